@@ -1,0 +1,13 @@
+// Build configuration. Expo inlines each `process.env.EXPO_PUBLIC_*` read when
+// the bundle is built, so they must stay written out in full. The fallbacks are
+// the local development server's own values, never a production deployment's.
+
+export const API_BASE_URL: string = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8090/api';
+export const WS_SERVER_URL: string = process.env.EXPO_PUBLIC_WS_SERVER_URL ?? 'http://127.0.0.1:8090';
+// The development key ("vendaro-dev-key"), Base64-encoded three times over.
+export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV2RWcEhSbmxpZVRGcldsaFpkR0V5VmpVPQ==';
+export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
+export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
+export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
+// Set only for the browser-test build: exposes the store on `window` so tests can read it.
+export const EXPOSE_STORE: boolean = process.env.EXPO_PUBLIC_EXPOSE_STORE === '1';
