@@ -9,5 +9,6 @@ export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV
 export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
 export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
-// Set only for the browser-test build: exposes the store on `window` so tests can read it.
-export const EXPOSE_STORE: boolean = process.env.EXPO_PUBLIC_EXPOSE_STORE === '1';
+// Set only for development and browser-test builds: exposes the store on
+// `window` for the tests and makes the widget gallery reachable.
+export const DEV_TOOLS: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';

@@ -1,0 +1,96 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector, purgeStoredState } from './state/store';
+import { resetState } from './state/actions';
+import { setCurrentAppVersion } from './state/sync';
+import { addAppOpenedAction } from './state/actionTracker';
+import { getMessages } from './state/messagesApi';
+import { deviceInfo } from './platform/deviceInfo';
+import { hideLaunchScreen } from './platform/launchScreen';
+import { rootColors } from './rootColors';
+import SocketIoManager from './socket/SocketIoManager';
+import CrashlyticsAttributeHandler from './api/CrashlyticsAttributeHandler';
+import DeepLinkHandler from './navigation/DeepLinkHandler';
+import RequestHeaderHandler from './api/RequestHeaderHandler';
+import UserDataRefreshHandler from './api/UserDataRefreshHandler';
+import MaintenanceResponseHandler from './api/MaintenanceResponseHandler';
+import PersistNavigationStateHandler from './navigation/PersistNavigationStateHandler';
+import IntermediateScreen from './components/startup/IntermediateScreen';
+import AppNavigationContainer from './navigation/AppNavigationContainer';
+import { setTopLevelNavigator } from './navigation/NavigationService';
+import ItemPopUp from './components/items/ItemPopUp';
+import { checkAppVersion, shouldFetchMessages } from './rootSteps';
+
+export default function RootContainer() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => (s.user.user ? s.user.user.id : undefined));
+  const deviceToken = useAppSelector((s) => s.user.loggedInUserDeviceToken);
+  const currentAppVersion = useAppSelector((s) => s.sync.currentAppVersion);
+  const appLanguage = useAppSelector((s) => s.sync.appLanguage);
+  const startupComplete = useAppSelector((s) => s.sync.startupComplete);
+  const errorScreen = useAppSelector((s) => s.sync.errorScreen);
+  const itemPopup = useAppSelector((s) => s.items.itemPopup);
+  const colors = useAppSelector(rootColors);
+
+  const [remountInc, setRemountInc] = useState(0);
+  const hasFetchedMessages = useRef(false);
+  const previous = useRef({ userId, appLanguage, first: true });
+
+  // Runs before any child's first-appearance work, so a reset after an update
+  // comes before the handlers, the overlay or the connection start.
+  useLayoutEffect(() => {
+    dispatch(addAppOpenedAction());
+    hideLaunchScreen();
+    checkAppVersion(currentAppVersion, deviceInfo.getVersion(), {
+      store: (version) => dispatch(setCurrentAppVersion(version)),
+      reset: () => dispatch(resetState()),
+      purge: purgeStoredState,
+    });
+    // Mount steps run once per instance, with the restored version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const prev = previous.current;
+    const previousUserId = prev.first ? undefined : prev.userId;
+    if (
+      shouldFetchMessages({ userId, previousUserId, deviceToken, hasFetched: hasFetchedMessages.current })
+    ) {
+      void dispatch(getMessages());
+      hasFetchedMessages.current = true;
+    }
+    if (!prev.first && prev.appLanguage !== appLanguage) setRemountInc((n) => n + 1);
+    previous.current = { userId, appLanguage, first: false };
+  });
+
+  const showNavigator = startupComplete && !errorScreen;
+
+  return (
+    <SocketIoManager>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.fill, { backgroundColor: colors.tabBarBackground }]}
+        testID="root-container"
+      >
+        <View key={remountInc} style={[styles.fill, { backgroundColor: colors.startupBackground }]}>
+          <CrashlyticsAttributeHandler />
+          <DeepLinkHandler />
+          <RequestHeaderHandler />
+          <UserDataRefreshHandler />
+          <MaintenanceResponseHandler />
+          <PersistNavigationStateHandler />
+          {Platform.OS === 'ios' ? <StatusBar barStyle={colors.statusBarStyle} /> : null}
+          <IntermediateScreen />
+          {showNavigator ? <AppNavigationContainer ref={setTopLevelNavigator} /> : null}
+          {itemPopup ? <ItemPopUp item={itemPopup} /> : null}
+        </View>
+      </SafeAreaView>
+    </SocketIoManager>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+// Mounted by the root container; its work arrives with its own feature.
+export default function UserDataRefreshHandler(): null {
+  return null;
+}

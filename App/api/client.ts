@@ -1,0 +1,47 @@
+import axios, { AxiosHeaders, type AxiosRequestTransformer } from 'axios';
+
+import { API_BASE_URL } from '../config';
+import { DEFAULT_TIMEOUT } from './constants';
+import { isPlainRecord, toFormData } from './formData';
+
+const MULTIPART = 'multipart/form-data';
+
+/**
+ * A POST that carries a plain record goes out under "multipart/form-data" like
+ * every POST, so the record is written as a form (nested fields bracketed).
+ * Runs after the request interceptor, when the final type is known.
+ */
+export const plainRecordAsForm: AxiosRequestTransformer = (data, headers) => {
+  const type = AxiosHeaders.from(headers).getContentType();
+  if (isPlainRecord(data) && typeof type === 'string' && type.toLowerCase().startsWith(MULTIPART)) {
+    return toFormData(data);
+  }
+  return data;
+};
+
+const axiosTransforms = axios.defaults.transformRequest;
+
+/** The one HTTP client every API caller goes through. */
+export const apiClient = axios.create({
+  timeout: DEFAULT_TIMEOUT,
+  transformRequest: [plainRecordAsForm, ...(Array.isArray(axiosTransforms) ? axiosTransforms : axiosTransforms ? [axiosTransforms] : [])],
+});
+
+/** Joins the API base address and an endpoint path with exactly one "/". */
+export function apiUrl(path: string, base: string = API_BASE_URL): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Appends query parameters, each name and value percent-encoded; absent
+ * values are left out. Keeps a query the path already has.
+ */
+export function withQuery(path: string, params: Record<string, QueryValue>): string {
+  const pairs = Object.entries(params)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (pairs.length === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}

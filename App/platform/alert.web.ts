@@ -1,0 +1,22 @@
+import type { AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+/**
+ * Browsers have no alert with custom buttons: one button (or none) is a plain
+ * alert; with a cancel button and another, the confirm dialog picks between them.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (typeof window === 'undefined') return;
+  const list = buttons ?? [];
+  if (list.length <= 1) {
+    window.alert(text);
+    list[0]?.onPress?.();
+    return;
+  }
+  const cancel = list.find((b) => b.style === 'cancel') ?? list[0];
+  const confirm = list.find((b) => b !== cancel) ?? list[list.length - 1];
+  if (window.confirm(text)) confirm.onPress?.();
+  else cancel.onPress?.();
+}

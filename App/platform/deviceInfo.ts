@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import Constants from 'expo-constants';
+
+import { getInstallationId } from './installationId';
+
+/** What the app reads about the device and its own build. */
+export const deviceInfo = {
+  /** The version name, such as "1.10.1". */
+  getVersion(): string {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  },
+  getBuildNumber(): string {
+    return Application.nativeBuildVersion ?? '0';
+  },
+  /** The platform as the server knows it; the browser build calls itself "web". */
+  getPlatformName(): 'android' | 'ios' | 'web' {
+    return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+  },
+  getUniqueId(): Promise<string> {
+    return getInstallationId();
+  },
+  async getDeviceName(): Promise<string> {
+    const name = Device.deviceName;
+    if (!name) throw new Error('device name unavailable');
+    return name;
+  },
+  getModel(): string {
+    return (typeof Device.modelId === 'string' && Device.modelId) || Device.modelName || 'unknown';
+  },
+  isTablet(): boolean {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  },
+};

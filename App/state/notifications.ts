@@ -1,0 +1,56 @@
+import type { AppAction } from './actions';
+
+export type NotificationId = number | string;
+
+/** One in-app notification; fields the client does not read are kept as sent. */
+export interface NotificationRecord {
+  /** Compared exactly as sent. */
+  id: NotificationId;
+  /** A path on the app's web site, with or without a leading "/". */
+  url: string;
+  image?: string;
+  /** HTML fragment. */
+  title: string;
+  /** HTML fragment. */
+  text?: string;
+  /** Unix seconds; some records carry `datesent` instead. */
+  timestamp?: number;
+  datesent?: number;
+  /** Falsy while unseen; the client writes 1. */
+  seen?: number | boolean;
+  visited?: boolean;
+  [field: string]: unknown;
+}
+
+export interface NotificationsState {
+  notifications: Record<string, NotificationRecord>;
+  /** Newest first. */
+  notificationsArray: NotificationRecord[];
+  /** Paging cursor: the oldest loaded id; false or null once the list has ended. */
+  lastNotificationId: NotificationId | false | null;
+  notificationsLoading: boolean;
+  notificationsError: string | false;
+}
+
+export const INITIAL_STATE: NotificationsState = {
+  notifications: {},
+  notificationsArray: [],
+  lastNotificationId: false,
+  notificationsLoading: false,
+  notificationsError: false,
+};
+
+export const PERSIST_BLACKLIST: readonly string[] = [
+  'lastNotificationId',
+  'notifications',
+  'notificationsError',
+  'notificationsArray',
+];
+
+// The slice survives "RESET_STATE".
+export function notificationsReducer(
+  state: NotificationsState = INITIAL_STATE,
+  _action: AppAction,
+): NotificationsState {
+  return state;
+}

@@ -1,0 +1,141 @@
+import type { AppAction } from './actions';
+
+export interface StatsRankRecord {
+  id: number | string;
+  name: string;
+  icon?: string;
+}
+
+export interface StatsPlaylistRecord {
+  id: number | string;
+  name: string;
+  type?: string;
+}
+
+/** One division of one rank in one playlist and season; divisions count from 1. */
+export interface RankDistributionEntry {
+  rank: number | string;
+  division: number | string;
+  mmr_min: number;
+  mmr_max: number;
+}
+
+/** Season, then playlist id, to the distribution in rank and division order. */
+export type RankDistributions = Record<string, Record<string, RankDistributionEntry[]>>;
+
+export interface LeaderboardType {
+  id: number | string;
+  name: string;
+}
+
+export interface StatsTitleRecord {
+  name: string;
+  /** Three comma-separated numbers: red, green, blue. */
+  color: string;
+  colorGlow: string;
+  /** 1 marks a title with its own icon. */
+  custom?: number;
+  icon?: string;
+}
+
+/** One rank snapshot; divisions count from 0. */
+export interface RankSnapshot {
+  mmr: number;
+  tier: number | string;
+  division: number;
+  matches_played?: number;
+  streak?: number;
+  [field: string]: unknown;
+}
+
+export interface RankHistoryEntry extends RankSnapshot {
+  fetchTimestamp: string;
+  mmrChange: number;
+}
+
+export interface PlaylistRankHistory {
+  /** Oldest first. */
+  allTimestamps: RankHistoryEntry[];
+  latestTimestamp?: RankHistoryEntry;
+}
+
+export interface CareerStatsRecord {
+  platform?: number | string;
+  player_id?: string;
+  last_update_ranks?: number;
+  last_update_stats?: number;
+  wins?: number;
+  mvps?: number;
+  saves?: number;
+  goals?: number;
+  shots?: number;
+  assists?: number;
+}
+
+export interface StatsRewardRecord {
+  /** 0..8; may arrive as text. */
+  level?: number | string;
+  wins?: number;
+}
+
+/** The rank history cards' record, read by the stats screens. */
+export type StatsHistoryRecord = Record<string, unknown>;
+
+export interface UserStatsSnapshot {
+  mappedStats?: CareerStatsRecord;
+  mappedRanks: Record<string, PlaylistRankHistory>;
+  reward?: StatsRewardRecord;
+  history?: StatsHistoryRecord;
+  highestRank?: RankSnapshot & { playlist?: number | string };
+  refresh?: string;
+}
+
+export interface StatsState {
+  ranks: Record<string, StatsRankRecord> | null;
+  fullRanks: unknown;
+  rankDistributions: RankDistributions | null;
+  leaderboardPlaylists: (number | string)[] | null;
+  leaderboardTypes: LeaderboardType[] | null;
+  playlists?: Record<string, StatsPlaylistRecord>;
+  titles: Record<string, StatsTitleRecord> | null;
+  // NaN until the reference data arrives; a stored NaN comes back as null.
+  season: number | null;
+  refreshTimeout: number | null;
+  rewardWinsRequired?: number;
+  tqzRanks: Record<string, StatsRankRecord> | null;
+  tqzRankDistributions: RankDistributions | null;
+  tqzLeaderboardPlaylists: (number | string)[] | null;
+  tqzSeason: number | null;
+  tqzRefreshTimeout: number | null;
+  tqzRewardWinsRequired: number | null;
+  userStats: UserStatsSnapshot | null;
+  userTqzStats: UserStatsSnapshot | null;
+  otherUserHighestRank: Record<string, unknown> | null;
+  /** Live highest-rank updates are merged in here. */
+  stats?: Record<string, unknown>;
+}
+
+export const INITIAL_STATE: StatsState = {
+  ranks: null,
+  fullRanks: null,
+  rankDistributions: null,
+  leaderboardPlaylists: null,
+  leaderboardTypes: null,
+  titles: null,
+  season: NaN,
+  refreshTimeout: NaN,
+  tqzRanks: null,
+  tqzRankDistributions: null,
+  tqzLeaderboardPlaylists: null,
+  tqzSeason: null,
+  tqzRefreshTimeout: NaN,
+  tqzRewardWinsRequired: null,
+  userStats: null,
+  userTqzStats: null,
+  otherUserHighestRank: null,
+};
+
+// The slice survives "RESET_STATE".
+export function statsReducer(state: StatsState = INITIAL_STATE, _action: AppAction): StatsState {
+  return state;
+}

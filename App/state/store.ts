@@ -1,0 +1,27 @@
+import { AppState } from 'react-native';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import { createAppStore, type AppDispatch } from './createStore';
+import type { RootState } from './rootReducer';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+
+const app = createAppStore({ storage: keyValueStorage, secrets: secureStorage });
+
+/** The single store; restoring the stored records starts when this module loads. */
+export const store = app.store;
+export const persistor = app.persistor;
+/** Removes every stored record and stores the current state again. */
+export const purgeStoredState = app.purgeAndRestore;
+
+// Pending writes must not be lost when the system suspends or kills the app.
+AppState.addEventListener('change', (next) => {
+  if (next !== 'active') void app.flush();
+});
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', () => void app.flush());
+}
+
+export type { RootState, AppDispatch };
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

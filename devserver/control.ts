@@ -1,0 +1,169 @@
+import express, { type RequestHandler, type Router } from 'express';
+
+import type { DevStore } from './data/store';
+
+export const FAILURE_STATUSES = [403, 500, 503] as const;
+export type FailureStatus = (typeof FAILURE_STATUSES)[number];
+
+export interface ControlSwitches {
+  /** Answer every matching API request with this status and a JSON message. */
+  status: FailureStatus | null;
+  /** Answer matching API requests with 200 and a body that is not valid JSON. */
+  malformedJson: boolean;
+  /** Hold every matching API request this long before handling it. */
+  delayMs: number;
+  /** Limit the HTTP switches to API paths starting with this, such as "/user/". */
+  pathPrefix: string | null;
+  /** Answer every new socket's handshake with a refused "sys_auth" (code -1). */
+  refuseSysAuth: boolean;
+}
+
+export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
+  status: null,
+  malformedJson: false,
+  delayMs: 0,
+  pathPrefix: null,
+  refuseSysAuth: false,
+});
+
+export interface ControlRequest {
+  reset?: boolean;
+  dropSockets?: boolean;
+  switches: Partial<ControlSwitches>;
+}
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Validates a control request: the switches to change, plus `reset` and `dropSockets`. */
+export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
+  if (!isRecord(body)) return { ok: false, message: 'Expected a JSON object' };
+  const request: ControlRequest = { switches: {} };
+  for (const [key, value] of Object.entries(body)) {
+    switch (key) {
+      case 'reset':
+      case 'dropSockets':
+      case 'malformedJson':
+      case 'refuseSysAuth':
+        if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
+        if (key === 'reset' || key === 'dropSockets') request[key] = value;
+        else request.switches[key] = value;
+        break;
+      case 'status':
+        if (value !== null && !FAILURE_STATUSES.includes(value as FailureStatus)) {
+          return { ok: false, message: `status must be null or one of ${FAILURE_STATUSES.join(', ')}` };
+        }
+        request.switches.status = value as FailureStatus | null;
+        break;
+      case 'delayMs':
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+          return { ok: false, message: 'delayMs must be a number of milliseconds, 0 or more' };
+        }
+        request.switches.delayMs = value;
+        break;
+      case 'pathPrefix':
+        if (value !== null && (typeof value !== 'string' || !value.startsWith('/'))) {
+          return { ok: false, message: 'pathPrefix must be null or a path starting with "/"' };
+        }
+        request.switches.pathPrefix = value;
+        break;
+      default:
+        return { ok: false, message: `Unknown control field "${key}"` };
+    }
+  }
+  return { ok: true, value: request };
+}
+
+/** The misbehaviour switches, shared by the HTTP API, the socket and the tests. */
+export class DevControl {
+  private switches: ControlSwitches = { ...DEFAULT_SWITCHES };
+  private readonly dropListeners: (() => number)[] = [];
+
+  get(): ControlSwitches {
+    return { ...this.switches };
+  }
+
+  set(changes: Partial<ControlSwitches>): ControlSwitches {
+    this.switches = { ...this.switches, ...changes };
+    return this.get();
+  }
+
+  reset(): ControlSwitches {
+    this.switches = { ...DEFAULT_SWITCHES };
+    return this.get();
+  }
+
+  /** Disconnects every open socket; returns how many were dropped. */
+  dropSockets(): number {
+    return this.dropListeners.reduce((count, drop) => count + drop(), 0);
+  }
+
+  onDropSockets(drop: () => number): void {
+    this.dropListeners.push(drop);
+  }
+
+  /** Whether the HTTP switches apply to a path below the API root. */
+  appliesTo(apiPath: string): boolean {
+    const { pathPrefix } = this.switches;
+    return pathPrefix === null || apiPath.startsWith(pathPrefix);
+  }
+}
+
+const FAILURE_MESSAGES: Record<FailureStatus, string> = {
+  403: 'Access denied',
+  500: 'Internal server error',
+  503: 'Service temporarily unavailable',
+};
+
+// Cut off in the middle of a record, as a proxy that drops the connection would leave it.
+export const MALFORMED_JSON_BODY = '{"data": [{"id": 1, "name": "';
+
+/** Mounted in front of the API routes: applies the HTTP switches. */
+export function failureSwitches(control: DevControl): RequestHandler {
+  return (req, res, next) => {
+    if (req.method === 'OPTIONS' || !control.appliesTo(req.path)) {
+      next();
+      return;
+    }
+    const { delayMs, status, malformedJson } = control.get();
+    const answer = (): void => {
+      if (status !== null) {
+        res.status(status).json({ message: FAILURE_MESSAGES[status] });
+      } else if (malformedJson) {
+        res.status(200).type('application/json').send(MALFORMED_JSON_BODY);
+      } else {
+        next();
+      }
+    };
+    if (delayMs > 0) setTimeout(answer, delayMs);
+    else answer();
+  };
+}
+
+/**
+ * `/__control`: GET gives the switches and the remote-log entries received,
+ * POST (JSON) changes them. It sends no CORS headers, so only same-origin
+ * pages and non-browser clients can drive it.
+ */
+export function controlRouter(control: DevControl, store: DevStore): Router {
+  const router = express.Router();
+  router.get('/', (_req, res) => {
+    res.json({ switches: control.get(), zaziLogs: store.zaziLogs });
+  });
+  router.post('/', express.json(), (req, res) => {
+    const parsed = parseControlRequest(req.body);
+    if (!parsed.ok) {
+      res.status(400).json({ message: parsed.message });
+      return;
+    }
+    const { reset, dropSockets, switches } = parsed.value;
+    if (reset) control.reset();
+    control.set(switches);
+    const dropped = dropSockets ? control.dropSockets() : 0;
+    res.json({ switches: control.get(), dropped });
+  });
+  return router;
+}

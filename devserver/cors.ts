@@ -1,0 +1,27 @@
+import type { CorsOptions } from 'cors';
+
+/** Headers the app sends; a browser asks for each of them in its preflight. */
+export const APP_REQUEST_HEADERS = [
+  'Authkey',
+  'rng_no',
+  'vnd-user-agent',
+  'device',
+  'deviceName',
+  'deviceModel',
+  'language',
+  'vnd-device-token',
+  'vndx',
+  'Cache-Control',
+  'Content-Type',
+];
+
+/** Response headers the app reads: the user-data hash and the upload protocol's. */
+export const EXPOSED_RESPONSE_HEADERS = ['vnd-user', 'Location', 'Upload-Offset'];
+
+export const CORS_OPTIONS: CorsOptions = {
+  origin: true,
+  methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  allowedHeaders: APP_REQUEST_HEADERS,
+  exposedHeaders: EXPOSED_RESPONSE_HEADERS,
+  maxAge: 600,
+};

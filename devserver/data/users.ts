@@ -1,0 +1,58 @@
+import { scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Random } from './random';
+
+export interface DevUser {
+  id: number;
+  uuid: string;
+  username: string;
+  rank: string;
+  /** File name; the app puts its image prefix in front. */
+  avatar: string;
+  /** One per device the user is logged in on; sent back as "vnd-device-token". */
+  deviceTokens: string[];
+  coinBalance: number;
+  passwordSalt: string;
+  passwordHash: string;
+}
+
+const FIRST = ['Turbo', 'Octane', 'Nitro', 'Apex', 'Drift', 'Flip', 'Aerial', 'Kickoff', 'Boost', 'Demo'];
+const SECOND = ['Falcon', 'Comet', 'Badger', 'Viper', 'Pixel', 'Rocket', 'Mantis', 'Orbit', 'Glider', 'Striker'];
+// The first users cover the ranks the app treats specially; the rest are plain users.
+const RANKS = ['admin', 'user', 'beta', 'designjudge', 'communityadmin', 'user', 'user', 'user'];
+
+// Deliberately cheap: sample data is rebuilt at every start of the server.
+const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string, salt: string): string {
+  return scryptSync(password, salt, 32, SCRYPT_OPTIONS).toString('hex');
+}
+
+export function verifyPassword(user: DevUser, password: string): boolean {
+  const given = Buffer.from(hashPassword(password, user.passwordSalt), 'hex');
+  const stored = Buffer.from(user.passwordHash, 'hex');
+  return given.length === stored.length && timingSafeEqual(given, stored);
+}
+
+export function generateUsers(random: Random, password: string): DevUser[] {
+  const taken = new Set<string>();
+  return RANKS.map((rank, index) => {
+    let username = '';
+    do {
+      username = `${random.pick(FIRST)}${random.pick(SECOND)}${random.int(1, 99)}`;
+    } while (taken.has(username));
+    taken.add(username);
+    const passwordSalt = random.hex(16);
+    return {
+      id: 1001 + index,
+      uuid: random.uuid(),
+      username,
+      rank,
+      avatar: `avatar_${random.int(1, 24)}.png`,
+      deviceTokens: Array.from({ length: random.int(1, 2) }, () => random.hex(40)),
+      coinBalance: random.int(0, 50) * 10,
+      passwordSalt,
+      passwordHash: hashPassword(password, passwordSalt),
+    };
+  });
+}

@@ -1,0 +1,122 @@
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import cors from 'cors';
+import express, { type ErrorRequestHandler, type Express } from 'express';
+
+import { bodyErrors, bodyParsers } from './body';
+import { loadConfig, type DevConfig } from './config';
+import type { DevContext } from './context';
+import { controlRouter, DevControl, failureSwitches } from './control';
+import { CORS_OPTIONS } from './cors';
+import { DEFAULT_SEED } from './data/random';
+import { createStore } from './data/store';
+import { authkeyGuard, sessionGuard, signatureGuard } from './guards';
+import { sendMessage, sessionUser, signedUserId } from './http';
+import { ROUTE_MODULES, type RouteModule } from './routes';
+import { SocketHub } from './socket';
+
+export const HOST = '127.0.0.1';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** A web build to serve at "/". */
+  staticDir?: string;
+  seed?: number;
+  config?: DevConfig;
+  /** Replaces the registered route modules (tests). */
+  routes?: readonly RouteModule[];
+}
+
+export interface DevServer {
+  /** The server's root, such as "http://127.0.0.1:8090". */
+  url: string;
+  /** The app's API base address: `url` followed by "/api". */
+  apiUrl: string;
+  port: number;
+  control: DevControl;
+  context: DevContext;
+  close(): Promise<void>;
+}
+
+const unexpectedError: ErrorRequestHandler = (error: unknown, _req, res, next) => {
+  console.error('[devserver] request failed', error);
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  sendMessage(res, 500, 'Unexpected error in the development server');
+};
+
+function serveWebBuild(app: Express, staticDir: string): void {
+  const root = path.resolve(staticDir);
+  const index = path.join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
+  app.use(express.static(root));
+  // Deep links load the single-page app, which routes on the client.
+  app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) => res.sendFile(index));
+}
+
+function apiRouter(ctx: DevContext, routes: readonly RouteModule[]): express.Router {
+  const router = express.Router();
+  router.use(failureSwitches(ctx.control));
+  router.use(authkeyGuard(ctx.config));
+  router.use(signatureGuard(ctx.config, ctx.store));
+  router.use(...bodyParsers);
+  for (const module of routes) module.register(router, ctx);
+  router.use((req, res) => sendMessage(res, 404, `Unknown endpoint ${req.method} ${req.path}`));
+  router.use(bodyErrors);
+  return router;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const config = options.config ?? loadConfig();
+  const store = createStore(config, options.seed ?? DEFAULT_SEED);
+  const control = new DevControl();
+  const app = express();
+  app.disable('x-powered-by');
+  const httpServer = createServer(app);
+  const sockets = new SocketHub(httpServer, control, store);
+  const context: DevContext = {
+    config,
+    store,
+    control,
+    sockets,
+    requireSession: sessionGuard(store),
+    sendMessage,
+    sessionUser,
+    signedUserId,
+  };
+
+  // Before CORS on purpose: other origins' pages cannot drive the switches.
+  app.use('/__control', controlRouter(control, store));
+  app.use(cors(CORS_OPTIONS));
+  app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  if (options.staticDir) serveWebBuild(app, options.staticDir);
+  app.use(unexpectedError);
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port, HOST, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+
+  let closing: Promise<void> | null = null;
+  const close = (): Promise<void> => {
+    closing ??= (async () => {
+      const closed = sockets.close();
+      httpServer.closeAllConnections();
+      await closed;
+    })();
+    return closing;
+  };
+
+  return { url, apiUrl: `${url}/api`, port, control, context, close };
+}

@@ -1,0 +1,143 @@
+// Shared helpers of the browser tests: `run.mjs` builds the web app, starts the
+// development server serving it and passes its address in VND_E2E_URL.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = (process.env.VND_E2E_URL ?? '').replace(/\/$/, '');
+export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+const SCREENSHOTS_DIR = path.join(ARTIFACTS_DIR, 'screenshots');
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Long enough for a cold start of the web build on a busy machine. */
+export const APP_TIMEOUT_MS = 30_000;
+
+export interface AppPage {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors, in order. */
+  errors: string[];
+  /** Saves a screenshot under e2e/artifacts/screenshots and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+function requireSetting(value: string | undefined, name: string): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run e2e"`);
+  return value;
+}
+
+/** Opens a fresh browser (empty storage) with one page; nothing is loaded yet. */
+export async function openPage(label: string): Promise<AppPage> {
+  requireSetting(BASE_URL, 'VND_E2E_URL');
+  const browser = await chromium.launch({
+    executablePath: requireSetting(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH'),
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // tsx compiles the tests with esbuild, which wraps named functions in a
+  // `__name` helper; functions handed to the page carry those calls along.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+      const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      if (errors.length > 0) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        writeFileSync(path.join(ARTIFACTS_DIR, `${label}.errors.txt`), `${errors.join('\n')}\n`);
+      }
+      await browser.close();
+    },
+  };
+}
+
+/** Puts records into the app's localStorage before the app itself first loads. */
+export async function seedLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  // Any page of the app's origin that does not run the app will do.
+  await page.goto(`${BASE_URL}/__control`);
+  await page.evaluate((records) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A redux-persist record as stored: every field JSON-encoded inside one JSON object. */
+export function persistedRecord(fields: Record<string, unknown>): string {
+  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
+  return JSON.stringify(encoded);
+}
+
+/** Reads one field of a stored redux-persist record; undefined when the record or field is absent. */
+export function readPersistedField(raw: string | null, field: string): unknown {
+  if (raw === null) return undefined;
+  const record = JSON.parse(raw) as Record<string, string>;
+  return record[field] === undefined ? undefined : (JSON.parse(record[field]) as unknown);
+}
+
+export async function waitForRoot(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="root-container"]', { state: 'attached', timeout: APP_TIMEOUT_MS });
+  await page.waitForFunction(() => '__VND_STORE__' in window, undefined, { timeout: APP_TIMEOUT_MS });
+}
+
+interface StoreWindow {
+  __VND_STORE__: { getState(): unknown; dispatch(action: { type: string }): unknown };
+}
+
+/** The app's whole state, as JSON. */
+export async function readState<T>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as StoreWindow).__VND_STORE__.getState()) as Promise<T>;
+}
+
+export async function dispatch(page: Page, action: { type: string; [field: string]: unknown }): Promise<void> {
+  await page.evaluate((a) => {
+    (window as unknown as StoreWindow).__VND_STORE__.dispatch(a);
+  }, action);
+}
+
+export interface ControlSwitches {
+  status?: 403 | 500 | 503 | null;
+  malformedJson?: boolean;
+  delayMs?: number;
+  pathPrefix?: string | null;
+  refuseSysAuth?: boolean;
+  reset?: boolean;
+  dropSockets?: boolean;
+}
+
+/** Drives the development server's failure switches. */
+export async function setControl(switches: ControlSwitches): Promise<void> {
+  const res = await fetch(`${BASE_URL}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!res.ok) throw new Error(`control request failed: ${res.status} ${await res.text()}`);
+}
+
+export const resetControl = (): Promise<void> => setControl({ reset: true });

@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+// `npm start`: builds the web app into dist/ and serves it together with the
+// development server (HTTP API and Socket.IO) on 127.0.0.1:8090.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PORT = 8090;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.once('error', (error) => {
+      console.error(error);
+      resolve(1);
+    });
+  });
+}
+
+console.log(`Building the web app into dist/ (API at ${ORIGIN}/api) ...`);
+const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${ORIGIN}/api`,
+  EXPO_PUBLIC_WS_SERVER_URL: process.env.EXPO_PUBLIC_WS_SERVER_URL ?? ORIGIN,
+});
+if (built !== 0) {
+  console.error('The web build failed.');
+  process.exit(built);
+}
+
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(PORT), '--static', 'dist'],
+  { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+);
+let announced = false;
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!announced && String(chunk).includes('listening on')) {
+    announced = true;
+    console.log(`\nOpen ${ORIGIN}/ in a browser. Stop with Ctrl+C.\n`);
+  }
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => server.kill(signal));
+}
+server.once('exit', (code) => process.exit(code ?? 0));
