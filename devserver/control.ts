@@ -16,6 +16,12 @@ export interface ControlSwitches {
   pathPrefix: string | null;
   /** Answer every new socket's handshake with a refused "sys_auth" (code -1). */
   refuseSysAuth: boolean;
+  /** The server status of "sys_auth" and "vndstatus" says the API is offline for maintenance. */
+  serverOffline: boolean;
+  /** The server status requires an app version newer than any build. */
+  requireAppUpdate: boolean;
+  /** The server status offers an optional app version newer than the current build. */
+  offerAppUpdate: boolean;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -24,6 +30,9 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   delayMs: 0,
   pathPrefix: null,
   refuseSysAuth: false,
+  serverOffline: false,
+  requireAppUpdate: false,
+  offerAppUpdate: false,
 });
 
 export interface ControlRequest {
@@ -48,6 +57,9 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'dropSockets':
       case 'malformedJson':
       case 'refuseSysAuth':
+      case 'serverOffline':
+      case 'requireAppUpdate':
+      case 'offerAppUpdate':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;

@@ -101,7 +101,10 @@ function run(command, args, env) {
 async function buildWebApp(origin) {
   rmSync(DIST, { recursive: true, force: true });
   log(`building the web app for ${origin}`);
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST)], {
+  // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
+  // earlier build, and every run has its own port.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, DIST)];
+  const code = await run('npx', args, {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',

@@ -21,7 +21,9 @@ function run(command, args, env) {
 }
 
 console.log(`Building the web app into dist/ (API at ${ORIGIN}/api) ...`);
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// --clear: Metro's transform cache would keep EXPO_PUBLIC_* values inlined by
+// another build (the browser tests build with their own port).
+const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosRequestTransformer } from 'axios';
+import axios, { AxiosHeaders, create, type AxiosRequestTransformer } from 'axios';
 
 import { API_BASE_URL } from '../config';
 import { DEFAULT_TIMEOUT } from './constants';
@@ -9,22 +9,25 @@ const MULTIPART = 'multipart/form-data';
 /**
  * A POST that carries a plain record goes out under "multipart/form-data" like
  * every POST, so the record is written as a form (nested fields bracketed).
- * Runs after the request interceptor, when the final type is known.
+ * A request without a body drops that type: without a boundary it is no
+ * valid multipart body, and servers refuse it. Runs after the request
+ * interceptor, when the final type is known.
  */
-export const plainRecordAsForm: AxiosRequestTransformer = (data, headers) => {
-  const type = AxiosHeaders.from(headers).getContentType();
-  if (isPlainRecord(data) && typeof type === 'string' && type.toLowerCase().startsWith(MULTIPART)) {
-    return toFormData(data);
-  }
+export const prepareBody: AxiosRequestTransformer = (data, headers) => {
+  const all = AxiosHeaders.from(headers);
+  const type = all.get('Content-Type');
+  if (typeof type !== 'string' || !type.toLowerCase().startsWith(MULTIPART)) return data;
+  if (isPlainRecord(data)) return toFormData(data);
+  if (data === undefined || data === null) all.delete('Content-Type');
   return data;
 };
 
 const axiosTransforms = axios.defaults.transformRequest;
 
 /** The one HTTP client every API caller goes through. */
-export const apiClient = axios.create({
+export const apiClient = create({
   timeout: DEFAULT_TIMEOUT,
-  transformRequest: [plainRecordAsForm, ...(Array.isArray(axiosTransforms) ? axiosTransforms : axiosTransforms ? [axiosTransforms] : [])],
+  transformRequest: [prepareBody, ...(Array.isArray(axiosTransforms) ? axiosTransforms : axiosTransforms ? [axiosTransforms] : [])],
 });
 
 /** Joins the API base address and an endpoint path with exactly one "/". */

@@ -24,31 +24,55 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(bytes);
 }
 
-/** Reads UTF-8 bytes as text; a malformed sequence becomes U+FFFD. */
+/** Reads UTF-8 bytes as text the way TextDecoder does: each malformed sequence becomes one U+FFFD. */
 export function utf8Decode(bytes: Uint8Array): string {
   let out = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const first = bytes[i];
-    let code = 0xfffd;
-    let length = 1;
-    if (first < 0x80) {
-      code = first;
-    } else if (first >= 0xc2 && first < 0xf5) {
-      length = first < 0xe0 ? 2 : first < 0xf0 ? 3 : 4;
-      let value = first & (0xff >> (length + 1));
-      let valid = i + length <= bytes.length;
-      for (let k = 1; valid && k < length; k += 1) {
-        const next = bytes[i + k];
-        if ((next & 0xc0) !== 0x80) valid = false;
-        else value = (value << 6) | (next & 0x3f);
+  let code = 0;
+  let needed = 0;
+  let seen = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  for (let i = 0; i < bytes.length; i += 1) {
+    const byte = bytes[i];
+    if (needed === 0) {
+      if (byte < 0x80) {
+        out += String.fromCharCode(byte);
+      } else if (byte >= 0xc2 && byte <= 0xdf) {
+        needed = 1;
+        code = byte & 0x1f;
+      } else if (byte >= 0xe0 && byte <= 0xef) {
+        if (byte === 0xe0) lower = 0xa0;
+        if (byte === 0xed) upper = 0x9f;
+        needed = 2;
+        code = byte & 0xf;
+      } else if (byte >= 0xf0 && byte <= 0xf4) {
+        if (byte === 0xf0) lower = 0x90;
+        if (byte === 0xf4) upper = 0x8f;
+        needed = 3;
+        code = byte & 0x7;
+      } else {
+        out += '\ufffd';
       }
-      const overlong = (length === 3 && value < 0x800) || (length === 4 && value < 0x10000);
-      if (valid && !overlong && value <= 0x10ffff && !(value >= 0xd800 && value <= 0xdfff)) code = value;
-      else length = 1;
+      continue;
     }
-    out += String.fromCodePoint(code);
-    i += length;
+    if (byte < lower || byte > upper) {
+      // The sequence so far is malformed; the byte starts afresh.
+      out += '\ufffd';
+      code = needed = seen = 0;
+      lower = 0x80;
+      upper = 0xbf;
+      i -= 1;
+      continue;
+    }
+    lower = 0x80;
+    upper = 0xbf;
+    code = (code << 6) | (byte & 0x3f);
+    seen += 1;
+    if (seen === needed) {
+      out += String.fromCodePoint(code);
+      code = needed = seen = 0;
+    }
   }
+  if (needed !== 0) out += '\ufffd';
   return out;
 }

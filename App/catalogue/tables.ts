@@ -1,4 +1,7 @@
-import type { Id, StoredTable } from './types';
+import type { Id } from './types';
+
+/** A table as readers take it: a keyed record or a list keyed by position, never changed. */
+type AnyTable<T> = Readonly<Record<string, T>> | readonly T[];
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -20,10 +23,10 @@ export function toInteger(value: unknown): number | undefined {
 }
 
 /** The entry of a table under an id given as a number or its text; never an inherited member. */
-export function tableEntry<T>(table: StoredTable<T> | null | false | undefined, key: Id | null | undefined): T | undefined {
+export function tableEntry<T>(table: AnyTable<T> | null | false | undefined, key: Id | null | undefined): T | undefined {
   if (!isHeld(table) || key === null || key === undefined) return undefined;
   const name = String(key);
-  return hasOwn(table, name) ? (table as Record<string, T>)[name] : undefined;
+  return hasOwn(table, name) ? (table as Readonly<Record<string, T>>)[name] : undefined;
 }
 
 function keyOrder(a: string, b: string): number {
@@ -38,19 +41,19 @@ function keyOrder(a: string, b: string): number {
 }
 
 /** The table's keys in ascending numeric order (keys that are no number last, as stored). */
-export function tableKeys(table: StoredTable<unknown> | null | false | undefined): string[] {
+export function tableKeys(table: AnyTable<unknown> | null | false | undefined): string[] {
   if (!isHeld(table)) return [];
   return Object.keys(table).sort(keyOrder);
 }
 
 /** The table's records in ascending numeric key order. */
-export function tableRecords<T>(table: StoredTable<T> | null | false | undefined): T[] {
+export function tableRecords<T>(table: AnyTable<T> | null | false | undefined): T[] {
   if (!isHeld(table)) return [];
-  const record = table as Record<string, T>;
+  const record = table as Readonly<Record<string, T>>;
   return tableKeys(table).map((key) => record[key]);
 }
 
 /** The number of entries of a table. */
-export function tableSize(table: StoredTable<unknown> | null | false | undefined): number {
+export function tableSize(table: AnyTable<unknown> | null | false | undefined): number {
   return isHeld(table) ? Object.keys(table).length : 0;
 }

@@ -1,5 +1,9 @@
+import type { AxiosResponse } from 'axios';
+
+import { ownRequestHeaders } from '../api/authHeaders';
+import { apiClient, apiUrl } from '../api/client';
 import type { AppAction } from './actions';
-import type { CoinAwardsField } from './discussions';
+import type { CoinAwardsField, FlairRecord } from './discussions';
 
 export interface ClipRecord {
   uuid: string;
@@ -48,4 +52,17 @@ export const INITIAL_STATE: ClipsState = {
 // The slice survives "RESET_STATE".
 export function clipsReducer(state: ClipsState = INITIAL_STATE, _action: AppAction): ClipsState {
   return state;
+}
+
+/** The clip reference data: flairs by id and the base address of clip videos. */
+export interface ClipDataAnswer {
+  data?: {
+    flairs?: Record<string, FlairRecord>;
+    videoBaseUrl?: string;
+  };
+}
+
+/** The clip reference data; the whole answer goes back, failures reach the caller. */
+export function getClipsFlairFromApi(): Promise<AxiosResponse<ClipDataAnswer>> {
+  return apiClient.get<ClipDataAnswer>(apiUrl('clips/data.php'), { headers: ownRequestHeaders({}) });
 }

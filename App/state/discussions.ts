@@ -1,3 +1,7 @@
+import type { AxiosResponse } from 'axios';
+
+import { ownRequestHeaders } from '../api/authHeaders';
+import { apiClient, apiUrl } from '../api/client';
 import type { AppAction } from './actions';
 
 /** Coin awards given to content: a list of `{award}` entries, or award id to count. */
@@ -100,4 +104,37 @@ export const INITIAL_STATE: DiscussionsState = {
 // The slice survives "RESET_STATE".
 export function discussionsReducer(state: DiscussionsState = INITIAL_STATE, _action: AppAction): DiscussionsState {
   return state;
+}
+
+/** A flair of discussions (clip flairs have the same form). */
+export interface FlairRecord {
+  id: number | string;
+  name: string;
+  slug?: string;
+  icon?: string;
+  hasStates?: boolean | number;
+  color?: string;
+  border?: string;
+  colorGradientLeft?: string;
+  colorGradientRight?: string;
+}
+
+export interface DiscussionStateRecord {
+  id: number | string;
+  name: string;
+  color?: string;
+}
+
+/** The discussion reference data: flairs and states by id, and the base address of discussion videos. */
+export interface DiscussionDataAnswer {
+  data?: {
+    flairs?: Record<string, FlairRecord>;
+    state?: Record<string, DiscussionStateRecord>;
+    videoBaseUrl?: string;
+  };
+}
+
+/** The discussion reference data; the whole answer goes back, failures reach the caller. */
+export function getDiscussionFlairFromApi(): Promise<AxiosResponse<DiscussionDataAnswer>> {
+  return apiClient.get<DiscussionDataAnswer>(apiUrl('/discussions/data.php'), { headers: ownRequestHeaders({}) });
 }

@@ -1,3 +1,4 @@
+import { apiClient, apiUrl } from '../api/client';
 import type { AppAction } from './actions';
 
 export interface EmojiEntry {
@@ -26,7 +27,35 @@ export const INITIAL_STATE: EmojiAndGifsState = {
   GIFs: null,
 };
 
+export const SET_EMOJIS = 'SET_EMOJIS';
+
+export const setEmojis = (value: EmojiLists) => ({ type: SET_EMOJIS, value }) as const;
+
 // The slice survives "RESET_STATE".
-export function emojiAndGifReducer(state: EmojiAndGifsState = INITIAL_STATE, _action: AppAction): EmojiAndGifsState {
-  return state;
+export function emojiAndGifReducer(state: EmojiAndGifsState = INITIAL_STATE, action: AppAction): EmojiAndGifsState {
+  switch (action.type) {
+    case SET_EMOJIS:
+      return { ...state, emojis: (action as ReturnType<typeof setEmojis>).value };
+    default:
+      return state;
+  }
+}
+
+export type EmojisResult = { error: false; data: EmojiLists } | { error: true; data: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The emoji lists by group. Never rejects: a failure, or an answer without lists, comes back with `error` set. */
+export async function getEmojisFromApi(): Promise<EmojisResult> {
+  try {
+    const response = await apiClient.get<unknown>(apiUrl('emoji/list.php'));
+    const body = response.data;
+    if (isRecord(body) && isRecord(body.data)) return { error: false, data: body.data as EmojiLists };
+    return { error: true, data: body };
+  } catch (error) {
+    const answer = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+    return { error: true, data: answer };
+  }
 }

@@ -14,7 +14,19 @@ export const INITIAL_STATE: ExploreState = {
   exploreData: null,
 };
 
+export const SET_COIN_BALANCE = 'SET_COIN_BALANCE';
+
+/** Sets the coin balance inside the explore data, creating the record when there is none. */
+export const setCoinBalance = (value: number | undefined) => ({ type: SET_COIN_BALANCE, value }) as const;
+
 // The slice survives "RESET_STATE".
-export function exploreReducer(state: ExploreState = INITIAL_STATE, _action: AppAction): ExploreState {
-  return state;
+export function exploreReducer(state: ExploreState = INITIAL_STATE, action: AppAction): ExploreState {
+  switch (action.type) {
+    case SET_COIN_BALANCE: {
+      const { value } = action as ReturnType<typeof setCoinBalance>;
+      return { ...state, exploreData: { ...(state.exploreData ?? {}), coinBalance: value } as ExploreData };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,4 @@
+import { apiClient, apiUrl, withQuery } from '../api/client';
 import { RESET_STATE, type AppAction } from './actions';
 
 /** One row of the active or archived conversation list. */
@@ -121,5 +122,21 @@ export function messagesReducer(state: MessagesState = INITIAL_STATE, incoming: 
       return { ...state, unreadIds: { ...state.unreadIds, [(action as ReturnType<typeof setThreadRead>).userId]: false } };
     default:
       return state;
+  }
+}
+
+export type ArchiveResult = { success: true } | { success: false; data: unknown };
+
+/**
+ * Archives an active conversation, or restores an archived one (the server
+ * toggles it). The partner's name is percent-encoded, so a name holding "&",
+ * "#" or "=" names that partner and no other query field. Never rejects.
+ */
+export async function archiveConversation(userName: string): Promise<ArchiveResult> {
+  try {
+    await apiClient.get(apiUrl(withQuery('/messages/archive.php', { user: userName })));
+    return { success: true };
+  } catch (error) {
+    return { success: false, data: error };
   }
 }

@@ -1,25 +1,10 @@
 import { apiClient, apiUrl } from '../api/client';
 import { CONVERSATIONS_PAGE_SIZE } from '../api/constants';
+import { getResponseMessage } from '../api/responseMessage';
+import { handleLoginError } from '../session/handleLoginError';
 import { analytics } from '../platform/analytics';
 import type { AppThunk } from './createStore';
 import { setArchivedMessages, setMessages, setMessagesError, type ConversationSummary } from './messages';
-
-type FailureHandler = (error: unknown) => void;
-
-interface Hooks {
-  onSessionFailure: FailureHandler;
-  messageOf: (error: unknown) => string;
-}
-
-// The session and error modules register here, so this slice does not import them.
-const hooks: Hooks = {
-  onSessionFailure: () => undefined,
-  messageOf: () => 'Something went wrong, please try again.',
-};
-
-export function setMessagesFailureHooks(next: Partial<Hooks>): void {
-  Object.assign(hooks, next);
-}
 
 /** Loads the first page of the active (or archived) conversation list. */
 export function getMessages(archived = false): AppThunk<Promise<void>> {
@@ -35,8 +20,8 @@ export function getMessages(archived = false): AppThunk<Promise<void>> {
       const endOfList = rows.length < CONVERSATIONS_PAGE_SIZE;
       dispatch(archived ? setArchivedMessages(rows, endOfList) : setMessages(rows, endOfList));
     } catch (error) {
-      dispatch(setMessagesError(hooks.messageOf(error)));
-      hooks.onSessionFailure(error);
+      dispatch(setMessagesError(getResponseMessage(error)));
+      handleLoginError(error, dispatch);
       void analytics.logEvent('get_messages_error');
     }
   };

@@ -47,10 +47,24 @@ export const PERSIST_BLACKLIST: readonly string[] = [
   'notificationsArray',
 ];
 
+export const ADD_NEW_NOTIFICATION = 'ADD_NEW_NOTIFICATION';
+
+/** A notification pushed over the real-time channel goes first in the shown list. */
+export const addNewNotification = (notification: NotificationRecord) =>
+  ({ type: ADD_NEW_NOTIFICATION, notification }) as const;
+
 // The slice survives "RESET_STATE".
 export function notificationsReducer(
   state: NotificationsState = INITIAL_STATE,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationsState {
-  return state;
+  switch (action.type) {
+    case ADD_NEW_NOTIFICATION:
+      return {
+        ...state,
+        notificationsArray: [(action as ReturnType<typeof addNewNotification>).notification, ...state.notificationsArray],
+      };
+    default:
+      return state;
+  }
 }

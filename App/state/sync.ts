@@ -1,11 +1,8 @@
 import type { ThemeKey, AppThemeMode } from '../theme/types';
 import { apiClient, apiUrl } from '../api/client';
-import { DEFAULT_TIMEOUT } from '../api/constants';
 import { mapTimePosted } from '../catalogue/mapTimePosted';
 import type { AppAction } from './actions';
 
-// Every request of the shared client times out after this, unless a caller says otherwise.
-apiClient.defaults.timeout = DEFAULT_TIMEOUT;
 
 /** Intervals of the remote setting "apiFetchTimesInMillis", in ms. */
 export interface ApiFetchTimes {
@@ -512,5 +509,33 @@ export async function checkPrivacyPolicy(): Promise<PrivacyPolicyCheck> {
     return { success: true, version };
   } catch (error) {
     return { success: false, version: error };
+  }
+}
+
+export type FixturesResult = { successF: true; dataF: Fixtures<ServerRarity> } | { successF: false; dataF: unknown };
+
+/** The item meta tables. Never rejects. */
+export async function getFixturesFromApi(): Promise<FixturesResult> {
+  try {
+    const response = await apiClient.get<Fixtures<ServerRarity>>(apiUrl('/items/getItemMeta.php'));
+    return { successF: true, dataF: response.data };
+  } catch (error) {
+    return { successF: false, dataF: error };
+  }
+}
+
+export interface CoinAwardsAnswer {
+  data?: CoinAwardCatalogue;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+/** The coin-award catalogue; the stamp is not sent. Never rejects: a failure comes back as `error`. */
+export async function getCoinAwards(_stamp?: Stamp): Promise<CoinAwardsAnswer> {
+  try {
+    const response = await apiClient.get<CoinAwardsAnswer>(apiUrl('coins/getCoinAwards.php'));
+    return response.data;
+  } catch (error) {
+    return { error };
   }
 }

@@ -2,6 +2,9 @@ import { scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Random } from './random';
 
+/** Deactivated accounts get 423 and banned ones 417 from every session request. */
+export type DevUserStatus = 'active' | 'deactivated' | 'banned';
+
 export interface DevUser {
   id: number;
   uuid: string;
@@ -14,12 +17,21 @@ export interface DevUser {
   coinBalance: number;
   passwordSalt: string;
   passwordHash: string;
+  /** The login name: the user name in lower case at "vendaro.test". */
+  email: string;
+  status: DevUserStatus;
 }
 
 const FIRST = ['Turbo', 'Octane', 'Nitro', 'Apex', 'Drift', 'Flip', 'Aerial', 'Kickoff', 'Boost', 'Demo'];
 const SECOND = ['Falcon', 'Comet', 'Badger', 'Viper', 'Pixel', 'Rocket', 'Mantis', 'Orbit', 'Glider', 'Striker'];
 // The first users cover the ranks the app treats specially; the rest are plain users.
 const RANKS = ['admin', 'user', 'beta', 'designjudge', 'communityadmin', 'user', 'user', 'user'];
+// Then one deactivated and one temporarily banned account, for the session failures.
+const ACCOUNTS: { rank: string; status: DevUserStatus }[] = [
+  ...RANKS.map((rank) => ({ rank, status: 'active' as const })),
+  { rank: 'user', status: 'deactivated' },
+  { rank: 'user', status: 'banned' },
+];
 
 // Deliberately cheap: sample data is rebuilt at every start of the server.
 const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
@@ -36,7 +48,7 @@ export function verifyPassword(user: DevUser, password: string): boolean {
 
 export function generateUsers(random: Random, password: string): DevUser[] {
   const taken = new Set<string>();
-  return RANKS.map((rank, index) => {
+  return ACCOUNTS.map(({ rank, status }, index) => {
     let username = '';
     do {
       username = `${random.pick(FIRST)}${random.pick(SECOND)}${random.int(1, 99)}`;
@@ -53,6 +65,8 @@ export function generateUsers(random: Random, password: string): DevUser[] {
       coinBalance: random.int(0, 50) * 10,
       passwordSalt,
       passwordHash: hashPassword(password, passwordSalt),
+      email: `${username.toLowerCase()}@vendaro.test`,
+      status,
     };
   });
 }

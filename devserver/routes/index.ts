@@ -2,10 +2,18 @@ import type { Router } from 'express';
 
 import type { DevContext } from '../context';
 import * as system from './system';
+import * as user from './user';
+import * as inventory from './inventory';
+import * as alerts from './alerts';
+import * as notifications from './notifications';
+import * as vault from './vault';
+import * as items from './items';
+import * as reference from './reference';
+import * as realtime from './realtime';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
 }
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
-export const ROUTE_MODULES: readonly RouteModule[] = [system];
+export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime];

@@ -1,0 +1,53 @@
+// Base addresses of pictures, videos and share links; callers append a file
+// name, an id or a slug. The hosts are deployment settings.
+
+function host(value: string | undefined, fallback: string): string {
+  const text = value && value.trim() ? value.trim() : fallback;
+  return text.endsWith('/') ? text : `${text}/`;
+}
+
+const WEB_HOST = host(process.env.EXPO_PUBLIC_WEB_HOST, 'https://vendaro.app/');
+const CONTENT_HOST = host(process.env.EXPO_PUBLIC_CONTENT_HOST, 'https://content.vendaro.app/');
+const DESIGN_IMAGE_HOST = host(process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST, 'https://designs.vendaro.app/');
+const DESIGN_IMAGE_FULL_HOST = host(process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST, 'https://designs-full.vendaro.app/');
+const DISCUSSION_VIDEO_HOST = host(process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST, 'https://discussion-video.vendaro.app/');
+const CLIP_VIDEO_HOST = host(process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST, 'https://clip-video.vendaro.app/');
+
+/** + a user's avatar file name. */
+export const USER_IMG_PREFIX = `${WEB_HOST}content/media/users/avatar/128px/`;
+/** + an item's image path, or a painted item's folder and file name. */
+export const ITEM_BASE_IMAGE = `${WEB_HOST}content/media/items/avatar/220px/`;
+/** + a blueprint's item id (and paint id) and ".png". */
+export const BLUEPRINT_IMAGE_BASE = `${WEB_HOST}content/media/items/avatar/220px/blueprints/source/`;
+/** + a design's uuid and ".jpg", with a width query for lists. */
+export const DESIGN_IMAGE_BASE = DESIGN_IMAGE_HOST;
+/** + a design's uuid and ".jpg" (downloads, the viewer with a width query). */
+export const DESIGN_IMAGE_BASE_FULL = DESIGN_IMAGE_FULL_HOST;
+/** + a design's uuid: its share link. */
+export const DESIGN_URL_BASE = `${WEB_HOST}design/`;
+/** + a design contest's banner file. */
+export const DESIGN_CONTEST_BANNERS = `${WEB_HOST}content/media/events/assets/`;
+/** + a discussion's id, then "/" and its slug when known: its share link. */
+export const DISCUSSION_URL_BASE = `${WEB_HOST}discussions/`;
+/** + a clip's id: its share link. */
+export const CLIP_URL_BASE = `${WEB_HOST}clips/`;
+/** + an item's category slug and the rest of its page path: its share link. */
+export const SHARE_ITEM_URL_BASE = `${WEB_HOST}items/`;
+/** + a video id and "/playlist.m3u8"; a base address sent by the server wins. */
+export const DISCUSSION_VIDEO_URL_BASE = DISCUSSION_VIDEO_HOST;
+/** + a video id and "/playlist.m3u8"; a base address sent by the server wins. */
+export const CLIP_VIDEO_URL_BASE = CLIP_VIDEO_HOST;
+/** + a giveaway's own item picture. */
+export const GIVEAWAY_ITEM_IMAGE_BASE = `${WEB_HOST}content/media/giveaways/`;
+/** + a shop bundle's pack picture. */
+export const DLC_PACK_URL_BASE = `${WEB_HOST}content/media/shopBundles/packs/`;
+/** + a season pass's header picture. */
+export const TORQUELL_PASS_HERO_BASE = `${WEB_HOST}assets/images/header/`;
+/** + a season pass's logo. */
+export const TORQUELL_PASS_LOGO_BASE = `${WEB_HOST}assets/images/logos/`;
+/** + a news post's picture. */
+export const TORQUELL_ARTICLES = `${WEB_HOST}content/media/news/450px/`;
+/** + a rank tier and ".png" or "_light.png", or "zipshard/" and its own file names. */
+export const TORQUELL_RANK_BASE = `${CONTENT_HOST}ranks/`;
+/** + a player title's picture. */
+export const TORQUELL_TITLES = `${CONTENT_HOST}titles/`;

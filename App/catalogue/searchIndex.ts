@@ -1,0 +1,113 @@
+import type { LanguageCode } from '../i18n/types';
+import { foldForSearch, localNameOf } from './searchCore';
+import type { CatalogueItem } from './types';
+
+interface Entry {
+  item: CatalogueItem;
+  name: string;
+  /** The folded local name, when it differs from the folded name. */
+  local: string | null;
+}
+
+interface Result {
+  term: string;
+  entries: Entry[];
+  items: CatalogueItem[];
+}
+
+// Terms grow and shrink a character at a time; a few recent results cover both.
+const KEPT_RESULTS = 8;
+
+// The folded name does not depend on the language; it is made once per item record.
+const foldedNames = new WeakMap<CatalogueItem, string>();
+
+function foldedNameOf(item: CatalogueItem): string {
+  let folded = foldedNames.get(item);
+  if (folded === undefined) {
+    folded = foldForSearch(item.name);
+    foldedNames.set(item, folded);
+  }
+  return folded;
+}
+
+/**
+ * The items of one pool with their names folded once for one language. A
+ * search narrows the best earlier result whose term the new term contains,
+ * since every item matching the longer term matched the shorter one.
+ */
+export class ItemSearchIndex {
+  private entries: Entry[] | null = null;
+  private warmUpScheduled = false;
+  private readonly recent: Result[] = [];
+
+  constructor(
+    private readonly pool: readonly CatalogueItem[],
+    private readonly code: LanguageCode | string,
+  ) {}
+
+  private allEntries(): Entry[] {
+    if (!this.entries) {
+      this.entries = this.pool.map((item) => {
+        const name = foldedNameOf(item);
+        const local = foldForSearch(localNameOf(item, this.code));
+        return { item, name, local: local === name ? null : local };
+      });
+    }
+    return this.entries;
+  }
+
+  /** Builds the folded names now rather than on the first search. */
+  prepare(): this {
+    this.allEntries();
+    return this;
+  }
+
+  /**
+   * Folds the names once the current event is handled, so that the keystroke
+   * which starts a search does not pay for it, nor the ones after it.
+   */
+  warmUp(): void {
+    if (this.entries || this.warmUpScheduled) return;
+    this.warmUpScheduled = true;
+    setTimeout(() => this.prepare(), 0);
+  }
+
+  private narrowest(term: string): Entry[] {
+    let best: Result | undefined;
+    for (const result of this.recent) {
+      if (term.includes(result.term) && (!best || result.term.length > best.term.length)) best = result;
+    }
+    return best ? best.entries : this.allEntries();
+  }
+
+  /** The items whose folded name or folded local name contains the folded term. */
+  search(rawTerm: string): CatalogueItem[] {
+    const term = foldForSearch(rawTerm);
+    const same = this.recent.find((result) => result.term === term);
+    if (same) return same.items;
+    const entries = this.narrowest(term).filter(
+      (entry) => entry.name.includes(term) || (entry.local !== null && entry.local.includes(term)),
+    );
+    const result: Result = { term, entries, items: entries.map((entry) => entry.item) };
+    this.recent.unshift(result);
+    if (this.recent.length > KEPT_RESULTS) this.recent.pop();
+    return result.items;
+  }
+}
+
+const indexes = new WeakMap<readonly CatalogueItem[], Map<string, ItemSearchIndex>>();
+
+/** The search index of a pool in a language; kept while the pool list lives. */
+export function searchIndexFor(pool: readonly CatalogueItem[], code: LanguageCode | string): ItemSearchIndex {
+  let byLanguage = indexes.get(pool);
+  if (!byLanguage) {
+    byLanguage = new Map();
+    indexes.set(pool, byLanguage);
+  }
+  let index = byLanguage.get(code);
+  if (!index) {
+    index = new ItemSearchIndex(pool, code);
+    byLanguage.set(code, index);
+  }
+  return index;
+}

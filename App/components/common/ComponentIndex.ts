@@ -1,0 +1,12 @@
+// The one entry point through which screens take the base widgets.
+export { Button } from './Button';
+export { Card } from './Card';
+export { CardSection } from './CardSection';
+export { StyledText } from './StyledText';
+export { VNDBackground } from './VNDBackground';
+export { VNDButton } from './VNDButton';
+export { VNDButtonBorder } from './VNDButtonBorder';
+// Widgets of features still to come: each draws nothing until its feature replaces this line.
+export { RankBadgesPlaceholder as RankBadges } from './placeholders/RankBadges';
+export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
+export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';

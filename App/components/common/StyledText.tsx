@@ -1,0 +1,63 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { ANDROID_MEDIUM_FONT, Fonts } from '../../theme/fonts';
+import { propsEqualByValue } from './deepEqual';
+
+export interface StyledTextProps {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  onTextLayout?: (event: TextLayoutEvent) => void;
+  children?: ReactNode;
+  ref?: Ref<Text>;
+}
+
+// The same in every theme: screens that need a themed colour set it in their style.
+const styles = StyleSheet.create({
+  base: {
+    color: Colors.light.labelText,
+    fontSize: Fonts.size.regular,
+    fontFamily: Fonts.type.base,
+    backgroundColor: 'transparent',
+  },
+});
+
+type StyleEntry = StyleProp<TextStyle>;
+
+/**
+ * Copies of the caller's style entries, set entries only. On Android the
+ * medium weight has a font file of its own, so a "500" entry takes it.
+ */
+export function callerStyleEntries(style: StyleEntry, isAndroid: boolean): TextStyle[] {
+  if (!style) return [];
+  const entries: readonly StyleEntry[] = Array.isArray(style) ? (style as readonly StyleEntry[]) : [style];
+  return entries
+    .filter((entry): entry is Exclude<StyleEntry, null | undefined | false> => Boolean(entry))
+    .map((entry) => {
+      const copy: TextStyle = { ...StyleSheet.flatten(entry) };
+      if (isAndroid && copy.fontWeight === '500') copy.fontFamily = ANDROID_MEDIUM_FONT;
+      return copy;
+    });
+}
+
+function StyledTextView({ style, numberOfLines, adjustsFontSizeToFit, onTextLayout, children, ref }: StyledTextProps) {
+  return (
+    <Text
+      ref={ref}
+      style={[styles.base, ...callerStyleEntries(style, Platform.OS === 'android')]}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      onTextLayout={onTextLayout}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The app's text: default font, size and colour under the caller's style. */
+export const StyledText = memo(StyledTextView, propsEqualByValue);
+StyledText.displayName = 'StyledText';
+
+export default StyledText;

@@ -1,0 +1,108 @@
+import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from '../../platform/linearGradient';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START, LOADING_OVERLAY_TINT } from './brandGradient';
+import { pillLabelSize, pillRadius } from './buttonLabel';
+import { LoadingDots } from './LoadingDots';
+import { StyledText } from './StyledText';
+
+export interface VNDButtonProps {
+  /** A text becomes the label; anything else is drawn as it is. */
+  name?: ReactNode;
+  action?: () => void;
+  height?: number;
+  borderRadius?: number;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Called for a tap while loading or disabled; the button then stays tappable. */
+  onDisabledPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
+}
+
+const DEFAULT_HEIGHT = 36;
+const DOT_COLORS = ['#fff', '#fff', '#fff'] as const;
+
+function getStyles(themeKey: ThemeKey, height: number, radius: number) {
+  return {
+    ...StyleSheet.create({
+      pill: { height, borderRadius: radius, justifyContent: 'center', overflow: 'hidden' },
+      overlay: {
+        position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+        borderRadius: radius,
+        backgroundColor: LOADING_OVERLAY_TINT,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      dots: { width: 50, alignItems: 'center', justifyContent: 'center' },
+      label: {
+        fontFamily: Fonts.type.bold,
+        color: '#fff',
+        fontSize: pillLabelSize(height),
+        marginLeft: 22,
+        marginRight: 22,
+        textAlign: 'center',
+      },
+    }),
+    disabledGradient: [Colors[themeKey].gray, Colors[themeKey].darkGray] as const,
+  };
+}
+
+export function isButtonText(name: ReactNode): name is string | number {
+  return typeof name === 'string' || typeof name === 'number';
+}
+
+function VNDButtonView({
+  name,
+  action,
+  height = DEFAULT_HEIGHT,
+  borderRadius,
+  loading = false,
+  disabled = false,
+  onDisabledPress,
+  style,
+  textStyle,
+  ref,
+}: VNDButtonProps) {
+  const { styles } = useTheme(getStyles, height, pillRadius(height, borderRadius));
+  const blocked = loading || disabled;
+  const onPress = () => {
+    if (!blocked) action?.();
+    else onDisabledPress?.();
+  };
+
+  return (
+    <TouchableOpacity ref={ref} style={style} disabled={blocked && !onDisabledPress} onPress={onPress} accessibilityRole="button">
+      <LinearGradient
+        colors={disabled ? styles.disabledGradient : BRAND_GRADIENT}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.pill}
+      >
+        {loading ? (
+          <View style={styles.overlay}>
+            <View style={styles.dots}>
+              <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
+            </View>
+          </View>
+        ) : isButtonText(name) ? (
+          <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
+        ) : (
+          name
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+/** The main action button: a pill filled with the brand gradient. */
+export const VNDButton = memo(VNDButtonView);
+VNDButton.displayName = 'VNDButton';
+
+export default VNDButton;

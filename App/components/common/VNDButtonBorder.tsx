@@ -1,0 +1,112 @@
+import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from '../../platform/linearGradient';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START, LOADING_OVERLAY_TINT } from './brandGradient';
+import { pillLabelSize, pillRadius } from './buttonLabel';
+import { LoadingDots } from './LoadingDots';
+import { StyledText } from './StyledText';
+import { isButtonText } from './VNDButton';
+
+export interface VNDButtonBorderProps {
+  name?: ReactNode;
+  action?: () => void;
+  height: number;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Keep full opacity while pressed; without it the button fades out under the finger. */
+  activeOpacity?: boolean;
+  colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the gradient ring. */
+  outerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
+}
+
+const RING = 2;
+const DOT_COLORS = ['#fff', '#fff', '#fff'] as const;
+
+function getStyles(themeKey: ThemeKey, height: number) {
+  const radius = pillRadius(height);
+  return StyleSheet.create({
+    ring: { height, borderRadius: radius, padding: RING },
+    inner: {
+      flex: 1,
+      borderRadius: radius,
+      backgroundColor: Colors[themeKey].tabBarBackground,
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    overlay: {
+      position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+      borderRadius: radius,
+      backgroundColor: LOADING_OVERLAY_TINT,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dots: { width: 50, alignItems: 'center', justifyContent: 'center' },
+    label: {
+      fontFamily: Fonts.type.bold,
+      color: Colors[themeKey].title,
+      fontSize: pillLabelSize(height),
+      marginLeft: 22,
+      marginRight: 22,
+      textAlign: 'center',
+    },
+  });
+}
+
+function VNDButtonBorderView({
+  name,
+  action,
+  height,
+  loading = false,
+  disabled = false,
+  activeOpacity = false,
+  colors = BRAND_GRADIENT,
+  style,
+  outerStyle,
+  buttonStyle,
+  textStyle,
+  ref,
+}: VNDButtonBorderProps) {
+  const { styles } = useTheme(getStyles, height);
+  return (
+    <TouchableOpacity
+      ref={ref}
+      style={style}
+      activeOpacity={activeOpacity ? 1 : 0}
+      disabled={loading || disabled}
+      onPress={action}
+      accessibilityRole="button"
+    >
+      <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={[styles.ring, outerStyle]}>
+        <View style={[styles.inner, buttonStyle]}>
+          {loading ? (
+            <View style={styles.overlay}>
+              <View style={styles.dots}>
+                <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
+              </View>
+            </View>
+          ) : isButtonText(name) ? (
+            <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
+          ) : (
+            name
+          )}
+        </View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+/** The secondary action button: a pill of the screen's colour inside a gradient ring. */
+export const VNDButtonBorder = memo(VNDButtonBorderView);
+VNDButtonBorder.displayName = 'VNDButtonBorder';
+
+export default VNDButtonBorder;

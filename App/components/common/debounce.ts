@@ -1,0 +1,42 @@
+export interface DebouncedHandler<E> {
+  (event: E): void;
+  /** Ends the quiet period and drops a pending trailing call. */
+  cancel(): void;
+}
+
+/**
+ * Leading (the default): a call runs `fn` at once unless another call came
+ * within the last `wait` ms; every call starts the quiet period again.
+ * Trailing: `fn` runs once, `wait` ms after the last call of a series, with
+ * that call's argument.
+ */
+export function debounce<E>(fn: (event: E) => void, wait: number, leading = true): DebouncedHandler<E> {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let pending: { event: E } | null = null;
+
+  const handler = ((event: E) => {
+    const quiet = timer === null;
+    if (timer !== null) clearTimeout(timer);
+    if (leading) {
+      timer = setTimeout(() => {
+        timer = null;
+      }, wait);
+      if (quiet) fn(event);
+      return;
+    }
+    pending = { event };
+    timer = setTimeout(() => {
+      timer = null;
+      const call = pending;
+      pending = null;
+      if (call) fn(call.event);
+    }, wait);
+  }) as DebouncedHandler<E>;
+
+  handler.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    pending = null;
+  };
+  return handler;
+}

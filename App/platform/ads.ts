@@ -1,0 +1,209 @@
+/**
+ * Ads. The vendor SDK is not part of this build: this layer keeps what it is
+ * asked (initialisation, testing mode, caching switches, listeners, loads and
+ * shows) under the vendor's operation names, so a real SDK can be put behind
+ * the same interface. Loads, shows and failures are driven from outside
+ * (`simulate`), which is how the app's ad handling is tested.
+ */
+
+/** Ad types as a bit set, combined with "|". */
+export const AdType = {
+  NONE: 0,
+  INTERSTITIAL: 1,
+  BANNER: 4,
+  REWARDED_VIDEO: 128,
+} as const;
+export type AdTypeMask = number;
+
+export const InterstitialEvent = {
+  LOADED: 'onInterstitialLoaded',
+  FAILED_TO_LOAD: 'onInterstitialFailedToLoad',
+  SHOWN: 'onInterstitialShown',
+  FAILED_TO_SHOW: 'onInterstitialFailedToShow',
+  CLICKED: 'onInterstitialClicked',
+  CLOSED: 'onInterstitialClosed',
+  EXPIRED: 'onInterstitialExpired',
+} as const;
+
+export const RewardedVideoEvent = {
+  LOADED: 'onRewardedVideoLoaded',
+  FAILED_TO_LOAD: 'onRewardedVideoFailedToLoad',
+  SHOWN: 'onRewardedVideoShown',
+  FAILED_TO_SHOW: 'onRewardedVideoFailedToShow',
+  CLOSED: 'onRewardedVideoClosed',
+  FINISHED: 'onRewardedVideoFinished',
+  EXPIRED: 'onRewardedVideoExpired',
+} as const;
+
+export const BannerEvent = {
+  LOADED: 'onBannerLoaded',
+  FAILED_TO_LOAD: 'onBannerFailedToLoad',
+  CLICKED: 'onBannerClicked',
+  EXPIRED: 'onBannerExpired',
+} as const;
+
+type ValueOf<T> = T[keyof T];
+export type AdEventName = ValueOf<typeof InterstitialEvent> | ValueOf<typeof RewardedVideoEvent> | ValueOf<typeof BannerEvent>;
+
+/** What an SDK event carries: the pre-cache flag of a load, a reward's amount and currency, an error's message. */
+export interface AdEventPayload {
+  isPrecache?: boolean;
+  amount?: number;
+  currency?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export type AdEventListener = (payload: AdEventPayload) => void;
+
+export interface AdCall {
+  operation: string;
+  args: unknown[];
+}
+
+interface AdsState {
+  initialized: boolean;
+  appKey: string | null;
+  initializedTypes: AdTypeMask;
+  testing: boolean;
+  autoCache: Record<number, boolean>;
+  precacheCallbacks: Record<number, boolean>;
+  /** Ad types with an ad loaded and ready to show. */
+  loaded: Set<number>;
+}
+
+const MAX_KEPT = 500;
+
+const state: AdsState = {
+  initialized: false,
+  appKey: null,
+  initializedTypes: AdType.NONE,
+  testing: false,
+  autoCache: {},
+  precacheCallbacks: {},
+  loaded: new Set(),
+};
+const calls: AdCall[] = [];
+const listeners = new Map<string, Set<AdEventListener>>();
+let failNext: { operation: string; error: Error } | null = null;
+
+function record(operation: string, args: unknown[]): void {
+  if (failNext && failNext.operation === operation) {
+    const { error } = failNext;
+    failNext = null;
+    throw error;
+  }
+  calls.push({ operation, args });
+  if (calls.length > MAX_KEPT) calls.shift();
+}
+
+function emit(event: AdEventName, payload: AdEventPayload = {}): void {
+  listeners.get(event)?.forEach((listener) => listener(payload));
+}
+
+function eachType(mask: AdTypeMask): number[] {
+  return [AdType.INTERSTITIAL, AdType.BANNER, AdType.REWARDED_VIDEO].filter((type) => (mask & type) !== 0);
+}
+
+export const Appodeal = {
+  initialize(appKey: string, adTypes: AdTypeMask): void {
+    record('initialize', [appKey, adTypes]);
+    state.initialized = true;
+    state.appKey = appKey;
+    state.initializedTypes |= adTypes;
+  },
+  isInitialized(adTypes: AdTypeMask): boolean {
+    return state.initialized && (state.initializedTypes & adTypes) === adTypes;
+  },
+  setTesting(testing: boolean): void {
+    record('setTesting', [testing]);
+    state.testing = testing;
+  },
+  setAutoCache(adTypes: AdTypeMask, value: boolean): void {
+    record('setAutoCache', [adTypes, value]);
+    eachType(adTypes).forEach((type) => {
+      state.autoCache[type] = value;
+    });
+  },
+  setTriggerPrecacheCallbacks(adTypes: AdTypeMask, value: boolean): void {
+    record('setTriggerPrecacheCallbacks', [adTypes, value]);
+    eachType(adTypes).forEach((type) => {
+      state.precacheCallbacks[type] = value;
+    });
+  },
+  /** Returns the call that removes the listener again. */
+  addEventListener(event: AdEventName, listener: AdEventListener): () => void {
+    record('addEventListener', [event]);
+    const set = listeners.get(event) ?? new Set<AdEventListener>();
+    set.add(listener);
+    listeners.set(event, set);
+    return () => {
+      set.delete(listener);
+    };
+  },
+  removeAllListeners(): void {
+    record('removeAllListeners', []);
+    listeners.clear();
+  },
+  cache(adTypes: AdTypeMask): void {
+    record('cache', [adTypes]);
+  },
+  isLoaded(adType: AdTypeMask): boolean {
+    return state.loaded.has(adType);
+  },
+  canShow(adType: AdTypeMask, placement?: string): boolean {
+    return state.initialized && state.loaded.has(adType) && placement !== '';
+  },
+  show(adType: AdTypeMask, placement?: string): void {
+    record('show', [adType, placement]);
+    if (!state.loaded.has(adType)) {
+      if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.FAILED_TO_SHOW);
+      if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.FAILED_TO_SHOW);
+      return;
+    }
+    state.loaded.delete(adType);
+    if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.SHOWN);
+    if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.SHOWN);
+  },
+};
+
+/** Drives the stand-in SDK from tests and development tools. */
+export const simulate = {
+  load(adType: number, isPrecache = false): void {
+    state.loaded.add(adType);
+    if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.LOADED, { isPrecache });
+    if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.LOADED, { isPrecache });
+    if (adType === AdType.BANNER) emit(BannerEvent.LOADED, { isPrecache });
+  },
+  event(event: AdEventName, payload: AdEventPayload = {}): void {
+    if (event === InterstitialEvent.EXPIRED) state.loaded.delete(AdType.INTERSTITIAL);
+    if (event === RewardedVideoEvent.EXPIRED) state.loaded.delete(AdType.REWARDED_VIDEO);
+    emit(event, payload);
+  },
+  /** The next call of that operation throws the error instead of running. */
+  failNext(operation: keyof typeof Appodeal, error: Error = new Error(`${operation} failed`)): void {
+    failNext = { operation, error };
+  },
+  calls(): readonly AdCall[] {
+    return calls;
+  },
+  listenerCount(event: AdEventName): number {
+    return listeners.get(event)?.size ?? 0;
+  },
+  settings(): Readonly<Omit<AdsState, 'loaded'>> {
+    const { loaded: _loaded, ...rest } = state;
+    return { ...rest, autoCache: { ...state.autoCache }, precacheCallbacks: { ...state.precacheCallbacks } };
+  },
+  reset(): void {
+    state.initialized = false;
+    state.appKey = null;
+    state.initializedTypes = AdType.NONE;
+    state.testing = false;
+    state.autoCache = {};
+    state.precacheCallbacks = {};
+    state.loaded.clear();
+    calls.length = 0;
+    listeners.clear();
+    failNext = null;
+  },
+};

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import type { Picture } from '../images/types';
+
+export type ImageResizeMode = 'contain' | 'cover' | 'stretch';
+export type ImageLoadPriority = 'low' | 'normal' | 'high';
+
+/** A network picture; `priority` decides which of several pending loads starts first. */
+export interface RemoteImageSource {
+  uri: string;
+  priority?: ImageLoadPriority;
+  headers?: Record<string, string>;
+}
+
+export interface CachedImageProps {
+  source: Picture | RemoteImageSource | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  tintColor?: string;
+  onLoad?: () => void;
+  testID?: string;
+}
+
+const CONTENT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
+
+function isRemote(source: CachedImageProps['source']): source is RemoteImageSource {
+  return typeof source === 'object' && source !== null && 'uri' in source && !('width' in source);
+}
+
+/** The app's cached image view, for asset pictures and network addresses alike. */
+export function CachedImage({ source, style, resizeMode = 'cover', tintColor, onLoad, testID }: CachedImageProps) {
+  const remote = isRemote(source) ? source : null;
+  return (
+    <Image
+      source={remote ? { uri: remote.uri, headers: remote.headers } : (source ?? null)}
+      priority={remote?.priority ?? 'normal'}
+      style={style}
+      contentFit={CONTENT_FIT[resizeMode]}
+      tintColor={tintColor ?? null}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
+}

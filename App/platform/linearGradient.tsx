@@ -1,0 +1,24 @@
+import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+export interface GradientPoint {
+  x: number;
+  y: number;
+}
+
+export interface LinearGradientProps {
+  /** Two or more colour stops. */
+  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A view filled with a linear gradient between `start` and `end` (fractions of its size). */
+export function LinearGradient(props: LinearGradientProps) {
+  return <ExpoLinearGradient {...props} />;
+}

@@ -1,0 +1,463 @@
+import type { ZaziLogLevel } from '../api/zaziLog';
+import type { TranslationKey } from '../i18n';
+import type { TimerId, TimerService } from '../platform/timers';
+import type { AppAction } from '../state/actions';
+import type { AppDispatch, AppThunk } from '../state/createStore';
+import {
+  setArchivedMessages,
+  setMessages,
+  setThreadRead,
+  type ArchiveResult,
+} from '../state/messages';
+import { addNewNotification, type NotificationRecord } from '../state/notifications';
+import type { RootState } from '../state/rootReducer';
+import { StartupErrorCodes } from '../startup/errorCodes';
+import type { SysAuthData } from '../startup/startupController';
+import { socketHeaders, socketOptions, socketUrl } from './connection';
+import {
+  conversationsWithMessage,
+  isInOpenThread,
+  parseDirectMessage,
+  threadEntryOf,
+  threadWithEntry,
+  withoutConversation,
+} from './directMessage';
+import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage } from './types';
+
+export const PRESENCE_PING_MS = 50000;
+export const MAX_AUTH_RETRIES = 10;
+export const AUTH_GIVE_UP_LOG =
+  'Reached maximum retry count (10) for WS server after receiving sys_auth -1 events. User advised to log out, restart app, and log in.';
+export const AUTH_GIVE_UP_TOAST =
+  'Failed to authenticate to the chat server. Please logout, restart app, and log back in to use chat features. If this continues, please contact support.';
+
+/** The platform's app-state notices ("active", "inactive", "background"). */
+export interface AppStateSource {
+  currentState: string | null | undefined;
+  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
+}
+
+/** What the channel hands to the start-up sequence. */
+export interface StartupHooks {
+  acceptSysAuth(data: SysAuthData): void;
+  serverCheckSilent(status: unknown): void;
+  lastUpdate(stamps: unknown): void;
+  setErrorScreenIfNotAlreadyMaintenance(code: number): void;
+}
+
+export interface ChannelServices {
+  userAgent(): string;
+  uniqueId(): Promise<string | undefined>;
+  os: string;
+  addZaziLog(level: ZaziLogLevel, area: string, fields: Record<string, unknown>): Promise<void>;
+  parseAndSerializeRequestError(error: unknown): unknown;
+  showToast(text: string): void;
+  translate(key: TranslationKey): string;
+  handleLoginError(error: unknown, dispatch: (action: AppAction) => unknown): void;
+  archiveConversation(userName: string): Promise<ArchiveResult>;
+  getMessages(archived?: boolean): AppThunk<Promise<void>>;
+  /** A short vibration for a partner's message, where the platform gives one for it. */
+  vibrate(): void;
+  /** Animates the next change of the thread list. */
+  animateNextLayout(): void;
+  debugLog(...parts: unknown[]): void;
+}
+
+export interface ChannelDeps {
+  store: { dispatch: AppDispatch; getState(): RootState; subscribe(listener: () => void): () => void };
+  timers: TimerService;
+  connect: SocketConnector;
+  appState: AppStateSource;
+  serverUrl: string;
+  services: ChannelServices;
+  startup: StartupHooks;
+}
+
+export interface ChannelSnapshot {
+  status: boolean;
+  messageThread: ThreadMessage[] | null;
+  loadingMessage: Record<string, unknown> | null;
+  plainSocket: SocketLike | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const dataOf = (payload: unknown): unknown => (isRecord(payload) ? payload.data : undefined);
+
+interface UserView {
+  id: number | undefined;
+  uuid: string | undefined;
+  username: string | undefined;
+}
+
+function userOf(state: RootState): UserView {
+  const { user } = state.user;
+  if (!user || !user.id) return { id: undefined, uuid: undefined, username: undefined };
+  return { id: user.id, uuid: user.uuid, username: user.username };
+}
+
+/**
+ * The app's one real-time connection: opening and replacing it, the server's
+ * events, chat sending and receiving, the presence ping, and closing it while
+ * the app is in the background.
+ */
+export class SocketChannel {
+  private snapshot: ChannelSnapshot = { status: false, messageThread: null, loadingMessage: null, plainSocket: null };
+  private socket: SocketLike | null = null;
+  private threadName: string | null = null;
+  private listening = false;
+  private authFailed = false;
+  private authRetryCount = 0;
+  private presencePingTimer: TimerId | null = null;
+  private appStateText = 'active';
+  private pendingInit: Promise<void> | null = null;
+  private disposed = false;
+  private lastStoreView: { userId: number | undefined; messagesLoading: boolean; startupComplete: boolean } | null = null;
+  private lastBindKey: { listening: boolean; socket: SocketLike | null; userId: number | undefined } | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly cleanups: (() => void)[] = [];
+  /** The `data` of the last "lastupdate" and "vndstatus". */
+  lastUpdateData: unknown;
+  lastStatusData: unknown;
+
+  constructor(private readonly deps: ChannelDeps) {}
+
+  getSnapshot = (): ChannelSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Follows the store and the app state from now on; runs the user rule once (no socket yet). */
+  start(): void {
+    const { store, appState } = this.deps;
+    this.disposed = false;
+    this.lastStoreView = null;
+    this.appStateText = appState.currentState ?? 'active';
+    this.cleanups.push(store.subscribe(() => this.onStoreChange()));
+    const subscription = appState.addEventListener('change', (next) => this.onAppState(next));
+    this.cleanups.push(() => subscription.remove());
+    this.onStoreChange();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cleanups.splice(0).forEach((cleanup) => cleanup());
+    this.stopPing();
+    this.dropSocket();
+  }
+
+  get retryCount(): number {
+    return this.authRetryCount;
+  }
+
+  /** Opens a new connection after the back-off wait. A call while one is on its way joins it. */
+  initWebSocket = (): Promise<void> => {
+    this.pendingInit ??= this.openSocket().finally(() => {
+      this.pendingInit = null;
+    });
+    return this.pendingInit;
+  };
+
+  /** Replaces a held socket by a new one; nothing when none is held. */
+  resetWebSocket = async (): Promise<void> => {
+    if (!this.socket) return;
+    this.dropSocket();
+    this.setListening(false);
+    void this.initWebSocket();
+  };
+
+  startListening = (flag: boolean): void => {
+    this.setListening(flag);
+  };
+
+  setMessageThread = (record: MessageThreadRecord | null | undefined): void => {
+    this.threadName = record?.name ?? null;
+    const changes: Partial<ChannelSnapshot> = { messageThread: record?.thread ?? null };
+    if (this.threadName === null) changes.loadingMessage = null;
+    this.update(changes);
+  };
+
+  sendChatMessage = (message: unknown): void => {
+    const { socket } = this;
+    if (!socket || !socket.connected || this.authFailed || !isRecord(message)) return;
+    const { username } = userOf(this.deps.store.getState());
+    const pending: ThreadMessage = {
+      ...message,
+      loading: true,
+      fromname: username,
+      body: typeof message.text === 'string' ? message.text : undefined,
+      listItemId: `loading-${Date.now()}`,
+    };
+    this.deps.services.animateNextLayout();
+    this.update({ loadingMessage: message, messageThread: [pending, ...(this.snapshot.messageThread ?? [])] });
+    socket.emit('sendmessage', message);
+  };
+
+  handleArchive = async (partnerName: string, conversationId: number | string): Promise<boolean> => {
+    const { store, services } = this.deps;
+    try {
+      const result = await services.archiveConversation(partnerName);
+      if (!result.success) {
+        services.handleLoginError(result.data, store.dispatch);
+        services.showToast(services.translate('messages_11'));
+        return false;
+      }
+      store.dispatch(setMessages(withoutConversation(store.getState().messages.messageConversations, conversationId)));
+      services.showToast(services.translate('messages_26'));
+      return true;
+    } catch {
+      services.showToast(services.translate('messages_11'));
+      return false;
+    }
+  };
+
+  handleRestore = async (partnerName: string, conversationId: number | string): Promise<void> => {
+    const { store, services } = this.deps;
+    try {
+      const result = await services.archiveConversation(partnerName);
+      if (!result.success) {
+        services.handleLoginError(result.data, store.dispatch);
+        services.showToast(services.translate('messages_18'));
+        return;
+      }
+      const archived = store.getState().messages.archivedConversations;
+      store.dispatch(setArchivedMessages(withoutConversation(archived, conversationId)));
+      void store.dispatch(services.getMessages(false));
+      services.showToast(services.translate('messages_27'));
+    } catch {
+      services.showToast(services.translate('messages_18'));
+    }
+  };
+
+  handleThreadRead = (conversationUser: string): void => {
+    const { store } = this.deps;
+    store.dispatch(setThreadRead(conversationUser));
+    const list = store.getState().messages.messageConversations;
+    const index = list.findIndex((row) => row.conversationUser === conversationUser);
+    if (index < 0) return;
+    const next = list.slice();
+    next[index] = { ...list[index], read: 1 };
+    store.dispatch(setMessages(next));
+  };
+
+  private update(changes: Partial<ChannelSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...changes };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private setStatus(status: boolean): void {
+    if (status === this.snapshot.status) return;
+    // A message still pending when the connection goes will not be echoed; its entry stays in the thread.
+    this.update(status ? { status } : { status, loadingMessage: null });
+  }
+
+  private async openSocket(): Promise<void> {
+    const { timers, store, services, connect, serverUrl } = this.deps;
+    await timers.wait(2 ** this.authRetryCount * 10);
+    if (this.disposed) return;
+    const state = store.getState();
+    const user = userOf(state);
+    const deviceToken = state.user.loggedInUserDeviceToken;
+    const headers = socketHeaders({
+      userAgent: services.userAgent(),
+      deviceToken,
+      uniqueId: deviceToken ? await services.uniqueId() : undefined,
+    });
+    if (this.disposed) return;
+    const socket = connect(socketUrl(serverUrl, user.id !== undefined), socketOptions(headers, services.os));
+    this.registerConnectListeners(socket, user.uuid);
+    this.authFailed = false;
+    this.socket = socket;
+    this.update({ plainSocket: socket });
+    this.evaluateListening();
+    // Opened while the app went to the background: closed like any socket there, reopened on return.
+    if (this.appStateText !== 'active') socket.close();
+  }
+
+  private registerConnectListeners(socket: SocketLike, uuid: string | undefined): void {
+    const { debugLog } = this.deps.services;
+    socket.on('connect_error', (error: unknown) => this.handleSocketError(error));
+    socket.on('error', (error: unknown) => this.handleSocketError(error));
+    socket.on('disconnect', () => this.setStatus(false));
+    if (uuid) socket.on(`online_status_${uuid}`, (payload: unknown) => debugLog('online status', payload));
+    socket.on('sys_auth', (payload: unknown) => this.handleSysAuth(payload));
+    socket.on('lastupdate', (payload: unknown) => {
+      this.lastUpdateData = dataOf(payload);
+      this.deps.startup.lastUpdate(this.lastUpdateData);
+    });
+    socket.on('vndstatus', (payload: unknown) => {
+      this.lastStatusData = dataOf(payload);
+      this.deps.startup.serverCheckSilent(this.lastStatusData);
+    });
+    socket.on('notifications_seen', (payload: unknown) => debugLog('notifications seen', payload));
+    socket.on('messages_seen', (payload: unknown) => debugLog('messages seen', payload));
+  }
+
+  /** Closes and forgets the held socket with all its listeners. */
+  private dropSocket(): void {
+    const { socket } = this;
+    if (!socket) return;
+    this.socket = null;
+    socket.close();
+    socket.removeAllListeners();
+    this.evaluateListening();
+  }
+
+  private handleSysAuth(payload: unknown): void {
+    const event = isRecord(payload) ? payload : {};
+    if (event.code === -1) {
+      this.authFailed = true;
+      if (this.authRetryCount < MAX_AUTH_RETRIES) {
+        this.authRetryCount += 1;
+        void this.resetWebSocket();
+      } else {
+        this.giveUpAuthentication();
+      }
+      return;
+    }
+    this.setStatus(true);
+    this.deps.startup.acceptSysAuth({ vndStatus: event.vndStatus, vndLastUpdate: event.vndLastUpdate });
+  }
+
+  private giveUpAuthentication(): void {
+    const { services } = this.deps;
+    this.dropSocket();
+    this.setListening(false);
+    this.setStatus(false);
+    void services.addZaziLog('error', 'websocket', { errorMessage: AUTH_GIVE_UP_LOG });
+    services.showToast(AUTH_GIVE_UP_TOAST);
+  }
+
+  private handleSocketError(error: unknown): void {
+    const { services, startup } = this.deps;
+    if (String(error) === 'Error: timeout') startup.setErrorScreenIfNotAlreadyMaintenance(StartupErrorCodes.SOCKET_TIMEOUT);
+    void services.addZaziLog('error', 'websocket', {
+      errorMessage: 'Error from websocket',
+      fullError: services.parseAndSerializeRequestError(error),
+    });
+    const thread = this.snapshot.messageThread;
+    const changes: Partial<ChannelSnapshot> = { loadingMessage: null };
+    if (thread && thread.some((entry) => entry.loading)) changes.messageThread = thread.filter((entry) => !entry.loading);
+    this.update(changes);
+  }
+
+  private handleSysMessage = (payload: unknown): void => {
+    const event = isRecord(payload) ? payload : {};
+    const code = Number(event.code);
+    if (code < 0) this.handleSocketError(payload);
+    this.deps.services.showToast(`${String(event.data)}. Code: ${String(event.code)}`);
+  };
+
+  private handleNotification = (payload: unknown): void => {
+    if (isRecord(payload)) this.deps.store.dispatch(addNewNotification(payload as NotificationRecord));
+  };
+
+  private handleDirectMessage = (payload: unknown): void => {
+    const event = parseDirectMessage(payload);
+    if (!event) return;
+    const { store, services } = this.deps;
+    const state = store.getState();
+    const { username } = userOf(state);
+    const own = username !== undefined && event.from === username;
+    if (!own) services.vibrate();
+    store.dispatch(setMessages(conversationsWithMessage(state.messages.messageConversations, event, username, this.threadName)));
+    if (!isInOpenThread(event, this.threadName)) return;
+
+    const pendingUid = this.snapshot.loadingMessage?.uid;
+    const { thread, echoed } = threadWithEntry(
+      this.snapshot.messageThread ?? [],
+      threadEntryOf(event),
+      typeof pendingUid === 'string' ? pendingUid : undefined,
+    );
+    if (!echoed) services.animateNextLayout();
+    this.update(echoed ? { messageThread: thread, loadingMessage: null } : { messageThread: thread });
+    if (event.from === this.threadName) this.socket?.emit('set_message_seen', { sender: event.from, recipient: event.to });
+  };
+
+  private onStoreChange(): void {
+    const state = this.deps.store.getState();
+    const view = {
+      userId: userOf(state).id,
+      messagesLoading: state.messages.messagesLoading,
+      startupComplete: state.sync.startupComplete,
+    };
+    const previous = this.lastStoreView;
+    this.lastStoreView = view;
+    if (!previous || previous.userId !== view.userId) this.onUserChange(view.userId);
+    const changed =
+      !previous ||
+      previous.userId !== view.userId ||
+      previous.messagesLoading !== view.messagesLoading ||
+      previous.startupComplete !== view.startupComplete;
+    if (changed && !view.messagesLoading && view.startupComplete && view.userId !== undefined) this.setListening(true);
+    else this.evaluateListening();
+  }
+
+  /** A new connection carries the new user's query and headers. */
+  private onUserChange(userId: number | undefined): void {
+    this.authFailed = false;
+    void this.resetWebSocket();
+    if (userId === undefined) this.stopPing();
+  }
+
+  private onAppState(next: string): void {
+    if (next === this.appStateText) return;
+    this.appStateText = next;
+    if (next === 'inactive' || next === 'background') {
+      if (!this.socket) return;
+      this.stopPing();
+      // The socket stays held with its listeners; coming back replaces it.
+      this.socket.close();
+    } else if (next === 'active') {
+      void this.resetWebSocket();
+    }
+  }
+
+  private setListening(listening: boolean): void {
+    if (this.listening && !listening) {
+      // The ping and the chat listeners run only while listening.
+      this.stopPing();
+      this.unbindChat(this.socket);
+    }
+    this.listening = listening;
+    this.evaluateListening();
+  }
+
+  private stopPing(): void {
+    this.deps.timers.clear(this.presencePingTimer);
+    this.presencePingTimer = null;
+  }
+
+  private unbindChat(socket: SocketLike | null): void {
+    if (!socket) return;
+    socket.off('messaging', this.handleDirectMessage);
+    socket.off('sys_message', this.handleSysMessage);
+    socket.off('notification', this.handleNotification);
+  }
+
+  /** Binds the chat listeners and starts the ping once listening, socket, accepted session and user all hold. */
+  private evaluateListening(): void {
+    const key = { listening: this.listening, socket: this.socket, userId: userOf(this.deps.store.getState()).id };
+    const previous = this.lastBindKey;
+    this.lastBindKey = key;
+    if (previous && previous.listening === key.listening && previous.socket === key.socket && previous.userId === key.userId) {
+      return;
+    }
+    const { socket } = this;
+    if (!key.listening || !socket || this.authFailed || key.userId === undefined) return;
+    this.stopPing();
+    this.unbindChat(socket);
+    socket.on('messaging', this.handleDirectMessage);
+    socket.on('sys_message', this.handleSysMessage);
+    socket.on('notification', this.handleNotification);
+    this.presencePingTimer = this.deps.timers.setInterval(() => {
+      this.socket?.emit('set_online', (answer: unknown) => this.deps.services.debugLog('set_online', answer));
+    }, PRESENCE_PING_MS);
+  }
+}

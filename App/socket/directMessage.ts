@@ -1,0 +1,102 @@
+import type { ConversationSummary } from '../state/messages';
+import type { DirectMessageEvent, ThreadMessage } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text after the last "/" of an address (all of it without one); null for no address. */
+export function getImageFromUrl(address: string | null | undefined): string | null {
+  if (address === null || address === undefined) return null;
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/** The chat message of a "messaging" event, or null for anything else (other contents, missing fields). */
+export function parseDirectMessage(payload: unknown): DirectMessageEvent | null {
+  if (!isRecord(payload) || !isRecord(payload.data)) return null;
+  const data = payload.data;
+  if (data.content !== 'directmessage' || !filled(data.from) || !filled(data.to) || !filled(data.text)) return null;
+  if (typeof data.conversationId !== 'number' && typeof data.conversationId !== 'string') return null;
+  return data as DirectMessageEvent;
+}
+
+const sameConversation = (row: ConversationSummary, id: number | string): boolean =>
+  String(row.conversationId) === String(id);
+
+/**
+ * The conversation row a chat message makes, for the user's own message or
+ * the partner's. Fields the event lacks stay absent, as the server left them.
+ */
+export function buildConversationRow(
+  event: DirectMessageEvent,
+  previous: ConversationSummary | undefined,
+  ownUsername: string | undefined,
+): ConversationSummary {
+  const own = ownUsername !== undefined && event.from === ownUsername;
+  const row: Partial<ConversationSummary> = {
+    messageId: event.messageId,
+    blocked: false,
+    body: event.text,
+    conversationId: event.conversationId,
+    conversationImage: getImageFromUrl(own ? event.recipientAvatar : event.senderAvatar) ?? undefined,
+    conversationRank: own ? (previous ? previous.conversationRank : 'user') : event.rank,
+    conversationName: own ? (Array.isArray(event.chatUser) ? event.chatUser[0] : undefined) : event.sender,
+    conversationArchived: false,
+    conversationSelf: own,
+    conversationUser: own ? event.to : event.from,
+    datesent: event.datesent,
+  };
+  return row as ConversationSummary;
+}
+
+/** Whether a message belongs to the thread open on screen. */
+export function isInOpenThread(event: DirectMessageEvent, threadName: string | null): boolean {
+  return threadName !== null && (event.to === threadName || event.from === threadName);
+}
+
+/** The active list with the message's conversation first; `read` 1 when its thread is open. */
+export function conversationsWithMessage(
+  list: ConversationSummary[],
+  event: DirectMessageEvent,
+  ownUsername: string | undefined,
+  threadName: string | null,
+): ConversationSummary[] {
+  const previous = list.find((row) => sameConversation(row, event.conversationId));
+  const row = buildConversationRow(event, previous, ownUsername);
+  if (isInOpenThread(event, threadName)) row.read = 1;
+  return [row, ...list.filter((entry) => !sameConversation(entry, event.conversationId))];
+}
+
+/** The list without the conversation of that id (the same entries when it is not there). */
+export function withoutConversation(list: ConversationSummary[], conversationId: number | string): ConversationSummary[] {
+  return list.filter((row) => !sameConversation(row, conversationId));
+}
+
+/** The entry the thread shows for a received message. */
+export function threadEntryOf(event: DirectMessageEvent): ThreadMessage {
+  return { ...event, fromimg: getImageFromUrl(event.senderAvatar), body: event.text };
+}
+
+/**
+ * The thread after a received entry: the echo of the pending message replaces
+ * it (keeping the pending entry's fields under the server's), anything else
+ * goes first. `echoed` tells whether the pending message was answered.
+ */
+export function threadWithEntry(
+  thread: ThreadMessage[],
+  entry: ThreadMessage,
+  pendingUid: string | undefined,
+): { thread: ThreadMessage[]; echoed: boolean } {
+  if (pendingUid !== undefined && entry.uid === pendingUid) {
+    const index = thread.findIndex((item) => item.uid === pendingUid);
+    if (index >= 0) {
+      const next = thread.slice();
+      next[index] = { ...thread[index], ...entry, loading: false };
+      return { thread: next, echoed: true };
+    }
+    return { thread: [{ ...entry, loading: false }, ...thread], echoed: true };
+  }
+  return { thread: [entry, ...thread], echoed: false };
+}

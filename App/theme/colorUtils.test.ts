@@ -1,0 +1,27 @@
+import { darken, formatColor, lighten, parseColor, withAlpha } from './colorUtils';
+
+describe('colour arithmetic', () => {
+  test.each([
+    ['#fff', { r: 255, g: 255, b: 255, a: 1 }],
+    ['#9214FE', { r: 146, g: 20, b: 254, a: 1 }],
+    ['#9214FE80', { r: 146, g: 20, b: 254, a: 128 / 255 }],
+    ['rgb(49, 63, 98)', { r: 49, g: 63, b: 98, a: 1 }],
+    ['rgba(255, 255, 255, 0.35)', { r: 255, g: 255, b: 255, a: 0.35 }],
+    ['transparent', { r: 0, g: 0, b: 0, a: 0 }],
+  ])('reads %s', (text, rgba) => {
+    expect(parseColor(text)).toEqual(rgba);
+  });
+
+  test.each(['#12345', 'rgb(1, 2)', 'rgba(1, 2, 3)', 'rgb(1, 2, 3, 0.5)', 'rgb(300, 0, 0)', 'purple', ''])('rejects %j', (text) => {
+    expect(parseColor(text)).toBeNull();
+  });
+
+  test('sets alpha, lightens and darkens, printing CSS again', () => {
+    expect(withAlpha('#313F62', 0.5)).toBe('rgba(49, 63, 98, 0.5)');
+    expect(withAlpha('rgba(0, 0, 0, 0.2)', 1)).toBe('#000000');
+    expect(lighten('#808080', 0.5)).toBe('#c0c0c0');
+    expect(darken('#808080', 0.5)).toBe('#404040');
+    expect(formatColor(parseColor('#9214fe')!)).toBe('#9214fe');
+    expect(() => withAlpha('nonsense', 0.5)).toThrow('not a colour');
+  });
+});

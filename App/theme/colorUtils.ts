@@ -1,0 +1,102 @@
+/** A colour as four channels: red, green and blue 0 to 255, alpha 0 to 1. */
+export interface Rgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTIONAL = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
+
+function parseHex(digits: string): Rgba {
+  const full = digits.length <= 4 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  const channel = (index: number) => parseInt(full.slice(index * 2, index * 2 + 2), 16);
+  return { r: channel(0), g: channel(1), b: channel(2), a: full.length === 8 ? channel(3) / 255 : 1 };
+}
+
+/** Reads a CSS colour text (hex with 3, 4, 6 or 8 digits, rgb(), rgba() or "transparent"); null when it is none. */
+export function parseColor(text: string): Rgba | null {
+  const value = text.trim();
+  if (value.toLowerCase() === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
+  const hex = HEX.exec(value);
+  if (hex) return parseHex(hex[1]);
+  const functional = FUNCTIONAL.exec(value);
+  if (!functional) return null;
+  const isRgba = value.toLowerCase().startsWith('rgba');
+  // rgb() takes exactly three components and rgba() exactly four.
+  if (isRgba !== (functional[4] !== undefined)) return null;
+  const [r, g, b] = [functional[1], functional[2], functional[3]].map(Number);
+  const a = functional[4] === undefined ? 1 : Number(functional[4]);
+  if ([r, g, b].some((c) => c > 255) || a > 1) return null;
+  return { r, g, b, a };
+}
+
+const hexPair = (value: number): string => Math.round(clamp(value, 0, 255)).toString(16).padStart(2, '0');
+
+/** Prints a colour as "#rrggbb" when opaque, else as "rgba(r, g, b, a)". */
+export function formatColor({ r, g, b, a }: Rgba): string {
+  if (a >= 1) return `#${hexPair(r)}${hexPair(g)}${hexPair(b)}`;
+  const round = (value: number) => Math.round(clamp(value, 0, 255));
+  return `rgba(${round(r)}, ${round(g)}, ${round(b)}, ${Number(clamp(a, 0, 1).toFixed(3))})`;
+}
+
+function requireColor(text: string): Rgba {
+  const parsed = parseColor(text);
+  if (!parsed) throw new Error(`not a colour: "${text}"`);
+  return parsed;
+}
+
+/** The same colour with the given alpha (0 to 1). */
+export function withAlpha(color: string, alpha: number): string {
+  return formatColor({ ...requireColor(color), a: clamp(alpha, 0, 1) });
+}
+
+function toHsl({ r, g, b }: Rgba): { h: number; s: number; l: number } {
+  const [red, green, blue] = [r / 255, g / 255, b / 255];
+  const max = Math.max(red, green, blue);
+  const min = Math.min(red, green, blue);
+  const l = (max + min) / 2;
+  if (max === min) return { h: 0, s: 0, l };
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  let h: number;
+  if (max === red) h = (green - blue) / d + (green < blue ? 6 : 0);
+  else if (max === green) h = (blue - red) / d + 2;
+  else h = (red - green) / d + 4;
+  return { h: h / 6, s, l };
+}
+
+function hueToChannel(p: number, q: number, t: number): number {
+  const tt = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+  if (tt < 1 / 6) return p + (q - p) * 6 * tt;
+  if (tt < 1 / 2) return q;
+  if (tt < 2 / 3) return p + (q - p) * (2 / 3 - tt) * 6;
+  return p;
+}
+
+function fromHsl(h: number, s: number, l: number, a: number): Rgba {
+  if (s === 0) return { r: l * 255, g: l * 255, b: l * 255, a };
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  return {
+    r: hueToChannel(p, q, h + 1 / 3) * 255,
+    g: hueToChannel(p, q, h) * 255,
+    b: hueToChannel(p, q, h - 1 / 3) * 255,
+    a,
+  };
+}
+
+function shiftLightness(color: string, ratio: number): string {
+  const parsed = requireColor(color);
+  const { h, s, l } = toHsl(parsed);
+  return formatColor(fromHsl(h, s, clamp(l + l * ratio, 0, 1), parsed.a));
+}
+
+/** Lighter by `ratio` of its lightness (0.2 makes it 20 % lighter). */
+export const lighten = (color: string, ratio: number): string => shiftLightness(color, Math.abs(ratio));
+
+/** Darker by `ratio` of its lightness (0.2 makes it 20 % darker). */
+export const darken = (color: string, ratio: number): string => shiftLightness(color, -Math.abs(ratio));

@@ -1,0 +1,138 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { perStore } from './perStore';
+import { createRandom } from './random';
+import type { DevStore } from './store';
+import type { DevUser } from './users';
+
+/** What the server keeps per account beyond the user list. */
+export interface DevAccount {
+  /** Ids of the users this user blocked. */
+  blocked: Set<number>;
+  pushDevices: { token: string; reactivate: boolean; deviceToken: string }[];
+  privacyPolicyAccepted: number | null;
+  passwordResetsSent: number;
+  sitenames: Record<string, string>;
+  miscdata: Record<string, unknown>;
+  profileData: { followers: number; following: number; likes: number; karma: number; awards: number };
+  highestRank: { tier: number };
+  headerImage: string | null;
+  /** Staff title, for the team page. */
+  title: string | null;
+}
+
+const STAFF_TITLES: Record<string, string> = {
+  admin: 'Founder',
+  communityadmin: 'Community manager',
+  designjudge: 'Design judge',
+};
+
+function buildAccounts(store: DevStore): Map<number, DevAccount> {
+  const random = createRandom(store.seed + 7);
+  const accounts = new Map<number, DevAccount>();
+  for (const user of store.users) {
+    const handle = user.username.toLowerCase();
+    accounts.set(user.id, {
+      blocked: new Set(),
+      pushDevices: [],
+      privacyPolicyAccepted: null,
+      passwordResetsSent: 0,
+      sitenames: { steam: handle, psn: `${handle}_ps`, epicusername: `${handle}.epic`, steamid: `7656119${random.int(1000000000, 9999999999)}` },
+      miscdata: {
+        platform: random.int(1, 5),
+        stats_platform: 1,
+        firstFollow: false,
+        itemAlertGroupingEnabled: random.int(0, 1) === 1,
+        itemAlertGroupingBy: 'item',
+        itemAlertGroupingWindowSeconds: 300,
+        designjudge: user.rank === 'designjudge',
+        twitch_streaming: false,
+        timezone: 'Europe/Berlin',
+        timezone_hidden: false,
+      },
+      profileData: {
+        followers: random.int(0, 500),
+        following: random.int(0, 200),
+        likes: random.int(0, 1000),
+        karma: random.int(0, 5000),
+        awards: random.int(0, 30),
+      },
+      highestRank: { tier: random.int(1, 22) },
+      headerImage: random.int(0, 1) === 1 ? `header_${random.int(1, 9)}.jpg` : null,
+      title: STAFF_TITLES[user.rank] ?? null,
+    });
+  }
+  return accounts;
+}
+
+const accountsOf = perStore(buildAccounts);
+
+export function accountOf(store: DevStore, user: DevUser): DevAccount {
+  const account = accountsOf(store).get(user.id);
+  if (!account) throw new Error(`No account data for user ${user.id}`);
+  return account;
+}
+
+/** The logged-in user's own record, as login and the user-data refresh send it. */
+export function ownUserRecord(store: DevStore, user: DevUser, deviceToken?: string): Record<string, unknown> {
+  const account = accountOf(store, user);
+  const record: Record<string, unknown> = {
+    id: user.id,
+    uuid: user.uuid,
+    username: user.username,
+    rank: user.rank,
+    avatar: user.avatar,
+    coinBalance: user.coinBalance,
+    sitenames: account.sitenames,
+    miscdata: account.miscdata,
+    images: account.headerImage ? { header_small: account.headerImage } : {},
+    profileData: account.profileData,
+    highestRank: account.highestRank,
+    privacyPolicyAccepted: account.privacyPolicyAccepted,
+  };
+  if (deviceToken) record.device_token = deviceToken;
+  return record;
+}
+
+/** Another user's record as the lookup sends it, with the flags relative to the viewer. */
+export function shownUserRecord(store: DevStore, user: DevUser, viewer?: DevUser): Record<string, unknown> {
+  const account = accountOf(store, user);
+  return {
+    id: String(user.id),
+    username: user.username,
+    user_name: user.username,
+    rank: user.rank,
+    avatar: user.avatar,
+    images: account.headerImage ? { header_small: account.headerImage } : {},
+    profileData: account.profileData,
+    sitenames: account.sitenames,
+    shownUserIsBlocked: viewer ? accountOf(store, viewer).blocked.has(user.id) : false,
+    loggedInUserIsBlocked: viewer ? account.blocked.has(viewer.id) : false,
+    isFollowed: false,
+    isFollowing: false,
+    notify: false,
+    statsIdentifier: `stats_${account.sitenames.steamid}_1`,
+    tqzStatsIdentifier: 'stats__',
+  };
+}
+
+/** Changes whenever the user's own record changes; sent as "vnd-user". */
+export function userDataHash(store: DevStore, user: DevUser): string {
+  return createHash('sha1').update(JSON.stringify(ownUserRecord(store, user))).digest('hex');
+}
+
+/** A new session for the user; its token goes back as "vnd-device-token". */
+export function openSession(user: DevUser): string {
+  const token = randomBytes(20).toString('hex');
+  user.deviceTokens.push(token);
+  return token;
+}
+
+export function closeSession(user: DevUser, token: string): void {
+  user.deviceTokens = user.deviceTokens.filter((known) => known !== token);
+}
+
+export function userByEmail(store: DevStore, email: string): DevUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return store.users.find((user) => user.email === wanted);
+}

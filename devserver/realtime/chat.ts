@@ -1,0 +1,110 @@
+import type { DevContext } from '../context';
+import type { DevUser } from '../data/users';
+import type { SocketClient } from '../socket';
+import { clientsOfUser, sendSysMessage } from './push';
+
+const AVATAR_BASE = 'https://content.example.invalid/content/media/users/avatar/128px/';
+const MAX_TEXT_LENGTH = 5000;
+
+export const CHAT_REFUSALS = {
+  notLoggedIn: 'You need to be logged in to chat',
+  wrongSender: 'You can only send messages as yourself',
+  unknownRecipient: 'This user does not exist',
+  malformed: 'The message could not be read',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One id per pair of users, whoever writes first. */
+export function conversationIdOf(a: DevUser, b: DevUser): number {
+  const [low, high] = a.id < b.id ? [a.id, b.id] : [b.id, a.id];
+  return low * 100000 + high;
+}
+
+interface ChatBook {
+  nextMessageId: number;
+}
+
+const books = new WeakMap<DevContext, ChatBook>();
+
+function bookOf(ctx: DevContext): ChatBook {
+  let book = books.get(ctx);
+  if (!book) {
+    book = { nextMessageId: 1 };
+    books.set(ctx, book);
+  }
+  return book;
+}
+
+/** The "messaging" payload of one message, as both sides receive it. */
+export function directMessageEvent(ctx: DevContext, sender: DevUser, recipient: DevUser, text: string, uid: string, additional: unknown) {
+  const book = bookOf(ctx);
+  const data: Record<string, unknown> = {
+    content: 'directmessage',
+    from: sender.username,
+    to: recipient.username,
+    text,
+    uid,
+    conversationId: conversationIdOf(sender, recipient),
+    messageId: book.nextMessageId,
+    sender: sender.username,
+    rank: sender.rank,
+    chatUser: [recipient.username],
+    senderAvatar: `${AVATAR_BASE}${sender.avatar}`,
+    recipientAvatar: `${AVATAR_BASE}${recipient.avatar}`,
+    datesent: Math.floor(Date.now() / 1000),
+  };
+  if (additional !== undefined) data.additional = additional;
+  book.nextMessageId += 1;
+  return { data };
+}
+
+function handleSendMessage(ctx: DevContext, client: SocketClient, payload: unknown): void {
+  const sender = client.user;
+  if (!sender) {
+    sendSysMessage(client, -2, CHAT_REFUSALS.notLoggedIn);
+    return;
+  }
+  if (!isRecord(payload) || typeof payload.to !== 'string' || typeof payload.text !== 'string' || payload.text === '') {
+    sendSysMessage(client, -4, CHAT_REFUSALS.malformed);
+    return;
+  }
+  // The sender is the session's user, whatever the message claims.
+  if (String(payload.from) !== String(sender.id)) {
+    sendSysMessage(client, -5, CHAT_REFUSALS.wrongSender);
+    return;
+  }
+  const recipient = ctx.store.userByUsername(payload.to);
+  if (!recipient) {
+    sendSysMessage(client, -3, CHAT_REFUSALS.unknownRecipient);
+    return;
+  }
+  const text = payload.text.slice(0, MAX_TEXT_LENGTH);
+  const uid = typeof payload.uid === 'string' ? payload.uid : '';
+  const event = directMessageEvent(ctx, sender, recipient, text, uid, payload.additional);
+  const targets = new Set([...clientsOfUser(ctx, sender.id), ...clientsOfUser(ctx, recipient.id)]);
+  targets.forEach((target) => target.socket.emit('messaging', event));
+}
+
+/** The reader tells the writer that the conversation was read. */
+function handleMessageSeen(ctx: DevContext, client: SocketClient, payload: unknown): void {
+  if (!client.user || !isRecord(payload) || typeof payload.sender !== 'string') return;
+  if (String(payload.recipient).toLowerCase() !== client.user.username.toLowerCase()) return;
+  const writer = ctx.store.userByUsername(payload.sender);
+  if (!writer) return;
+  clientsOfUser(ctx, writer.id).forEach((target) =>
+    target.socket.emit('messages_seen', { sender: writer.username, recipient: client.user?.username }),
+  );
+}
+
+export function registerChat(ctx: DevContext): void {
+  ctx.sockets.registerSocketHandler('sendmessage', (client, payload) => handleSendMessage(ctx, client, payload));
+  ctx.sockets.registerSocketHandler('set_message_seen', (client, payload) => handleMessageSeen(ctx, client, payload));
+  ctx.sockets.registerSocketHandler('set_online', (client, _payload, ack) => {
+    const online = client.user !== null;
+    ack?.({ success: online, message: online ? 'Online' : 'Not logged in' });
+    if (client.user) client.socket.emit(`online_status_${client.user.uuid}`, { message: 'online' });
+  });
+}

@@ -1,0 +1,81 @@
+import type { Router } from 'express';
+
+import type { DevContext } from '../context';
+import { ALERT_FIELDS, alertsOf, newAlertId, type DevAlert } from '../data/alerts';
+import type { DevUser } from '../data/users';
+import { activeSession, answer, bodyOf, fieldText, wholeNumber } from './accountChecks';
+
+const MAX_ALERTS = 50;
+
+function platformsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(fieldText).filter(Boolean);
+  const text = fieldText(value);
+  return text ? text.split(',').map((part) => part.trim()).filter(Boolean) : [];
+}
+
+/** The alert's fields from the form; every field must be present, absent ones empty. */
+function readAlertFields(body: Record<string, unknown>): Omit<DevAlert, 'alert' | 'paused' | 'created'> | string {
+  if (fieldText(body.submit) !== '1') return 'The alert form was not submitted.';
+  if (wholeNumber(body.item) === undefined) return 'Choose an item for the alert.';
+  const missing = ALERT_FIELDS.filter((name) => !(name in body) && !(name === 'platforms' && 'platforms[]' in body));
+  if (missing.length) return `Missing alert fields: ${missing.join(', ')}`;
+  return {
+    item: fieldText(body.item),
+    paint: fieldText(body.paint),
+    cert: fieldText(body.cert),
+    series: fieldText(body.series),
+    rarity: fieldText(body.rarity),
+    platforms: platformsOf(body.platforms),
+    searchtype: fieldText(body.searchtype),
+    type: fieldText(body.type),
+    trades: fieldText(body.trades),
+    shop: fieldText(body.shop),
+    minCredits: fieldText(body.minCredits),
+    maxCredits: fieldText(body.maxCredits),
+  };
+}
+
+export function register(router: Router, ctx: DevContext): void {
+  const session = activeSession(ctx);
+  const { store } = ctx;
+
+  router.get('/alerts/getUserAlerts.php', ...session, (_req, res) => {
+    const user = ctx.sessionUser(res) as DevUser;
+    answer(ctx, res, { data: alertsOf(store, user.id) });
+  });
+
+  router.post('/alerts/add.php', ...session, (req, res) => {
+    const user = ctx.sessionUser(res) as DevUser;
+    const fields = readAlertFields(bodyOf(req.body));
+    if (typeof fields === 'string') {
+      ctx.sendMessage(res, 400, fields);
+      return;
+    }
+    const alerts = alertsOf(store, user.id);
+    if (alerts.length >= MAX_ALERTS) {
+      ctx.sendMessage(res, 400, `You can have at most ${MAX_ALERTS} item alerts.`);
+      return;
+    }
+    const alert: DevAlert = { ...fields, alert: newAlertId(store), paused: false, created: Math.floor(Date.now() / 1000) };
+    alerts.push(alert);
+    answer(ctx, res, { message: 'Item alert created.', data: alert });
+  });
+
+  router.post('/alerts/edit.php', ...session, (req, res) => {
+    const user = ctx.sessionUser(res) as DevUser;
+    const body = bodyOf(req.body);
+    const id = wholeNumber(body.alert);
+    const alert = id === undefined ? undefined : alertsOf(store, user.id).find((known) => known.alert === id);
+    if (!alert) {
+      ctx.sendMessage(res, 404, 'This item alert no longer exists.');
+      return;
+    }
+    const fields = readAlertFields(body);
+    if (typeof fields === 'string') {
+      ctx.sendMessage(res, 400, fields);
+      return;
+    }
+    Object.assign(alert, fields);
+    answer(ctx, res, { message: 'Item alert updated.', data: alert });
+  });
+}

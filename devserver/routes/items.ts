@@ -1,0 +1,162 @@
+import type { Request, Response, Router } from 'express';
+
+import type { DevContext } from '../context';
+import { sampleCatalogue, stableSeed, type SampleCatalogue, type SampleItem } from '../data/catalogue';
+import { createRandom } from '../data/random';
+import { queryText, wholeNumber } from './accountChecks';
+
+// The catalogue and its reference data are public: the app downloads them
+// during start-up, before anyone may be logged in.
+
+const PRICE_PLATFORMS = [1, 2, 3, 4];
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+type OptionParse = { ok: true; value: number | undefined } | { ok: false };
+
+/** An optional whole-number query value; anything else is refused. */
+function optionalWhole(req: Request, name: string): OptionParse {
+  const text = queryText(req.query[name]);
+  if (text === undefined || text === '') return { ok: true, value: undefined };
+  const value = wholeNumber(text);
+  return value === undefined ? { ok: false } : { ok: true, value };
+}
+
+function requireId(ctx: DevContext, req: Request, res: Response): number | undefined {
+  const id = wholeNumber(queryText(req.query.id));
+  if (id === undefined) {
+    ctx.sendMessage(res, 400, 'id must be a whole number');
+    return undefined;
+  }
+  return id;
+}
+
+interface DetailsQuery {
+  paint?: number;
+  cert?: number;
+  series?: number;
+  rarity?: number;
+  blueprint: boolean;
+}
+
+function readDetailsQuery(ctx: DevContext, req: Request, res: Response): DetailsQuery | undefined {
+  const query: DetailsQuery = { blueprint: queryText(req.query.blueprint) === 'true' };
+  for (const name of ['paint', 'cert', 'series', 'rarity'] as const) {
+    const parsed = optionalWhole(req, name);
+    if (!parsed.ok) {
+      ctx.sendMessage(res, 400, `${name} must be a whole number`);
+      return undefined;
+    }
+    query[name] = parsed.value;
+  }
+  return query;
+}
+
+/** Prices, shop prices, screenshots and designs that stay the same for one variant. */
+function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery) {
+  const variant = `${item.id}|${query.paint ?? 0}|${query.cert ?? 0}|${query.series ?? 0}|${query.blueprint}|${query.rarity ?? ''}`;
+  const random = createRandom(stableSeed(variant));
+  const priced = item.tradable === 1 && item.hasPrices === 1;
+  const base = (item.rarity + 1) * 40 * (query.paint ? 2 : 1) * (query.blueprint ? 0.5 : 1);
+  const prices: Record<string, { credits: [number, number]; url: string }> = {};
+  if (priced) {
+    for (const platform of PRICE_PLATFORMS) {
+      const low = Math.round(base * (0.6 + random.next()));
+      prices[platform] = {
+        credits: [low, low + Math.round(base * random.next())],
+        url: `https://prices.example.invalid/items/${item.slug}?platform=${platform}`,
+      };
+    }
+  }
+  const now = Math.floor(Date.now() / 1000);
+  const shopPrices = Array.from({ length: random.int(0, 3) }, (_, index) => {
+    const startDate = now - (index + 1) * 30 * DAY;
+    return { startDate, endDate: startDate + DAY, credits: random.pick([500, 800, 1100, 1500, 2000]) };
+  });
+  const screenshots = Array.from({ length: random.int(0, 4) }, (_, index) => ({
+    id: stableSeed(`${variant}|shot|${index}`),
+    image: `${item.slug}-${index + 1}.jpg`,
+    username: `sample_player_${random.int(1, 40)}`,
+    timestamp: now - random.int(1, 400) * HOUR,
+  }));
+  const designs = Array.from({ length: random.int(0, 3) }, (_, index) => ({
+    uuid: `design-${item.id}-${index + 1}`,
+    likes: random.int(0, 300),
+  }));
+  const platforms = ['PC', 'PlayStation', 'Xbox', 'Switch'];
+  const platform = item.platform && !['0', 'pc', 'all'].includes(item.platform.toLowerCase())
+    ? item.platform
+    : platforms.join(', ');
+  return {
+    ...item,
+    prices: priced ? prices : [],
+    shopPrices,
+    screenshots,
+    designs,
+    platform,
+    unlockMethodName: catalogue.fixtures.unlockmethods[item.unlockmethod]?.name,
+  };
+}
+
+export function register(router: Router, ctx: DevContext): void {
+  const catalogue = (): SampleCatalogue => sampleCatalogue(ctx.store.seed);
+
+  router.get('/items/getItemMeta.php', (_req, res) => {
+    res.json(catalogue().fixtures);
+  });
+
+  router.get('/items/getAll.php', (_req, res) => {
+    res.json({ all: catalogue().items });
+  });
+
+  router.get('/items/getEditions.php', (_req, res) => {
+    res.json(catalogue().editions);
+  });
+
+  router.get('/items/restrictions.php', (_req, res) => {
+    res.json({ data: catalogue().restrictions });
+  });
+
+  router.get('/items/getItem.php', (req, res) => {
+    const id = requireId(ctx, req, res);
+    if (id === undefined) return;
+    const item = catalogue().items[id];
+    if (!item) {
+      ctx.sendMessage(res, 404, 'Item not found');
+      return;
+    }
+    res.json({ data: item });
+  });
+
+  router.get('/items/details.php', (req, res) => {
+    const id = requireId(ctx, req, res);
+    if (id === undefined) return;
+    const query = readDetailsQuery(ctx, req, res);
+    if (!query) return;
+    const item = catalogue().items[id];
+    if (!item) {
+      ctx.sendMessage(res, 404, 'Item not found');
+      return;
+    }
+    res.json({ item: variantDetails(catalogue(), item, query) });
+  });
+
+  router.get('/items/getPopular.php', (req, res) => {
+    const data = catalogue();
+    const noMisc = queryText(req.query.nomisc) === '1';
+    const entries = noMisc ? data.popular.filter((entry) => data.items[entry.id]?.category !== 7) : data.popular;
+    res.json({ items: entries.map((entry, index) => ({ ...entry, order: index + 1 })) });
+  });
+
+  router.get('/snapshots/data.php', (_req, res) => {
+    res.json({
+      data: {
+        defaultPreset: 2,
+        defaultMap: 31,
+        presets: { 1: { name: 'Classic' }, 2: { name: 'Showroom' }, 3: { name: 'Night' } },
+        maps: { 30: { name: 'Harbor Arena' }, 31: { name: 'Summit Park' }, 32: { name: 'Glacier Dome' } },
+        awards: catalogue().awards,
+      },
+    });
+  });
+}

@@ -1,0 +1,29 @@
+import type { Router } from 'express';
+
+import type { DevContext } from '../context';
+import { referenceOf } from '../data/reference';
+
+// Public: downloaded during start-up, before anyone may be logged in.
+export function register(router: Router, ctx: DevContext): void {
+  const book = () => referenceOf(ctx.store);
+
+  router.get('/coins/getCoinAwards.php', (_req, res) => {
+    res.json({ data: book().coinAwards });
+  });
+
+  router.get('/discussions/data.php', (_req, res) => {
+    res.json({ data: book().discussions });
+  });
+
+  router.get('/clips/data.php', (_req, res) => {
+    res.json({ data: book().clips });
+  });
+
+  router.get('/emoji/list.php', (_req, res) => {
+    res.json({ data: book().emojis });
+  });
+
+  router.post('/system/playlists.php', (_req, res) => {
+    res.json({ data: book().playlists });
+  });
+}
