@@ -36,7 +36,11 @@ export default function RootContainer() {
 
   const [remountInc, setRemountInc] = useState(0);
   const hasFetchedMessages = useRef(false);
-  const previous = useRef({ userId, appLanguage, first: true });
+  const previous = useRef<{ userId: number | undefined; appLanguage: number | undefined }>({
+    // The first render is no login: a user restored at launch needs a token first.
+    userId,
+    appLanguage,
+  });
 
   // Runs before any child's first-appearance work, so a reset after an update
   // comes before the handlers, the overlay or the connection start.
@@ -52,18 +56,21 @@ export default function RootContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The conversation list: once per instance for a logged-in user with a token, and at every login.
   useEffect(() => {
-    const prev = previous.current;
-    const previousUserId = prev.first ? undefined : prev.userId;
-    if (
-      shouldFetchMessages({ userId, previousUserId, deviceToken, hasFetched: hasFetchedMessages.current })
-    ) {
+    const previousUserId = previous.current.userId;
+    if (shouldFetchMessages({ userId, previousUserId, deviceToken, hasFetched: hasFetchedMessages.current })) {
       void dispatch(getMessages());
       hasFetchedMessages.current = true;
     }
-    if (!prev.first && prev.appLanguage !== appLanguage) setRemountInc((n) => n + 1);
-    previous.current = { userId, appLanguage, first: false };
-  });
+    previous.current.userId = userId;
+  }, [dispatch, userId, deviceToken]);
+
+  // A new language mounts everything inside afresh, so every text is drawn again.
+  useEffect(() => {
+    if (previous.current.appLanguage !== appLanguage) setRemountInc((n) => n + 1);
+    previous.current.appLanguage = appLanguage;
+  }, [appLanguage]);
 
   const showNavigator = startupComplete && !errorScreen;
 

@@ -3,12 +3,9 @@ import { Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { AdType, Appodeal, InterstitialEvent, RewardedVideoEvent, type AdEventPayload } from '../platform/ads';
 
-// The ad SDK's application keys, one per platform (48 lowercase hexadecimal
-// characters each). Build settings; the fallbacks are development keys.
-export const APPODEAL_KEY_ANDROID: string =
-  process.env.EXPO_PUBLIC_APPODEAL_KEY_ANDROID ?? '0d7c1f3b5a9e2d4c6b8a0f1e3d5c7b9a2e4d6c8b0a1f3e5d';
-export const APPODEAL_KEY_IOS: string =
-  process.env.EXPO_PUBLIC_APPODEAL_KEY_IOS ?? '9a8b7c6d5e4f3a2b1c0d9e8f7a6b5c4d3e2f1a0b9c8d7e6f';
+import { APPODEAL_KEY_ANDROID, APPODEAL_KEY_IOS } from '../config';
+
+export { APPODEAL_KEY_ANDROID, APPODEAL_KEY_IOS };
 
 /** The application key of the platform the app runs on (the web build uses Android's). */
 export function appodealAppKey(os: string = Platform.OS): string {

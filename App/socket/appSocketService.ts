@@ -22,13 +22,14 @@ import { checkPrivacyPolicy } from '../state/sync';
 import { createReferenceApi } from '../startup/referenceApi';
 import { fixtureCheckSilent, fixtureCheckStartup, type ReferenceSyncDeps } from '../startup/referenceSync';
 import type { StartupServices } from '../startup/startupController';
-import type { ChannelServices } from './channel';
+import type { AppStateSource, ChannelServices } from './channel';
 import { createSocketService, type SocketService } from './socketService';
 import type { SocketConnector, SocketLike } from './types';
 
-const connect: SocketConnector = (url, options): SocketLike => io(url, options);
+/** Opens a Socket.IO client connection. */
+export const connectSocketIo: SocketConnector = (url, options): SocketLike => io(url, options);
 
-function channelServices(): ChannelServices {
+export function appChannelServices(): ChannelServices {
   return {
     userAgent: getUserAgentHeader,
     uniqueId: () => deviceInfo.getUniqueId().catch(() => undefined),
@@ -49,7 +50,7 @@ function channelServices(): ChannelServices {
   };
 }
 
-function startupServices(store: AppStore): StartupServices {
+export function appStartupServices(store: AppStore): StartupServices {
   const api = createReferenceApi(store.dispatch);
   const syncDeps = (setCode: (code: number) => void): ReferenceSyncDeps<CatalogueTables, Rarities> => ({
     api,
@@ -72,15 +73,21 @@ function startupServices(store: AppStore): StartupServices {
   };
 }
 
+export interface AppSocketServiceOptions {
+  timers?: TimerService;
+  appState?: AppStateSource;
+  serverUrl?: string;
+}
+
 /** The channel and start-up sequence over the app's own store, timers, socket client and services. */
-export function createAppSocketService(store: AppStore, timers: TimerService = appTimers): SocketService {
+export function createAppSocketService(store: AppStore, options: AppSocketServiceOptions = {}): SocketService {
   return createSocketService({
     store,
-    timers,
-    connect,
-    appState: AppState,
-    serverUrl: WS_SERVER_URL,
-    channelServices: channelServices(),
-    startupServices: startupServices(store),
+    timers: options.timers ?? appTimers,
+    connect: connectSocketIo,
+    appState: options.appState ?? AppState,
+    serverUrl: options.serverUrl ?? WS_SERVER_URL,
+    channelServices: appChannelServices(),
+    startupServices: appStartupServices(store),
   });
 }

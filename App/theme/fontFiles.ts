@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { loadFontFiles, useFontFiles, type FontFiles } from '../platform/fonts';
 
 // Free faces stand in for the app's font families, registered under the

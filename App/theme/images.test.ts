@@ -49,7 +49,7 @@ describe('login header by device class', () => {
     let loaded: { Images: typeof Images; pictures: typeof import('../images/pictures').pictures } | undefined;
     jest.isolateModules(() => {
       jest.doMock('../platform/deviceInfo', () => ({ deviceInfo: { isTablet: () => isTablet } }));
-      loaded = { Images: require('./images').Images, pictures: require('../images/pictures').pictures };
+      loaded = { Images: jest.requireActual('./images').Images, pictures: jest.requireActual('../images/pictures').pictures };
     });
     return loaded!;
   };

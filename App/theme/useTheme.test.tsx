@@ -7,13 +7,27 @@ import { setMockColorScheme } from './testing/colorSchemeMock';
 import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from './testing/ThemeTestProvider';
 import type { ThemeKey, ThemeResult } from './types';
 import { useTheme } from './useTheme';
+import { withHeaderTheme } from './withHeaderTheme';
 
-jest.mock('../platform/colorScheme', () => require('./testing/colorSchemeMock'));
+jest.mock('../platform/colorScheme', () => jest.requireActual('./testing/colorSchemeMock'));
 
 const factory = jest.fn((themeKey: ThemeKey, size: number) => ({ themeKey, size }));
 
-function Probe({ size, onResult, withFactory = true }: { size: number; onResult: (r: ThemeResult<unknown>) => void; withFactory?: boolean }) {
-  const result = withFactory ? useTheme(factory, size) : useTheme();
+interface ProbeProps {
+  size: number;
+  onResult: (result: ThemeResult<unknown>) => void;
+}
+
+function Probe({ size, onResult }: ProbeProps) {
+  const result = useTheme(factory, size);
+  useEffect(() => {
+    onResult(result);
+  });
+  return null;
+}
+
+function KeyOnlyProbe({ onResult }: ProbeProps) {
+  const result = useTheme();
   useEffect(() => {
     onResult(result);
   });
@@ -25,7 +39,11 @@ function setup(settings: Parameters<typeof createThemeTestStore>[0], withFactory
   const results: ThemeResult<unknown>[] = [];
   const draw = (size: number) => (
     <ThemeTestProvider store={store}>
-      <Probe size={size} onResult={(r) => results.push(r)} withFactory={withFactory} />
+      {withFactory ? (
+        <Probe size={size} onResult={(r) => results.push(r)} />
+      ) : (
+        <KeyOnlyProbe size={size} onResult={(r) => results.push(r)} />
+      )}
     </ThemeTestProvider>
   );
   const view = render(draw(60));
@@ -82,9 +100,6 @@ describe('useTheme', () => {
 });
 
 describe('withHeaderTheme', () => {
-  // Loaded here so the colour-scheme mock applies to it as well.
-  const { withHeaderTheme } = require('./withHeaderTheme') as typeof import('./withHeaderTheme');
-
   function Screen({ label }: { label: string; navigation: { setParams(params: object): void } }) {
     return <Text>{label}</Text>;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export interface LoadingDotsProps {
@@ -14,8 +14,7 @@ const STEP_MS = 300;
 /** A row of dots that bounce in turn. */
 export function LoadingDots({ dots = 3, colors, size, bounceHeight }: LoadingDotsProps) {
   const count = Math.max(1, dots);
-  const offsets = useRef<Animated.Value[]>([]);
-  while (offsets.current.length < count) offsets.current.push(new Animated.Value(0));
+  const offsets = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
@@ -24,14 +23,14 @@ export function LoadingDots({ dots = 3, colors, size, bounceHeight }: LoadingDot
         Animated.timing(value, { toValue: -bounceHeight, duration: STEP_MS / 2, easing: Easing.out(Easing.quad), useNativeDriver }),
         Animated.timing(value, { toValue: 0, duration: STEP_MS / 2, easing: Easing.in(Easing.quad), useNativeDriver }),
       ]);
-    const loop = Animated.loop(Animated.sequence(offsets.current.slice(0, count).map(bounce)));
+    const loop = Animated.loop(Animated.sequence(offsets.map(bounce)));
     loop.start();
     return () => loop.stop();
-  }, [count, bounceHeight]);
+  }, [offsets, bounceHeight]);
 
   return (
     <View style={[styles.row, { height: size + bounceHeight, paddingTop: bounceHeight }]} accessibilityRole="progressbar">
-      {offsets.current.slice(0, count).map((offset, index) => (
+      {offsets.map((offset, index) => (
         <Animated.View
           key={index}
           style={{

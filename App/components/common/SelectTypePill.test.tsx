@@ -6,7 +6,7 @@ import { setMockColorScheme } from '../../theme/testing/colorSchemeMock';
 import { createThemeTestStore, ThemeTestProvider } from '../../theme/testing/ThemeTestProvider';
 import { SelectTypePill, type PillOptions } from './SelectTypePill';
 
-jest.mock('../../platform/colorScheme', () => require('../../theme/testing/colorSchemeMock'));
+jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 
 beforeEach(() => setMockColorScheme('light'));
 

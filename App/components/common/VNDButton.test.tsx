@@ -9,7 +9,7 @@ import { LoadingDots } from './LoadingDots';
 import { VNDButton } from './VNDButton';
 import { VNDButtonBorder } from './VNDButtonBorder';
 
-jest.mock('../../platform/colorScheme', () => require('../../theme/testing/colorSchemeMock'));
+jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 
 beforeEach(() => setMockColorScheme('light'));
 

@@ -11,9 +11,9 @@ import { VNDBackground } from './VNDBackground';
 import { VNDButton } from './VNDButton';
 import { VNDButtonBorder } from './VNDButtonBorder';
 
-jest.mock('../../platform/colorScheme', () => require('../../theme/testing/colorSchemeMock'));
+jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 jest.mock('../../platform/cachedImage', () => {
-  const { Text: MockText } = require('react-native');
+  const { Text: MockText } = jest.requireActual('react-native');
   return { CachedImage: jest.fn(() => <MockText>image</MockText>) };
 });
 // Every themed widget asks for its theme once per drawing: counting the calls counts the drawings.
@@ -29,13 +29,13 @@ beforeEach(() => {
   CachedImage.mockClear();
 });
 
-let draws = 0;
+const countDraw = jest.fn();
 function Counter() {
-  draws += 1;
+  countDraw();
   return <Text>counted</Text>;
 }
 
-const drawings = () => draws + useTheme.mock.calls.length;
+const drawings = () => countDraw.mock.calls.length + useTheme.mock.calls.length;
 
 /** Draws `build()` twice, as a parent would, and tells whether the widget drew again. */
 function redrawn(build: () => ReactElement): boolean {
@@ -54,7 +54,7 @@ describe('redraw rules', () => {
   test.each<[string, boolean, () => ReactElement]>([
     // By value: equal properties built anew do not redraw.
     ['StyledText, equal style built anew', false, () => <StyledText style={{ color: 'red' }}><Counter /></StyledText>],
-    ['StyledText, changed style', true, () => <StyledText style={{ color: `#${draws}` }}><Counter /></StyledText>],
+    ['StyledText, changed style', true, () => <StyledText style={{ color: `#${countDraw.mock.calls.length}` }}><Counter /></StyledText>],
     ['VNDBackground, equal children built anew', false, () => <VNDBackground withHeaderPadding><Counter /></VNDBackground>],
     // By identity: an equal record built anew is a change.
     ['VNDButton, same properties', false, () => <VNDButton name={COUNTER} action={noop} style={STYLE} />],

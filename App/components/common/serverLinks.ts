@@ -10,7 +10,6 @@ export type ServerLinkKind = 'web' | 'mail' | 'other' | 'invalid';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Control characters and whitespace inside an address are a sign of an injected or broken value.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
 
 export function classifyServerLink(url: unknown): ServerLinkKind {

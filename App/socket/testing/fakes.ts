@@ -1,5 +1,6 @@
 import { createEngineTimeoutModule, createTimerService, type TimerService } from '../../platform/timers';
 import type { AppAction } from '../../state/actions';
+import type { AppStore } from '../../state/createStore';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setPrivacyPolicy } from '../../state/user';
 import type { StartupServices } from '../../startup/startupController';
@@ -109,11 +110,8 @@ export interface TestServiceOptions {
   prepare?: AppAction[];
 }
 
-/** The channel and start-up sequence over a restored memory store, fake sockets and stand-in services. */
-export async function createTestService(options: TestServiceOptions = {}) {
-  const { store } = await createRestoredStore();
-  store.dispatch(setPrivacyPolicy(options.acceptedPrivacyVersion ?? 3));
-  (options.prepare ?? []).forEach((action) => store.dispatch(action));
+/** The channel and start-up sequence over the given store, fake sockets and stand-in services; not started. */
+export function buildTestService(store: AppStore, options: TestServiceOptions = {}) {
   const sockets: FakeSocket[] = [];
   const appState = new FakeAppState();
   const toasts: string[] = [];
@@ -165,13 +163,22 @@ export async function createTestService(options: TestServiceOptions = {}) {
     channelServices,
     startupServices,
   });
-  service.start();
   const latest = (): FakeSocket => {
     const socket = sockets[sockets.length - 1];
     if (!socket) throw new Error('No socket was opened');
     return socket;
   };
   return { store, service, sockets, latest, appState, toasts, logs, startupServices, channelServices };
+}
+
+/** A started test service over a restored memory store with the privacy policy accepted. */
+export async function createTestService(options: TestServiceOptions = {}) {
+  const { store } = await createRestoredStore();
+  store.dispatch(setPrivacyPolicy(options.acceptedPrivacyVersion ?? 3));
+  (options.prepare ?? []).forEach((action) => store.dispatch(action));
+  const built = buildTestService(store, options);
+  built.service.start();
+  return built;
 }
 
 /** Lets pending promise work settle (the steps await one stand-in after another). */

@@ -1,0 +1,336 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { FeatureStatus } from '../../state/sync';
+import { Colors } from '../../theme/colors';
+import { useAppFonts } from '../../theme/fontFiles';
+import { Fonts } from '../../theme/fonts';
+import { Images, pictureByName } from '../../theme/images';
+import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from '../../theme/testing/ThemeTestProvider';
+import { THEME_KEYS, type ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { showToast } from '../../platform/toast';
+import { Button, Card, CardSection, RankBadges, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { DebouncedTouchable } from '../common/DebouncedTouchable';
+import { DelayedView } from '../common/DelayedView';
+import { FastImageEfficient } from '../common/FastImageEfficient';
+import { FullScreenLoad } from '../common/FullScreenLoad';
+import { HeaderButton } from '../common/HeaderButton';
+import { ListLoadingFooter } from '../common/ListLoadingFooter';
+import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
+import { PopUpMessage } from '../common/PopUpMessage';
+import { SelectTypePill, type PillOption, type PillOptions } from '../common/SelectTypePill';
+
+// Each theme gets a store of its own holding just the settings that select it,
+// so the widgets below take the theme exactly as they do in the app.
+const DARK_KEYS: ReadonlySet<ThemeKey> = new Set(['dark', 'amoled', 'darkGray']);
+const STORES = Object.fromEntries(
+  THEME_KEYS.map((key) => [
+    key,
+    createThemeTestStore(DARK_KEYS.has(key) ? { appTheme: 'dark', darkAppTheme: key } : { appTheme: 'light', lightAppTheme: key }),
+  ]),
+) as Record<ThemeKey, ThemeTestStore>;
+
+const FEED_OPTIONS: PillOptions = [{}, { id: 1, name: 'All trades' }, { id: 2, name: 'Following' }];
+const SEARCH_OPTIONS: PillOptions = [
+  { id: 0, name: 'Items' },
+  { id: 1, name: 'Paints', subtitle: 'new' },
+  { id: 2, name: 'Series' },
+];
+
+const OFFLINE_PAGE: FeatureStatus = {
+  status: false,
+  image: '',
+  headline: 'Trading is paused',
+  text: 'We are upgrading the trade servers. Your trades are kept and will be back shortly.',
+  button_1_url: 'https://vendaro.example/status',
+  button_1_text: 'Status page',
+  button_2_url: 'javascript:alert(1)',
+  button_2_text: 'Unsafe link',
+  disclaimer: 'Nothing you posted is lost.',
+};
+
+const PICTURE_NAMES = Object.keys(Images).filter((name) => pictureByName(name) !== undefined);
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.tabBarBackground },
+    content: { paddingBottom: 60 },
+    themeBar: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, backgroundColor: colors.headerPrimary },
+    chip: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 14, margin: 4, borderWidth: 1, borderColor: colors.headerSecondary },
+    chipSelected: { backgroundColor: colors.headerSecondary },
+    chipText: { color: colors.headerSecondary, fontSize: 14, fontFamily: Fonts.type.bold },
+    chipTextSelected: { color: colors.headerPrimary },
+    section: { paddingTop: 24 },
+    sectionTitle: { color: colors.textAccent, fontSize: Fonts.size.semiLarge, fontFamily: Fonts.type.bold, marginHorizontal: 20, marginBottom: 12 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 20 },
+    gap: { margin: 6 },
+    header: { height: 56, backgroundColor: colors.headerPrimary, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    headerTitle: { color: colors.headerSecondary, fontSize: Fonts.size.semiRegular, fontFamily: Fonts.type.bold },
+    wave: { width: '100%', height: 22 },
+    accent: { color: colors.textAccent },
+    box: { height: 160, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden' },
+    loadBox: { height: 120, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', position: 'relative' },
+    offlineBox: { height: 520, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.cardBorder },
+    delayedItem: { width: 44, height: 28, margin: 4, borderRadius: 6, backgroundColor: colors.inputBackground, alignItems: 'center', justifyContent: 'center' },
+    picture: { width: 32, height: 32, margin: 4 },
+    pictureCell: { backgroundColor: colors.cardBackground, borderRadius: 6, margin: 2 },
+  });
+}
+
+type GalleryStyles = ReturnType<typeof getStyles>;
+
+function Section({ title, styles, children }: { title: string; styles: GalleryStyles; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`gallery-section-${title.toLowerCase().replace(/\s+/g, '-')}`}>
+      <StyledText style={styles.sectionTitle}>{title}</StyledText>
+      {children}
+    </View>
+  );
+}
+
+function ThemeBar({ selected, onSelect, styles }: { selected: ThemeKey; onSelect: (key: ThemeKey) => void; styles: GalleryStyles }) {
+  return (
+    <View style={styles.themeBar}>
+      {THEME_KEYS.map((key) => (
+        <TouchableOpacity
+          key={key}
+          testID={`gallery-theme-${key}`}
+          onPress={() => onSelect(key)}
+          style={[styles.chip, key === selected ? styles.chipSelected : null]}
+        >
+          <StyledText style={[styles.chipText, key === selected ? styles.chipTextSelected : null]}>{key}</StyledText>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+function HeaderSample({ styles, themeKey }: { styles: GalleryStyles; themeKey: ThemeKey }) {
+  const wave = Images.header_wave[themeKey];
+  return (
+    <View>
+      <View style={styles.header}>
+        <HeaderButton left icon="arrow-back" onPress={() => showToast('Back')} />
+        <StyledText style={styles.headerTitle}>Trade details</StyledText>
+        <View style={styles.row}>
+          <HeaderButton image={Images.filter} onPress={() => showToast('Filter')} />
+          <HeaderButton text="Save" onPress={() => showToast('Saved')} />
+        </View>
+      </View>
+      {/* "amoled" has no wave: the header simply ends. */}
+      {wave ? <FastImageEfficient source={wave} style={styles.wave} resizeMode="stretch" /> : null}
+    </View>
+  );
+}
+
+function TextSamples({ styles }: { styles: GalleryStyles }) {
+  return (
+    <View style={styles.row}>
+      <View>
+        <StyledText>Default text: 18 pt book face in label grey</StyledText>
+        <StyledText style={[styles.accent, { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large }]}>Bold, large</StyledText>
+        <StyledText style={[styles.accent, { fontWeight: '500', fontSize: Fonts.size.semiRegular }]}>{'Medium weight "500"'}</StyledText>
+        <StyledText style={[styles.accent, { fontFamily: Fonts.type.emphasis, fontSize: Fonts.size.medium }]}>Bold italic emphasis</StyledText>
+        <StyledText style={[styles.accent, { fontFamily: Fonts.type.black, fontSize: Fonts.size.semiLarge }]}>BLACK DISPLAY FACE</StyledText>
+        <StyledText style={[styles.accent, { fontSize: Fonts.size.small }]} numberOfLines={1}>
+          Small text cut to one line when it runs longer than the space it is given on the screen
+        </StyledText>
+      </View>
+    </View>
+  );
+}
+
+function ButtonSamples({ styles }: { styles: GalleryStyles }) {
+  const [loading, setLoading] = useState(false);
+  const toggle = () => setLoading((value) => !value);
+  return (
+    <View style={styles.row}>
+      <VNDButton name="Post trade" action={toggle} style={styles.gap} />
+      <VNDButton name="Height 40" height={40} action={toggle} style={styles.gap} />
+      <VNDButton name="Square" borderRadius={0} action={toggle} style={styles.gap} />
+      <VNDButton name="Loading" loading={loading} action={toggle} onDisabledPress={toggle} style={[styles.gap, { width: 140 }]} />
+      <VNDButton name="Disabled" disabled style={styles.gap} />
+      <VNDButton name={<FastImageEfficient source={Images.create} style={{ width: 20, height: 20, marginHorizontal: 20 }} />} style={styles.gap} />
+      <VNDButtonBorder name="Cancel" height={36} action={toggle} style={styles.gap} />
+      <VNDButtonBorder name="Loading" height={36} loading={loading} style={[styles.gap, { width: 140 }]} />
+      <VNDButtonBorder name="Small" height={20} activeOpacity style={styles.gap} />
+      <VNDButtonBorder name="Green ring" height={33} colors={['#3EFFA4', '#25E68B']} style={styles.gap} />
+      <Button hasGradient onPress={toggle} buttonStyle={styles.gap}>
+        Allow notifications
+      </Button>
+      <Button plain onPress={toggle} buttonStyle={styles.gap}>
+        Not now
+      </Button>
+    </View>
+  );
+}
+
+function PillSamples() {
+  const [feed, setFeed] = useState<PillOption>({ id: 1, name: 'All trades' });
+  const [search, setSearch] = useState<PillOption>({ id: 0, name: 'Items' });
+  return (
+    <View>
+      <SelectTypePill options={FEED_OPTIONS} selected={feed} onSelected={setFeed} />
+      <SelectTypePill options={SEARCH_OPTIONS} selected={search} onSelected={setSearch} label="Search type" />
+    </View>
+  );
+}
+
+function CardSamples({ styles }: { styles: GalleryStyles }) {
+  return (
+    <View>
+      <Card>
+        <CardSection>
+          <StyledText style={styles.accent}>Card section one</StyledText>
+        </CardSection>
+        <CardSection>
+          <StyledText style={styles.accent}>Card section two</StyledText>
+        </CardSection>
+        <CardSection style={{ borderBottomWidth: 0 }}>
+          <StyledText>Last section without a border</StyledText>
+        </CardSection>
+      </Card>
+      <Card style={{ marginLeft: 40, padding: 16 }} elevationOpacity={0.5}>
+        <StyledText style={styles.accent}>Card with its own margin and a half-alpha shadow</StyledText>
+      </Card>
+    </View>
+  );
+}
+
+function TouchableSample({ styles }: { styles: GalleryStyles }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <View style={styles.row}>
+      <DebouncedTouchable onPress={() => setTaps((count) => count + 1)} testID="gallery-debounced">
+        <StyledText style={styles.accent}>{`Tap quickly twice: acted ${taps} time(s)`}</StyledText>
+      </DebouncedTouchable>
+    </View>
+  );
+}
+
+function DelayedSample({ styles }: { styles: GalleryStyles }) {
+  const [run, setRun] = useState(0);
+  return (
+    <View>
+      <View style={styles.row}>
+        <DelayedView key={run}>
+          {Array.from({ length: 12 }, (_, index) => (
+            <View key={index} style={styles.delayedItem}>
+              <StyledText style={[styles.accent, { fontSize: 12 }]}>{String(index + 1)}</StyledText>
+            </View>
+          ))}
+        </DelayedView>
+      </View>
+      <View style={styles.row}>
+        <VNDButtonBorder name="Replay" height={33} action={() => setRun((value) => value + 1)} style={styles.gap} />
+      </View>
+    </View>
+  );
+}
+
+function AnnouncementSample({ styles }: { styles: GalleryStyles }) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <View style={styles.row}>
+      <VNDButton name="Show announcement" action={() => setOpen(true)} style={styles.gap} />
+      {open ? (
+        <PopUpMessage
+          title="Season 12 has started"
+          time="2 hours ago"
+          content="New items are in the shop, the ranks have been reset and the trade feed has a new filter for painted items."
+          buttonText="Read the news"
+          url="https://vendaro.example/news/season-12"
+          action={() => {
+            showToast('Opening the news');
+            close();
+          }}
+          close={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (key: ThemeKey) => void }) {
+  const { styles } = useTheme(getStyles);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="widget-gallery">
+      <ThemeBar selected={themeKey} onSelect={onSelect} styles={styles} />
+      <HeaderSample styles={styles} themeKey={themeKey} />
+      <Section title="Text" styles={styles}>
+        <TextSamples styles={styles} />
+      </Section>
+      <Section title="Buttons" styles={styles}>
+        <ButtonSamples styles={styles} />
+      </Section>
+      <Section title="Select" styles={styles}>
+        <PillSamples />
+      </Section>
+      <Section title="Cards" styles={styles}>
+        <CardSamples styles={styles} />
+      </Section>
+      <Section title="Background" styles={styles}>
+        <View style={styles.box}>
+          <VNDBackground withHeaderPadding>
+            <StyledText style={[styles.accent, { marginLeft: 12 }]}>Content below the wave header</StyledText>
+          </VNDBackground>
+        </View>
+      </Section>
+      <Section title="Touchables" styles={styles}>
+        <TouchableSample styles={styles} />
+      </Section>
+      <Section title="List footer" styles={styles}>
+        <ListLoadingFooter items={[1]} loading />
+        <ListLoadingFooter items={[1]} endOfList />
+      </Section>
+      <Section title="Delayed view" styles={styles}>
+        <DelayedSample styles={styles} />
+      </Section>
+      <Section title="Full screen load" styles={styles}>
+        <View style={styles.loadBox}>
+          <FullScreenLoad />
+        </View>
+      </Section>
+      <Section title="Announcement" styles={styles}>
+        <AnnouncementSample styles={styles} />
+      </Section>
+      <Section title="Offline page" styles={styles}>
+        <View style={styles.offlineBox}>
+          <OfflinePlaceholder isOffline={OFFLINE_PAGE} />
+        </View>
+      </Section>
+      <Section title="Pending widgets" styles={styles}>
+        <View style={styles.row}>
+          <StyledText style={[styles.accent, { fontSize: 14 }]}>RankBadges, SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
+          <RankBadges rank="admin" />
+          <SearchSheet isVisible={false} />
+          <VideoModal isVisible={false} />
+        </View>
+      </Section>
+      <Section title="Pictures" styles={styles}>
+        <View style={styles.row}>
+          {PICTURE_NAMES.map((name) => (
+            <View key={name} style={styles.pictureCell}>
+              <FastImageEfficient source={pictureByName(name)} style={styles.picture} resizeMode="contain" />
+            </View>
+          ))}
+        </View>
+      </Section>
+    </ScrollView>
+  );
+}
+
+/** Every base widget, drawn in the theme chosen at the top (development builds only). */
+export default function WidgetGallery() {
+  const fontsReady = useAppFonts();
+  const [themeKey, setThemeKey] = useState<ThemeKey>('light');
+  if (!fontsReady) return null;
+  return (
+    <ThemeTestProvider store={STORES[themeKey]}>
+      <GalleryPage themeKey={themeKey} onSelect={setThemeKey} />
+    </ThemeTestProvider>
+  );
+}

@@ -1,0 +1,345 @@
+import { setMessages, setArchivedMessages, type ConversationSummary } from '../state/messages';
+import { setStartupComplete } from '../state/sync';
+import { removeUser, setLoggedIn, setUserDeviceToken, type UserRecord } from '../state/user';
+import { AUTH_GIVE_UP_LOG, AUTH_GIVE_UP_TOAST, PRESENCE_PING_MS } from './channel';
+import { createTestService, settle, sysAuth, type FakeSocket, type TestServiceOptions } from './testing/fakes';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ME: UserRecord = { id: 7, uuid: 'uuid-7', username: 'Me', rank: 'user' };
+const login = [setLoggedIn(ME), setUserDeviceToken('token-7')];
+
+const row = (conversationId: number, conversationUser: string, extra: Partial<ConversationSummary> = {}): ConversationSummary => ({
+  conversationId,
+  conversationUser,
+  conversationName: conversationUser,
+  conversationSelf: false,
+  conversationRank: 'moderator',
+  body: 'older',
+  datesent: 1,
+  read: 1,
+  ...extra,
+});
+
+async function open(options: TestServiceOptions = {}) {
+  const h = await createTestService(options);
+  void h.service.channel.initWebSocket();
+  await jest.advanceTimersByTimeAsync(10);
+  const socket = h.latest();
+  socket.serverEmit('sys_auth', sysAuth());
+  await settle();
+  return { ...h, socket };
+}
+
+/** Logged in, start-up complete and the list loaded: the chat listeners are bound. */
+async function listening(conversations: ConversationSummary[] = [row(1, 'Alice'), row(2, 'Bob')]) {
+  const h = await open({ prepare: [...login, setMessages(conversations), setStartupComplete()] });
+  return h;
+}
+
+function message(from: string, to: string, extra: Record<string, unknown> = {}) {
+  return {
+    data: {
+      content: 'directmessage',
+      from,
+      to,
+      text: `${from} says hi`,
+      conversationId: from === 'Me' ? (to === 'Alice' ? 1 : 2) : from === 'Alice' ? 1 : 2,
+      messageId: 99,
+      sender: from,
+      rank: 'user',
+      chatUser: [`${to} shown`],
+      senderAvatar: `https://img/avatars/${from}.png`,
+      recipientAvatar: `https://img/avatars/${to}.png`,
+      datesent: 1000,
+      ...extra,
+    },
+  };
+}
+
+describe('connection', () => {
+  test('logged out: "m=1" only, websocket transport, 5000 ms reconnection, the user agent as the only header', async () => {
+    const { socket } = await open();
+    expect(socket.url).toBe('http://ws.test/?m=1');
+    expect(socket.options).toEqual({
+      reconnection: true,
+      reconnectionDelay: 5000,
+      transports: ['websocket'],
+      extraHeaders: { 'user-agent': 'vendaro/test' },
+    });
+  });
+
+  test('logging in and out opens a new socket each time with that session\'s query and headers', async () => {
+    const h = await open();
+    h.store.dispatch(setUserDeviceToken('token-7'));
+    h.store.dispatch(setLoggedIn(ME));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(2);
+    expect(h.sockets[0].closed).toBe(true);
+    expect(h.latest().url).toBe('http://ws.test/?m=1&a=1');
+    expect(h.latest().options.extraHeaders).toEqual({ 'user-agent': 'vendaro/test', 'vnd-device-token': 'token-7', device: 'device-1' });
+
+    h.store.dispatch(removeUser());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(3);
+    expect(h.latest().url).toBe('http://ws.test/?m=1');
+    expect(h.latest().options.extraHeaders).toEqual({ 'user-agent': 'vendaro/test' });
+  });
+
+  test('on the web the session also travels in the connection packet', async () => {
+    const h = await createTestService({ prepare: login, channel: { os: 'web' } });
+    void h.service.channel.initWebSocket();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.latest().options.auth).toEqual({ deviceToken: 'token-7', device: 'device-1' });
+  });
+
+  test('two opens while one is waiting make one socket; "disconnect" turns the status off', async () => {
+    const h = await createTestService();
+    void h.service.channel.initWebSocket();
+    void h.service.channel.initWebSocket();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(1);
+    h.latest().serverEmit('sys_auth', sysAuth());
+    expect(h.service.channel.getSnapshot().status).toBe(true);
+    h.latest().serverEmit('disconnect', 'transport close');
+    expect(h.service.channel.getSnapshot().status).toBe(false);
+    expect(h.service.channel.getSnapshot().plainSocket).toBe(h.latest());
+  });
+});
+
+test('refused "sys_auth": ten reconnects after 2^n x 10 ms, then the toast, the log and no socket', async () => {
+  const h = await createTestService();
+  void h.service.channel.initWebSocket();
+  await jest.advanceTimersByTimeAsync(10);
+  for (let attempt = 1; attempt <= 10; attempt += 1) {
+    h.latest().serverEmit('sys_auth', { code: -1 });
+    expect(h.latest().closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(2 ** attempt * 10 - 1);
+    expect(h.sockets).toHaveLength(attempt);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.sockets).toHaveLength(attempt + 1);
+  }
+  expect(h.toasts).toEqual([]);
+  const last = h.latest();
+  last.serverEmit('sys_auth', { code: -1 });
+  expect(h.toasts).toEqual([AUTH_GIVE_UP_TOAST]);
+  expect(h.logs).toContainEqual({ area: 'websocket', fields: { errorMessage: AUTH_GIVE_UP_LOG } });
+  expect(last.closed).toBe(true);
+  expect(last.listenerCount('sys_auth')).toBe(0);
+  await jest.advanceTimersByTimeAsync(60000);
+  expect(h.sockets).toHaveLength(11);
+  expect(h.service.channel.getSnapshot().status).toBe(false);
+  h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'hi', uid: 'u' });
+  expect(last.sent('sendmessage')).toEqual([]);
+});
+
+describe('listening', () => {
+  test('the chat listeners are bound once and the presence ping runs every 50,000 ms', async () => {
+    const h = await listening();
+    expect(h.socket.listenerCount('messaging')).toBe(1);
+    h.service.channel.startListening(true);
+    expect(h.socket.listenerCount('messaging')).toBe(1);
+    expect(h.socket.listenerCount('notification')).toBe(1);
+    await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS - 1);
+    expect(h.socket.sent('set_online')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    const [[ack]] = h.socket.sent('set_online');
+    (ack as (answer: unknown) => void)({ success: true });
+    expect(h.channelServices.debugLog).toHaveBeenCalledWith('set_online', { success: true });
+    await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS);
+    expect(h.socket.sent('set_online')).toHaveLength(2);
+  });
+
+  test('nothing is bound while logged out, even when a screen asks', async () => {
+    const h = await open({ prepare: [setMessages([]), setStartupComplete()] });
+    h.service.channel.startListening(true);
+    expect(h.socket.listenerCount('messaging')).toBe(0);
+  });
+
+  test('background closes the socket and stops the ping; back in front one new socket, listening again only when asked', async () => {
+    const h = await listening();
+    h.appState.change('background');
+    expect(h.socket.closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS * 2);
+    expect(h.socket.sent('set_online')).toHaveLength(0);
+    expect(h.sockets).toHaveLength(1);
+
+    h.appState.change('active');
+    expect(h.socket.listenerCount('sys_auth')).toBe(0);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(2);
+    const fresh = h.latest();
+    expect(fresh.listenerCount('sys_auth')).toBe(1);
+    expect(fresh.listenerCount('messaging')).toBe(0);
+    await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS);
+    expect(fresh.sent('set_online')).toHaveLength(0);
+    h.service.channel.startListening(true);
+    expect(fresh.listenerCount('messaging')).toBe(1);
+    await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS);
+    expect(fresh.sent('set_online')).toHaveLength(1);
+  });
+});
+
+describe('chat', () => {
+  const openThread = (h: Awaited<ReturnType<typeof listening>>, name = 'Alice') =>
+    h.service.channel.setMessageThread({ name, thread: [{ uid: 'old', body: 'earlier' }] });
+
+  test("the open thread's partner: first in the thread and the list, read, and a read receipt", async () => {
+    const h = await listening();
+    openThread(h);
+    h.socket.serverEmit('messaging', message('Alice', 'Me'));
+    const [first] = h.service.channel.getSnapshot().messageThread ?? [];
+    expect(first).toMatchObject({ body: 'Alice says hi', fromimg: 'Alice.png', messageId: 99 });
+    const list = h.store.getState().messages.messageConversations;
+    expect(list.map((entry) => entry.conversationId)).toEqual([1, 2]);
+    expect(list[0]).toMatchObject({ conversationUser: 'Alice', read: 1, conversationSelf: false, conversationImage: 'Alice.png' });
+    expect(h.socket.sent('set_message_seen')).toEqual([[{ sender: 'Alice', recipient: 'Me' }]]);
+    expect(h.channelServices.vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  test('another partner: only the list changes, and the row counts as unread', async () => {
+    const h = await listening();
+    openThread(h);
+    h.socket.serverEmit('messaging', message('Bob', 'Me'));
+    expect(h.service.channel.getSnapshot().messageThread).toHaveLength(1);
+    const [first] = h.store.getState().messages.messageConversations;
+    expect(first.conversationUser).toBe('Bob');
+    expect(first.read).toBeUndefined();
+    expect(h.store.getState().messages.unreadIds).toEqual({ Bob: true });
+    expect(h.socket.sent('set_message_seen')).toEqual([]);
+  });
+
+  test('the echo of the own message replaces the pending entry; an own message from elsewhere makes its own row', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'hello', uid: 'u-1' });
+    expect(h.socket.sent('sendmessage')).toEqual([[{ from: 7, to: 'Alice', text: 'hello', uid: 'u-1' }]]);
+    const pending = h.service.channel.getSnapshot().messageThread?.[0];
+    expect(pending).toMatchObject({ loading: true, fromname: 'Me', body: 'hello', uid: 'u-1' });
+    expect(pending?.listItemId).toMatch(/^loading-\d+$/);
+
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'u-1', text: 'hello' }));
+    const thread = h.service.channel.getSnapshot().messageThread ?? [];
+    expect(thread).toHaveLength(2);
+    expect(thread[0]).toMatchObject({ loading: false, messageId: 99, fromname: 'Me', listItemId: pending?.listItemId });
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+
+    h.socket.serverEmit('messaging', message('Me', 'Bob', { uid: 'elsewhere' }));
+    const [own] = h.store.getState().messages.messageConversations;
+    expect(own).toMatchObject({ conversationSelf: true, conversationUser: 'Bob', conversationName: 'Bob shown', conversationRank: 'moderator' });
+    expect(h.channelServices.vibrate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another content', { data: { content: 'typing', from: 'Alice', to: 'Me', text: 'x', conversationId: 1 } }],
+    ['an empty text', { data: { content: 'directmessage', from: 'Alice', to: 'Me', text: '', conversationId: 1 } }],
+    ['no data', { content: 'directmessage' }],
+    ['a text payload', 'garbage'],
+  ])('a "messaging" event with %s is ignored', async (_case, payload) => {
+    const h = await listening();
+    const before = h.store.getState().messages.messageConversations;
+    h.socket.serverEmit('messaging', payload);
+    expect(h.store.getState().messages.messageConversations).toBe(before);
+  });
+
+  test('nothing is sent while disconnected or for a message that is not a record', async () => {
+    const h = await listening();
+    h.service.channel.sendChatMessage('hello');
+    h.socket.connected = false;
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
+    expect(h.socket.sent('sendmessage')).toEqual([]);
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+  });
+
+  test('a socket error drops the pending entry and logs; a "sys_message" always toasts, a negative one also errs', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
+    h.socket.serverEmit('sys_message', { code: 0, data: 'Welcome' });
+    expect(h.service.channel.getSnapshot().loadingMessage).not.toBeNull();
+    h.socket.serverEmit('sys_message', { code: -3, data: 'This user does not exist' });
+    expect(h.toasts).toEqual(['Welcome. Code: 0', 'This user does not exist. Code: -3']);
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+    expect(h.service.channel.getSnapshot().messageThread).toEqual([{ uid: 'old', body: 'earlier' }]);
+    expect(h.logs.filter((entry) => entry.area === 'websocket')).toHaveLength(1);
+  });
+
+  test('losing the connection or closing the thread clears the pending message', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
+    h.socket.serverEmit('disconnect', 'transport close');
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ loading: true });
+
+    h.socket.serverEmit('sys_auth', sysAuth());
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'y', uid: 'v' });
+    h.service.channel.setMessageThread({ id: null, name: null, thread: null });
+    expect(h.service.channel.getSnapshot()).toMatchObject({ loadingMessage: null, messageThread: null });
+  });
+
+  test('a "notification" goes first in the notification list', async () => {
+    const h = await listening();
+    h.socket.serverEmit('notification', { id: 5, url: '/trading', title: 'New follower' });
+    h.socket.serverEmit('notification', { id: 6, url: '/profile', title: 'Comment' });
+    expect(h.store.getState().notifications.notificationsArray.map((entry) => entry.id)).toEqual([6, 5]);
+  });
+});
+
+describe('conversation operations', () => {
+  test('archive: success removes the row and toasts; failure hands the error on; a throw toasts the failure', async () => {
+    const archiveConversation = jest
+      .fn()
+      .mockResolvedValueOnce({ success: true })
+      .mockResolvedValueOnce({ success: true })
+      .mockResolvedValueOnce({ success: false, data: { response: { status: 401 } } })
+      .mockRejectedValueOnce(new Error('boom'));
+    const h = await listening();
+    Object.assign(h.channelServices, { archiveConversation });
+    await expect(h.service.channel.handleArchive('Alice', '1')).resolves.toBe(true);
+    expect(h.store.getState().messages.messageConversations.map((entry) => entry.conversationUser)).toEqual(['Bob']);
+    await expect(h.service.channel.handleArchive('Nobody', 42)).resolves.toBe(true);
+    expect(h.store.getState().messages.messageConversations).toHaveLength(1);
+    await expect(h.service.channel.handleArchive('Bob', 2)).resolves.toBe(false);
+    expect(h.channelServices.handleLoginError).toHaveBeenCalledWith({ response: { status: 401 } }, expect.any(Function));
+    await expect(h.service.channel.handleArchive('Bob', 2)).resolves.toBe(false);
+    expect(h.toasts).toEqual(['t:messages_26', 't:messages_26', 't:messages_11', 't:messages_11']);
+    expect(archiveConversation).toHaveBeenCalledWith('Alice');
+  });
+
+  test('restore: the archived row goes, the active list is fetched again; a failure toasts', async () => {
+    const h = await listening();
+    h.store.dispatch(setArchivedMessages([row(3, 'Carol', { conversationArchived: true })], true));
+    await h.service.channel.handleRestore('Carol', 3);
+    expect(h.store.getState().messages.archivedConversations).toEqual([]);
+    expect(h.channelServices.getMessages).toHaveBeenCalledWith(false);
+    Object.assign(h.channelServices, { archiveConversation: jest.fn(async () => ({ success: false, data: null })) });
+    await h.service.channel.handleRestore('Carol', 3);
+    expect(h.toasts).toEqual(['t:messages_27', 't:messages_18']);
+  });
+
+  test('mark read: the unread entry and the row; without a row only the unread entry', async () => {
+    const h = await listening([row(1, 'Alice', { read: 0 })]);
+    h.service.channel.handleThreadRead('Alice');
+    expect(h.store.getState().messages.unreadIds).toEqual({});
+    expect(h.store.getState().messages.messageConversations[0].read).toBe(1);
+    const list = h.store.getState().messages.messageConversations;
+    h.service.channel.handleThreadRead('Zed');
+    expect(h.store.getState().messages.unreadIds).toEqual({ Zed: false });
+    expect(h.store.getState().messages.messageConversations).toBe(list);
+  });
+});
+
+test('dispose closes the held socket and stops the ping and the app-state subscription', async () => {
+  const h = await listening();
+  const socket: FakeSocket = h.socket;
+  h.service.dispose();
+  expect(socket.closed).toBe(true);
+  await jest.advanceTimersByTimeAsync(PRESENCE_PING_MS);
+  expect(socket.sent('set_online')).toHaveLength(0);
+  h.appState.change('background');
+  h.appState.change('active');
+  await jest.advanceTimersByTimeAsync(100);
+  expect(h.sockets).toHaveLength(1);
+});

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { BASE_STAMP } from '../data/reference';
+import { startDevServer, type DevServer } from '../server';
+import { REFUSED_SYS_AUTH } from '../socket';
+import { send } from '../testHttp';
+import { signedHeaders } from '../testSigning';
+import { CHAT_REFUSALS } from './chat';
+import { pushStatsUpdate, sendNotification } from './push';
+
+let server: DevServer;
+const open: Socket[] = [];
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  open.splice(0).forEach((socket) => socket.close());
+  server.control.reset();
+});
+
+function appSocket(options: { token?: string; auth?: Record<string, string>; loggedIn?: boolean } = {}): Socket {
+  const socket = connect(`${server.url}/?m=1${options.loggedIn || options.token ? '&a=1' : ''}`, {
+    transports: ['websocket'],
+    reconnection: false,
+    extraHeaders: options.token ? { 'vnd-device-token': options.token } : {},
+    auth: options.auth,
+  });
+  open.push(socket);
+  return socket;
+}
+
+const next = <T>(socket: Socket, event: string): Promise<T> =>
+  new Promise((resolve) => socket.once(event, (payload: T) => resolve(payload)));
+
+const users = () => server.context.store.users;
+
+interface SysAuth {
+  code: number;
+  vndStatus: { data: { status: { offline: boolean; currentAppVersion: { android: string }; requiredAppVersion: { android: string } } } };
+  vndLastUpdate: { data: Record<string, number> };
+}
+
+describe('"sys_auth"', () => {
+  test('carries the server status and the stamps; the switches shape the status', async () => {
+    const first = await next<SysAuth>(appSocket(), 'sys_auth');
+    expect(first.code).toBe(1);
+    expect(first.vndLastUpdate.data).toEqual(expect.objectContaining({ fixtures_new: BASE_STAMP, items: BASE_STAMP, playlists: BASE_STAMP }));
+    expect(first.vndStatus.data.status).toMatchObject({ offline: false, currentAppVersion: { android: '1.10.1' } });
+
+    server.control.set({ serverOffline: true, requireAppUpdate: true, offerAppUpdate: true });
+    const switched = await next<SysAuth>(appSocket(), 'sys_auth');
+    expect(switched.vndStatus.data.status).toMatchObject({
+      offline: true,
+      currentAppVersion: { android: '1.11.0' },
+      requiredAppVersion: { android: '99.0.0' },
+    });
+  });
+
+  test('a session token nobody holds is refused; a token in the connection packet identifies its user', async () => {
+    expect(await next(appSocket({ token: 'f'.repeat(40) }), 'sys_auth')).toEqual(REFUSED_SYS_AUTH);
+    const [user] = users();
+    const socket = appSocket({ auth: { deviceToken: user.deviceTokens[0] }, loggedIn: true });
+    expect(await next<SysAuth>(socket, 'sys_auth')).toMatchObject({ code: 1 });
+    expect(server.context.sockets.clients().find((client) => client.socket.id === socket.id)?.user?.id).toBe(user.id);
+  });
+});
+
+describe('chat', () => {
+  test.each`
+    case                        | sender     | message                                                    | code  | text
+    ${'sent while logged out'}  | ${null}    | ${{ from: 1, to: 'x', text: 'hi', uid: 'u' }}              | ${-2} | ${CHAT_REFUSALS.notLoggedIn}
+    ${'sent as someone else'}   | ${0}       | ${{ from: 1, to: 'x', text: 'hi', uid: 'u' }}              | ${-5} | ${CHAT_REFUSALS.wrongSender}
+    ${'to an unknown user'}     | ${0}       | ${{ from: 'self', to: 'NoSuchUser', text: 'hi', uid: 'u' }} | ${-3} | ${CHAT_REFUSALS.unknownRecipient}
+    ${'without text'}           | ${0}       | ${{ from: 'self', to: 'x', uid: 'u' }}                     | ${-4} | ${CHAT_REFUSALS.malformed}
+  `('$case: a "sys_message" with code $code', async ({ sender, message, code, text }) => {
+    const user = sender === null ? null : users()[sender];
+    const socket = appSocket(user ? { token: user.deviceTokens[0] } : {});
+    await next(socket, 'sys_auth');
+    const refusal = next(socket, 'sys_message');
+    socket.emit('sendmessage', { ...message, from: message.from === 'self' ? user?.id : message.from });
+    expect(await refusal).toEqual({ code, data: text });
+  });
+});
+
+describe('pushes', () => {
+  test('a notification reaches the user\'s connections only', async () => {
+    const [first, second] = users();
+    const mine = appSocket({ token: first.deviceTokens[0] });
+    const theirs = appSocket({ token: second.deviceTokens[0] });
+    await Promise.all([next(mine, 'sys_auth'), next(theirs, 'sys_auth')]);
+    const received = next(mine, 'notification');
+    let leaked = false;
+    theirs.on('notification', () => (leaked = true));
+    expect(sendNotification(server.context, first.id, { id: 1, url: '/trading', title: 'Hello' })).toBe(1);
+    expect(await received).toEqual({ id: 1, url: '/trading', title: 'Hello' });
+    expect(leaked).toBe(false);
+  });
+
+  test('stats rooms: joined rooms get updates until left; unknown rooms are refused', async () => {
+    const socket = appSocket();
+    await next(socket, 'sys_auth');
+    const room = 'stats_1_player-42';
+    await expect(socket.timeout(2000).emitWithAck('join_room', room)).resolves.toEqual({ message: `Joined ${room}` });
+    const update = next(socket, 'stats_update');
+    pushStatsUpdate(server.context, room, { updateIn: 60 });
+    expect(await update).toEqual({ updateIn: 60, id: room });
+
+    const refused = next(socket, 'join_room_error');
+    socket.emit('join_room', 'admin', () => undefined);
+    expect(await refused).toEqual({ data: 'Unknown stats room' });
+
+    await socket.timeout(2000).emitWithAck('leave_room', room);
+    let after = false;
+    socket.on('stats_update', () => (after = true));
+    pushStatsUpdate(server.context, room, { updateIn: 1 });
+    await socket.timeout(2000).emitWithAck('leave_room', room);
+    expect(after).toBe(false);
+  });
+});
+
+describe('reference endpoints', () => {
+  test.each`
+    method    | path                           | field
+    ${'GET'}  | ${'/coins/getCoinAwards.php'}  | ${'awards'}
+    ${'GET'}  | ${'/discussions/data.php'}     | ${'flairs'}
+    ${'GET'}  | ${'/clips/data.php'}           | ${'videoBaseUrl'}
+    ${'GET'}  | ${'/emoji/list.php'}           | ${'free'}
+    ${'POST'} | ${'/system/playlists.php'}     | ${'tq'}
+  `('$method $path answers its data', async ({ method, path, field }) => {
+    const res = await send(`${server.apiUrl}${path}`, { method, headers: signedHeaders() });
+    expect(res.status).toBe(200);
+    expect(res.json<{ data: Record<string, unknown> }>().data).toHaveProperty(field);
+  });
+
+  test('the failure switches apply to them', async () => {
+    server.control.set({ status: 500, pathPrefix: '/emoji/' });
+    expect((await send(`${server.apiUrl}/emoji/list.php`, { headers: signedHeaders() })).status).toBe(500);
+    expect((await send(`${server.apiUrl}/clips/data.php`, { headers: signedHeaders() })).status).toBe(200);
+  });
+});
