@@ -86,18 +86,37 @@ export async function seedLocalStorage(page: Page, entries: Record<string, strin
   }, entries);
 }
 
-/** A redux-persist record as stored: every field JSON-encoded inside one JSON object. */
+/** A stored record as the app writes it: one JSON object of the slice's fields plus `_persist`. */
 export function persistedRecord(fields: Record<string, unknown>): string {
-  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
-  return JSON.stringify(encoded);
+  return JSON.stringify({ ...fields, _persist: { version: -1, rehydrated: true } });
 }
 
-/** Reads one field of a stored redux-persist record; undefined when the record or field is absent. */
+/** One field of a stored record; undefined when the record or the field is absent. */
 export function readPersistedField(raw: string | null, field: string): unknown {
   if (raw === null) return undefined;
-  const record = JSON.parse(raw) as Record<string, string>;
-  return record[field] === undefined ? undefined : (JSON.parse(record[field]) as unknown);
+  return (JSON.parse(raw) as Record<string, unknown>)[field];
+}
+
+export async function readStoredRecord(page: Page, record: string): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), `persist:${record}`);
+}
+
+/** Waits until the app has written `value` to one field of a stored record. */
+export async function waitForPersistedField(
+  page: Page,
+  record: string,
+  field: string,
+  value: unknown,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: unknown;
+  while (Date.now() < deadline) {
+    last = readPersistedField(await readStoredRecord(page, record), field);
+    if (JSON.stringify(last) === JSON.stringify(value)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`persist:${record} ${field} is ${JSON.stringify(last)}, expected ${JSON.stringify(value)}`);
 }
 
 export async function waitForRoot(page: Page): Promise<void> {

@@ -10,8 +10,10 @@ import {
   persistedRecord,
   readPersistedField,
   readState,
+  readStoredRecord,
   resetControl,
   seedLocalStorage,
+  waitForPersistedField,
   waitForRoot,
   type AppPage,
 } from './harness';
@@ -87,10 +89,7 @@ test('a persisted sync field survives a reload', async () => {
   assert.equal((await readState<StartupState>(page)).sync.lowDataMode, false);
 
   await dispatch(page, { type: 'SET_LOW_DATA_MODE', lowDataMode: true });
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('persist:sync');
-    return raw !== null && (JSON.parse(raw) as Record<string, string>).lowDataMode === 'true';
-  });
+  await waitForPersistedField(page, 'sync', 'lowDataMode', true);
 
   await page.reload();
   await waitForRoot(page);
@@ -122,8 +121,7 @@ test('a stored app version that differs from the running one resets and purges t
   assert.notEqual(state.sync.currentAppVersion, '0.0.1');
   assert.equal(state.sync.lowDataMode, false, 'sync was not reset');
   assert.equal(state.items.e2eMarker, undefined, 'items was not reset');
-  const storedSync = await page.evaluate(() => localStorage.getItem('persist:sync'));
-  assert.notEqual(readPersistedField(storedSync, 'currentAppVersion'), '0.0.1');
+  assert.notEqual(readPersistedField(await readStoredRecord(page, 'sync'), 'currentAppVersion'), '0.0.1');
 
   // Whatever the reset left, the next launch ends up on the running version.
   await page.reload();
@@ -144,6 +142,5 @@ test('a stored app version equal to the running one changes nothing', async () =
   assert.equal(state.sync.currentAppVersion, APP_VERSION);
   assert.equal(state.sync.lowDataMode, true);
   assert.equal(state.items.e2eMarker, MARKER);
-  const storedItems = await page.evaluate(() => localStorage.getItem('persist:items'));
-  assert.equal(readPersistedField(storedItems, 'e2eMarker'), MARKER);
+  assert.equal(readPersistedField(await readStoredRecord(page, 'items'), 'e2eMarker'), MARKER);
 });

@@ -69,9 +69,9 @@ test('the widget gallery draws every widget in a light and a dark theme', async 
 
   // A double tap acts once.
   const debounced = page.getByTestId('gallery-debounced');
-  await debounced.click();
-  await debounced.click();
-  await page.getByText('acted 1 time(s)', { exact: false }).waitFor();
+  await debounced.dblclick();
+  await page.waitForTimeout(600);
+  assert.match(await debounced.innerText(), /acted 1 time\(s\)/);
 
   await page.getByTestId('gallery-theme-dark').click();
   await page.waitForFunction(

@@ -43,7 +43,7 @@ const server = spawn(
 let announced = false;
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (!announced && String(chunk).includes('listening on')) {
+  if (!announced && String(chunk).includes('Web app:')) {
     announced = true;
     console.log(`\nOpen ${ORIGIN}/ in a browser. Stop with Ctrl+C.\n`);
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { requireNativeComponent, UIManager, View, type ViewStyle } from 'react-native';
+import { requireNativeComponent, StyleSheet, UIManager, View, type ViewStyle } from 'react-native';
 
 /** What the card surface takes: its margins, corners, elevation and shadow colour. */
 export type CardViewStyle = Pick<
@@ -41,8 +41,11 @@ export function CardView({ style, children, testID }: CardViewProps) {
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={[style, styles.clip]} testID={testID}>
       {children}
     </View>
   );
 }
+
+// The surface clips its child to the corner radius, as the native card does.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -21,7 +21,7 @@ export function CardView({ style, children, testID }: CardViewProps) {
   const { elevation = 0, shadowColor = '#000000', ...rest } = style;
   const boxShadow = shadowOf(elevation, String(shadowColor));
   return (
-    <View style={[rest, boxShadow ? { boxShadow } : null]} testID={testID}>
+    <View style={[rest, { overflow: 'hidden' }, boxShadow ? { boxShadow } : null]} testID={testID}>
       {children}
     </View>
   );

@@ -21,7 +21,10 @@ function getStyles(themeKey: ThemeKey) {
       paddingRight: Metrics.marginHorizontal,
       flexDirection: 'row',
       justifyContent: 'flex-start',
-      flex: 0,
+      // Not stretched along the card's axis. Spelled out rather than `flex: 0`,
+      // which the web renderer turns into a zero basis and collapses the row.
+      flexGrow: 0,
+      flexShrink: 0,
       position: 'relative',
     },
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FeatureStatus } from '../../state/sync';
@@ -72,10 +72,11 @@ function getStyles(themeKey: ThemeKey) {
     accent: { color: colors.textAccent },
     box: { height: 160, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden' },
     loadBox: { height: 120, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', position: 'relative' },
-    offlineBox: { height: 520, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.cardBorder },
+    offlineBox: { height: 440, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.cardBorder },
     delayedItem: { width: 44, height: 28, margin: 4, borderRadius: 6, backgroundColor: colors.inputBackground, alignItems: 'center', justifyContent: 'center' },
     picture: { width: 32, height: 32, margin: 4 },
-    pictureCell: { backgroundColor: colors.cardBackground, borderRadius: 6, margin: 2 },
+    // A mid grey that shows white glyphs and coloured ones alike.
+    pictureCell: { backgroundColor: '#7D8594', borderRadius: 6, margin: 2 },
   });
 }
 
@@ -128,7 +129,7 @@ function HeaderSample({ styles, themeKey }: { styles: GalleryStyles; themeKey: T
 function TextSamples({ styles }: { styles: GalleryStyles }) {
   return (
     <View style={styles.row}>
-      <View>
+      <View style={{ flex: 1 }}>
         <StyledText>Default text: 18 pt book face in label grey</StyledText>
         <StyledText style={[styles.accent, { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large }]}>Bold, large</StyledText>
         <StyledText style={[styles.accent, { fontWeight: '500', fontSize: Fonts.size.semiRegular }]}>{'Medium weight "500"'}</StyledText>
@@ -201,9 +202,11 @@ function CardSamples({ styles }: { styles: GalleryStyles }) {
 
 function TouchableSample({ styles }: { styles: GalleryStyles }) {
   const [taps, setTaps] = useState(0);
+  // A stable handler: a new function on every drawing would start a fresh quiet period each time.
+  const onPress = useCallback(() => setTaps((count) => count + 1), []);
   return (
     <View style={styles.row}>
-      <DebouncedTouchable onPress={() => setTaps((count) => count + 1)} testID="gallery-debounced">
+      <DebouncedTouchable onPress={onPress} testID="gallery-debounced">
         <StyledText style={styles.accent}>{`Tap quickly twice: acted ${taps} time(s)`}</StyledText>
       </DebouncedTouchable>
     </View>
