@@ -13,6 +13,7 @@ import ToastHost from './components/toast/ToastHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import { Images } from './theme/images';
+import { useAppFonts } from './theme/fontFiles';
 
 runRootSetup();
 
@@ -27,6 +28,8 @@ function LaunchImage() {
 function App() {
   // No development overlays: errors go to the handlers, not to the console box.
   LogBox.ignoreAllLogs(true);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <LaunchImage />;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

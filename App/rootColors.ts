@@ -1,14 +1,28 @@
+import { Colors } from './theme/colors';
+import { themeKeySelector } from './theme/selectors';
+import type { ThemeKey } from './theme/types';
 import type { RootState } from './state/store';
 
 export interface RootColors {
   tabBarBackground: string;
   startupBackground: string;
-  statusBarStyle: 'light-content' | 'dark-content';
+  statusBarStyle: 'light-content' | 'dark-content' | 'default';
 }
 
-const LIGHT: RootColors = { tabBarBackground: '#ffffff', startupBackground: '#9214fe', statusBarStyle: 'dark-content' };
+const byTheme = new Map<ThemeKey, RootColors>();
 
-/** The root container's colours for the theme in force. */
-export function rootColors(_state: RootState): RootColors {
-  return LIGHT;
+/** The root container's colours for the theme in force; one object per theme, so selecting it is stable. */
+export function rootColors(state: RootState): RootColors {
+  const key = themeKeySelector(state);
+  let colors = byTheme.get(key);
+  if (!colors) {
+    const table = Colors[key];
+    colors = {
+      tabBarBackground: String(table.tabBarBackground),
+      startupBackground: String(table.startupBackground),
+      statusBarStyle: table.statusBarStyle as RootColors['statusBarStyle'],
+    };
+    byTheme.set(key, colors);
+  }
+  return colors;
 }

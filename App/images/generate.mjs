@@ -406,9 +406,9 @@ const PICTURES = {
   discord_white: { file: 'discord_white.png', ...white('forum-outline') },
   youtube_white: { file: 'youtube_white.png', ...white('play-box-outline') },
   instagram_white: { file: 'instagram_white.png', ...white('camera-outline') },
-  instagram_big: { file: 'instagram_big.png', recipe: 'badge', glyph: 'camera-outline', from: '#F58529', to: '#C13584', size: 192, radius: 48 },
+  instagram_big: { file: 'instagram_big.png', recipe: 'badge', glyph: 'camera-outline', from: '#F58529', to: '#C13584', size: 128, radius: 32 },
   twitter_white: { file: 'twitter_white.png', ...white('alpha-x') },
-  instaGradient: { file: 'insta_gradient.png', recipe: 'tile4', colors: ['#FEDA75', '#D62976', '#FA7E1E', '#4F5BD5'] },
+  instaGradient: { file: 'insta_gradient.png', recipe: 'tile4', colors: ['#FEDA75', '#D62976', '#FA7E1E', '#4F5BD5'], size: 64 },
   pbGiphy: { file: 'pb_gif_service.png', recipe: 'strip', text: 'GIF search' },
   clipnook: { file: 'clipnook.png', recipe: 'badge', glyph: 'play-box-multiple', from: '#3EFFA4', to: '#167ACA', radius: 24 },
 

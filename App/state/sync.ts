@@ -41,20 +41,16 @@ export interface PopUpMessage {
 /** The server's banner, kept as served. */
 export type BannerRecord = Record<string, unknown>;
 
-/** A link button of a switched-off feature's page. */
-export interface FeatureStatusButton {
-  text?: string;
-  url?: string;
-  [key: string]: unknown;
-}
-
-/** The server's switch-off record of one feature. */
+/** The server's switch-off record of one feature, kept as served. */
 export interface FeatureStatus {
   status?: boolean;
   image?: string;
   headline?: string;
   text?: string;
-  buttons?: FeatureStatusButton[];
+  button_1_url?: string;
+  button_1_text?: string;
+  button_2_url?: string;
+  button_2_text?: string;
   disclaimer?: string;
   [key: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { callerStyleEntries, StyledText } from './StyledText';
 
@@ -22,6 +23,12 @@ describe('StyledText', () => {
     const copies = callerStyleEntries([false, null, entry, undefined], true);
     expect(copies).toEqual([{ fontWeight: '500', color: 'red', fontFamily: MEDIUM }]);
     expect(entry).toEqual({ fontWeight: '500', color: 'red' });
+  });
+
+  test('hands its outer handle to the text view', () => {
+    const ref = createRef<Text>();
+    render(<StyledText ref={ref}>handle</StyledText>);
+    expect(ref.current).not.toBeNull();
   });
 
   test('without a style it draws 18 points of the book face in the light label grey, in any theme', () => {

@@ -40,7 +40,7 @@ function getStyles(themeKey: ThemeKey, height: number, radius: number) {
         alignItems: 'center',
         justifyContent: 'center',
       },
-      dots: { width: 50, alignItems: 'center', justifyContent: 'center' },
+      dots: { width: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
       label: {
         fontFamily: Fonts.type.bold,
         color: '#fff',
@@ -86,11 +86,13 @@ function VNDButtonView({
         style={styles.pill}
       >
         {loading ? (
-          <View style={styles.overlay}>
+          // The dots stay in the flow so a pill without a set width keeps its size.
+          <>
+            <View style={styles.overlay} />
             <View style={styles.dots}>
               <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
             </View>
-          </View>
+          </>
         ) : isButtonText(name) ? (
           <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
         ) : (

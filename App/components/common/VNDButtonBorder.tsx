@@ -50,7 +50,7 @@ function getStyles(themeKey: ThemeKey, height: number) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    dots: { width: 50, alignItems: 'center', justifyContent: 'center' },
+    dots: { width: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
     label: {
       fontFamily: Fonts.type.bold,
       color: Colors[themeKey].title,
@@ -89,11 +89,13 @@ function VNDButtonBorderView({
       <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={[styles.ring, outerStyle]}>
         <View style={[styles.inner, buttonStyle]}>
           {loading ? (
-            <View style={styles.overlay}>
+            // The dots stay in the flow so a pill without a set width keeps its size.
+            <>
+              <View style={styles.overlay} />
               <View style={styles.dots}>
                 <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
               </View>
-            </View>
+            </>
           ) : isButtonText(name) ? (
             <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
           ) : (
