@@ -3,22 +3,11 @@
 // development server (HTTP API and Socket.IO) on 127.0.0.1:8090.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ROOT, run } from './run.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = 8090;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.once('error', (error) => {
-      console.error(error);
-      resolve(1);
-    });
-  });
-}
 
 console.log(`Building the web app into dist/ (API at ${ORIGIN}/api) ...`);
 // --clear: Metro's transform cache would keep EXPO_PUBLIC_* values inlined by

@@ -1,5 +1,5 @@
 import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
 import { Colors } from '../../theme/colors';
@@ -8,8 +8,9 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START, LOADING_OVERLAY_TINT } from './brandGradient';
 import { pillLabelSize, pillRadius } from './buttonLabel';
-import { LoadingDots } from './LoadingDots';
-import { StyledText } from './StyledText';
+import { PillContent } from './PillContent';
+
+export { isButtonText } from './PillContent';
 
 export interface VNDButtonProps {
   /** A text becomes the label; anything else is drawn as it is. */
@@ -27,7 +28,6 @@ export interface VNDButtonProps {
 }
 
 const DEFAULT_HEIGHT = 36;
-const DOT_COLORS = ['#fff', '#fff', '#fff'] as const;
 
 function getStyles(themeKey: ThemeKey, height: number, radius: number) {
   return {
@@ -52,10 +52,6 @@ function getStyles(themeKey: ThemeKey, height: number, radius: number) {
     }),
     disabledGradient: [Colors[themeKey].gray, Colors[themeKey].darkGray] as const,
   };
-}
-
-export function isButtonText(name: ReactNode): name is string | number {
-  return typeof name === 'string' || typeof name === 'number';
 }
 
 function VNDButtonView({
@@ -85,19 +81,13 @@ function VNDButtonView({
         end={GRADIENT_END}
         style={styles.pill}
       >
-        {loading ? (
-          // The dots stay in the flow so a pill without a set width keeps its size.
-          <>
-            <View style={styles.overlay} />
-            <View style={styles.dots}>
-              <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
-            </View>
-          </>
-        ) : isButtonText(name) ? (
-          <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
-        ) : (
-          name
-        )}
+        <PillContent
+          loading={loading}
+          name={name}
+          overlayStyle={styles.overlay}
+          dotsStyle={styles.dots}
+          labelStyle={[styles.label, textStyle]}
+        />
       </LinearGradient>
     </TouchableOpacity>
   );

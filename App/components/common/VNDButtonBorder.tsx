@@ -8,9 +8,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START, LOADING_OVERLAY_TINT } from './brandGradient';
 import { pillLabelSize, pillRadius } from './buttonLabel';
-import { LoadingDots } from './LoadingDots';
-import { StyledText } from './StyledText';
-import { isButtonText } from './VNDButton';
+import { PillContent } from './PillContent';
 
 export interface VNDButtonBorderProps {
   name?: ReactNode;
@@ -30,7 +28,6 @@ export interface VNDButtonBorderProps {
 }
 
 const RING = 2;
-const DOT_COLORS = ['#fff', '#fff', '#fff'] as const;
 
 function getStyles(themeKey: ThemeKey, height: number) {
   const radius = pillRadius(height);
@@ -88,19 +85,13 @@ function VNDButtonBorderView({
     >
       <LinearGradient colors={colors} start={GRADIENT_START} end={GRADIENT_END} style={[styles.ring, outerStyle]}>
         <View style={[styles.inner, buttonStyle]}>
-          {loading ? (
-            // The dots stay in the flow so a pill without a set width keeps its size.
-            <>
-              <View style={styles.overlay} />
-              <View style={styles.dots}>
-                <LoadingDots dots={3} colors={DOT_COLORS} size={10} bounceHeight={5} />
-              </View>
-            </>
-          ) : isButtonText(name) ? (
-            <StyledText style={[styles.label, textStyle]}>{name}</StyledText>
-          ) : (
-            name
-          )}
+          <PillContent
+            loading={loading}
+            name={name}
+            overlayStyle={styles.overlay}
+            dotsStyle={styles.dots}
+            labelStyle={[styles.label, textStyle]}
+          />
         </View>
       </LinearGradient>
     </TouchableOpacity>
