@@ -6,7 +6,17 @@ export { StyledText } from './StyledText';
 export { VNDBackground } from './VNDBackground';
 export { VNDButton } from './VNDButton';
 export { VNDButtonBorder } from './VNDButtonBorder';
+export { CardBasedHorizontalPicker } from './CardBasedHorizontalPicker';
+export { HorizontalLabelPicker } from './HorizontalLabelPicker';
+export { ImageModalFooter } from './ImageModalFooter';
+export { ImageModalHeader } from './ImageModalHeader';
+export { LabeledMenuCard } from './LabeledMenuCard';
+export { MenuItem } from './MenuItem';
+export { PlatformButton } from './PlatformButton';
+export { TQRadioButton } from './TQRadioButton';
+export { TQSelector } from './TQSelector';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
 export { RankBadgesPlaceholder as RankBadges } from './placeholders/RankBadges';
 export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
+export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';

@@ -1,17 +1,17 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import loadingDark from '../../images/lottie/loading_dark.json';
+import loadingLight from '../../images/lottie/loading_light.json';
+import { LottieAnimation } from '../../platform/lottie';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import { LoadingDots } from './LoadingDots';
 
 export interface FullScreenLoadProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// One loop for each appearance: brand dots on light screens, lighter ones on dark screens.
-const LIGHT_DOTS = ['#c32aff', '#9214fe', '#6A0FD0'] as const;
-const DARK_DOTS = ['#E3B3FF', '#c32aff', '#9214fe'] as const;
+const IMAGE_FOLDER = 'lottie/images';
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
@@ -26,6 +26,8 @@ function getStyles(themeKey: ThemeKey) {
       backgroundColor: Colors[themeKey].tabBarBackground,
       zIndex: 11,
     },
+    // The animation's own aspect (120 x 44), drawn larger.
+    animation: { width: 150, height: 55 },
   });
 }
 
@@ -34,7 +36,14 @@ export function FullScreenLoad({ style }: FullScreenLoadProps) {
   const { styles, isDark } = useTheme(getStyles);
   return (
     <View style={[styles.cover, style]} testID="full-screen-load">
-      <LoadingDots dots={3} colors={isDark ? DARK_DOTS : LIGHT_DOTS} size={16} bounceHeight={14} />
+      <LottieAnimation
+        source={isDark ? loadingDark : loadingLight}
+        autoPlay
+        loop
+        imageAssetsFolder={IMAGE_FOLDER}
+        style={styles.animation}
+        testID="full-screen-load-animation"
+      />
     </View>
   );
 }

@@ -20,6 +20,24 @@ import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
 import { PopUpMessage } from '../common/PopUpMessage';
 import { SelectTypePill, type PillOption, type PillOptions } from '../common/SelectTypePill';
+import { CardBasedHorizontalPicker, type CardPickerEntry } from '../common/CardBasedHorizontalPicker';
+import {
+  convertGifToPng,
+  copyToClipboard,
+  formatNumberWithThousands,
+  formatNumberWithThousandsSingleThousand,
+  openShareDialog,
+  openUrl,
+} from '../common/helpers';
+import { HorizontalLabelPicker } from '../common/HorizontalLabelPicker';
+import { ImageModalFooter } from '../common/ImageModalFooter';
+import { ImageModalHeader } from '../common/ImageModalHeader';
+import { LabeledMenuCard } from '../common/LabeledMenuCard';
+import { MenuItem } from '../common/MenuItem';
+import { PlatformButton } from '../common/PlatformButton';
+import { TQSelector, type SelectOption } from '../common/TQSelector';
+import { getPaints } from '../../catalogue/paints';
+import getPlatforms from '../../catalogue/platforms';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -77,6 +95,10 @@ function getStyles(themeKey: ThemeKey) {
     picture: { width: 32, height: 32, margin: 4 },
     // A mid grey that shows white glyphs and coloured ones alike.
     pictureCell: { backgroundColor: '#7D8594', borderRadius: 6, margin: 2 },
+    viewerBox: { height: 460, marginHorizontal: 20, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000', justifyContent: 'space-between' },
+    viewerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 },
+    helperLine: { width: '100%' },
+    helperText: { fontSize: 13, marginBottom: 4 },
   });
 }
 
@@ -257,6 +279,115 @@ function AnnouncementSample({ styles }: { styles: GalleryStyles }) {
   );
 }
 
+const LABELS = ['Featured', 'Bundles', 'Daily', 'Weekly', 'Painted', 'Blueprints'];
+const CARD_PICKER: readonly CardPickerEntry[] = [
+  { title: 'Torquell', image: 'stats_graph' },
+  { title: 'Zipshard', image: 'trophy' },
+  { title: 'Stats' },
+];
+const ROADMAP_PICKER: readonly CardPickerEntry[] = [{ title: 'Planned' }, { title: 'In progress' }, { title: 'Done' }];
+const CHIP_RECORDS = [{ name: 'Any' }, { name: 'Titanium White' }, { name: 'Black' }, { name: 'Crimson' }, { name: 'Painted set' }];
+const SELECT_OPTIONS: readonly SelectOption<number>[] = [
+  { id: 1, name: 'Octane' },
+  { id: 2, name: 'Dominus' },
+  { id: 3, name: 'Fennec' },
+  { id: 4, name: 'Breakout' },
+  { id: 5, name: 'Merc' },
+  { id: 6, name: 'Road Hog' },
+];
+const NUMBER_SAMPLES: readonly (number | string)[] = [-5, 1.25, 999, 9999, 12345, 999950, 1234567, '2500000000000'];
+const DESIGN_UUID = '5b0c7f0e-2d1a-4c39-9a53-7d1b2f2e8a61';
+// Outside the build on purpose: the browser test answers this address itself.
+const DESIGN_IMAGE = `https://designs.vendaro.example/full/${DESIGN_UUID}.jpg`;
+const DESIGN_PAGE = `https://vendaro.example/designs/${DESIGN_UUID}`;
+const AVATAR = 'avatars/7/animated_42.gif';
+
+function PickerSamples({ styles }: { styles: GalleryStyles }) {
+  const [label, setLabel] = useState(3);
+  const [game, setGame] = useState(0);
+  const [status, setStatus] = useState(1);
+  const [chip, setChip] = useState(1);
+  const [platforms, setPlatforms] = useState<readonly number[]>([1]);
+  const [checked, setChecked] = useState(2);
+  const paints = getPaints();
+  const chipPaints = [undefined, paints[3], paints[13], paints[5], { id: 14, name: 'Painted set', color: null }];
+  const platformList = Object.values(getPlatforms());
+  const togglePlatform = (id: number) => setPlatforms((current) => (current.includes(id) ? current.filter((each) => each !== id) : [...current, id]));
+  return (
+    <View testID="gallery-pickers">
+      <HorizontalLabelPicker labelNames={LABELS} currentValue={label} onSelect={setLabel} style={styles.gap} />
+      <HorizontalLabelPicker labelNames={['Only one']} currentValue={0} onSelect={() => undefined} style={styles.gap} />
+      <CardBasedHorizontalPicker data={CARD_PICKER} selectedIndex={game} setSelectedIndex={setGame} requiredWidth style={{ marginHorizontal: 20 }} />
+      <CardBasedHorizontalPicker data={ROADMAP_PICKER} selectedIndex={status} setSelectedIndex={setStatus} style={{ marginHorizontal: 20 }} />
+      <LabeledMenuCard label="Paint" style={{ paddingHorizontal: 16 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          {CHIP_RECORDS.map((record, index) => (
+            <MenuItem key={record.name} item={record} paint={chipPaints[index]} selected={index === chip} onPress={() => setChip(index)} style={{ marginVertical: 6 }} />
+          ))}
+        </View>
+      </LabeledMenuCard>
+      <View style={styles.row}>
+        {platformList.map((platform) => (
+          <PlatformButton key={platform.id} platform={platform} isSelected={platforms.includes(platform.id)} onPress={togglePlatform} />
+        ))}
+      </View>
+      <View style={[styles.row, { marginTop: 12 }]}>
+        {[1, 2, 3, 4, 5, 6].map((id) => (
+          <PlatformButton key={id} platform={{ id, name: ['Steam', 'PSN', 'Xbox', 'Switch', 'Epic', 'Discord'][id - 1] }} checker size={75} gap={10} isSelected={id === checked} onPress={setChecked} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SelectorSamples() {
+  const [single, setSingle] = useState<number[]>([]);
+  const [several, setSeveral] = useState<number[]>([1, 3]);
+  return (
+    <View>
+      <TQSelector title="Favourite car" prependIcon={Images.search} options={SELECT_OPTIONS} value={single} onChangeValue={setSingle} />
+      <TQSelector title="Cars you drive (up to 3)" limit={3} options={SELECT_OPTIONS} value={several} onChangeValue={setSeveral} />
+    </View>
+  );
+}
+
+function ImageViewerSample({ styles }: { styles: GalleryStyles }) {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={styles.viewerBox} testID="gallery-image-viewer">
+      <FastImageEfficient source={Images.launchscreen} style={styles.viewerPicture} resizeMode="cover" />
+      <ImageModalHeader topText="Design by" bottomText="octane_fan" onClose={() => setPage(0)} />
+      <TouchableOpacity style={{ flex: 1 }} onPress={() => setPage((value) => (value + 1) % 3)} testID="gallery-image-next" />
+      <ImageModalFooter paginationLength={3} paginationActiveIndex={page} imageUrl={DESIGN_IMAGE} shareUrl={DESIGN_PAGE} isDesign />
+    </View>
+  );
+}
+
+function HelperSamples({ styles }: { styles: GalleryStyles }) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {NUMBER_SAMPLES.map((value) => (
+          <View key={String(value)} style={styles.helperLine} testID={`gallery-number-${value}`}>
+            <StyledText style={[styles.accent, styles.helperText]}>
+              {`${value} → ${formatNumberWithThousands(value)} / ${formatNumberWithThousandsSingleThousand(value)}`}
+            </StyledText>
+          </View>
+        ))}
+        <View style={styles.helperLine}>
+          <StyledText style={[styles.accent, styles.helperText]}>{`${AVATAR} → ${convertGifToPng(AVATAR)}`}</StyledText>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <VNDButtonBorder name="Copy trade code" height={33} action={() => void copyToClipboard('VND-7F3A', 'Copied to clipboard')} style={styles.gap} />
+        <VNDButtonBorder name="Share page" height={33} action={() => openShareDialog(DESIGN_PAGE)} style={styles.gap} />
+        <VNDButtonBorder name="Open mail" height={33} action={() => void openUrl('mailto:support@vendaro.example')} style={styles.gap} />
+        <VNDButtonBorder name="Unsafe link" height={33} action={() => void openUrl('javascript:alert(1)')} style={styles.gap} />
+      </View>
+    </View>
+  );
+}
+
 function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (key: ThemeKey) => void }) {
   const { styles } = useTheme(getStyles);
   return (
@@ -304,6 +435,18 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         <View style={styles.offlineBox}>
           <OfflinePlaceholder isOffline={OFFLINE_PAGE} />
         </View>
+      </Section>
+      <Section title="Pickers" styles={styles}>
+        <PickerSamples styles={styles} />
+      </Section>
+      <Section title="Bottom sheet select" styles={styles}>
+        <SelectorSamples />
+      </Section>
+      <Section title="Image viewer" styles={styles}>
+        <ImageViewerSample styles={styles} />
+      </Section>
+      <Section title="Helpers" styles={styles}>
+        <HelperSamples styles={styles} />
       </Section>
       <Section title="Pending widgets" styles={styles}>
         <View style={styles.row}>

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ProgressBarProps {
   /** How full the bar is, 0 to 1; values outside are clamped. */
@@ -16,6 +16,9 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The browser has no native animation driver; there the same animation runs in script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function clampProgress(progress: number): number {
   if (!Number.isFinite(progress)) return 0;
@@ -54,7 +57,7 @@ export function ProgressBar(props: ProgressBarProps) {
   const { progress, width, height, borderRadius = 0, borderWidth = 1, color, unfilledColor, borderColor } = props;
   const { animationMs = 300, style, testID } = props;
   const fraction = clampProgress(progress);
-  const value = useRef(new Animated.Value(fraction)).current;
+  const [value] = useState(() => new Animated.Value(fraction));
   const inner = width - 2 * borderWidth;
   const styles = useMemo(
     () => getStyles(width, height, borderRadius, borderWidth, color, unfilledColor, borderColor),
@@ -62,7 +65,7 @@ export function ProgressBar(props: ProgressBarProps) {
   );
 
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: fraction, duration: animationMs, useNativeDriver: true });
+    const animation = Animated.timing(value, { toValue: fraction, duration: animationMs, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [value, fraction, animationMs]);
@@ -72,8 +75,10 @@ export function ProgressBar(props: ProgressBarProps) {
     <View
       style={[styles.track, style]}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <Animated.View style={[styles.fill, { transform: [{ translateX }, { scaleX: value }] }]} />
     </View>

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { showToast } from '../../platform/toast';
-import { openServerLink, type ServerLinkOutcome } from '../common/serverLinks';
+import { OPEN_URL_ERROR, openUrl } from '../common/helpers';
+import type { ServerLinkOutcome } from '../common/serverLinks';
 
 // The addresses are deployment settings; the fallbacks are the app's public pages.
 // Expo inlines each `process.env.EXPO_PUBLIC_*` read at build time, so they stay written out.
@@ -12,20 +13,19 @@ export const PLAY_STORE_URL: string =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.vendaro.app';
 export const APP_STORE_URL: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/vendaro/id0000000000';
 
-/** Fixed English in every language. */
-export const OPEN_LINK_FAILED_TEXT = 'Error opening link.';
-
 export function showOpenLinkFailed(): void {
-  showToast(OPEN_LINK_FAILED_TEXT, { position: 'center', duration: 'long' });
+  showToast(OPEN_URL_ERROR, { position: 'center', duration: 'long' });
 }
 
+// These pages open in the system browser even where the app could show them itself.
+const neverRouted = () => false;
+
 /**
- * Opens an address outside the app, in the system's handler for it. Only web
- * addresses are handed over (and mail addresses where the caller allows
- * them); anything else, or an address nothing can open, gets the failure toast.
+ * Opens an address outside the app, in the system's handler for it; an
+ * address of another kind, or one nothing can open, gets the failure toast.
  */
-export function openOutsideUrl(url: string, options: { allowMail?: boolean } = {}): Promise<ServerLinkOutcome> {
-  return openServerLink(url, { allowMail: options.allowMail, onFailure: showOpenLinkFailed });
+export function openOutsideUrl(url: string): Promise<ServerLinkOutcome> {
+  return openUrl(url, { routeUrl: neverRouted });
 }
 
 /** The app's page in the platform's store; the web build follows Android. */

@@ -1,7 +1,7 @@
 // The stand-in for the video module under jest, where expo-video cannot load.
 // Players keep what they were told and let a test fire their events; the view
 // is a plain view: `fireEvent(view, 'firstFrameRender')` reaches its handler.
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
@@ -9,6 +9,7 @@ type Listener = (payload?: unknown) => void;
 export class FakeVideoPlayer {
   loop = false;
   muted = false;
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'idle';
   playing = false;
   released = false;
   playCount = 0;
@@ -32,8 +33,9 @@ export class FakeVideoPlayer {
     return { remove: () => set.delete(listener) };
   }
 
-  /** Fires a player event, as the native player would. */
+  /** Fires a player event, as the native player would; a status change also sets `status`. */
   emit(event: string, payload?: unknown): void {
+    if (event === 'statusChange') this.status = (payload as { status: FakeVideoPlayer['status'] }).status;
     this.listeners.get(event)?.forEach((listener) => listener(payload));
   }
 
@@ -79,5 +81,5 @@ export interface VideoViewProps {
 }
 
 export function VideoView({ style, testID }: VideoViewProps) {
-  return <View style={style} testID={testID} />;
+  return createElement(View, { style, testID });
 }

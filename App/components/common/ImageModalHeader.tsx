@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { FastImageEfficient } from './FastImageEfficient';
+import { AwardsThumbnailsPlaceholder as AwardsThumbnails, type CoinAwards } from './placeholders/AwardsThumbnails';
+import { StyledText } from './StyledText';
+
+export interface ImageModalHeaderProps {
+  /** First line: "Design by", or the paint name of an item screenshot. */
+  topText?: string;
+  /** Second line: the designer's user name, or the item's name. */
+  bottomText?: string;
+  onClose?: () => void;
+  coinAwards?: CoinAwards | null;
+}
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// Over a full-screen picture: white in every theme.
+function getStyles(_themeKey: ThemeKey) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginHorizontal: 20 },
+    texts: { flexShrink: 1 },
+    topText: { fontSize: 18, fontFamily: Fonts.type.bold, color: 'rgba(255, 255, 255, 0.5)' },
+    bottomText: { fontSize: 18, fontFamily: Fonts.type.bold, color: '#fff' },
+    close: { width: 26, height: 26, marginTop: '110%' },
+  });
+}
+
+function ImageModalHeaderView({ topText, bottomText, onClose, coinAwards }: ImageModalHeaderProps) {
+  const { styles } = useTheme(getStyles);
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <StyledText style={styles.topText}>{topText}</StyledText>
+          <StyledText style={styles.bottomText}>{bottomText}</StyledText>
+          {coinAwards ? <AwardsThumbnails currentAwards={coinAwards} /> : null}
+        </View>
+        <TouchableOpacity onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="Close" testID="image-modal-close">
+          <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The image viewer's top overlay: two lines of text, the content's coin awards and a close control. */
+export const ImageModalHeader = memo(ImageModalHeaderView);
+ImageModalHeader.displayName = 'ImageModalHeader';
+
+export default ImageModalHeader;
