@@ -1,10 +1,29 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LOADING_OVERLAY_TINT } from './brandGradient';
 import { LoadingDots } from './LoadingDots';
 import { StyledText } from './StyledText';
 
 const DOT_COLORS = ['#fff', '#fff', '#fff'] as const;
+
+/** The loading tint and dots of a pill with this corner radius, for the pill's own style sheet. */
+export function pillLoadingStyles(radius: number) {
+  return {
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: radius,
+      backgroundColor: LOADING_OVERLAY_TINT,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dots: { width: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  } as const satisfies Record<string, ViewStyle>;
+}
 
 export function isButtonText(name: ReactNode): name is string | number {
   return typeof name === 'string' || typeof name === 'number';

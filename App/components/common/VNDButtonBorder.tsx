@@ -6,9 +6,9 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START, LOADING_OVERLAY_TINT } from './brandGradient';
+import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START } from './brandGradient';
 import { pillLabelSize, pillRadius } from './buttonLabel';
-import { PillContent } from './PillContent';
+import { PillContent, pillLoadingStyles } from './PillContent';
 
 export interface VNDButtonBorderProps {
   name?: ReactNode;
@@ -40,15 +40,8 @@ function getStyles(themeKey: ThemeKey, height: number) {
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    overlay: {
-      position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-      borderRadius: radius,
-      backgroundColor: LOADING_OVERLAY_TINT,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dots: { width: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-    label: {
+    ...pillLoadingStyles(radius),
+        label: {
       fontFamily: Fonts.type.bold,
       color: Colors[themeKey].title,
       fontSize: pillLabelSize(height),
