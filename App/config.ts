@@ -9,6 +9,25 @@ export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV
 export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
 export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
+// Hosts of pictures, videos and share links.
+export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
+export const CONTENT_HOST: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.vendaro.app/';
+export const DESIGN_IMAGE_HOST: string = process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? 'https://designs.vendaro.app/';
+export const DESIGN_IMAGE_FULL_HOST: string =
+  process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST ?? 'https://designs-full.vendaro.app/';
+export const DISCUSSION_VIDEO_HOST: string =
+  process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? 'https://discussion-video.vendaro.app/';
+export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? 'https://clip-video.vendaro.app/';
+
+// Outside pages the start-up error pages link to.
+export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
+export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';
+export const DISCORD_INVITE_URL: string = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL ?? 'https://discord.gg/vendaro';
+export const PLAY_STORE_URL: string =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.vendaro.app';
+export const APP_STORE_URL: string =
+  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/vendaro/id0000000000';
+
 // The ad SDK's application keys, one per platform; the fallbacks are development keys.
 export const APPODEAL_KEY_ANDROID: string =
   process.env.EXPO_PUBLIC_APPODEAL_KEY_ANDROID ?? '0d7c1f3b5a9e2d4c6b8a0f1e3d5c7b9a2e4d6c8b0a1f3e5d';

@@ -1,17 +1,19 @@
+import * as config from '../config';
+
 // Base addresses of pictures, videos and share links; callers append a file
 // name, an id or a slug. The hosts are deployment settings.
 
-function host(value: string | undefined, fallback: string): string {
-  const text = value && value.trim() ? value.trim() : fallback;
+function host(value: string): string {
+  const text = value.trim();
   return text.endsWith('/') ? text : `${text}/`;
 }
 
-const WEB_HOST = host(process.env.EXPO_PUBLIC_WEB_HOST, 'https://vendaro.app/');
-const CONTENT_HOST = host(process.env.EXPO_PUBLIC_CONTENT_HOST, 'https://content.vendaro.app/');
-const DESIGN_IMAGE_HOST = host(process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST, 'https://designs.vendaro.app/');
-const DESIGN_IMAGE_FULL_HOST = host(process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST, 'https://designs-full.vendaro.app/');
-const DISCUSSION_VIDEO_HOST = host(process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST, 'https://discussion-video.vendaro.app/');
-const CLIP_VIDEO_HOST = host(process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST, 'https://clip-video.vendaro.app/');
+const WEB_HOST = host(config.WEB_HOST);
+const CONTENT_HOST = host(config.CONTENT_HOST);
+const DESIGN_IMAGE_HOST = host(config.DESIGN_IMAGE_HOST);
+const DESIGN_IMAGE_FULL_HOST = host(config.DESIGN_IMAGE_FULL_HOST);
+const DISCUSSION_VIDEO_HOST = host(config.DISCUSSION_VIDEO_HOST);
+const CLIP_VIDEO_HOST = host(config.CLIP_VIDEO_HOST);
 
 /** + a user's avatar file name. */
 export const USER_IMG_PREFIX = `${WEB_HOST}content/media/users/avatar/128px/`;

@@ -4,14 +4,9 @@ import { showToast } from '../../platform/toast';
 import { OPEN_URL_ERROR, openUrl } from '../common/helpers';
 import type { ServerLinkOutcome } from '../common/serverLinks';
 
-// The addresses are deployment settings; the fallbacks are the app's public pages.
-// Expo inlines each `process.env.EXPO_PUBLIC_*` read at build time, so they stay written out.
-export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
-export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';
-export const DISCORD_INVITE_URL: string = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL ?? 'https://discord.gg/vendaro';
-export const PLAY_STORE_URL: string =
-  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.vendaro.app';
-export const APP_STORE_URL: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/vendaro/id0000000000';
+import { APP_STORE_URL, DISCORD_INVITE_URL, PLAY_STORE_URL, PRIVACY_POLICY_URL, TWITTER_URL } from '../../config';
+
+export { APP_STORE_URL, DISCORD_INVITE_URL, PLAY_STORE_URL, PRIVACY_POLICY_URL, TWITTER_URL };
 
 export function showOpenLinkFailed(): void {
   showToast(OPEN_URL_ERROR, { position: 'center', duration: 'long' });
