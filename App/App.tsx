@@ -25,9 +25,14 @@ function LaunchImage() {
   return <Image source={Images.launchscreen} style={styles.launch} contentFit="cover" testID="launchscreen" />;
 }
 
+function switchOffDevelopmentOverlays(): void {
+  (console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+  LogBox.ignoreAllLogs(true);
+}
+
 function App() {
   // No development overlays: errors go to the handlers, not to the console box.
-  LogBox.ignoreAllLogs(true);
+  switchOffDevelopmentOverlays();
   const fontsReady = useAppFonts();
   if (!fontsReady) return <LaunchImage />;
   return (
