@@ -17,9 +17,7 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-export function isRecordBody(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord as isRecordBody } from '../utils/isRecord';
 
 /** Passes the response on when its body passes `check`, else fails with `MalformedAnswerError`. */
 export function expectBody<T>(

@@ -4,6 +4,7 @@ import { analytics } from '../platform/analytics';
 import { apiClient, apiUrl } from './client';
 import { getResponseMessage } from './responseMessage';
 import { serializeError } from './serializeError';
+import { isRecord } from '../utils/isRecord';
 
 export const ZAZI_LOG_LEVELS = { INFO: 'info', ERROR: 'error' } as const;
 export type ZaziLogLevel = (typeof ZAZI_LOG_LEVELS)[keyof typeof ZAZI_LOG_LEVELS];
@@ -19,10 +20,6 @@ const SECRET_HEADER_LINE = /^[ \t]*(authkey|vnd-device-token|vndx)[ \t]*:.*(\r?\
 // A serialised request failure keeps the request's body here.
 const BODY_HOLDERS = new Set(['config', 'request']);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A copy without the secret fields and header lines, and without request
  * bodies, however the caller serialised the failure.
@@ -30,12 +27,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function redactSecrets(value: unknown): unknown {
   if (typeof value === 'string') return value.replace(SECRET_HEADER_LINE, '');
   if (Array.isArray(value)) return value.map(redactSecrets);
-  if (!isPlainObject(value)) return value;
+  if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
     if (SECRET_FIELDS.has(key.toLowerCase())) continue;
     const copy = redactSecrets(entry);
-    if (BODY_HOLDERS.has(key) && isPlainObject(copy) && copy.data != null) copy.data = null;
+    if (BODY_HOLDERS.has(key) && isRecord(copy) && copy.data != null) copy.data = null;
     out[key] = copy;
   }
   return out;

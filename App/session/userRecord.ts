@@ -1,8 +1,5 @@
 import type { UserRecord } from '../state/user';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The user record of a login or user-data answer, or null when the answer

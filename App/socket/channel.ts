@@ -23,6 +23,7 @@ import {
   withoutConversation,
 } from './directMessage';
 import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage } from './types';
+import { isRecord } from '../utils/isRecord';
 
 export const PRESENCE_PING_MS = 50000;
 export const MAX_AUTH_RETRIES = 10;
@@ -78,10 +79,6 @@ export interface ChannelSnapshot {
   messageThread: ThreadMessage[] | null;
   loadingMessage: Record<string, unknown> | null;
   plainSocket: SocketLike | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const dataOf = (payload: unknown): unknown => (isRecord(payload) ? payload.data : undefined);

@@ -1,9 +1,6 @@
 import type { ConversationSummary } from '../state/messages';
 import type { DirectMessageEvent, ThreadMessage } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

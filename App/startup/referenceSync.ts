@@ -27,6 +27,7 @@ import {
   type LocalStamp,
   type Stamp,
 } from './stamps';
+import { isRecord } from '../utils/isRecord';
 
 export type ItemsDownload<Items> = { successI: true; dataI: Items } | { successI: false; dataI: unknown };
 
@@ -67,10 +68,6 @@ export interface LocalStamps {
   userId: number | false;
   localCarDesignTime: LocalStamp;
   emojisUpdateTime: LocalStamp;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Raised when the emoji answer is marked as an error; carries the server's message when it sent one. */

@@ -10,6 +10,7 @@ import {
   type ServerAnnouncement,
 } from '../state/sync';
 import { StartupErrorCodes } from './errorCodes';
+import { isRecord } from '../utils/isRecord';
 
 /** A version text per platform, such as "1.10.1". */
 export interface AppVersions {
@@ -37,10 +38,6 @@ export interface ServerStatus {
 }
 
 export type VersionPlatform = 'ios' | 'android';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOrUndefined<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;

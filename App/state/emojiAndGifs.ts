@@ -1,5 +1,6 @@
 import { apiClient, apiUrl } from '../api/client';
 import type { AppAction } from './actions';
+import { isRecord } from '../utils/isRecord';
 
 export interface EmojiEntry {
   /** Emoji tokens in message bodies carry it; matched as text. */
@@ -42,10 +43,6 @@ export function emojiAndGifReducer(state: EmojiAndGifsState = INITIAL_STATE, act
 }
 
 export type EmojisResult = { error: false; data: EmojiLists } | { error: true; data: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The emoji lists by group. Never rejects: a failure, or an answer without lists, comes back with `error` set. */
 export async function getEmojisFromApi(): Promise<EmojisResult> {

@@ -1,8 +1,7 @@
+import { isRecord } from '../../utils/isRecord';
+
 type Plain = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Plain {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Lays a stored record over the current state two levels deep: a field whose

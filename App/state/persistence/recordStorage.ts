@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import { isRecord } from './merge';
+import { isRecord } from '../../utils/isRecord';
 
 type Plain = Record<string, unknown>;
 

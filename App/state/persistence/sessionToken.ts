@@ -1,5 +1,5 @@
 import type { RecordHooks } from './recordStorage';
-import { isRecord } from './merge';
+import { isRecord } from '../../utils/isRecord';
 
 type Plain = Record<string, unknown>;
 
