@@ -1,6 +1,7 @@
 import express, { type RequestHandler, type Router } from 'express';
 
 import type { DevStore } from './data/store';
+import { isRecord } from '../App/utils/isRecord';
 
 export const FAILURE_STATUSES = [403, 500, 503] as const;
 export type FailureStatus = (typeof FAILURE_STATUSES)[number];
@@ -42,10 +43,6 @@ export interface ControlRequest {
 }
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Validates a control request: the switches to change, plus `reset` and `dropSockets`. */
 export function parseControlRequest(body: unknown): Parsed<ControlRequest> {

@@ -2,6 +2,7 @@ import type { DevContext } from '../context';
 import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
+import { isRecord } from '../../App/utils/isRecord';
 
 const AVATAR_BASE = 'https://content.example.invalid/content/media/users/avatar/128px/';
 const MAX_TEXT_LENGTH = 5000;
@@ -12,10 +13,6 @@ export const CHAT_REFUSALS = {
   unknownRecipient: 'This user does not exist',
   malformed: 'The message could not be read',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One id per pair of users, whoever writes first. */
 export function conversationIdOf(a: DevUser, b: DevUser): number {
