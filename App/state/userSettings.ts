@@ -108,7 +108,73 @@ export const INITIAL_STATE: UserSettingsState = {
   videoIsMuted: true,
 };
 
-// These are the device's own choices: logging out and "RESET_STATE" leave them alone.
-export function userSettingsReducer(state: UserSettingsState = INITIAL_STATE, _action: AppAction): UserSettingsState {
-  return state;
+export const CHECK_FOR_NEW_EXPLORE_SECTIONS = 'CHECK_FOR_NEW_EXPLORE_SECTIONS';
+export const SET_EXPLORE_SECTIONS = 'SET_EXPLORE_SECTIONS';
+export const CHECK_FOR_NEW_ITEMS_SECTIONS = 'CHECK_FOR_NEW_ITEMS_SECTIONS';
+export const SET_ITEMS_SECTIONS = 'SET_ITEMS_SECTIONS';
+export const SET_NAVBAR_SECTIONS = 'SET_NAVBAR_SECTIONS';
+export const SET_INTELLIGENT_ITEM_SEARCH = 'SET_INTELLIGENT_ITEM_SEARCH';
+export const SET_PAINTS_IN_SEARCH = 'SET_PAINTS_IN_SEARCH';
+export const SET_FAQ = 'SET_FAQ';
+export const SET_VIDEO_IS_MUTED = 'SET_VIDEO_IS_MUTED';
+
+export const checkForNewExploreSections = () => ({ type: CHECK_FOR_NEW_EXPLORE_SECTIONS }) as const;
+export const setExploreSections = (value: SectionSetting[]) => ({ type: SET_EXPLORE_SECTIONS, value }) as const;
+export const checkForNewItemsSections = () => ({ type: CHECK_FOR_NEW_ITEMS_SECTIONS }) as const;
+export const setItemsSections = (value: SectionSetting[]) => ({ type: SET_ITEMS_SECTIONS, value }) as const;
+export const setNavBarSections = (value: NavBarSection[]) => ({ type: SET_NAVBAR_SECTIONS, value }) as const;
+export const setIntelligentItemSearch = (value: IntelligentItemSearch) =>
+  ({ type: SET_INTELLIGENT_ITEM_SEARCH, value }) as const;
+export const setPaintsInSearch = (value: boolean) => ({ type: SET_PAINTS_IN_SEARCH, value }) as const;
+export const setFAQ = (value: FaqCache) => ({ type: SET_FAQ, value }) as const;
+export const setVideoIsMuted = (value: boolean) => ({ type: SET_VIDEO_IS_MUTED, value }) as const;
+
+/** Action type to the one field its payload replaces. */
+const FIELD_OF_SET: ReadonlyMap<string, keyof UserSettingsState> = new Map([
+  [SET_EXPLORE_SECTIONS, 'exploreSections'],
+  [SET_ITEMS_SECTIONS, 'itemsSections'],
+  [SET_NAVBAR_SECTIONS, 'navBarSections'],
+  [SET_INTELLIGENT_ITEM_SEARCH, 'intelligentItemSearch'],
+  [SET_PAINTS_IN_SEARCH, 'showAllPaintsInSearch'],
+  [SET_FAQ, 'faq'],
+  [SET_VIDEO_IS_MUTED, 'videoIsMuted'],
+]);
+
+/**
+ * Puts every default whose id the list lacks at its front, walking the
+ * defaults in order, so the missing ones end up in reverse table order.
+ */
+export function prependMissingSections(
+  stored: readonly SectionSetting[],
+  defaults: readonly SectionSetting[],
+): SectionSetting[] {
+  const result = [...stored];
+  const ids = new Set(stored.map((entry) => entry.id));
+  for (const entry of defaults) {
+    if (!ids.has(entry.id)) result.unshift({ ...entry });
+  }
+  return result;
 }
+
+// These are the device's own choices: logging in or out and "RESET_STATE" leave them alone.
+export function userSettingsReducer(state: UserSettingsState = INITIAL_STATE, action: AppAction): UserSettingsState {
+  switch (action.type) {
+    case CHECK_FOR_NEW_EXPLORE_SECTIONS:
+      // Stored anew even when nothing was missing.
+      return { ...state, exploreSections: prependMissingSections(state.exploreSections ?? [], DEFAULT_EXPLORE_SECTIONS) };
+    case CHECK_FOR_NEW_ITEMS_SECTIONS: {
+      const stored = state.itemsSections ?? [];
+      // A list as long as the defaults counts as complete, whatever ids it holds.
+      if (stored.length === DEFAULT_ITEMS_SECTIONS.length) return state;
+      return { ...state, itemsSections: prependMissingSections(stored, DEFAULT_ITEMS_SECTIONS) };
+    }
+    default: {
+      const field = FIELD_OF_SET.get(action.type);
+      if (!field) return state;
+      return { ...state, [field]: (action as { value?: unknown }).value };
+    }
+  }
+}
+
+export const navBarSectionsSelector = (state: { userSettings: UserSettingsState }): NavBarSection[] =>
+  state.userSettings.navBarSections;
