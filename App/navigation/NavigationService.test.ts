@@ -4,70 +4,130 @@ import {
   getCurrentRoute,
   getCurrentScreen,
   getCurrentTab,
+  getNavigator,
   goBack,
   leadingDebounce,
   navigate,
+  pop,
   popToTop,
   push,
+  replace,
   setTopLevelNavigator,
   type NavigatorRef,
 } from './NavigationService';
 
-function fakeNavigator(ready = true) {
+const NESTED_STATE = {
+  index: 1,
+  routes: [
+    { key: 'explore-1', name: 'explore' },
+    {
+      key: 'trading-1',
+      name: 'trading',
+      state: { index: 1, routes: [{ key: 'Trades-1', name: 'Trades' }, { key: 'TD-1', name: 'TradeDetails', params: { tradeAlias: 'abc' } }] },
+    },
+  ],
+};
+
+function fakeNavigator(ready = true, rootState: unknown = NESTED_STATE) {
   return {
     isReady: () => ready,
     dispatch: jest.fn(),
     canGoBack: () => true,
-    goBack: jest.fn(),
-    getCurrentRoute: () => ({ key: 'k', name: 'Trades', params: { refreshTrades: true } }),
-    getRootState: () => ({ index: 1, routes: [{ name: 'explore' }, { name: 'trading' }] }),
+    getCurrentRoute: () => ({ key: 'TD-1', name: 'TradeDetails', params: { tradeAlias: 'abc' } }),
+    getRootState: () => rootState,
   };
 }
 
-test('a call runs at once unless another came less than the wait before it; dropped calls extend the wait', () => {
-  let now = 0;
-  const calls: number[] = [];
-  const debounced = leadingDebounce((n: number) => calls.push(n), 500, () => now);
-  debounced(1);
-  now = 499;
-  debounced(2);
-  now = 998;
-  debounced(3);
-  now = 1498;
-  debounced(4);
-  now = 1997;
-  debounced(5);
-  expect(calls).toEqual([1, 4]);
-});
+const install = (nav: ReturnType<typeof fakeNavigator>) => setTopLevelNavigator(nav as unknown as NavigatorRef);
 
-test('navigation acts on the kept navigator, and an empty reference keeps the last one', () => {
-  jest.useFakeTimers({ now: 100000 });
-  const navigator = fakeNavigator();
-  setTopLevelNavigator(navigator as unknown as NavigatorRef);
+afterEach(() => {
   setTopLevelNavigator(null);
-
-  navigate('trading', { screen: 'Trades' });
-  navigate('profile');
-  jest.setSystemTime(100600);
-  push('TradeDetails', { tradeAlias: 'abc' });
-  popToTop();
-  goBack();
-
-  expect(navigator.dispatch.mock.calls).toEqual([
-    [CommonActions.navigate('trading', { screen: 'Trades' })],
-    [StackActions.push('TradeDetails', { tradeAlias: 'abc' })],
-    [StackActions.popToTop()],
-  ]);
-  expect(navigator.goBack).toHaveBeenCalledTimes(1);
-  expect(getCurrentTab()).toBe('trading');
-  expect(getCurrentRoute()).toEqual({ name: 'Trades', params: { refreshTrades: true } });
   jest.useRealTimers();
 });
 
-test('a navigator that is not ready yet is left alone', () => {
-  const navigator = fakeNavigator(false);
-  setTopLevelNavigator(navigator as unknown as NavigatorRef);
+test('a burst carries out only its first call; each call, dropped or not, restarts the window', () => {
+  let now = 0;
+  const calls: number[] = [];
+  const debounced = leadingDebounce((n: number) => calls.push(n), 500, () => now);
+  for (const [at, n] of [[0, 1], [100, 2], [550, 3], [1050, 4], [1549, 5], [2100, 6]] as const) {
+    now = at;
+    debounced(n);
+  }
+  expect(calls).toEqual([1, 4, 6]);
+});
+
+test('navigate and push keep windows of their own; the other operations are not debounced', () => {
+  jest.useFakeTimers({ now: 100000 });
+  const navigator = fakeNavigator();
+  install(navigator);
+
+  navigate('trading', { screen: 'Trades' });
+  jest.setSystemTime(100050);
+  push('TradeDetails', { tradeAlias: 'abc' });
+  navigate('profile');
+  jest.setSystemTime(100600);
+  navigate('profile');
+  replace('Login');
   popToTop();
-  expect(navigator.dispatch).not.toHaveBeenCalled();
+  popToTop();
+  pop();
+  goBack();
+
+  expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
+    CommonActions.navigate('trading', { screen: 'Trades' }, { pop: true }),
+    StackActions.push('TradeDetails', { tradeAlias: 'abc' }),
+    CommonActions.navigate('profile', undefined, { pop: true }),
+    StackActions.replace('Login', undefined),
+    StackActions.popToTop(),
+    StackActions.popToTop(),
+    StackActions.pop(1),
+    CommonActions.goBack(),
+  ]);
+});
+
+test('route records of nested states', () => {
+  install(fakeNavigator());
+  expect(getCurrentTab()).toMatchObject({ key: 'trading-1', name: 'trading', state: { index: 1 } });
+  expect(getCurrentScreen()).toEqual({ key: 'TD-1', name: 'TradeDetails', params: { tradeAlias: 'abc' } });
+  expect(getCurrentRoute()).toEqual({ name: 'TradeDetails', params: { tradeAlias: 'abc' } });
+
+  install(fakeNavigator(true, { routes: [] }));
+  expect(getCurrentTab()).toBeNull();
+  install(fakeNavigator(true, { routes: [{ key: 'p', name: 'PermissionScreen' }] }));
+  expect(getCurrentTab()).toMatchObject({ name: 'PermissionScreen' });
+});
+
+test('without a navigator, or with one not ready, every operation does nothing', () => {
+  expect(getNavigator()).toBeUndefined();
+  expect(getCurrentTab()).toBeNull();
   expect(getCurrentScreen()).toBeUndefined();
+  expect(() => {
+    navigate('explore');
+    push('Article');
+    replace('Login');
+    goBack();
+    pop();
+    popToTop();
+  }).not.toThrow();
+
+  const notReady = fakeNavigator(false);
+  install(notReady);
+  popToTop();
+  expect(notReady.dispatch).not.toHaveBeenCalled();
+  expect(getCurrentTab()).toBeNull();
+});
+
+test('an unmounting container clears the handle, and the next mount replaces it', () => {
+  const first = fakeNavigator();
+  install(first);
+  expect(getNavigator()).toBe(first);
+  setTopLevelNavigator(null);
+  expect(getNavigator()).toBeUndefined();
+  popToTop();
+  expect(first.dispatch).not.toHaveBeenCalled();
+
+  const second = fakeNavigator();
+  install(second);
+  popToTop();
+  expect(second.dispatch).toHaveBeenCalledTimes(1);
 });

@@ -10,14 +10,31 @@ import {
 export type NavigatorRef = NavigationContainerRef<ParamListBase>;
 export type RouteParams = object | undefined;
 
+/** A route as the navigator reports it; `state` is present on a route that hosts a navigator. */
+export interface RouteRecord {
+  key?: string;
+  name: string;
+  params?: RouteParams;
+  state?: NavigationState | PartialState<NavigationState>;
+}
+
 /** Quiet period of `navigate` and `push`: a double tap on a link acts once. */
 export const NAVIGATION_DEBOUNCE_MS = 500;
 
 let navigator: NavigatorRef | null = null;
 
-/** Keeps the navigator's reference; an empty one is ignored, so the last one stays. */
+/**
+ * Keeps the container's handle. An unmounting container reports an empty
+ * value: the handle is dropped then, so callers see that no navigator exists
+ * and park their targets for the next mount instead of sending them nowhere.
+ */
 export function setTopLevelNavigator(reference: NavigatorRef | null | undefined): void {
-  if (reference) navigator = reference;
+  navigator = reference ?? null;
+}
+
+/** The container's handle, or nothing while none is mounted. */
+export function getNavigator(): NavigatorRef | undefined {
+  return navigator ?? undefined;
 }
 
 function ready(): NavigatorRef | null {
@@ -31,7 +48,7 @@ function ready(): NavigatorRef | null {
 export function leadingDebounce<A extends unknown[]>(
   action: (...args: A) => void,
   waitMs: number,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): (...args: A) => void {
   let lastCall = Number.NEGATIVE_INFINITY;
   return (...args: A) => {
@@ -42,17 +59,20 @@ export function leadingDebounce<A extends unknown[]>(
   };
 }
 
-/** Goes to a stack or screen; nested screens as `{ screen, params }`. */
+/**
+ * Goes to a tab or screen; nested screens as `{ screen, params, initial }`.
+ * A name already open in the stack is gone back to rather than opened twice.
+ */
 export const navigate = leadingDebounce((name: string, params?: RouteParams) => {
-  ready()?.dispatch(CommonActions.navigate(name, params));
+  ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }, NAVIGATION_DEBOUNCE_MS);
 
-/** Pushes a screen onto the current stack. */
+/** Pushes a screen onto the focused stack, even when one of that name is open. */
 export const push = leadingDebounce((name: string, params?: RouteParams) => {
   ready()?.dispatch(StackActions.push(name, params));
 }, NAVIGATION_DEBOUNCE_MS);
 
-/** Returns the current stack to its first screen. */
+/** Returns the focused stack to its first screen. */
 export function popToTop(): void {
   ready()?.dispatch(StackActions.popToTop());
 }
@@ -61,41 +81,53 @@ export function pop(count = 1): void {
   ready()?.dispatch(StackActions.pop(count));
 }
 
-export function goBack(): void {
-  const ref = ready();
-  if (ref?.canGoBack()) ref.goBack();
+/** The focused stack's top screen gives way to the named one. */
+export function replace(name: string, params?: RouteParams): void {
+  ready()?.dispatch(StackActions.replace(name, params));
 }
 
-/** The focused screen with its parameters. */
-export function getCurrentRoute(): { name: string; params?: RouteParams } | undefined {
-  const route = ready()?.getCurrentRoute();
-  return route ? { name: route.name, params: route.params as RouteParams } : undefined;
+export function goBack(): void {
+  ready()?.dispatch(CommonActions.goBack());
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The focused tab (the root navigator's focused route). */
-export function getCurrentTab(): string | undefined {
-  const state: AnyState | undefined = ready()?.getRootState();
-  if (!state || !state.routes.length) return undefined;
-  return state.routes[state.index ?? 0]?.name;
+function focusedRoute(state: AnyState | undefined): RouteRecord | undefined {
+  if (!state || !state.routes || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? 0] as RouteRecord | undefined;
 }
 
-/** The focused screen's route name. */
-export function getCurrentScreen(): string | undefined {
-  return getCurrentRoute()?.name;
+/** The root navigator's focused route (for the tab bar: the focused tab), or null. */
+export function getCurrentTab(): RouteRecord | null {
+  return focusedRoute(ready()?.getRootState()) ?? null;
+}
+
+/** The deepest focused route. */
+export function getCurrentScreen(): RouteRecord | undefined {
+  const route = ready()?.getCurrentRoute();
+  return route ? { key: route.key, name: route.name, params: route.params as RouteParams } : undefined;
+}
+
+/** The focused screen's name and parameters. */
+export function getCurrentRoute(): { name: string; params?: RouteParams } | undefined {
+  const route = getCurrentScreen();
+  return route ? { name: route.name, params: route.params } : undefined;
 }
 
 const NavigationService = {
   setTopLevelNavigator,
+  getNavigator,
   navigate,
   push,
   popToTop,
   pop,
+  replace,
   goBack,
   getCurrentRoute,
   getCurrentTab,
   getCurrentScreen,
 };
+
+export type NavigationServiceApi = typeof NavigationService;
 
 export default NavigationService;
