@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { ROUTES } from './routeTable';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The first run's one page, asking for notifications, before the tabs. */
+export default function NotificationPermissionStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PermissionScreen" getComponent={ROUTES.PermissionScreen.getComponent} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,154 @@
+import type { ComponentType } from 'react';
+
+import type { TranslationKey } from '../i18n/types';
+import PermissionScreenPlaceholder from './PermissionScreenPlaceholder';
+import { placeholderScreen } from './ScreenPlaceholder';
+import type { StackName } from './stackNames';
+
+/**
+ * A screen as a stack mounts it. Each screen types its own route and
+ * navigation props, so the table can only hold it loosely.
+ */
+export type ScreenComponent = ComponentType<any>;
+
+/** Options a route may carry; a stack may override them for itself. */
+export interface RouteOptions {
+  /** Its text becomes the header title, whatever the route params say. */
+  titleKey?: TranslationKey;
+  headerHidden?: boolean;
+  /** An empty right-hand header element. */
+  emptyRight?: boolean;
+  /** Slides in from the bottom edge. */
+  vertical?: boolean;
+}
+
+export interface RouteEntry extends RouteOptions {
+  /** Creates the screen on its first visit; later issues swap in their screen here. */
+  getComponent: () => ScreenComponent;
+  /** Created together with its stack instead of on first visit. */
+  loadWithStack?: boolean;
+  /** Merged under the params a navigation passes; passed values win. */
+  initialParams?: Record<string, unknown>;
+  /** Per-stack options, over the route's own. */
+  overrides?: Partial<Record<StackName, RouteOptions>>;
+}
+
+const placeholder = (component: string) => () => placeholderScreen(component);
+
+/** Every route of the app; one name means one screen with one set of options in every stack. */
+export const ROUTES = {
+  // Profiles, accounts, messaging and the web view
+  Login: { getComponent: placeholder('LoginContainer'), headerHidden: true },
+  Settings: { getComponent: placeholder('AppSettingsContainer'), headerHidden: true },
+  NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
+  OtherProfile: { getComponent: placeholder('OtherProfileContainer'), headerHidden: true },
+  OtherUserTrades: { getComponent: placeholder('OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
+  OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
+  MyBookmarks: { getComponent: placeholder('MyBookmarks'), titleKey: 'profile_84' },
+  MessageThreadContainer: { getComponent: placeholder('MessageThreadContainer') },
+  CoinTasks: { getComponent: placeholder('CoinTasks'), titleKey: 'profile_230' },
+  WebView: { getComponent: placeholder('MyWebView') },
+
+  // Trading, items, inventory and alerts
+  TradeDetails: {
+    getComponent: placeholder('TradeDetails'),
+    titleKey: 'trade_2',
+    overrides: { profile: { emptyRight: true }, messages: { emptyRight: true } },
+  },
+  AddTradeContainer: { getComponent: placeholder('AddTradeContainer'), titleKey: 'trade_3' },
+  EditTrade: { getComponent: placeholder('EditTradeContainer'), titleKey: 'profile_4' },
+  AddItems: { getComponent: placeholder('AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
+  SelectItem: { getComponent: placeholder('AllItemsContainer'), titleKey: 'trade_7', emptyRight: true },
+  Filter: { getComponent: placeholder('NewFilterPage'), titleKey: 'trade_5', vertical: true },
+  NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },
+  TradingRules: { getComponent: placeholder('TradingRules'), titleKey: 'profile_10' },
+  Inventory: { getComponent: placeholder('Inventory') },
+  Wishlist: { getComponent: placeholder('Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
+
+  // Explore, news, feed, discussions and clips
+  ExplorePersonalize: { getComponent: placeholder('ExplorePersonalize'), headerHidden: true },
+  Article: { getComponent: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
+  MyNewsFeed: { getComponent: placeholder('NewsFeedContainer'), titleKey: 'profile_238' },
+  OtherUserNewsFeed: { getComponent: placeholder('NewsFeedContainer') },
+  NewsFeedDetails: { getComponent: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
+  Discussions: { getComponent: placeholder('DiscussionList'), titleKey: 'discussion_2' },
+  DiscussionDetails: { getComponent: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
+  EditDiscussionOrHighlight: { getComponent: placeholder('EditDiscussion') },
+  Highlights: { getComponent: placeholder('HighlightsList'), titleKey: 'discussion_57' },
+  ClipDetails: { getComponent: placeholder('ClipDetails'), titleKey: 'discussion_63' },
+
+  // Stats, car designs, shop and events
+  StatsMainPage: { getComponent: placeholder('StatsMainPage'), titleKey: 'stats_1' },
+  CarDesignFeed: { getComponent: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
+  CarDesignFeedFilter: { getComponent: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
+  CarDesignDetailsPage: { getComponent: placeholder('CarDesignDetailsPage') },
+  CarDesignSetup: { getComponent: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
+  ShopBundles: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
+  TorquellPasses: { getComponent: placeholder('TorquellPasses'), titleKey: 'torquellpass_1' },
+  TorquellPass: { getComponent: placeholder('TorquellPass') },
+  Giveaways: { getComponent: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
+  Giveaway: { getComponent: placeholder('GiveawayPage') },
+
+  // The explore stack's own
+  ExploreHomePage: { getComponent: placeholder('ExploreHomePage'), headerHidden: true },
+  NewsList: { getComponent: placeholder('NewsList'), titleKey: 'news_1' },
+  FeedFilter: { getComponent: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
+  PermissionScreen: { getComponent: () => PermissionScreenPlaceholder },
+  CreateDiscussion: { getComponent: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
+  CreateClip: { getComponent: placeholder('CreateClip'), titleKey: 'discussion_58' },
+  Clipnook: { getComponent: placeholder('Clipnook'), titleKey: 'clipnook_2' },
+  PlaylistPopulation: { getComponent: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },
+  DesignContest: { getComponent: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
+  DesignContestDetails: { getComponent: placeholder('DesignContestDetails') },
+  JoinContest: { getComponent: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
+  Tournaments: { getComponent: placeholder('Tournaments'), titleKey: 'tournaments_1' },
+  Challenges: { getComponent: placeholder('Challenges'), titleKey: 'challenges_1' },
+  shop: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
+
+  // The profile stack's own
+  Profile: { getComponent: placeholder('UserContainer'), headerHidden: true },
+  Register: { getComponent: placeholder('RegisterHomepage'), headerHidden: true },
+  Verification: { getComponent: placeholder('VerificationPage'), headerHidden: true },
+  PasswordReset: { getComponent: placeholder('PasswordReset'), headerHidden: true },
+  SearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
+  Followers: { getComponent: placeholder('Followers'), titleKey: 'followers_1' },
+  Following: { getComponent: placeholder('Followers'), titleKey: 'followers_2' },
+  AboutUs: { getComponent: placeholder('AboutUs'), titleKey: 'profile_5', emptyRight: true },
+  FAQ: { getComponent: placeholder('FAQSystem'), titleKey: 'FAQ_1' },
+  MyTrades: { getComponent: placeholder('MyTrades'), titleKey: 'profile_2' },
+  TradeVault: { getComponent: placeholder('TradeVault'), titleKey: 'profile_90' },
+  ScamChecker: { getComponent: placeholder('ScamChecker'), titleKey: 'scam_checker_1' },
+  InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
+  MyAlerts: { getComponent: placeholder('MyAlerts'), titleKey: 'alert_2' },
+  Notifications: { getComponent: placeholder('Notifications'), titleKey: 'notifications_1' },
+  NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
+  Roadmap: { getComponent: placeholder('Roadmap'), titleKey: 'profile_247' },
+  StatsSearchUser: { getComponent: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
+  MyCarDesigns: { getComponent: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
+
+  // The trading and messages stacks' own
+  Trades: { getComponent: placeholder('Trades'), loadWithStack: true },
+  InventorySearchResults: { getComponent: placeholder('InventorySearchResults'), titleKey: 'trade_119' },
+  Messages: { getComponent: placeholder('MessagesContainer') },
+  MessageSearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
+
+  // The items and stats stacks' own
+  ViewItems: { getComponent: placeholder('AllItemsContainer') },
+  ItemDetailsPage: { getComponent: placeholder('ItemDetailsPage') },
+  StatsHome: { getComponent: placeholder('RanksHomePage'), headerHidden: true },
+  SkillLeaderboards: { getComponent: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
+  StatisticLeaderboards: { getComponent: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
+
+  // The admin tools
+  NetworkLog: { getComponent: placeholder('NetworkLog') },
+  StoreState: { getComponent: placeholder('StoreState') },
+} satisfies Record<string, RouteEntry>;
+
+export type RouteName = keyof typeof ROUTES;
+
+/** The route's options in one stack: its own, then that stack's overrides. */
+export function routeOptionsIn(name: RouteName, stack: StackName): RouteOptions {
+  const entry: RouteEntry = ROUTES[name];
+  const { titleKey, headerHidden, emptyRight, vertical } = entry;
+  return { titleKey, headerHidden, emptyRight, vertical, ...entry.overrides?.[stack] };
+}
