@@ -63,7 +63,7 @@ function tabOptions(routeName: string, srcPrefix: string, label: string, visible
     tabBarIcon: ({ focused }) => <TabIcon focused={focused} srcPrefix={srcPrefix} />,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${routeName}`,
-    ...(visible ? {} : { tabBarButton: NoButton }),
+    ...(visible ? {} : { tabBarButton: NoButton, tabBarItemStyle: styles.noItem }),
   };
 }
 
@@ -134,4 +134,6 @@ export default function AppNavigation() {
 
 const styles = StyleSheet.create({
   barOnTop: { zIndex: 100 },
+  // The place of a tab without a button takes no room in the bar.
+  noItem: { flex: 0, width: 0, padding: 0, margin: 0, overflow: 'hidden' },
 });
