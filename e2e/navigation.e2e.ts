@@ -104,6 +104,33 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
   ] as const);
 }
 
+/**
+ * A user record in the store without a server session. The conversation list
+ * that a login fetches is answered empty here, or its refusal would log the user out.
+ */
+async function loginAs(page: Page, rank: string): Promise<void> {
+  await page.route('**/api/messages/**', (route) => route.fulfill({ json: { messages: [] } }));
+  const answered = page.waitForResponse((response) => response.url().includes('/api/messages/'), { timeout: 10_000 });
+  await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 5, username: 'trader', rank } });
+  await answered;
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Whether a tab's dot can be seen: the bar draws a focused and an unfocused
+ * copy of each icon and fades one out, so a dot in the faded copy is not seen.
+ */
+async function dotShown(page: Page, prefix: string): Promise<boolean> {
+  return page.$$eval(`[data-testid="tab-dot-${prefix}"]`, (dots) =>
+    dots.some((dot) => {
+      for (let element: Element | null = dot; element; element = element.parentElement) {
+        if (getComputedStyle(element).opacity === '0') return false;
+      }
+      return true;
+    }),
+  );
+}
+
 /** The header title showing (the visible one of the focused screen). */
 async function headerTitle(page: Page): Promise<string> {
   const header = page.locator('[data-testid="vnd-header"]:visible').last();
@@ -126,4 +153,155 @@ test('first run: the permission page leads to the six default buttons, no admin 
   assert.equal(await page.locator('[data-testid="tab-admin"]').count(), 0);
   await waitForScreen(page, 'ExploreHomePage');
   await app.screenshot('navigation-explore-light');
+});
+
+test("each tab opens at its stack's first route under its title; push, back and a fresh start on return", async () => {
+  app = await openApp('navigation-tabs');
+  const { page } = app;
+  const firstRoutes: [string, string, string | null][] = [
+    ['trading', 'Trades', 'Trading'],
+    ['items', 'ViewItems', 'Items'],
+    ['stats', 'StatsHome', null],
+    ['messages', 'Messages', 'Messages'],
+    ['profile', 'Profile', null],
+    ['explore', 'ExploreHomePage', null],
+  ];
+  for (const [tab, route, title] of firstRoutes) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await waitForScreen(page, route);
+    if (title) assert.equal(await headerTitle(page), title, `title over ${route}`);
+  }
+
+  await page.getByTestId('tab-trading').click();
+  await waitForScreen(page, 'Trades');
+  await page.evaluate(() =>
+    (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('TradeDetails', { tradeAlias: 'abc', title: 'ignored' }),
+  );
+  await waitForScreen(page, 'TradeDetails');
+  assert.equal(await headerTitle(page), 'Trade details', 'a route title wins over the title param');
+  assert.deepEqual(await focusedStackRoutes(page), ['Trades', 'TradeDetails']);
+  await app.screenshot('navigation-trade-details-light');
+  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await waitForScreen(page, 'Trades');
+
+  await page.waitForTimeout(600);
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('Inventory'));
+  await waitForScreen(page, 'Inventory');
+  await page.getByTestId('tab-items').click();
+  await waitForScreen(page, 'ViewItems');
+  await page.getByTestId('tab-trading').click();
+  await waitForScreen(page, 'Trades');
+  assert.deepEqual(await focusedStackRoutes(page), ['Trades'], 'a tab entered again starts afresh');
+});
+
+test('navigating across tabs with initial false keeps the first route below; an open route is gone back to', async () => {
+  app = await openApp('navigation-cross-tab');
+  const { page } = app;
+  await navigate(page, 'messages', { screen: 'MessageThreadContainer', params: { fromName: 'rival' }, initial: false });
+  await waitForScreen(page, 'MessageThreadContainer');
+  assert.deepEqual(await focusedStackRoutes(page), ['Messages', 'MessageThreadContainer']);
+
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('OtherProfile', { username: 'rival' }));
+  await waitForScreen(page, 'OtherProfile');
+  await page.waitForTimeout(600);
+  await navigate(page, 'MessageThreadContainer', { fromName: 'rival', fromId: 7 });
+  await waitForScreen(page, 'MessageThreadContainer');
+  assert.deepEqual(await focusedStackRoutes(page), ['Messages', 'MessageThreadContainer']);
+
+  await page.waitForTimeout(600);
+  await navigate(page, 'shop', { screen: 'ShopBundles' });
+  await waitForScreen(page, 'ShopBundles');
+  assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'shop');
+});
+
+test('a selected "design" section adds its button on the design feed; navigating to "explore" still opens explore', async () => {
+  const sections = JSON.parse(
+    JSON.stringify((await import('../App/state/userSettings')).DEFAULT_NAVBAR_SECTIONS),
+  ) as { id: string; selected?: boolean }[];
+  sections.find((section) => section.id === 'design')!.selected = true;
+  app = await openApp('navigation-design-tab', { 'persist:userSettings': persistedRecord({ navBarSections: sections }) });
+  const { page } = app;
+  assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'design']);
+  await page.getByTestId('tab-design').click();
+  await waitForScreen(page, 'CarDesignFeed');
+  assert.deepEqual(await focusedStackRoutes(page), ['CarDesignFeed']);
+  assert.equal(await headerTitle(page), 'Car Designs');
+  await navigate(page, 'explore');
+  await waitForScreen(page, 'ExploreHomePage');
+  assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'explore');
+});
+
+test('rank "admin" adds the admin button, which opens the request log under "Admin"', async () => {
+  app = await openApp('navigation-admin');
+  const { page } = app;
+  assert.equal(await page.locator('[data-testid="tab-admin"]').count(), 0);
+  await loginAs(page, 'admin');
+  await page.waitForSelector('[data-testid="tab-admin"]', { timeout: 10_000 });
+  assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'admin']);
+  await page.getByTestId('tab-admin').click();
+  await waitForScreen(page, 'NetworkLog');
+  assert.equal(await headerTitle(page), 'Admin');
+  await app.screenshot('navigation-admin-light');
+});
+
+test('holding the bar opens the tab editor in the focused stack; a short touch is a tap', async () => {
+  app = await openApp('navigation-long-press');
+  const { page } = app;
+  await page.getByTestId('tab-trading').click();
+  await waitForScreen(page, 'Trades');
+  const box = (await page.getByTestId('tab-stats').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await waitForScreen(page, 'StatsHome');
+
+  await page.mouse.down();
+  await page.waitForTimeout(1000);
+  await page.mouse.up();
+  await waitForScreen(page, 'NavBarPersonalize');
+  assert.deepEqual(await focusedStackRoutes(page), ['StatsHome', 'NavBarPersonalize']);
+  assert.equal(await headerTitle(page), 'Navigation editor');
+});
+
+test('the messages dot shows on other tabs while a conversation is unread; a selected trade slides the sheet in', async () => {
+  app = await openApp('navigation-dot-and-sheet');
+  const { page } = app;
+  await loginAs(page, '');
+  await dispatch(page, {
+    type: 'SET_MESSAGES',
+    messages: [{ conversationId: 1, conversationUser: 'rival', conversationName: 'rival', conversationSelf: false, body: 'hi', datesent: 1, read: false }],
+  });
+  await page.waitForSelector('[data-testid="tab-dot-messages"]', { timeout: 10_000 });
+  assert.equal(await dotShown(page, 'messages'), true);
+  assert.equal(await dotShown(page, 'user'), false);
+  await app.screenshot('navigation-messages-dot-light');
+  await page.getByTestId('tab-messages').click();
+  await waitForScreen(page, 'Messages');
+  assert.equal(await dotShown(page, 'messages'), false, 'the focused tab shows no dot');
+
+  const shift = () =>
+    page.$eval('[data-testid="batch-sheet-holder"]', (element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+  assert.equal(await shift(), 0);
+  await page.evaluate(() => {
+    const store = (window as unknown as { __VND_STORE__: { getState(): { trades: { selectedTrades: object } } } }).__VND_STORE__;
+    // No action selects trades yet: the selection record is set in place to arrange the case.
+    Object.assign(store.getState().trades.selectedTrades, { screen: 'MyTrades', selectedTrades: [{ id: 1, alias: 'a' }] });
+  });
+  await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 5, username: 'trader', rank: 'helper' } });
+  await page.waitForTimeout(300);
+  // The exponential ease-out ends a quarter unit short of its goal.
+  await page.waitForFunction(
+    () => new DOMMatrix(getComputedStyle(document.querySelector('[data-testid="batch-sheet-holder"]')!).transform).m42 < -249,
+    undefined,
+    { timeout: 5_000 },
+  );
+});
+
+test('a dark theme draws the frame in its colours', async () => {
+  app = await openApp('navigation-dark', { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark' }) });
+  const { page } = app;
+  await page.getByTestId('tab-trading').click();
+  await waitForScreen(page, 'Trades');
+  await app.screenshot('navigation-trades-dark');
 });

@@ -74,6 +74,7 @@ export function getDefaultNavigationOptions(
           headerRightContainerStyle: styles.twoButtonSideContainer,
         }
       : {}),
+    headerBackTestID: 'header-back',
     gestureResponseDistance: 50,
     // iOS keeps the platform's inset: the status bar's height. Android, and the web with it, draw below the bar.
     ...(Platform.OS === 'ios' ? {} : { headerStatusBarHeight: 0 }),
