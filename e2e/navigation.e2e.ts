@@ -74,10 +74,6 @@ async function visibleTabs(page: Page): Promise<string[]> {
   );
 }
 
-async function currentScreen(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name);
-}
-
 async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible', timeout: 10_000 });
   await page.waitForFunction(

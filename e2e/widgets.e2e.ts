@@ -28,6 +28,8 @@ const SECTIONS = [
   'image-viewer',
   'helpers',
   'pending-widgets',
+  'stack-headers',
+  'tab-icons',
   'pictures',
 ];
 

@@ -57,7 +57,7 @@ test('another stack is reached by its tab, with or without its first route below
   expect(getCurrentScreen()?.params).toEqual({ platform: 'steam' });
   go(() => navigate('explore'));
   expect(focusedStack()).toEqual({ tab: 'explore', routes: ['ExploreHomePage'] });
-  const tabs = getNavigator()?.getRootState().routes ?? [];
+  const tabs = getNavigator()?.getRootState()?.routes ?? [];
   expect(tabs.find((route) => route.name === 'profile')?.state).toBeUndefined();
 });
 

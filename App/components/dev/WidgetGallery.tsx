@@ -36,6 +36,7 @@ import { LabeledMenuCard } from '../common/LabeledMenuCard';
 import { MenuItem } from '../common/MenuItem';
 import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
+import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
 import getPlatforms from '../../catalogue/platforms';
 
@@ -455,6 +456,12 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           <SearchSheet isVisible={false} />
           <VideoModal isVisible={false} />
         </View>
+      </Section>
+      <Section title="Stack headers" styles={styles}>
+        <StackHeaderSamples themeKey={themeKey} />
+      </Section>
+      <Section title="Tab icons" styles={styles}>
+        <TabIconSamples themeKey={themeKey} />
       </Section>
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>

@@ -1,7 +1,9 @@
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
+import { itemsReducer } from '../../state/items';
 import { messagesReducer } from '../../state/messages';
 import { notificationsReducer } from '../../state/notifications';
 import { syncReducer } from '../../state/sync';
@@ -18,17 +20,23 @@ const reducer = combineReducers({
   messages: messagesReducer,
   notifications: notificationsReducer,
   trades: tradeReducer,
+  items: itemsReducer,
 });
 
 export type FrameTestState = ReturnType<typeof reducer>;
 
 /** The navigation frame over a store of the slices it reads, the permission page already seen. */
-export function renderFrame(patch: (state: FrameTestState) => FrameTestState = (state) => state) {
+export function renderFrame(
+  patch: (state: FrameTestState) => FrameTestState = (state) => state,
+  Parent: ComponentType<{ children: ReactNode }> = Fragment,
+) {
   const initial = reducer(undefined, { type: 'test/INIT' });
   const store = legacy_createStore(reducer, patch({ ...initial, user: { ...initial.user, notificationPageSeen: true } }));
   const view = render(
     <Provider store={store}>
-      <AppNavigationContainer ref={setTopLevelNavigator} />
+      <Parent>
+        <AppNavigationContainer ref={setTopLevelNavigator} />
+      </Parent>
     </Provider>,
   );
   return { store, view };
