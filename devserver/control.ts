@@ -23,6 +23,12 @@ export interface ControlSwitches {
   requireAppUpdate: boolean;
   /** The server status offers an optional app version newer than the current build. */
   offerAppUpdate: boolean;
+  /** The server status switches trading off. */
+  tradingOff: boolean;
+  /** The server status carries an announcement the app has not shown yet. */
+  showAnnouncement: boolean;
+  /** One trade of every feed page carries an item list that is not valid JSON. */
+  unreadableTrade: boolean;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -34,6 +40,9 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   serverOffline: false,
   requireAppUpdate: false,
   offerAppUpdate: false,
+  tradingOff: false,
+  showAnnouncement: false,
+  unreadableTrade: false,
 });
 
 export interface ControlRequest {
@@ -57,6 +66,9 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'serverOffline':
       case 'requireAppUpdate':
       case 'offerAppUpdate':
+      case 'tradingOff':
+      case 'showAnnouncement':
+      case 'unreadableTrade':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;

@@ -107,6 +107,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const { port } = httpServer.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
+  store.publicUrl = url;
 
   let closing: Promise<void> | null = null;
   const close = (): Promise<void> => {

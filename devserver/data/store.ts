@@ -27,6 +27,8 @@ export class DevStore {
   readonly users: DevUser[];
   readonly zaziLogs: ZaziLogEntry[] = [];
   privacyPolicyVersion = 3;
+  /** The server's own address once it listens; pictures in pushed records point below it. */
+  publicUrl: string | null = null;
 
   constructor(seed: number, config: Pick<DevConfig, 'sampleUserPassword'>) {
     this.seed = seed;
