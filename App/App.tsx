@@ -10,6 +10,7 @@ import { withUpdateCheckOnResume } from './withUpdateCheck';
 import ErrorBoundary from './components/errors/ErrorBoundary';
 import RootContainer from './RootContainer';
 import ToastHost from './components/toast/ToastHost';
+import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import { Images } from './theme/images';
@@ -46,6 +47,7 @@ function App() {
           </PersistGate>
         </ErrorBoundary>
         <ToastHost />
+        <ChoiceMenuHost />
       </SafeAreaProvider>
     </Provider>
   );
