@@ -1,4 +1,3 @@
-import * as ReactNative from 'react-native';
 import { ActionSheetIOS, Platform, UIManager } from 'react-native';
 
 import { analytics } from './analytics';
@@ -36,7 +35,7 @@ describe('openChoiceMenu', () => {
       expect(items).toEqual(entries);
       onSuccess('itemSelected', 2);
     });
-    jest.spyOn(ReactNative, 'findNodeHandle').mockReturnValue(42);
+    jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockReturnValue(42);
     const choose = jest.fn();
     openChoiceMenu({ entries, cancelText: 'Cancel', anchor }, choose);
     expect(choose).toHaveBeenCalledWith(2);
