@@ -23,6 +23,8 @@ export interface ControlSwitches {
   requireAppUpdate: boolean;
   /** The server status offers an optional app version newer than the current build. */
   offerAppUpdate: boolean;
+  /** The maintenance endpoint outside the API answers 503. */
+  maintenance: boolean;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -34,6 +36,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   serverOffline: false,
   requireAppUpdate: false,
   offerAppUpdate: false,
+  maintenance: false,
 });
 
 export interface ControlRequest {
@@ -57,6 +60,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'serverOffline':
       case 'requireAppUpdate':
       case 'offerAppUpdate':
+      case 'maintenance':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;
@@ -160,7 +164,7 @@ export function failureSwitches(control: DevControl): RequestHandler {
 export function controlRouter(control: DevControl, store: DevStore): Router {
   const router = express.Router();
   router.get('/', (_req, res) => {
-    res.json({ switches: control.get(), zaziLogs: store.zaziLogs });
+    res.json({ switches: control.get(), zaziLogs: store.zaziLogs, maintenanceHits: store.maintenanceHits });
   });
   router.post('/', express.json(), (req, res) => {
     const parsed = parseControlRequest(req.body);
