@@ -53,5 +53,5 @@ export const TORQUELL_ARTICLES = `${WEB_HOST}content/media/news/450px/`;
 export const TORQUELL_RANK_BASE = `${CONTENT_HOST}ranks/`;
 /** + a player title's picture. */
 export const TORQUELL_TITLES = `${CONTENT_HOST}titles/`;
-/** The house banner that fills the ad strip until an ad has loaded. */
-export const HOUSE_AD_BANNER = `${WEB_HOST}content/media/appmessages/creator_code_ad_banner.png`;
+/** + a picture of the app's own messages, such as the house ad banner. */
+export const APP_MESSAGES_IMAGE_BASE = `${WEB_HOST}content/media/appmessages/`;

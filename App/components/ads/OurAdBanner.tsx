@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HOUSE_AD_BANNER } from '../../api/contentAddresses';
+import { APP_MESSAGES_IMAGE_BASE } from '../../api/contentAddresses';
 import { IS_TABLET } from '../../theme/layout';
 import { Colors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
@@ -8,7 +8,7 @@ import type { ThemeKey } from '../../theme/types';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { bannerHeight } from './adBannerRules';
 
-const HOUSE_BANNER_SOURCE = { uri: HOUSE_AD_BANNER };
+const HOUSE_BANNER_SOURCE = { uri: `${APP_MESSAGES_IMAGE_BASE}creator_code_ad_banner.png` };
 
 function getStyles(themeKey: ThemeKey, isTablet: boolean) {
   return StyleSheet.create({
