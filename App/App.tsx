@@ -13,6 +13,7 @@ import ToastHost from './components/toast/ToastHost';
 import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
+import { installDevTestHooks } from './devTestHooks';
 import { Images } from './theme/images';
 import { useAppFonts } from './theme/fontFiles';
 
@@ -20,6 +21,7 @@ runRootSetup();
 
 if (DEV_TOOLS && typeof window !== 'undefined') {
   (window as unknown as { __VND_STORE__?: typeof store }).__VND_STORE__ = store;
+  installDevTestHooks(store);
 }
 
 function LaunchImage() {

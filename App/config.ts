@@ -36,3 +36,12 @@ export const APPODEAL_KEY_IOS: string =
 // Set only for development and browser-test builds: exposes the store on
 // `window` for the tests and makes the widget gallery reachable.
 export const DEV_TOOLS: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+
+// The app's store identities, for the review prompt.
+export const APPLE_APP_ID: string = process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '0000000000';
+export const APP_PACKAGE_NAME: string = process.env.EXPO_PUBLIC_APP_PACKAGE_NAME ?? 'com.vendaro.app';
+// Where a platform without a store prompt is sent to review the app.
+export const REVIEW_FALLBACK_URL: string = process.env.EXPO_PUBLIC_REVIEW_FALLBACK_URL ?? `${WEB_HOST.replace(/\/+$/, '')}/app`;
+// Outside the API on purpose: the developer tools call it to see the maintenance handling.
+export const MAINTENANCE_ENDPOINT: string =
+  process.env.EXPO_PUBLIC_MAINTENANCE_ENDPOINT ?? 'http://127.0.0.1:8090/maintenance';

@@ -29,6 +29,8 @@ export interface ControlSwitches {
   showAnnouncement: boolean;
   /** One trade of every feed page carries an item list that is not valid JSON. */
   unreadableTrade: boolean;
+  /** The maintenance endpoint outside the API answers 503. */
+  maintenance: boolean;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -43,6 +45,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   tradingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
+  maintenance: false,
 });
 
 export interface ControlRequest {
@@ -69,6 +72,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'tradingOff':
       case 'showAnnouncement':
       case 'unreadableTrade':
+      case 'maintenance':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;
@@ -172,7 +176,7 @@ export function failureSwitches(control: DevControl): RequestHandler {
 export function controlRouter(control: DevControl, store: DevStore): Router {
   const router = express.Router();
   router.get('/', (_req, res) => {
-    res.json({ switches: control.get(), zaziLogs: store.zaziLogs });
+    res.json({ switches: control.get(), zaziLogs: store.zaziLogs, maintenanceHits: store.maintenanceHits });
   });
   router.post('/', express.json(), (req, res) => {
     const parsed = parseControlRequest(req.body);

@@ -330,3 +330,32 @@ test('an unknown endpoint answers 404 with a message', async () => {
   expect(res.status).toBe(404);
   expect(res.json()).toEqual({ message: expect.any(String) });
 });
+
+describe('own host, outside the API', () => {
+  const own = (path: string, init: TestRequest = {}): Promise<TestResponse> => send(`${server.url}${path}`, init);
+
+  test('the maintenance endpoint records the headers it got and answers 503 only while switched on', async () => {
+    const before = server.context.store.maintenanceHits.length;
+    expect((await own('/maintenance', { headers: { Authkey: 'leaked' } })).status).toBe(200);
+    server.control.set({ maintenance: true });
+    const down = await own('/maintenance');
+    expect(down.status).toBe(503);
+    const hits = server.context.store.maintenanceHits.slice(before);
+    expect(hits.map((headers) => headers.authkey ?? null)).toEqual(['leaked', null]);
+  });
+
+  test('a preflight for the app headers is answered', async () => {
+    const res = await own('/maintenance', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authkey,vndx' },
+    });
+    expect(res.status).toBe(204);
+  });
+
+  test('the house banner is a PNG and the app page is HTML', async () => {
+    const banner = await own('/content/media/appmessages/creator_code_ad_banner.png');
+    expect([banner.status, banner.headers['content-type']]).toEqual([200, 'image/png']);
+    const page = await own('/app');
+    expect([page.status, String(page.headers['content-type'])]).toEqual([200, expect.stringContaining('text/html')]);
+  });
+});

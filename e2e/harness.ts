@@ -147,6 +147,7 @@ export interface ControlSwitches {
   refuseSysAuth?: boolean;
   reset?: boolean;
   dropSockets?: boolean;
+  maintenance?: boolean;
 }
 
 /** Drives the development server's failure switches. */
@@ -160,3 +161,14 @@ export async function setControl(switches: ControlSwitches): Promise<void> {
 }
 
 export const resetControl = (): Promise<void> => setControl({ reset: true });
+
+export interface ControlReport {
+  maintenanceHits: Record<string, string>[];
+}
+
+/** What the development server kept: the headers each maintenance call carried. */
+export async function readControl(): Promise<ControlReport> {
+  const res = await fetch(`${BASE_URL}/__control`);
+  if (!res.ok) throw new Error(`control read failed: ${res.status}`);
+  return (await res.json()) as ControlReport;
+}

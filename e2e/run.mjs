@@ -99,6 +99,8 @@ async function buildWebApp(origin) {
     CI: '1',
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
     EXPO_PUBLIC_WS_SERVER_URL: origin,
+    EXPO_PUBLIC_WEB_HOST: `${origin}/`,
+    EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     EXPO_PUBLIC_DEV_TOOLS: '1',
   });
   if (code !== 0) abort('the web build failed');

@@ -53,3 +53,5 @@ export const TORQUELL_ARTICLES = `${WEB_HOST}content/media/news/450px/`;
 export const TORQUELL_RANK_BASE = `${CONTENT_HOST}ranks/`;
 /** + a player title's picture. */
 export const TORQUELL_TITLES = `${CONTENT_HOST}titles/`;
+/** + a picture of the app's own messages, such as the house ad banner. */
+export const APP_MESSAGES_IMAGE_BASE = `${WEB_HOST}content/media/appmessages/`;

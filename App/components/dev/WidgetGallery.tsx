@@ -38,6 +38,7 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { getPaints } from '../../catalogue/paints';
 import getPlatforms from '../../catalogue/platforms';
+import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -455,6 +456,12 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           <SearchSheet isVisible={false} />
           <VideoModal isVisible={false} />
         </View>
+      </Section>
+      <Section title="Floating menus" styles={styles}>
+        <FloatingMenuSamples />
+      </Section>
+      <Section title="Ad banner" styles={styles}>
+        <AdBannerSamples />
       </Section>
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
