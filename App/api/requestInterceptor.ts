@@ -1,5 +1,7 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { API_BASE_URL } from '../config';
+import { parseWebAddress, isSameOrigin } from '../links/webAddress';
 import { computeVndx, getApiAuthHeader } from './authHeaders';
 import { apiClient } from './client';
 
@@ -34,16 +36,42 @@ export function mergeRequestHeaders(config: InternalAxiosRequestConfig, headers:
   return config;
 }
 
+function pathOf(rest: string): string {
+  return rest.split(/[?#]/)[0];
+}
+
+/**
+ * Whether a request goes to the app's API: the same origin as the API base
+ * address and a path under its path. Only those requests carry the session's
+ * token and signatures; any other address (a page's link address, a foreign
+ * host, a relative path) gets none of them.
+ */
+export function isApiRequest(url: string | undefined, base: string = API_BASE_URL): boolean {
+  const api = parseWebAddress(base);
+  const target = parseWebAddress(url);
+  if (!api || !target || !isSameOrigin(api, target)) return false;
+  const root = `${pathOf(api.rest).replace(/\/+$/, '')}/`;
+  const path = pathOf(target.rest);
+  if (path.split('/').some((segment) => segment === '..' || segment.toLowerCase() === '%2e%2e')) return false;
+  return `${path}/`.startsWith(root);
+}
+
+function requestUrl(config: InternalAxiosRequestConfig): string | undefined {
+  const { url, baseURL } = config;
+  if (!url || !baseURL || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
 let installed: { client: AxiosInstance; id: number } | null = null;
 
 /**
- * Puts the header interceptor on the client; at most one is installed at a
+ * Puts the header interceptor on the client (for API requests only); at most one is installed at a
  * time. Returns the call that removes it again.
  */
 export function installRequestInterceptor(readSession: () => SessionValues, client: AxiosInstance = apiClient): () => void {
   if (installed) installed.client.interceptors.request.eject(installed.id);
   const id = client.interceptors.request.use((config) =>
-    mergeRequestHeaders(config, buildRequestHeaders(config.method, readSession())),
+    isApiRequest(requestUrl(config)) ? mergeRequestHeaders(config, buildRequestHeaders(config.method, readSession())) : config,
   );
   const own = { client, id };
   installed = own;

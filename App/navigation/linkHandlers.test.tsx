@@ -79,7 +79,7 @@ describe('launch link and stored screen', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     await completeStartup();
-    expect(navigate.mock.calls).toEqual([[TRADE.stack, TRADE.options]]);
+    expect(mocked(navigate).mock.calls).toEqual([[TRADE.stack, TRADE.options]]);
     expect(store.getState().sync.startupNavigation).toBeNull();
     expect(await AsyncStorage.getItem(NAVIGATION_STATE_KEY)).toBe(stored);
   });
@@ -89,7 +89,7 @@ describe('launch link and stored screen', () => {
     mocked(getInitialUrl).mockResolvedValue('vendaro://nothing-here');
     const { store, view, frame, completeStartup } = await mountFrame();
     await completeStartup();
-    expect(navigate.mock.calls).toEqual([['trading', { screen: 'TradeDetails', params: { tradeAlias: 'x' }, initial: false }]]);
+    expect(mocked(navigate).mock.calls).toEqual([['trading', { screen: 'TradeDetails', params: { tradeAlias: 'x' }, initial: false }]]);
 
     await act(async () => store.dispatch({ type: 'SET_ERROR_SCREEN', isError: false }));
     expect(navigate).toHaveBeenCalledTimes(1);
