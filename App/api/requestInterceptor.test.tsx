@@ -8,7 +8,8 @@ import { setLoggedIn, setUserDeviceToken, removeUser } from '../state/user';
 import { computeVndx } from './authHeaders';
 import { apiClient, apiUrl } from './client';
 import RequestHeaderHandler from './RequestHeaderHandler';
-import { installRequestInterceptor, isApiRequest, type SessionValues } from './requestInterceptor';
+import { isApiRequest } from './apiAddress';
+import { installRequestInterceptor, type SessionValues } from './requestInterceptor';
 
 const API_X = apiUrl('/x');
 

@@ -1,7 +1,6 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL } from '../config';
-import { parseWebAddress, isSameOrigin } from '../links/webAddress';
+import { isApiRequest } from './apiAddress';
 import { computeVndx, getApiAuthHeader } from './authHeaders';
 import { apiClient } from './client';
 
@@ -34,26 +33,6 @@ export function mergeRequestHeaders(config: InternalAxiosRequestConfig, headers:
     config.headers.set(name, value, true);
   }
   return config;
-}
-
-function pathOf(rest: string): string {
-  return rest.split(/[?#]/)[0];
-}
-
-/**
- * Whether a request goes to the app's API: the same origin as the API base
- * address and a path under its path. Only those requests carry the session's
- * token and signatures; any other address (a page's link address, a foreign
- * host, a relative path) gets none of them.
- */
-export function isApiRequest(url: string | undefined, base: string = API_BASE_URL): boolean {
-  const api = parseWebAddress(base);
-  const target = parseWebAddress(url);
-  if (!api || !target || !isSameOrigin(api, target)) return false;
-  const root = `${pathOf(api.rest).replace(/\/+$/, '')}/`;
-  const path = pathOf(target.rest);
-  if (path.split('/').some((segment) => segment === '..' || segment.toLowerCase() === '%2e%2e')) return false;
-  return `${path}/`.startsWith(root);
 }
 
 function requestUrl(config: InternalAxiosRequestConfig): string | undefined {
