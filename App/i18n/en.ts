@@ -1312,12 +1312,6 @@ const en = {
   followsYou: 'Follows you',
   multi_trade_one: '{{count}} Trade selected',
   multi_trade_other: '{{count}} Trades selected',
-  // Labels of the web view's header buttons, read by screen readers.
-  webview_close: 'Close',
-  webview_stop: 'Stop loading',
-  webview_reload: 'Reload',
-  webview_back: 'Back',
-  webview_forward: 'Forward',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

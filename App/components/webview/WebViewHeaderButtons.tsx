@@ -7,9 +7,14 @@ import type { PageControls, PageHistory } from './types';
 
 const DISABLED_OPACITY = 0.5;
 
+// Screen-reader labels the language tables have no text for, in English everywhere.
+const STOP_LABEL = 'Stop loading';
+const RELOAD_LABEL = 'Reload';
+const FORWARD_LABEL = 'Forward';
+
 export function WebViewLeftButton({ saveLabel, onClose, onSave }: { saveLabel?: string | null; onClose(): void; onSave(): void }) {
   if (saveLabel) return <HeaderButton left text={saveLabel} onPress={onSave} />;
-  return <HeaderButton left icon="close" onPress={onClose} accessibilityLabel={translate('webview_close')} />;
+  return <HeaderButton left icon="close" onPress={onClose} accessibilityLabel={translate('items_18')} />;
 }
 
 /** Stop or reload, then back and forward in the page's history. */
@@ -21,21 +26,21 @@ export function WebViewRightButtons({ controls, history }: { controls: PageContr
         icon={loading ? 'close' : 'refresh'}
         onPress={loading ? controls.stop : controls.reload}
         style={styles.padded}
-        accessibilityLabel={translate(loading ? 'webview_stop' : 'webview_reload')}
+        accessibilityLabel={loading ? STOP_LABEL : RELOAD_LABEL}
       />
       <HeaderButton
         image={Images.backarrow}
         disabled={!canGoBack}
         onPress={controls.goBack}
         style={[styles.unpadded, { opacity: canGoBack ? 1 : DISABLED_OPACITY }]}
-        accessibilityLabel={translate('webview_back')}
+        accessibilityLabel={translate('profile_47')}
       />
       <HeaderButton
         image={Images.backarrow}
         disabled={!canGoForward}
         onPress={controls.goForward}
         style={[styles.padded, styles.turned, { opacity: canGoForward ? 1 : DISABLED_OPACITY }]}
-        accessibilityLabel={translate('webview_forward')}
+        accessibilityLabel={FORWARD_LABEL}
       />
     </View>
   );
