@@ -19,6 +19,16 @@ export const DISCUSSION_VIDEO_HOST: string =
   process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? 'https://discussion-video.vendaro.app/';
 export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? 'https://clip-video.vendaro.app/';
 
+// The app's web site. Links on any host under the web domain open their screen
+// in the app; the own web host serves the account, support and other own
+// pages, which the in-app web view loads with the app's headers; the price
+// guide's pages get their own menus hidden in the web view. The development
+// values are the development server's: the app's origin lies under the domain,
+// the own pages have an origin of their own, and "localhost" is a foreign site.
+export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1';
+export const OWN_WEB_HOST: string = process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? 'http://127.0.0.1:8091';
+export const PRICE_GUIDE_HOST: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? 'localhost:8090';
+
 // Outside pages the start-up error pages link to.
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
 export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -16,6 +16,8 @@ import { createStore } from './data/store';
 import { authkeyGuard, sessionGuard, signatureGuard } from './guards';
 import { sendMessage, sessionUser, signedUserId } from './http';
 import { ownHostRouter } from './ownHost';
+import { foreignPagesRouter } from './pages/foreignPages';
+import { createOwnPagesApp } from './pages/ownPages';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -26,6 +28,8 @@ export interface DevServerOptions {
   port: number;
   /** A web build to serve at "/". */
   staticDir?: string;
+  /** Port of the own web pages (account, support, ...), a second origin; 0 or none picks a free port. */
+  pagesPort?: number;
   seed?: number;
   config?: DevConfig;
   /** Replaces the registered route modules (tests). */
@@ -38,6 +42,10 @@ export interface DevServer {
   /** The app's API base address: `url` followed by "/api". */
   apiUrl: string;
   port: number;
+  /** The own web pages' origin, such as "http://127.0.0.1:8091". */
+  pagesUrl: string;
+  /** The same server under another host name ("localhost"): the foreign site and the platform sign-in. */
+  foreignUrl: string;
   control: DevControl;
   context: DevContext;
   close(): Promise<void>;
@@ -73,6 +81,16 @@ function apiRouter(ctx: DevContext, routes: readonly RouteModule[]): express.Rou
   return router;
 }
 
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const config = options.config ?? loadConfig();
   const store = createStore(config, options.seed ?? DEFAULT_SEED);
@@ -97,29 +115,28 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
   app.use(ownHostRouter(control, store));
+  app.use(foreignPagesRouter(store));
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port, HOST, () => {
-      httpServer.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = httpServer.address() as AddressInfo;
+  const port = await listen(httpServer, options.port);
   const url = `http://${HOST}:${port}`;
   store.publicUrl = url;
+  const foreignUrl = `http://localhost:${port}`;
+  const pagesServer = createServer(createOwnPagesApp(store, { appUrl: url, platformUrl: foreignUrl }));
+  const pagesPort = await listen(pagesServer, options.pagesPort ?? 0);
+  const pagesUrl = `http://${HOST}:${pagesPort}`;
 
   let closing: Promise<void> | null = null;
   const close = (): Promise<void> => {
     closing ??= (async () => {
       const closed = sockets.close();
       httpServer.closeAllConnections();
-      await closed;
+      pagesServer.closeAllConnections();
+      await Promise.all([closed, new Promise<void>((resolve) => pagesServer.close(() => resolve()))]);
     })();
     return closing;
   };
 
-  return { url, apiUrl: `${url}/api`, port, control, context, close };
+  return { url, apiUrl: `${url}/api`, port, pagesUrl, foreignUrl, control, context, close };
 }

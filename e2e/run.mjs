@@ -87,7 +87,7 @@ function freePort() {
 }
 
 
-async function buildWebApp(origin) {
+async function buildWebApp(origin, pagesOrigin, port) {
   rmSync(DIST, { recursive: true, force: true });
   log(`building the web app for ${origin}`);
   // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
@@ -102,6 +102,9 @@ async function buildWebApp(origin) {
     EXPO_PUBLIC_WEB_HOST: `${origin}/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     EXPO_PUBLIC_DEV_TOOLS: '1',
+    EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
+    EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin,
+    EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`,
   });
   if (code !== 0) abort('the web build failed');
 }
@@ -121,11 +124,11 @@ async function waitForServer(origin, server) {
   abort(`the development server did not start; see ${path.join(ARTIFACTS, 'devserver.log')}`);
 }
 
-function startServer(port) {
+function startServer(port, pagesPort) {
   const logStream = createWriteStream(path.join(ARTIFACTS, 'devserver.log'));
   const server = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--static', DIST],
+    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', DIST],
     { cwd: ROOT, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stdout.pipe(logStream);
@@ -168,10 +171,12 @@ async function main() {
   rmSync(TAP_FILE, { force: true });
 
   const port = await freePort();
+  const pagesPort = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  await buildWebApp(origin);
+  const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
+  await buildWebApp(origin, pagesOrigin, port);
 
-  const server = startServer(port);
+  const server = startServer(port, pagesPort);
   runningServer = server;
   const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
@@ -194,7 +199,7 @@ async function main() {
         `--test-reporter-destination=${TAP_FILE}`,
         ...files,
       ],
-      { ...process.env, VND_E2E_URL: origin, CHROMIUM_PATH: chromiumPath },
+      { ...process.env, VND_E2E_URL: origin, VND_E2E_PAGES_URL: pagesOrigin, CHROMIUM_PATH: chromiumPath },
     );
   } finally {
     await stopServer(server);

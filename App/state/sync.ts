@@ -2,6 +2,7 @@ import type { ThemeKey, AppThemeMode } from '../theme/types';
 import { apiClient, apiUrl } from '../api/client';
 import { mapTimePosted } from '../catalogue/mapTimePosted';
 import type { AppAction } from './actions';
+import type { RouteTarget } from '../navigation/routeTarget';
 
 
 /** Intervals of the remote setting "apiFetchTimesInMillis", in ms. */
@@ -113,13 +114,6 @@ export interface Playlists {
   tqz?: Record<string, unknown>;
 }
 
-/** A navigation target kept until start-up completes. */
-export interface StartupRouteTarget {
-  stack: string;
-  options?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 export interface SyncState {
   apiFetchTimes: ApiFetchTimes;
   appLanguage?: number;
@@ -130,7 +124,8 @@ export interface SyncState {
   acknowledgedAppVersion?: string;
   startupComplete: boolean;
   errorScreen: boolean;
-  startupNavigation: StartupRouteTarget | null;
+  /** A navigation target kept until start-up completes. */
+  startupNavigation: RouteTarget | null;
   popup?: PopUpMessage;
   newPopUp: boolean;
   banner?: BannerRecord;
@@ -285,7 +280,7 @@ export const setErrorScreenVisible = (isError: boolean) => ({ type: SET_ERROR_SC
 export const setShowTqzStats = (value: boolean) => ({ type: SET_SHOW_TQZ_STATS, value }) as const;
 export const setShowCarDesigner = (value: boolean) => ({ type: SET_SHOW_CAR_DESIGNER, value }) as const;
 export const setMessaging = (enabled: boolean) => ({ type: SET_MESSAGING_ENABLED, enabled }) as const;
-export const setStartupNavigation = (value: StartupRouteTarget | null) =>
+export const setStartupNavigation = (value: RouteTarget | null) =>
   ({ type: SET_STARTUP_NAVIGATION, value }) as const;
 export const setCarDesignerStatus = (value: FeatureStatus) => ({ type: SET_CAR_DESIGNER_STATUS, value }) as const;
 export const setTradingStatus = (value: FeatureStatus) => ({ type: SET_TRADING_STATUS, value }) as const;

@@ -11,10 +11,11 @@ import * as items from './items';
 import * as reference from './reference';
 import * as realtime from './realtime';
 import * as trades from './trades';
+import * as linkPlatform from './linkPlatform';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
 }
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
-export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime, trades];
+export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime, trades, linkPlatform];
