@@ -145,6 +145,7 @@ export interface ControlSwitches {
   delayMs?: number;
   pathPrefix?: string | null;
   refuseSysAuth?: boolean;
+  catalogueSize?: number | null;
   reset?: boolean;
   dropSockets?: boolean;
 }
