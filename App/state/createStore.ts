@@ -78,7 +78,7 @@ export function createAppStore(deps: StoreDeps) {
     await Promise.all(Object.entries(records).map(([name, record]) => recordStorage.writeNow(storageKey(name), record)));
   }
 
-  /** Writes every change made so far, without waiting for the quiet period. */
+  /** Writes every change made so far, without waiting for the write delay. */
   async function flush(): Promise<void> {
     await persistor.flush();
     await recordStorage.flush();
