@@ -8,6 +8,7 @@ import {
   BASE_URL,
   openPage,
   persistedRecord,
+  readLargeRecord,
   readPersistedField,
   readStoredRecord,
   resetControl,
@@ -62,37 +63,12 @@ async function waitForCatalogue(page: Page, count: number): Promise<void> {
   );
 }
 
-/** The catalogue record as the large store (IndexedDB) holds it; null when absent. */
-async function largeRecord(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('vendaro');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction('records', 'readonly').objectStore('records').get('persist:items');
-          get.onsuccess = () => {
-            db.close();
-            resolve(typeof get.result === 'string' ? get.result : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-}
-
 /** Waits until the stored catalogue holds `count` items and the stored stamp claims it. */
 async function waitForStoredCatalogue(page: Page, count: number): Promise<void> {
   const deadline = Date.now() + 15_000;
   let seen = 'nothing';
   while (Date.now() < deadline) {
-    const record = await largeRecord(page);
+    const record = await readLargeRecord(page, 'items');
     const stored = record === null ? 0 : Object.keys((JSON.parse(record) as StorageState['items']).items ?? {}).length;
     const stamp = readPersistedField(await readStoredRecord(page, 'sync'), 'localItemsUpdatedTime');
     seen = `${stored} items stored, stamp ${JSON.stringify(stamp)}`;
