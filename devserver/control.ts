@@ -31,6 +31,8 @@ export interface ControlSwitches {
   unreadableTrade: boolean;
   /** The maintenance endpoint outside the API answers 503. */
   maintenance: boolean;
+  /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
+  catalogueSize: number | null;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -46,7 +48,19 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   showAnnouncement: false,
   unreadableTrade: false,
   maintenance: false,
+  catalogueSize: null,
 });
+
+/** Large enough to overflow any web storage, small enough to build at once. */
+export const MAX_CATALOGUE_SIZE = 20_000;
+
+function parseCatalogueSize(value: unknown): Parsed<number | null> {
+  if (value === null) return { ok: true, value };
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_CATALOGUE_SIZE) {
+    return { ok: false, message: `catalogueSize must be null or a whole number from 1 to ${MAX_CATALOGUE_SIZE}` };
+  }
+  return { ok: true, value };
+}
 
 export interface ControlRequest {
   reset?: boolean;
@@ -95,6 +109,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         }
         request.switches.pathPrefix = value;
         break;
+      case 'catalogueSize': {
+        const size = parseCatalogueSize(value);
+        if (!size.ok) return size;
+        request.switches.catalogueSize = size.value;
+        break;
+      }
       default:
         return { ok: false, message: `Unknown control field "${key}"` };
     }

@@ -101,6 +101,32 @@ export async function readStoredRecord(page: Page, record: string): Promise<stri
   return page.evaluate((key) => localStorage.getItem(key), `persist:${record}`);
 }
 
+/** A stored record the app keeps in its large store (IndexedDB), as text; null when absent. */
+export async function readLargeRecord(page: Page, record: string): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('vendaro');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('records', 'readonly').objectStore('records').get(key);
+          get.onsuccess = () => {
+            db.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    `persist:${record}`,
+  );
+}
+
 /** Waits until the app has written `value` to one field of a stored record. */
 export async function waitForPersistedField(
   page: Page,
@@ -145,6 +171,7 @@ export interface ControlSwitches {
   delayMs?: number;
   pathPrefix?: string | null;
   refuseSysAuth?: boolean;
+  catalogueSize?: number | null;
   reset?: boolean;
   dropSockets?: boolean;
   maintenance?: boolean;
