@@ -139,7 +139,7 @@ describe('refused "sys_auth"', () => {
     await settle();
     expect(h.service.startup.getSnapshot()).toMatchObject({ loadingStatus: 5, errorScreen: 0 });
     expect(h.service.channel.getSnapshot().status).toBe(true);
-    expect(h.store.getState().user.user?.id).toBe(7);
+    expect(h.store.getState().user.user).toMatchObject({ id: 7 });
     expect(h.channelServices.endRefusedSession).not.toHaveBeenCalled();
   });
 
