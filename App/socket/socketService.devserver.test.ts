@@ -78,6 +78,17 @@ test('a failed items download stops start-up with code 9', async () => {
   expect(app.store.getState().sync.localFixtureTime).toBe(BASE_STAMP);
 });
 
+test('a privacy-policy answer cut off in the middle is a failed step 2 (code 1); Retry goes on once it reads', async () => {
+  harness.server.control.set({ malformedJson: true, pathPrefix: '/user/getPrivacyPolicyVersion' });
+  const app = await startApp();
+  await eventually(() => app.startup().errorScreen !== 0, 10000);
+  expect(app.startup()).toMatchObject({ errorScreen: 1, loadingStatus: 1 });
+  harness.server.control.reset();
+  app.service.startup.resetStartUp();
+  await eventually(() => app.startup().loadingStatus === 5, 10000);
+  expect(app.store.getState().user.privacyPolicyVersion).toBe(harness.server.context.store.privacyPolicyVersion);
+});
+
 test('the status switches: offline gives code 5, a pushed fine status clears it', async () => {
   harness.server.control.set({ serverOffline: true });
   const app = await startApp();
