@@ -10,10 +10,11 @@ import * as vault from './vault';
 import * as items from './items';
 import * as reference from './reference';
 import * as realtime from './realtime';
+import * as messages from './messages';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
 }
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
-export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime];
+export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, messages, realtime];
