@@ -92,7 +92,8 @@ describe('the conversation list', () => {
 
   test('both sides see one conversation under one id, each as the partner of the other', async () => {
     const a = users()[0];
-    const [fromA] = await rowsOf(a, '');
+    const activeNames = new Set(users().filter((user) => user.status === 'active').map((user) => user.username));
+    const fromA = (await rowsOf(a, '')).find((row) => activeNames.has(row.conversationUser)) as Row;
     const b = users().find((candidate) => candidate.username === fromA.conversationUser) as DevUser;
     const all = [...(await rowsOf(b, '')), ...(await rowsOf(b, 'archived=true'))];
     const fromB = all.find((row) => row.conversationUser === a.username);
