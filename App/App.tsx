@@ -15,8 +15,10 @@ import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import { Images } from './theme/images';
 import { useAppFonts } from './theme/fontFiles';
+import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
 
 runRootSetup();
+prepareSearchWhenCatalogueArrives(store);
 
 if (DEV_TOOLS && typeof window !== 'undefined') {
   (window as unknown as { __VND_STORE__?: typeof store }).__VND_STORE__ = store;
