@@ -16,6 +16,7 @@ import {
   seedLocalStorage,
   setControl,
   waitForRoot,
+  waitForStartupComplete,
   type AppPage,
 } from './harness';
 
@@ -70,16 +71,6 @@ async function launchWithSession(label: string, user: DevUser, token: string, op
   await page.goto(BASE_URL);
   await waitForRoot(page);
   return page;
-}
-
-async function waitForStartupComplete(page: Page, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __VND_STORE__: { getState(): SessionState } }).__VND_STORE__.getState().sync.startupComplete,
-    undefined,
-    { timeout: timeoutMs },
-  );
-  await page.locator('[data-testid="startup-overlay"]').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 async function assertNoErrorPage(page: Page): Promise<void> {
