@@ -1,9 +1,11 @@
-import express, { type RequestHandler, type Router } from 'express';
+import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
 import type { DevStore } from './data/store';
 import { isRecord } from '../App/utils/isRecord';
 
 export const FAILURE_STATUSES = [403, 500, 503] as const;
+/** The longest wait a timer holds; a longer one would fire at once instead. */
+export const MAX_DELAY_MS = 2_147_483_647;
 export type FailureStatus = (typeof FAILURE_STATUSES)[number];
 
 export interface ControlSwitches {
@@ -98,8 +100,8 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         request.switches.status = value as FailureStatus | null;
         break;
       case 'delayMs':
-        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-          return { ok: false, message: 'delayMs must be a number of milliseconds, 0 or more' };
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS) {
+          return { ok: false, message: `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
         }
         request.switches.delayMs = value;
         break;
@@ -209,6 +211,15 @@ export function controlRouter(control: DevControl, store: DevStore): Router {
     control.set(switches);
     const dropped = dropSockets ? control.dropSockets() : 0;
     res.json({ switches: control.get(), dropped });
+  });
+  // A body express cannot read (not JSON, too large) is a bad request like any other, not a server fault.
+  router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    const status = isRecord(error) && typeof error.status === 'number' ? error.status : 500;
+    if (status < 400 || status > 499) {
+      next(error);
+      return;
+    }
+    res.status(status).json({ message: status === 413 ? 'The control body is too large' : 'The control body is not valid JSON' });
   });
   return router;
 }

@@ -298,7 +298,16 @@ describe('failure switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
 
-  test.each([[{ status: 418 }], [{ delayMs: -1 }], [{ pathPrefix: 'user' }], [{ explode: true }], [[1]]])(
+  test.each([
+    [{ status: 418 }],
+    [{ delayMs: -1 }],
+    // Past the longest timer, the request would be answered at once rather than held.
+    [{ delayMs: 2_147_483_648 }],
+    [{ delayMs: 1e300 }],
+    [{ pathPrefix: 'user' }],
+    [{ explode: true }],
+    [[1]],
+  ])(
     'an invalid control request %j is refused and changes nothing',
     async (body) => {
       const res = await control(body);
@@ -307,6 +316,22 @@ describe('failure switches', () => {
       expect(server.control.get()).toEqual(server.control.reset());
     },
   );
+
+  test('the longest timer a delay may ask for is taken', async () => {
+    expect((await control({ delayMs: 2_147_483_647 })).status).toBe(200);
+    expect(server.control.get().delayMs).toBe(2_147_483_647);
+  });
+
+  test.each([
+    ['not JSON', 'delayMs=5'],
+    ['cut-off JSON', '{"delayMs": 5'],
+  ])('a control body that is %s gets 400 with a message, no stack trace', async (_name, body) => {
+    const res = await send(`${server.url}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ message: expect.any(String) });
+    expect(res.text).not.toMatch(/at .*\.(js|ts):\d+/);
+    expect(server.control.get()).toEqual(server.control.reset());
+  });
 
   test('GET /__control shows the switches and the log entries', async () => {
     server.control.set({ delayMs: 5 });

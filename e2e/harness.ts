@@ -150,6 +150,19 @@ export async function waitForRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => '__VND_STORE__' in window, undefined, { timeout: APP_TIMEOUT_MS });
 }
 
+/** Waits until start-up has completed and its overlay and any start-up error page are gone. */
+export async function waitForStartupComplete(page: Page, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __VND_STORE__: { getState(): { sync: { startupComplete: boolean } } } }).__VND_STORE__.getState()
+        .sync.startupComplete,
+    undefined,
+    { timeout: timeoutMs },
+  );
+  await page.locator('[data-testid="startup-overlay"]').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.locator('[data-testid="error-screen"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
 interface StoreWindow {
   __VND_STORE__: { getState(): unknown; dispatch(action: { type: string }): unknown };
 }

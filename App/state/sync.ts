@@ -1,5 +1,6 @@
 import type { ThemeKey, AppThemeMode } from '../theme/types';
 import { apiClient, apiUrl } from '../api/client';
+import { expectBody, isRecordBody } from '../api/malformedAnswer';
 import { mapTimePosted } from '../catalogue/mapTimePosted';
 import type { AppAction } from './actions';
 import type { RouteTarget } from '../navigation/routeTarget';
@@ -491,11 +492,33 @@ export function resetSyncState(current: SyncState | undefined): SyncState {
 
 export type PrivacyPolicyCheck = { success: true; version: string | number } | { success: false; version: unknown };
 
-/** The current privacy-policy version; -1 when the server gives none. Never rejects. */
+const PRIVACY_POLICY_PATH = '/user/getPrivacyPolicyVersion.php';
+
+interface PrivacyPolicyAnswer {
+  data?: string | number | null;
+}
+
+// Only a record can say which version is current: an HTML page, a cut-off
+// body, `null` or a list read as "no version" would ask a user who accepted
+// to accept again, and store -1 as the accepted version.
+function isPrivacyPolicyAnswer(body: unknown): body is PrivacyPolicyAnswer {
+  if (!isRecordBody(body)) return false;
+  const { data } = body;
+  return data === undefined || data === null || typeof data === 'string' || typeof data === 'number';
+}
+
+/**
+ * The current privacy-policy version; -1 when the server's record gives
+ * none. An answer that is not such a record fails like the request. Never rejects.
+ */
 export async function checkPrivacyPolicy(): Promise<PrivacyPolicyCheck> {
   try {
-    const response = await apiClient.get<{ data?: string | number | null }>(apiUrl('/user/getPrivacyPolicyVersion.php'));
-    const data = response.data?.data;
+    const response = expectBody<PrivacyPolicyAnswer>(
+      await apiClient.get<unknown>(apiUrl(PRIVACY_POLICY_PATH)),
+      PRIVACY_POLICY_PATH,
+      isPrivacyPolicyAnswer,
+    );
+    const { data } = response.data;
     const version = data === undefined || data === null || data === '' || data === 0 ? -1 : data;
     return { success: true, version };
   } catch (error) {

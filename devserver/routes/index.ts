@@ -12,10 +12,13 @@ import * as reference from './reference';
 import * as realtime from './realtime';
 import * as trades from './trades';
 import * as linkPlatform from './linkPlatform';
+import * as messages from './messages';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
 }
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
-export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime, trades, linkPlatform];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  system, user, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, linkPlatform,
+];
