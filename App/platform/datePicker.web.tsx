@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
@@ -28,11 +28,17 @@ export function fromInputValue(text: string, base: Date): Date | null {
 }
 
 /** The browser has no wheel: a date input in a modal, with the same confirm and cancel. */
-export function DatePicker({ visible, value, maximumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so each one starts from the current value. */}
+      {props.visible ? <DateSheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DateSheet({ value, maximumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
   const [draft, setDraft] = useState(() => toInputValue(value));
-  useEffect(() => {
-    if (visible) setDraft(toInputValue(value));
-  }, [visible, value]);
 
   const picked = fromInputValue(draft, value);
   const acceptable = picked !== null && picked.getTime() <= maximumDate.getTime();
@@ -41,7 +47,6 @@ export function DatePicker({ visible, value, maximumDate, title, confirmText, ca
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="none">
           <Text style={styles.title}>{title}</Text>
@@ -70,7 +75,6 @@ export function DatePicker({ visible, value, maximumDate, title, confirmText, ca
           </View>
         </View>
       </View>
-    </Modal>
   );
 }
 
