@@ -15,6 +15,7 @@ import { DEFAULT_SEED } from './data/random';
 import { createStore } from './data/store';
 import { authkeyGuard, sessionGuard, signatureGuard } from './guards';
 import { sendMessage, sessionUser, signedUserId } from './http';
+import { accountPagesRouter } from './pages/accountPages';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -95,6 +96,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  app.use(accountPagesRouter(store));
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 
