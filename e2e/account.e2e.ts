@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, openPage, resetControl, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, BASE_URL, openPage, readState, resetControl, type AppPage } from './harness';
 
 // The account screens run in the development harness ("#account") until the
 // app's navigator hosts them; the flows are the same taps and keys.
@@ -140,7 +140,9 @@ test('register, verify with the mailed code, refused login before, wrong passwor
   await logIn(page, account.email, 'not the password');
   assert.match(await wrong, /not correct/);
   await logIn(page, account.email, account.password);
-  await page.getByText(`Logged in as ${account.username}`).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await field(page, 'login-email').waitFor({ state: 'detached', timeout: 10_000 });
+  const state = await readState<{ user: { user: { username?: string } | false } }>(page);
+  assert.equal(state.user.user && state.user.user.username, account.username);
 });
 
 test('a taken name or address is refused with the server\'s message and the entries stay', async () => {
