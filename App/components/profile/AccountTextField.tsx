@@ -29,22 +29,29 @@ export interface AccountTextFieldProps {
 
 export const FIELD_HEIGHT = 46;
 
+/** The rounded box and icon of the account forms' fields and choice rows. */
+export function fieldBoxStyles(themeKey: ThemeKey) {
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: FIELD_HEIGHT,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      marginBottom: 12,
+      backgroundColor: Colors[themeKey].inputBackground,
+    },
+    icon: { width: 18, height: 18, marginRight: 12 },
+  });
+}
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     iconTint: colors.labelText,
     placeholderColor: colors.labelText,
     ...StyleSheet.create({
-      box: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: FIELD_HEIGHT,
-        borderRadius: 12,
-        paddingHorizontal: 14,
-        marginBottom: 12,
-        backgroundColor: colors.inputBackground,
-      },
-      icon: { width: 18, height: 18, marginRight: 12 },
+      ...fieldBoxStyles(themeKey),
       input: { flex: 1, height: FIELD_HEIGHT, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.title },
     }),
   };

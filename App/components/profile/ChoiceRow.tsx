@@ -7,7 +7,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
-import { FIELD_HEIGHT } from './AccountTextField';
+import { fieldBoxStyles } from './AccountTextField';
 
 export interface ChoiceRowProps {
   icon: Picture;
@@ -25,16 +25,7 @@ function getStyles(themeKey: ThemeKey) {
   return {
     iconTint: colors.labelText,
     ...StyleSheet.create({
-      box: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: FIELD_HEIGHT,
-        borderRadius: 12,
-        paddingHorizontal: 14,
-        marginBottom: 12,
-        backgroundColor: colors.inputBackground,
-      },
-      icon: { width: 18, height: 18, marginRight: 12 },
+      ...fieldBoxStyles(themeKey),
       value: { flex: 1, fontSize: Fonts.size.medium, color: colors.title },
       placeholder: { flex: 1, fontSize: Fonts.size.medium, color: colors.labelText },
     }),
