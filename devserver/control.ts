@@ -1,5 +1,6 @@
 import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
+import { mailsOf } from './data/mailOutbox';
 import type { DevStore } from './data/store';
 import { isRecord } from '../App/utils/isRecord';
 
@@ -191,14 +192,14 @@ export function failureSwitches(control: DevControl): RequestHandler {
 }
 
 /**
- * `/__control`: GET gives the switches and the remote-log entries received,
+ * `/__control`: GET gives the switches, the remote-log entries received and the mails sent,
  * POST (JSON) changes them. It sends no CORS headers, so only same-origin
  * pages and non-browser clients can drive it.
  */
 export function controlRouter(control: DevControl, store: DevStore): Router {
   const router = express.Router();
   router.get('/', (_req, res) => {
-    res.json({ switches: control.get(), zaziLogs: store.zaziLogs, maintenanceHits: store.maintenanceHits });
+    res.json({ switches: control.get(), zaziLogs: store.zaziLogs, maintenanceHits: store.maintenanceHits, mails: mailsOf(store) });
   });
   router.post('/', express.json(), (req, res) => {
     const parsed = parseControlRequest(req.body);

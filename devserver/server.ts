@@ -18,6 +18,7 @@ import { sendMessage, sessionUser, signedUserId } from './http';
 import { ownHostRouter } from './ownHost';
 import { foreignPagesRouter } from './pages/foreignPages';
 import { createOwnPagesApp } from './pages/ownPages';
+import { accountPagesRouter } from './pages/accountPages';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -116,6 +117,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
   app.use(ownHostRouter(control, store));
   app.use(foreignPagesRouter(store));
+  app.use(accountPagesRouter(store));
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 

@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import type { DevContext } from '../context';
 import * as system from './system';
 import * as user from './user';
+import * as registration from './registration';
 import * as inventory from './inventory';
 import * as alerts from './alerts';
 import * as notifications from './notifications';
@@ -20,5 +21,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, linkPlatform,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, linkPlatform,
 ];
