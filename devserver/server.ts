@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 
@@ -15,6 +16,7 @@ import { DEFAULT_SEED } from './data/random';
 import { createStore } from './data/store';
 import { authkeyGuard, sessionGuard, signatureGuard } from './guards';
 import { sendMessage, sessionUser, signedUserId } from './http';
+import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -55,6 +57,8 @@ function serveWebBuild(app: Express, staticDir: string): void {
   const root = path.resolve(staticDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
+  // Compressed as a real host sends them: the script bundle alone is over a megabyte.
+  app.use(compression());
   app.use(express.static(root));
   // Deep links load the single-page app, which routes on the client.
   app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) => res.sendFile(index));
@@ -95,6 +99,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 

@@ -99,6 +99,9 @@ async function buildWebApp(origin) {
     CI: '1',
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
     EXPO_PUBLIC_WS_SERVER_URL: origin,
+    // Pictures come from the development server, which generates one for every address.
+    EXPO_PUBLIC_WEB_HOST: `${origin}/web/`,
+    EXPO_PUBLIC_CONTENT_HOST: `${origin}/cdn/`,
     EXPO_PUBLIC_DEV_TOOLS: '1',
   });
   if (code !== 0) abort('the web build failed');

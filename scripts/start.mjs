@@ -18,6 +18,9 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   CI: '1',
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${ORIGIN}/api`,
   EXPO_PUBLIC_WS_SERVER_URL: process.env.EXPO_PUBLIC_WS_SERVER_URL ?? ORIGIN,
+  // Pictures come from the development server, which generates one for every address.
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${ORIGIN}/web/`,
+  EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? `${ORIGIN}/cdn/`,
 });
 if (built !== 0) {
   console.error('The web build failed.');
