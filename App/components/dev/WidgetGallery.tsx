@@ -37,6 +37,7 @@ import { MenuItem } from '../common/MenuItem';
 import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { getPaints } from '../../catalogue/paints';
+import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 
 // Each theme gets a store of its own holding just the settings that select it,
@@ -455,6 +456,9 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           <SearchSheet isVisible={false} />
           <VideoModal isVisible={false} />
         </View>
+      </Section>
+      <Section title="Item tiles" styles={styles}>
+        <ItemTileSamples themeKey={themeKey} />
       </Section>
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>

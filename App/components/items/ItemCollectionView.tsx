@@ -36,6 +36,7 @@ const TEXT = '#ffffff';
 
 const styles = StyleSheet.create({
   list: { overflow: 'hidden' },
+  fill: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { borderRadius: CELL_RADIUS, overflow: 'hidden', alignItems: 'center', paddingBottom: 2 },
   labels: { flex: 1, alignItems: 'center', overflow: 'visible' },
@@ -195,6 +196,7 @@ export function ItemCollectionView({ items, nested = true, columns, spacing, ite
         renderItem={renderItem}
         keyExtractor={(row) => String(row.start)}
         extraData={renderItem}
+        style={styles.fill}
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
