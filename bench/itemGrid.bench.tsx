@@ -4,10 +4,9 @@ import { Pressable } from 'react-native';
 
 import { DEFAULT_SEED } from '../devserver/data/random';
 import { sampleCatalogue } from '../devserver/data/catalogue';
-import { fallbackCerts } from '../App/catalogue/data/certTable';
-import { fallbackPaints } from '../App/catalogue/data/paintTable';
 import { fallbackRarities } from '../App/catalogue/data/rarityTable';
-import { GridCellCache, mapGridEntries, type CellContext, type ItemGridEntry } from '../App/catalogue/itemGridCells';
+import { GridCellCache, mapGridEntries, type ItemGridEntry } from '../App/catalogue/itemGridCells';
+import { TEST_CELL_CONTEXT } from '../App/catalogue/testing/gridCellContext';
 import { mapItems } from '../App/catalogue/recordMapper';
 import type { Catalogue, CatalogueTables } from '../App/catalogue/types';
 import type { ItemProps } from '../App/components/items/Item';
@@ -40,15 +39,7 @@ function catalogueOf(): Catalogue {
   return mapItems(tables.items, fallbackRarities, tables.editions, tables.restrictions);
 }
 
-const { 5: _hidden, ...RARITIES } = fallbackRarities;
-const CONTEXT: CellContext = {
-  itemSize: 80,
-  certs: fallbackCerts,
-  paints: fallbackPaints,
-  rarities: RARITIES,
-  categoryGradient: ['#9214FE', '#C32AFF'],
-  categoryBackground: '#9214FE',
-};
+const CONTEXT = TEST_CELL_CONTEXT;
 
 /** 300 trade cards, each with a have and a want grid of 1 to 10 entries. */
 function tradeGrids(catalogue: Catalogue): ItemGridEntry[][] {

@@ -82,8 +82,14 @@ test('item tiles and grids draw, fetch late items once and report the pressed en
   await largeGrid.getByText('All Bodies', { exact: true }).waitFor();
   const mounted = await largeGrid.locator('[data-testid^="item-cell-"]').count();
   assert.ok(mounted > 0 && mounted < 300, `only rows near view are mounted (${mounted})`);
-  await largeGrid.hover();
-  await page.mouse.wheel(0, 6000);
+  // The grid scrolls inside the page: moved the way a finger would, a step at a time.
+  for (let step = 0; step < 12; step += 1) {
+    await largeGrid.evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+      if (scroller) scroller.scrollTop += 600;
+    });
+    await page.waitForTimeout(100);
+  }
   await largeGrid.getByTestId('item-cell-300').waitFor({ timeout: 5_000 });
   await largeGrid.getByTestId('item-cell-300').click();
   await page.getByTestId('large-grid-press').getByText('Last press: entry 300', { exact: false }).waitFor();

@@ -1,5 +1,6 @@
 import { fallbackCerts } from './data/certTable';
 import { fallbackPaints } from './data/paintTable';
+import { TEST_CELL_CONTEXT } from './testing/gridCellContext';
 import { fallbackRarities } from './data/rarityTable';
 import {
   buildItemCell,
@@ -7,7 +8,6 @@ import {
   GridCellCache,
   mapGridEntries,
   tradePressReport,
-  type CellContext,
   type ItemCollectionCell,
   type ItemGridEntry,
 } from './itemGridCells';
@@ -16,18 +16,8 @@ import { Images } from '../theme/images';
 
 jest.mock('./liveState', () => ({ liveState: () => ({ sync: {}, items: { items: {} } }) }));
 
-// As the grid reads them: the painted set from the server's table, the rarity table without key 5.
-const { 5: _hidden, ...RARITIES } = fallbackRarities;
-const PAINTS = { ...fallbackPaints, 14: { id: 14, name: 'Painted Set', desc: null, translations: null, color: '#C0C0C0' } };
+const CONTEXT = TEST_CELL_CONTEXT;
 
-const CONTEXT: CellContext = {
-  itemSize: 80,
-  certs: fallbackCerts,
-  paints: PAINTS,
-  rarities: RARITIES,
-  categoryGradient: ['#111111', '#222222'],
-  categoryBackground: '#9214FE',
-};
 
 const item = (id: number, fields: Partial<CatalogueItem> = {}): CatalogueItem =>
   ({ id, name: `Item ${id}`, nameWithoutEdition: `Item ${id}`, category: 2, rarity: 3, image: `i${id}.png`, hascoloredicons: 1, ...fields }) as CatalogueItem;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -67,7 +67,34 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, marginHorizontal: 20, marginTop: 16, marginBottom: 8 },
   grid: { marginHorizontal: 20 },
   report: { fontSize: 13, marginHorizontal: 20, marginTop: 6 },
+  modes: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 8 },
+  mode: { paddingVertical: 4, paddingHorizontal: 10, marginRight: 8, borderRadius: 12, borderWidth: 1 },
+  tilesBox: { width: GRID_WIDTH, height: LARGE_GRID_HEIGHT, marginHorizontal: 20 },
+  tilesContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });
+
+// The long grid can also be drawn as one tile per entry, the form the grid replaces, to compare the two.
+type LargeGridMode = 'grid' | 'tiles' | 'none';
+const MODES: readonly LargeGridMode[] = ['grid', 'tiles', 'none'];
+
+function ModeBar({ mode, onSelect, color }: { mode: LargeGridMode; onSelect: (mode: LargeGridMode) => void; color: string }) {
+  return (
+    <View style={styles.modes}>
+      {MODES.map((each) => (
+        <TouchableOpacity
+          key={each}
+          style={[styles.mode, { borderColor: color, opacity: each === mode ? 1 : 0.5 }]}
+          onPress={() => onSelect(each)}
+          accessibilityRole="button"
+          accessibilityLabel={each}
+          testID={`large-grid-mode-${each}`}
+        >
+          <StyledText style={[styles.caption, { color, fontSize: 12 }]}>{each}</StyledText>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
 
 function Sample({ caption, color, children }: { caption: string; color: string; children: ReactNode }) {
   return (
@@ -101,6 +128,7 @@ function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
   const samples = useMemo(() => pickSamples(catalogue), [catalogue]);
   const [tradePress, setTradePress] = useState<number | TradeCellPress | null>(null);
   const [largePress, setLargePress] = useState<number | TradeCellPress | null>(null);
+  const [largeMode, setLargeMode] = useState<LargeGridMode>('grid');
   const color = Colors[themeKey].textAccent;
 
   useEffect(() => {
@@ -175,18 +203,28 @@ function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
         <StyledText style={[styles.report, { color }]}>{describePress(tradePress, tradeData)}</StyledText>
       </View>
       <StyledText style={[styles.heading, { color }]}>{`Grid of ${largeData.length} entries`}</StyledText>
-      <View style={styles.grid} testID="large-grid">
-        <ItemCollectionViewFetcher
-          data={largeData}
-          width={GRID_WIDTH}
-          itemSize={85}
-          onItemPress={onLargePress}
-          activeOpacity={0.8}
-          style={{ width: GRID_WIDTH, height: LARGE_GRID_HEIGHT }}
-          containerStyle={{ width: GRID_WIDTH, height: LARGE_GRID_HEIGHT }}
-          bottomMargin={10}
-        />
-      </View>
+      <ModeBar mode={largeMode} onSelect={setLargeMode} color={color} />
+      {largeMode === 'grid' ? (
+        <View style={styles.grid} testID="large-grid">
+          <ItemCollectionViewFetcher
+            data={largeData}
+            width={GRID_WIDTH}
+            itemSize={85}
+            onItemPress={onLargePress}
+            activeOpacity={0.8}
+            style={{ width: GRID_WIDTH, height: LARGE_GRID_HEIGHT }}
+            containerStyle={{ width: GRID_WIDTH, height: LARGE_GRID_HEIGHT }}
+            bottomMargin={10}
+          />
+        </View>
+      ) : null}
+      {largeMode === 'tiles' ? (
+        <ScrollView style={styles.tilesBox} contentContainerStyle={styles.tilesContent} testID="large-tiles">
+          {largeData.map((entry, index) =>
+            entry.itemId === undefined ? null : <Item key={index} itemId={entry.itemId} paint={entry.paint} cert={entry.cert} quantity={entry.quantity} itemSize={85} />,
+          )}
+        </ScrollView>
+      ) : null}
       <View testID="large-grid-press">
         <StyledText style={[styles.report, { color }]}>{describePress(largePress, largeData)}</StyledText>
       </View>

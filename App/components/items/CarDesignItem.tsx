@@ -15,6 +15,7 @@ import { Colors, useTheme, type ThemeKey } from '../../theme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { deepEqual } from '../common/deepEqual';
 import ItemPaint from './ItemPaint';
+import { fixedSquare } from './tileLayers';
 import ItemQuantityAndRarity from './ItemQuantityAndRarity';
 import type { NewestProps } from './memoWithNewestProps';
 
@@ -34,13 +35,7 @@ export const COMPACT_TILE_RADIUS = 13;
 export function getCompactTileStyles(themeKey: ThemeKey, itemSize: number) {
   const colors = Colors[themeKey];
   const square: ViewStyle = {
-    width: itemSize,
-    height: itemSize,
-    minWidth: itemSize,
-    maxWidth: itemSize,
-    minHeight: itemSize,
-    maxHeight: itemSize,
-    aspectRatio: 1,
+    ...fixedSquare(itemSize),
     borderRadius: COMPACT_TILE_RADIUS,
     overflow: 'hidden',
   };

@@ -11,7 +11,7 @@ import { getItemHash } from '../../catalogue/itemHash';
 import { getItemPopup, type ItemPopupRecord } from '../../catalogue/itemPopup';
 import { getItemByIdSelector, type ItemSelectorState } from '../../catalogue/itemSelectors';
 import { hasCert, hasPaint } from '../../catalogue/presence';
-import type { Flag, Id, ItemVariant } from '../../catalogue/types';
+import type { Id, ItemVariant } from '../../catalogue/types';
 import { CachedImage } from '../../platform/cachedImage';
 import { Colors, DEFAULT_ITEM_SIZE, Fonts, Images, useTheme, type ThemeKey } from '../../theme';
 import { deepEqual } from '../common/deepEqual';
@@ -19,18 +19,11 @@ import ItemCert from './ItemCert';
 import ItemPaint from './ItemPaint';
 import ItemQuantityAndRarity from './ItemQuantityAndRarity';
 import { memoWithNewestProps, type NewestProps } from './memoWithNewestProps';
-import { SeriesMark, TileLabel } from './tileLayers';
+import { fixedSquare, SeriesMark, TileLabel } from './tileLayers';
 
-export interface ItemProps {
+/** A caller that spreads a whole record in may bring its own `id`, which then names the variant. */
+export interface ItemProps extends ItemVariant {
   itemId: Id;
-  /** A caller that spreads a whole record in may bring its own `id`, which then names the variant. */
-  id?: Id;
-  paint?: Id | null;
-  cert?: Id | null;
-  series?: Id | null;
-  rarity?: Id | null;
-  blueprint?: Flag;
-  quantity?: number | string | null;
   platforms?: readonly number[] | null;
   itemSize?: number;
   useLargeFont?: boolean;
@@ -47,13 +40,7 @@ export function getTileStyles(themeKey: ThemeKey, itemSize: number, useLargeFont
   const colors = Colors[themeKey];
   return StyleSheet.create({
     square: {
-      width: itemSize,
-      height: itemSize,
-      minWidth: itemSize,
-      maxWidth: itemSize,
-      minHeight: itemSize,
-      maxHeight: itemSize,
-      aspectRatio: 1,
+      ...fixedSquare(itemSize),
       backgroundColor: colors.black,
       borderRadius,
       overflow: 'hidden',
@@ -67,7 +54,7 @@ export function getTileStyles(themeKey: ThemeKey, itemSize: number, useLargeFont
   });
 }
 
-const hashOf = (props: ItemProps): string => getItemHash({ ...props, id: props.id ?? props.itemId } as ItemVariant);
+const hashOf = (props: ItemProps): string => getItemHash({ ...props, id: props.id ?? props.itemId });
 
 /** Only the variant's identity redraws a tile; size, font, handlers and platforms alone do not. */
 export const sameTileDrawing = (previous: ItemProps, next: ItemProps): boolean => hashOf(previous) === hashOf(next);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PaintDotStyle } from '../../catalogue/getItemPaintStyle';
 import { CachedImage } from '../../platform/cachedImage';
@@ -11,6 +11,11 @@ import { StyledText } from '../common/StyledText';
 // tile reads them from the store, the grid from its precomputed cells.
 
 const TILE_TEXT = '#ffffff';
+
+/** A square of exactly `edge` points that no flex layout stretches or squeezes. */
+export function fixedSquare(edge: number): ViewStyle {
+  return { width: edge, height: edge, minWidth: edge, maxWidth: edge, minHeight: edge, maxHeight: edge, aspectRatio: 1 };
+}
 
 const styles = StyleSheet.create({
   badge: {
