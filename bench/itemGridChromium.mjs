@@ -4,7 +4,7 @@
 // while the list scrolls. Builds the web app against a development server
 // on a free port, as the browser tests do.
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +14,13 @@ import { exportDevWebApp, freePort, ROOT } from '../scripts/run.mjs';
 const DIST = path.join(ROOT, 'bench', 'artifacts', 'dist');
 const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = (process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium')).find((file) => existsSync(file));
+  if (!found) throw new Error('Chromium was not found on PATH (or in CHROMIUM_PATH): apt-get install -y chromium');
+  return found;
+}
 
 async function waitForServer(origin) {
   for (let attempt = 0; attempt < 150; attempt += 1) {
@@ -83,7 +90,7 @@ async function main() {
     cwd: ROOT,
     stdio: 'ignore',
   });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     await waitForServer(origin);
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
