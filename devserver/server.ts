@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 
@@ -19,6 +20,7 @@ import { ownHostRouter } from './ownHost';
 import { foreignPagesRouter } from './pages/foreignPages';
 import { createOwnPagesApp } from './pages/ownPages';
 import { accountPagesRouter } from './pages/accountPages';
+import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -65,6 +67,8 @@ function serveWebBuild(app: Express, staticDir: string): void {
   const root = path.resolve(staticDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
+  // Compressed as a real host sends them: the script bundle alone is over a megabyte.
+  app.use(compression());
   app.use(express.static(root));
   // Deep links load the single-page app, which routes on the client.
   app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) => res.sendFile(index));
@@ -116,8 +120,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
   app.use(ownHostRouter(control, store));
+  // The same pages where the build's web host points (its pictures below).
+  app.use(WEB_HOST_PATH, ownHostRouter(control, store));
   app.use(foreignPagesRouter(store));
   app.use(accountPagesRouter(store));
+  app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 

@@ -4,9 +4,8 @@
 // Chromium. With VND_TEST_REPORT_DIR set it writes its counts to e2e.json there.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { ROOT, run } from '../scripts/run.mjs';
+import { exportDevWebApp, freePort, ROOT, run } from '../scripts/run.mjs';
 
 const E2E_DIR = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E_DIR, 'artifacts');
@@ -75,37 +74,11 @@ function ensureChromium() {
   return installed;
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 
 async function buildWebApp(origin, pagesOrigin, port) {
   rmSync(DIST, { recursive: true, force: true });
   log(`building the web app for ${origin}`);
-  // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
-  // earlier build, and every run has its own port.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, DIST)];
-  const code = await run('npx', args, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
-    EXPO_PUBLIC_WS_SERVER_URL: origin,
-    EXPO_PUBLIC_WEB_HOST: `${origin}/`,
-    EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
-    EXPO_PUBLIC_DEV_TOOLS: '1',
-    EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
-    EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin,
-    EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`,
-  });
+  const code = await exportDevWebApp(origin, DIST, { pagesOrigin, port });
   if (code !== 0) abort('the web build failed');
 }
 

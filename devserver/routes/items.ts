@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { sampleCatalogue, stableSeed, type SampleCatalogue, type SampleItem } from '../data/catalogue';
+import { LATE_ITEMS } from '../data/lateItems';
 import { createRandom } from '../data/random';
 import { queryText, wholeNumber } from './accountChecks';
 
@@ -141,7 +142,7 @@ export function register(router: Router, ctx: DevContext): void {
   router.get('/items/getItem.php', (req, res) => {
     const id = requireId(ctx, req, res);
     if (id === undefined) return;
-    const item = catalogue().items[id];
+    const item = catalogue().items[id] ?? LATE_ITEMS[id];
     if (!item) {
       ctx.sendMessage(res, 404, 'Item not found');
       return;
@@ -154,7 +155,7 @@ export function register(router: Router, ctx: DevContext): void {
     if (id === undefined) return;
     const query = readDetailsQuery(ctx, req, res);
     if (!query) return;
-    const item = catalogue().items[id];
+    const item = catalogue().items[id] ?? LATE_ITEMS[id];
     if (!item) {
       ctx.sendMessage(res, 404, 'Item not found');
       return;

@@ -37,6 +37,7 @@ import { MenuItem } from '../common/MenuItem';
 import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { getPaints } from '../../catalogue/paints';
+import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 
@@ -462,6 +463,9 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <Section title="Ad banner" styles={styles}>
         <AdBannerSamples />
+      </Section>
+      <Section title="Item tiles" styles={styles}>
+        <ItemTileSamples themeKey={themeKey} />
       </Section>
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
