@@ -6,10 +6,8 @@ import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
 import { setPopUpSeen } from '../../state/sync';
 import { PopUpMessage } from '../common/PopUpMessage';
-import { openPopUpLink, type UrlToRoute } from './openPopUpLink';
-
-// No app address is routed yet, so every announcement link opens in the web view.
-const mapUrlToRoute: UrlToRoute = () => false;
+import { mapUrlToRoute } from '../common/urlRouteStandIn';
+import { openPopUpLink } from './openPopUpLink';
 
 /** The server's announcement over an error page, while it is new. */
 export function ServerPopUp() {

@@ -1,0 +1,24 @@
+import { translate } from '../i18n';
+
+/** What the more menu of someone else's trade offers, in order. */
+export type MoreChoice = 'steam' | 'report' | 'block';
+export type ShareChoice = 'url' | 'discord';
+
+const PC_PLATFORM_ID = 1;
+
+/** "Contact on Steam" only for a trade on PC. */
+export function moreMenuChoices(platformId: number | undefined): MoreChoice[] {
+  return platformId === PC_PLATFORM_ID ? ['steam', 'report', 'block'] : ['report', 'block'];
+}
+
+export function moreMenuEntry(choice: MoreChoice, ownerName: string): string {
+  if (choice === 'steam') return translate('trade_31');
+  if (choice === 'report') return translate('trade_32');
+  return `${translate('profile_65')} ${ownerName}`;
+}
+
+export const SHARE_CHOICES: readonly ShareChoice[] = ['url', 'discord'];
+
+export function shareMenuEntry(choice: ShareChoice): string {
+  return translate(choice === 'url' ? 'trade_124' : 'trade_125');
+}
