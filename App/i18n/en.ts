@@ -1317,6 +1317,7 @@ const en = {
   tradeLabel_2: 'Unfollow',
   tradeLabel_3: 'Filter',
   tradeLabel_4: 'Show the whole note',
+  tradeLabel_5: 'Automatic bump',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

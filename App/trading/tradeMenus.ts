@@ -1,4 +1,5 @@
 import { translate } from '../i18n';
+import { openChoiceMenu, type ChoiceMenuRequest } from '../platform/choiceMenu';
 
 /** What the more menu of someone else's trade offers, in order. */
 export type MoreChoice = 'steam' | 'report' | 'block';
@@ -21,4 +22,30 @@ export const SHARE_CHOICES: readonly ShareChoice[] = ['url', 'discord'];
 
 export function shareMenuEntry(choice: ShareChoice): string {
   return translate(choice === 'url' ? 'trade_124' : 'trade_125');
+}
+
+export interface MoreMenuRequest {
+  platformId: number | undefined;
+  ownerName: string;
+  anchor: ChoiceMenuRequest['anchor'];
+  onChoice(choice: MoreChoice): void;
+}
+
+/** The more menu of someone else's trade: an action sheet on iOS, a pop-up at the anchor elsewhere. */
+export function openMoreMenu({ platformId, ownerName, anchor, onChoice }: MoreMenuRequest): void {
+  const choices = moreMenuChoices(platformId);
+  openChoiceMenu(
+    { entries: choices.map((choice) => moreMenuEntry(choice, ownerName)), cancelText: translate('trade_57'), anchor },
+    (index) => {
+      const choice = choices[index];
+      if (choice) onChoice(choice);
+    },
+  );
+}
+
+export function openShareMenu(anchor: ChoiceMenuRequest['anchor'], onChoice: (choice: ShareChoice) => void): void {
+  openChoiceMenu({ entries: SHARE_CHOICES.map(shareMenuEntry), cancelText: translate('trade_57'), anchor }, (index) => {
+    const choice = SHARE_CHOICES[index];
+    if (choice) onChoice(choice);
+  });
 }
