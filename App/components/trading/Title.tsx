@@ -38,12 +38,14 @@ function TitleView({ title }: TitleProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once found, the record stays, whatever later tables hold.
+  const found = !record && table && title && Object.prototype.hasOwnProperty.call(table, title) ? table[title] : undefined;
+  if (found) setRecord(found);
+
   useEffect(() => {
-    if (record || !table || !title) return;
-    const found = Object.prototype.hasOwnProperty.call(table, title) ? table[title] : undefined;
-    if (found) setRecord(found);
-    else askForMissingTitle(table, dispatch);
-  }, [table, title, record, dispatch]);
+    if (record || found || !table || !title) return;
+    askForMissingTitle(table, dispatch);
+  }, [table, title, record, found, dispatch]);
 
   if (!record) return <StyledText style={styles.text}>{''}</StyledText>;
   const style = [styles.text, textStyle(record)];

@@ -70,9 +70,7 @@ function TradeContainerView(props: TradeContainerProps) {
   }, []);
 
   // The time text is fixed once the card has a record; only a bump or the card's own fetch changes it.
-  useEffect(() => {
-    if (timePosted === undefined && record?.timePosted !== undefined) setTimePosted(record.timePosted);
-  }, [record, timePosted]);
+  if (timePosted === undefined && record?.timePosted !== undefined) setTimePosted(record.timePosted);
 
   useEffect(() => {
     if (record) return;
