@@ -44,7 +44,7 @@ function TitleView({ title }: TitleProps) {
 
   useEffect(() => {
     if (record || found || !table || !title) return;
-    askForMissingTitle(table, dispatch);
+    askForMissingTitle(title, dispatch);
   }, [table, title, record, found, dispatch]);
 
   if (!record) return <StyledText style={styles.text}>{''}</StyledText>;

@@ -31,5 +31,6 @@ export async function renderWithStore(ui: ReactElement, prepare?: (store: TestSt
   const { store } = await createRestoredStore();
   prepare?.(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
-  return { store, view };
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  return { store, view, rerender };
 }
