@@ -38,6 +38,7 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { getPaints } from '../../catalogue/paints';
 import getPlatforms from '../../catalogue/platforms';
+import { TradeGallerySections } from '../trading/TradeGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -456,6 +457,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           <VideoModal isVisible={false} />
         </View>
       </Section>
+      <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (

@@ -31,9 +31,10 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     list: { marginTop: 20 },
     row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 15 },
-    card: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 0, marginRight: 10, marginBottom: 0, padding: 10, minHeight: BUTTON_SIZE },
+    cardBox: { flex: 1, minWidth: 0, marginRight: 10 },
+    card: { flexDirection: 'row', alignItems: 'center', marginLeft: 0, marginRight: 0, marginBottom: 0, padding: 10, minHeight: BUTTON_SIZE },
     avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
-    text: { flex: 1 },
+    text: { flex: 1, flexShrink: 1, minWidth: 0 },
     name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent },
     about: { fontSize: Fonts.size.small, color: colors.labelText },
     button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -60,7 +61,8 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
   const source = avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar;
   return (
     <TouchableOpacity style={styles.row} onPress={() => goToProfile(username)} accessibilityRole="button" accessibilityLabel={username}>
-      <Card style={styles.card}>
+      <View style={styles.cardBox}>
+        <Card style={styles.card}>
         <FastImageEfficient source={source} style={styles.avatar} />
         <View style={styles.text}>
           <StyledText style={styles.name} numberOfLines={1}>
@@ -71,8 +73,9 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
               {about}
             </StyledText>
           ) : null}
-        </View>
-      </Card>
+          </View>
+        </Card>
+      </View>
       {following ? (
         <TouchableOpacity
           style={[styles.button, styles.unfollow]}
