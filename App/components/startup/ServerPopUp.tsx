@@ -9,7 +9,7 @@ import { PopUpMessage } from '../common/PopUpMessage';
 import { mapUrlToRoute } from '../common/urlRouteStandIn';
 import { openPopUpLink } from './openPopUpLink';
 
-/** The server's announcement over an error page, while it is new. */
+/** The server's announcement while it is new: over an error page, and on the trade feed. */
 export function ServerPopUp() {
   const dispatch = useDispatch<AppDispatch>();
   const newPopUp = useSelector((state: RootState) => state.sync.newPopUp);

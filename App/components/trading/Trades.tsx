@@ -3,12 +3,11 @@ import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type 
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
-import { navigate, push } from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { useScrollToTopOnTabPress } from '../../platform/screenEvents';
 import { getAllItems, setItemPopup } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { setPopUpSeen } from '../../state/sync';
 import { getTrades, setFilterPool, setLoading, type TradeId } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -29,7 +28,7 @@ import { mapUrlToRoute } from '../common/urlRouteStandIn';
 import { VNDBackground } from '../common/VNDBackground';
 import { VNDBanner } from '../common/VNDBanner';
 import { openAppStore } from '../startup/outsideLinks';
-import { openPopUpLink } from '../startup/openPopUpLink';
+import { ServerPopUp } from '../startup/ServerPopUp';
 import { InventoryCountHeader, inventoryCountOf } from './InventoryCountHeader';
 import { setDismissedOrSentReview, setShowReviewRequest } from './reviewRequestStandIn';
 import { TradeContainer } from './TradeContainer';
@@ -102,7 +101,8 @@ function TradesScreen({ navigation }: TradesProps) {
   const itemCount = useAppSelector((state) => state.items.itemCount);
   const itemError = useAppSelector((state) => state.items.itemError);
   const loggedIn = useAppSelector((state) => Boolean(state.user.user && state.user.user.id));
-  const { newPopUp, popup, banner, tradingStatus } = useAppSelector((state) => state.sync);
+  const banner = useAppSelector((state) => state.sync.banner);
+  const tradingStatus = useAppSelector((state) => state.sync.tradingStatus);
   const showReviewRequest = useAppSelector((state) => state.actionTracker.showReviewRequest);
 
   const [poolSelection, setPoolSelection] = useState<{ id: number }>(ALL_TRADES);
@@ -183,8 +183,6 @@ function TradesScreen({ navigation }: TradesProps) {
   }, [dispatch, loadPage]);
   const onItemPressed = useCallback((record: ItemPopupRecord) => dispatch(setItemPopup(record)), [dispatch]);
   const onBannerPress = useCallback(() => void openBannerLink(banner, { mapUrlToRoute, navigate, loggedIn }), [banner, loggedIn]);
-  const closePopUp = useCallback(() => dispatch(setPopUpSeen()), [dispatch]);
-  const followPopUp = useCallback(() => openPopUpLink(popup, { mapUrlToRoute, navigate, push, dispatch }), [popup, dispatch]);
   const closeReviewRequest = useCallback(() => {
     dispatch(setDismissedOrSentReview(true));
     dispatch(setShowReviewRequest(false));
@@ -289,18 +287,7 @@ function TradesScreen({ navigation }: TradesProps) {
     default:
       return (
         <VNDBackground>
-          {newPopUp && popup ? (
-            <PopUpMessage
-              title={popup.title}
-              time={popup.time}
-              image={popup.image}
-              content={popup.content}
-              url={popup.url}
-              buttonText={popup.buttonText}
-              close={closePopUp}
-              action={followPopUp}
-            />
-          ) : null}
+          <ServerPopUp />
           {showReviewRequest ? (
             <PopUpMessage
               title={translate('trade_52')}
