@@ -11,6 +11,8 @@ export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
 // Hosts of pictures, videos and share links.
 export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
+// The web application (account pages, reports, single-sign-on pages of banners).
+export const WEB_APP_HOST: string = process.env.EXPO_PUBLIC_WEB_APP_HOST ?? 'https://app.vendaro.app/';
 export const CONTENT_HOST: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.vendaro.app/';
 export const DESIGN_IMAGE_HOST: string = process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? 'https://designs.vendaro.app/';
 export const DESIGN_IMAGE_FULL_HOST: string =

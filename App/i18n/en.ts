@@ -1314,6 +1314,12 @@ const en = {
   followsYou: 'Follows you',
   multi_trade_one: '{{count}} Trade selected',
   multi_trade_other: '{{count}} Trades selected',
+  // Names of icon buttons for screen readers.
+  tradeLabel_1: 'Follow',
+  tradeLabel_2: 'Unfollow',
+  tradeLabel_3: 'Filter',
+  tradeLabel_4: 'Show the whole note',
+  tradeLabel_5: 'Automatic bump',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

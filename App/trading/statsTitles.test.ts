@@ -21,16 +21,15 @@ describe('stats titles', () => {
     expect(state.titles?.vet.name).toBe('Veteran');
   });
 
-  it('asks once more per table for a missing key, and only logs a failure', async () => {
+  it('asks once more for a missing key, never again, and only logs a failure', async () => {
     get.mockRejectedValue(new Error('offline'));
     const dispatch = jest.fn();
-    const table = {};
-    askForMissingTitle(table, dispatch);
+    askForMissingTitle('gone', dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    askForMissingTitle(table, dispatch);
+    askForMissingTitle('gone', dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(get).toHaveBeenCalledTimes(1);
-    askForMissingTitle({}, dispatch);
+    askForMissingTitle('other', dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(get).toHaveBeenCalledTimes(2);
     expect(dispatch).not.toHaveBeenCalled();

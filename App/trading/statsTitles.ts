@@ -10,8 +10,10 @@ type Dispatch = (action: AppAction) => unknown;
 // A feed full of title badges shows at once after a fresh install: they all
 // share one request instead of sending one each.
 let inFlight: Promise<void> | null = null;
-// A title key missing from a fresh table asks once more for that table, never again.
-const askedAgain = new WeakSet<object>();
+// A key missing from the table asks once more, never again: every answer is a
+// new table, so asking once per table would ask without end for a key the
+// server does not have.
+const askedAgain = new Set<string>();
 
 /** Loads the stats reference data into the store; one request at a time for every caller. */
 export function fetchStatsTitles(dispatch: Dispatch): Promise<void> {
@@ -30,9 +32,9 @@ export function fetchStatsTitles(dispatch: Dispatch): Promise<void> {
   return inFlight;
 }
 
-/** A badge's key is missing from `table`: asks again, at most once per table. */
-export function askForMissingTitle(table: object, dispatch: Dispatch): void {
-  if (askedAgain.has(table)) return;
-  askedAgain.add(table);
+/** A badge's key is missing from the titles table: asks again, at most once per key. */
+export function askForMissingTitle(key: string, dispatch: Dispatch): void {
+  if (askedAgain.has(key)) return;
+  askedAgain.add(key);
   void fetchStatsTitles(dispatch);
 }

@@ -40,6 +40,7 @@ import { getPaints } from '../../catalogue/paints';
 import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
+import { TradeGallerySections } from '../trading/TradeGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -467,6 +468,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <Section title="Item tiles" styles={styles}>
         <ItemTileSamples themeKey={themeKey} />
       </Section>
+      <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (
