@@ -133,7 +133,7 @@ describe('items and records', () => {
     const onItemPressed = jest.fn();
     await renderWithStore(
       <TradeContainer tradeId={11} trade={tradeRecord({ items: [{ itemId: '100', paint: '1', quantity: 2 }] })} onItemPressed={onItemPressed} />,
-      (store) => store.dispatch(setItem({ id: 100, name: 'Octane', category: 2, rarity: 3, image: 'octane.png' }, [])),
+      (store) => store.dispatch(setItem({ id: 100, name: 'Octane', category: 2, rarity: 3, image: 'octane.png' }, {})),
     );
     fireEvent.press(await screen.findByLabelText('Octane'));
     expect(onItemPressed).toHaveBeenCalledWith(expect.objectContaining({ id: 100, name: 'Octane', paint: 1, cert: 0, quantity: '2' }));
