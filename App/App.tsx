@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
@@ -10,17 +11,22 @@ import { withUpdateCheckOnResume } from './withUpdateCheck';
 import ErrorBoundary from './components/errors/ErrorBoundary';
 import RootContainer from './RootContainer';
 import ToastHost from './components/toast/ToastHost';
+import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
+import { installDevTestHooks } from './devTestHooks';
 import { Images } from './theme/images';
 import { useAppFonts } from './theme/fontFiles';
+import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
 
 runRootSetup();
+prepareSearchWhenCatalogueArrives(store);
 
 if (DEV_TOOLS && typeof window !== 'undefined') {
   (window as unknown as { __VND_STORE__?: typeof store }).__VND_STORE__ = store;
   (window as unknown as { __VND_NAVIGATION__?: typeof NavigationService }).__VND_NAVIGATION__ = NavigationService;
+  installDevTestHooks(store);
 }
 
 function LaunchImage() {
@@ -32,22 +38,31 @@ function switchOffDevelopmentOverlays(): void {
   LogBox.ignoreAllLogs(true);
 }
 
+function FontGate({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <>{children}</> : <LaunchImage />;
+}
+
 function App() {
   // No development overlays: errors go to the handlers, not to the console box.
   switchOffDevelopmentOverlays();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return <LaunchImage />;
+  // Only the store and the safe-area providers, which draw nothing of their
+  // own, stand above the boundary: whatever else throws while the root draws
+  // shows the error page instead of leaving a blank page.
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <ErrorBoundary>
-          <PersistGate loading={<LaunchImage />} persistor={persistor}>
-            <DevGate>
-              <RootContainer />
-            </DevGate>
-          </PersistGate>
+          <FontGate>
+            <PersistGate loading={<LaunchImage />} persistor={persistor}>
+              <DevGate>
+                <RootContainer />
+              </DevGate>
+            </PersistGate>
+          </FontGate>
         </ErrorBoundary>
         <ToastHost />
+        <ChoiceMenuHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -3,18 +3,31 @@ import { Platform } from 'react-native';
 
 import { DEV_TOOLS } from './config';
 
-const WidgetGallery = lazy(() => import('./components/dev/WidgetGallery'));
+const DEV_PAGES = {
+  '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
+  '#account': lazy(() => import('./components/dev/AccountScreensHarness')),
+  '#webview': lazy(() => import('./components/dev/WebViewHarness')),
+} as const;
 
-function wantsGallery(): boolean {
-  return DEV_TOOLS && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#widgets';
+function wantedPage(): keyof typeof DEV_PAGES | null {
+  if (!DEV_TOOLS || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  // "#webview?uri=..." carries the harness's own parameters after the page name.
+  const page = window.location.hash.split('?')[0];
+  return page in DEV_PAGES ? (page as keyof typeof DEV_PAGES) : null;
 }
 
-/** In development builds on the web, "#widgets" shows the widget gallery instead of the app. */
+/**
+ * In development builds on the web, "#widgets" shows the widget gallery,
+ * "#account" the account screens and "#webview" the web view screen instead
+ * of the app.
+ */
 export default function DevGate({ children }: { children: ReactNode }) {
-  if (!wantsGallery()) return <>{children}</>;
+  const wanted = wantedPage();
+  if (!wanted) return <>{children}</>;
+  const Page = DEV_PAGES[wanted];
   return (
     <Suspense fallback={null}>
-      <WidgetGallery />
+      <Page />
     </Suspense>
   );
 }

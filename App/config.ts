@@ -11,6 +11,8 @@ export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
 // Hosts of pictures, videos and share links.
 export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
+// The web application (account pages, reports, single-sign-on pages of banners).
+export const WEB_APP_HOST: string = process.env.EXPO_PUBLIC_WEB_APP_HOST ?? 'https://app.vendaro.app/';
 export const CONTENT_HOST: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.vendaro.app/';
 export const DESIGN_IMAGE_HOST: string = process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? 'https://designs.vendaro.app/';
 export const DESIGN_IMAGE_FULL_HOST: string =
@@ -18,6 +20,16 @@ export const DESIGN_IMAGE_FULL_HOST: string =
 export const DISCUSSION_VIDEO_HOST: string =
   process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? 'https://discussion-video.vendaro.app/';
 export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? 'https://clip-video.vendaro.app/';
+
+// The app's web site. Links on any host under the web domain open their screen
+// in the app; the own web host serves the account, support and other own
+// pages, which the in-app web view loads with the app's headers; the price
+// guide's pages get their own menus hidden in the web view. The development
+// values are the development server's: the app's origin lies under the domain,
+// the own pages have an origin of their own, and "localhost" is a foreign site.
+export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1';
+export const OWN_WEB_HOST: string = process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? 'http://127.0.0.1:8091';
+export const PRICE_GUIDE_HOST: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? 'localhost:8090';
 
 // Outside pages the start-up error pages link to.
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
@@ -36,3 +48,12 @@ export const APPODEAL_KEY_IOS: string =
 // Set only for development and browser-test builds: exposes the store on
 // `window` for the tests and makes the widget gallery reachable.
 export const DEV_TOOLS: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
+
+// The app's store identities, for the review prompt.
+export const APPLE_APP_ID: string = process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '0000000000';
+export const APP_PACKAGE_NAME: string = process.env.EXPO_PUBLIC_APP_PACKAGE_NAME ?? 'com.vendaro.app';
+// Where a platform without a store prompt is sent to review the app.
+export const REVIEW_FALLBACK_URL: string = process.env.EXPO_PUBLIC_REVIEW_FALLBACK_URL ?? `${WEB_HOST.replace(/\/+$/, '')}/app`;
+// Outside the API on purpose: the developer tools call it to see the maintenance handling.
+export const MAINTENANCE_ENDPOINT: string =
+  process.env.EXPO_PUBLIC_MAINTENANCE_ENDPOINT ?? 'http://127.0.0.1:8090/maintenance';

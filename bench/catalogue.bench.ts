@@ -6,6 +6,7 @@ import { mapItems } from '../App/catalogue/recordMapper';
 import { shouldFilterItem } from '../App/catalogue/search';
 import { localNameOf } from '../App/catalogue/searchCore';
 import { ItemSearchIndex } from '../App/catalogue/searchIndex';
+import { prepareSearchWhenCatalogueArrives } from '../App/catalogue/searchPreparation';
 import type { Catalogue, CatalogueTables } from '../App/catalogue/types';
 import { getLanguage, setI18nConfig, tagGetter } from '../App/i18n';
 import { benchmark, report } from './report';
@@ -69,66 +70,150 @@ function termsFor(catalogue: Catalogue): string[] {
   });
 }
 
-interface KeystrokeFigures {
-  indexed: number[];
-  plain: number[];
-  /** Folding the names of one language, which runs once between the first two keystrokes. */
-  warmUp: number[];
+/** The records anew, as a download or a restore gives them: nothing of an earlier search is reused. */
+function freshRecords(catalogue: Catalogue): Catalogue {
+  return Object.fromEntries(Object.entries(catalogue).map(([id, item]) => [id, { ...item }]));
+}
+
+/** A store of the items slice only; `arrive` puts a catalogue in as a download or a restore does. */
+function benchStore() {
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => mockState,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    arrive(catalogue: Catalogue) {
+      mockState = { items: { items: catalogue } };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+interface SearchFigures {
+  /** Folding and indexing the names once when the catalogue arrives, not while typing. */
+  arrival: number[];
+  /** Terms pasted whole, with no shorter search before them. */
+  pasted: number[];
+  naivePasted: number[];
+  /** The first keystrokes right after the catalogue arrived (one, then two characters). */
+  firstKeystroke: number[];
+  naiveFirstKeystroke: number[];
+  /** Every keystroke of terms typed a character at a time. */
+  typed: number[];
+  plainScan: number[];
+}
+
+const emptyFigures = (): SearchFigures => ({
+  arrival: [],
+  pasted: [],
+  naivePasted: [],
+  firstKeystroke: [],
+  naiveFirstKeystroke: [],
+  typed: [],
+  plainScan: [],
+});
+
+function timed<T>(run: () => T): [T, number] {
+  const started = now();
+  const result = run();
+  return [result, now() - started];
+}
+
+function checkSame(term: string, found: readonly unknown[], expected: readonly unknown[]): void {
+  if (found.length !== expected.length) throw new Error(`"${term}": ${found.length} found, plain scan ${expected.length}`);
 }
 
 // People type a character every 100 ms or more; the app handles other events in between.
 const betweenKeystrokes = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Types each term a character at a time against a catalogue that has not been searched yet. */
-async function typeTerms(catalogue: Catalogue, terms: string[], figures: KeystrokeFigures): Promise<void> {
-  // A fresh catalogue record, so no search of an earlier language is reused.
-  const fresh: Catalogue = { ...catalogue };
-  mockState = { items: { items: fresh } };
+/**
+ * The searches of one language against catalogues that have just arrived,
+ * and the naive form beside them: an index that folds the names on its
+ * first search, over records no search has seen.
+ */
+async function searchLanguage(catalogue: Catalogue, terms: string[], figures: SearchFigures): Promise<void> {
+  const store = benchStore();
+  const stop = prepareSearchWhenCatalogueArrives(store, (run) => run());
+  const code = getLanguage();
+  const arrive = (): void => {
+    const records = freshRecords(catalogue);
+    const [, ms] = timed(() => store.arrive(records));
+    figures.arrival.push(ms);
+  };
+
+  // A pasted term: the whole term is the first search.
+  for (const term of terms) {
+    arrive();
+    const [found, ms] = timed(() => getSearchedItems(term));
+    figures.pasted.push(ms);
+    const naivePool = getItemsArray({ items: { items: freshRecords(catalogue) } });
+    const [naive, naiveMs] = timed(() => new ItemSearchIndex(naivePool, code).search(term));
+    figures.naivePasted.push(naiveMs);
+    checkSame(term, found, naive);
+  }
+
+  // The first keystrokes right after the catalogue arrived, with nothing in between.
+  for (const term of terms) {
+    arrive();
+    for (const typed of [term.slice(0, 1), term.slice(0, 2)]) {
+      const [, ms] = timed(() => getSearchedItems(typed));
+      figures.firstKeystroke.push(ms);
+    }
+    const naivePool = getItemsArray({ items: { items: freshRecords(catalogue) } });
+    const naiveIndex = new ItemSearchIndex(naivePool, code);
+    const [, naiveMs] = timed(() => naiveIndex.search(term.slice(0, 2)));
+    figures.naiveFirstKeystroke.push(naiveMs);
+  }
+
+  // Terms typed a character at a time, with the plain scan of every item beside each keystroke.
+  arrive();
   const pool = getItemsArray(mockState);
-  const folding = new ItemSearchIndex(pool, getLanguage());
-  const foldStarted = now();
-  folding.prepare();
-  figures.warmUp.push(now() - foldStarted);
   for (const term of terms) {
     for (let length = 1; length <= term.length; length += 1) {
       const typed = term.slice(0, length);
-      let started = now();
-      const found = getSearchedItems(typed);
-      const indexedMs = now() - started;
-      started = now();
-      const scanned = typed.length < 2 ? [] : pool.filter((item) => shouldFilterItem(item, typed));
-      const plainMs = now() - started;
-      if (found.length !== scanned.length) throw new Error(`"${typed}": ${found.length} found, plain scan ${scanned.length}`);
-      figures.indexed.push(indexedMs);
-      if (typed.length >= 2) figures.plain.push(plainMs);
+      const [found, ms] = timed(() => getSearchedItems(typed));
+      figures.typed.push(ms);
+      if (typed.length >= 2) {
+        const [scanned, scanMs] = timed(() => pool.filter((item) => shouldFilterItem(item, typed)));
+        figures.plainScan.push(scanMs);
+        checkSame(typed, found, scanned);
+      }
       await betweenKeystrokes();
     }
   }
+  stop();
 }
 
-benchmark('catalogue: mapping and per-keystroke search', async () => {
+const figure = (values: number[]): string => `mean ${mean(values).toFixed(3)} ms, worst ${Math.max(...values).toFixed(3)} ms`;
+
+function reportSearch(label: string, f: SearchFigures): void {
+  report(
+    `search [${label}] pasted term ${figure(f.pasted)} (naive ${figure(f.naivePasted)}) | ` +
+      `first keystrokes after arrival ${figure(f.firstKeystroke)} (naive ${figure(f.naiveFirstKeystroke)}) | ` +
+      `typing ${f.typed.length} keystrokes ${figure(f.typed)} (plain scan ${figure(f.plainScan)}) | ` +
+      `folding and indexing on arrival ${figure(f.arrival)}`,
+  );
+}
+
+benchmark('catalogue: mapping and search', async () => {
   const catalogue = benchMapping();
-  const all: KeystrokeFigures = { indexed: [], plain: [], warmUp: [] };
+  const all = emptyFigures();
   for (const tag of tagGetter) {
     setI18nConfig(tag.id);
-    const figures: KeystrokeFigures = { indexed: [], plain: [], warmUp: [] };
-    await typeTerms(catalogue, termsFor(catalogue), figures);
-    report(
-      `search [${tag.code}] ${figures.indexed.length} keystrokes: indexed mean ${mean(figures.indexed).toFixed(3)} ms, ` +
-        `worst ${Math.max(...figures.indexed).toFixed(3)} ms | plain scan mean ${mean(figures.plain).toFixed(3)} ms, ` +
-        `worst ${Math.max(...figures.plain).toFixed(3)} ms | folding the names once ${figures.warmUp[0].toFixed(2)} ms`,
-    );
-    all.indexed.push(...figures.indexed);
-    all.plain.push(...figures.plain);
-    all.warmUp.push(...figures.warmUp);
+    const figures = emptyFigures();
+    await searchLanguage(catalogue, termsFor(catalogue), figures);
+    reportSearch(tag.code, figures);
+    for (const key of Object.keys(all) as (keyof SearchFigures)[]) all[key].push(...figures[key]);
   }
   setI18nConfig(0);
-  const worst = Math.max(...all.indexed);
+  reportSearch('all languages', all);
+  const worst = Math.max(...all.pasted, ...all.firstKeystroke, ...all.typed);
   report(
-    `all languages: indexed keystroke mean ${mean(all.indexed).toFixed(3)} ms, worst ${worst.toFixed(3)} ms ` +
-      `(target ${KEYSTROKE_TARGET_MS} ms: ${worst <= KEYSTROKE_TARGET_MS ? 'met' : 'MISSED'}); plain scan mean ` +
-      `${mean(all.plain).toFixed(3)} ms, worst ${Math.max(...all.plain).toFixed(3)} ms; ` +
-      `${(mean(all.plain) / mean(all.indexed)).toFixed(1)}x faster per keystroke; ` +
-      `names folded once per catalogue and language between keystrokes, mean ${mean(all.warmUp).toFixed(2)} ms`,
+    `every search, pasted and first keystrokes included: worst ${worst.toFixed(3)} ms ` +
+      `(target ${KEYSTROKE_TARGET_MS} ms: ${worst <= KEYSTROKE_TARGET_MS ? 'met' : 'MISSED'}); ` +
+      `the names are folded when the catalogue arrives or the language changes, mean ${mean(all.arrival).toFixed(2)} ms, ` +
+      `off the typing path`,
   );
 });

@@ -1,97 +1,116 @@
 import { combineReducers, legacy_createStore as createReduxStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
 
-import { createMemoryStorage, createRestoredStore } from '../App/state/testing/memoryStorage';
+import { sampleCatalogue } from '../devserver/data/catalogue';
+import { DEFAULT_SEED } from '../devserver/data/random';
+import { getRarities } from '../App/catalogue/getRarities';
+import { pickStored } from '../App/state/persistence/merge';
 import { storageKey } from '../App/state/persistence/records';
-import { setLowDataMode } from '../App/state/sync';
-import { createRecordStorage } from '../App/state/persistence/recordStorage';
-import { mergeTwoLevels } from '../App/state/persistence/merge';
-import { syntheticCatalogue } from './catalogueFixture';
+import { addRecentItem, itemsReducer, PERSIST_BLACKLIST, setItemsAndEditions, type ItemsState } from '../App/state/items';
+import { setFixtureData } from '../App/state/sync';
+import { createMemoryStorage, createRestoredStore } from '../App/state/testing/memoryStorage';
 import { benchmark, report } from './report';
 
-const ITEMS = 5000;
-const BURST = 200;
+const ITEMS_KEY = storageKey('items');
+// The app's own delays: a record is written this long after its first change (see createStore).
+const APP_DELAYS = { writeDelayMs: 250, itemsWriteDelayMs: 1000 };
 
-interface BigRecord {
-  items: Record<string, unknown>;
-  recentItems: number[];
-}
-
-const bigReducer = (state: BigRecord = { items: {}, recentItems: [] }, action: { type: string; id?: number; items?: Record<string, unknown> }): BigRecord => {
-  if (action.type === 'bench/LOAD') return { ...state, items: action.items ?? {} };
-  if (action.type === 'bench/RECENT') return { ...state, recentItems: [action.id ?? 0, ...state.recentItems].slice(0, 40) };
-  return state;
-};
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextEvent = () => new Promise((resolve) => setImmediate(resolve));
 
-/** A burst of small changes to the large record, each in its own event, as taps would make them. */
-async function burstOnBigRecord(label: string, strategy: 'every-change' | 'quiet-period'): Promise<void> {
-  const storage = createMemoryStorage();
-  const config =
-    strategy === 'every-change'
-      ? // Persistence as it comes: each key serialised, then the whole record written after every change.
-        { key: 'items', storage, timeout: 0 }
-      : {
-          key: 'items',
-          storage: createRecordStorage(storage, { delayMs: () => 1000 }),
-          serialize: false,
-          deserialize: false,
-          timeout: 0,
-          stateReconciler: (inbound: unknown, _o: unknown, reduced: unknown) => mergeTwoLevels(inbound, reduced),
-        };
-  const store = createReduxStore(combineReducers({ items: persistReducer(config as never, bigReducer) }));
-  const persistor = persistStore(store);
-  await settle(20);
-  store.dispatch({ type: 'bench/LOAD', items: syntheticCatalogue(ITEMS) });
-  await settle(1200);
-  const before = { ...storage.stats };
+/** The "items" record as the app stores it after downloading the development server's catalogue. */
+async function realItemsRecord(): Promise<string> {
+  const catalogue = sampleCatalogue(DEFAULT_SEED);
+  const { store } = await createRestoredStore();
+  store.dispatch(setFixtureData(catalogue.fixtures as never, 1));
+  const { items, editions, restrictions } = catalogue;
+  store.dispatch(setItemsAndEditions({ items, editions, restrictions } as never, getRarities(store.getState())));
+  return JSON.stringify(pickStored(store.getState().items, PERSIST_BLACKLIST));
+}
 
-  const cpuStart = process.cpuUsage();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < BURST; i += 1) {
-    store.dispatch({ type: 'bench/RECENT', id: i });
-    await tick();
-    await tick();
+interface Scenario {
+  label: string;
+  changes: number;
+  /** Wait between two changes; 0 = a burst, each change in its own event as taps would make them. */
+  gapMs: number;
+}
+
+const SCENARIOS: Scenario[] = [
+  { label: 'burst of 200 changes', changes: 200, gapMs: 0 },
+  { label: 'a change every 50 ms for 5 s', changes: 100, gapMs: 50 },
+  { label: 'a change every second for 5 s', changes: 5, gapMs: 1000 },
+];
+
+interface Figures {
+  writes: number;
+  megabytes: number;
+  cpuMsPerChange: number;
+}
+
+async function runChanges(scenario: Scenario, dispatch: (i: number) => void): Promise<void> {
+  for (let i = 0; i < scenario.changes; i += 1) {
+    dispatch(i);
+    if (scenario.gapMs > 0) await settle(scenario.gapMs);
+    else await nextEvent();
   }
-  const burstMs = Number(process.hrtime.bigint() - start) / 1e6;
-  await settle(1200);
-  const cpu = process.cpuUsage(cpuStart);
-  const totalMs = (cpu.user + cpu.system) / 1000;
-  persistor.pause();
-
-  const writes = storage.stats.writes - before.writes;
-  const bytes = storage.stats.bytesWritten - before.bytesWritten;
-  report(
-    `${label}: ${BURST} small changes to the ${ITEMS}-item record -> ${writes} writes, ` +
-      `${(bytes / 1e6).toFixed(2)} MB written, ${(totalMs / BURST).toFixed(3)} ms CPU per change ` +
-      `(burst took ${burstMs.toFixed(0)} ms)`,
-  );
 }
 
-/** One small dispatch in the app's own store while the catalogue record is restored and held. */
-async function smallDispatchInAppStore(): Promise<void> {
-  const storage = createMemoryStorage({
-    [storageKey('items')]: JSON.stringify({ items: syntheticCatalogue(ITEMS), itemCount: ITEMS }),
+const change = (i: number) => addRecentItem({ id: 100 + i, paint: i % 14 });
+
+function figures(storage: ReturnType<typeof createMemoryStorage>, since: { writes: number; bytes: number }, cpu: NodeJS.CpuUsage, changes: number): Figures {
+  const used = process.cpuUsage(cpu);
+  return {
+    writes: (storage.stats.writesByKey[ITEMS_KEY] ?? 0) - since.writes,
+    megabytes: (storage.stats.bytesWritten - since.bytes) / 1e6,
+    cpuMsPerChange: (used.user + used.system) / 1000 / changes,
+  };
+}
+
+/** The naive form: the whole record serialised and written after every change of the slice. */
+async function measureNaive(record: string, scenario: Scenario): Promise<Figures> {
+  const storage = createMemoryStorage();
+  const restored = { items: { ...itemsReducer(undefined, { type: '@@INIT' } as never), ...(JSON.parse(record) as Partial<ItemsState>) } };
+  const store = createReduxStore(combineReducers({ items: itemsReducer }), restored as never);
+  let last = store.getState().items;
+  store.subscribe(() => {
+    const items = store.getState().items;
+    if (items === last) return;
+    last = items;
+    void storage.setItem(ITEMS_KEY, JSON.stringify(pickStored(items, PERSIST_BLACKLIST)));
   });
-  const app = await createRestoredStore({ storage, writeDelayMs: 250, itemsWriteDelayMs: 1000 });
-  await app.flush();
-  const before = { ...storage.stats };
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < BURST; i += 1) app.store.dispatch(setLowDataMode(i % 2 === 0));
-  const dispatchMs = Number(process.hrtime.bigint() - start) / 1e6;
-  await app.flush();
-  const bytes = storage.stats.bytesWritten - before.bytesWritten;
-  report(
-    `app store: ${(dispatchMs / BURST * 1000).toFixed(1)} µs per small dispatch with ${ITEMS} items held; ` +
-      `${storage.stats.writes - before.writes} writes, ${bytes} bytes written, items record rewritten ` +
-      `${(storage.stats.writesByKey[storageKey('items')] ?? 0) - (before.writesByKey[storageKey('items')] ?? 0)} times`,
-  );
+  const cpu = process.cpuUsage();
+  await runChanges(scenario, (i) => store.dispatch(change(i)));
+  await settle(200);
+  return figures(storage, { writes: 0, bytes: 0 }, cpu, scenario.changes);
 }
 
-benchmark('persistence: small dispatches while the catalogue is stored', async () => {
-  await burstOnBigRecord('before (write on every change)', 'every-change');
-  await burstOnBigRecord('after (one write per quiet period)', 'quiet-period');
-  await smallDispatchInAppStore();
+/** The app's persistence, with its own delays, over the restored catalogue record. */
+async function measureApp(record: string, scenario: Scenario): Promise<Figures> {
+  const largeStorage = createMemoryStorage({ [ITEMS_KEY]: record });
+  const app = await createRestoredStore({ largeStorage, ...APP_DELAYS });
+  await settle(APP_DELAYS.itemsWriteDelayMs + 200);
+  await app.flush();
+  const since = { writes: largeStorage.stats.writesByKey[ITEMS_KEY] ?? 0, bytes: largeStorage.stats.bytesWritten };
+  const cpu = process.cpuUsage();
+  await runChanges(scenario, (i) => app.store.dispatch(change(i)));
+  await settle(APP_DELAYS.itemsWriteDelayMs + 200);
+  await app.flush();
+  const result = figures(largeStorage, since, cpu, scenario.changes);
+  app.persistor.pause();
+  return result;
+}
+
+const line = (name: string, figures: Figures) =>
+  `  ${name.padEnd(34)} ${String(figures.writes).padStart(4)} writes  ${figures.megabytes.toFixed(1).padStart(7)} MB  ` +
+  `${figures.cpuMsPerChange.toFixed(2).padStart(7)} ms CPU per change`;
+
+benchmark('persistence: small changes while the 5,000-item catalogue is stored', async () => {
+  const record = await realItemsRecord();
+  report(`"items" record: ${(record.length / 1e6).toFixed(2)} million characters`);
+  report('batching: a record is written a fixed 1,000 ms after its first change (other records 250 ms);');
+  report('changes within that time share the write, and later changes do not push it back.');
+  for (const scenario of SCENARIOS) {
+    report(`${scenario.label}:`);
+    report(line('write on every change', await measureNaive(record, scenario)));
+    report(line('fixed delay from the first change', await measureApp(record, scenario)));
+  }
 });

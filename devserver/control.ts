@@ -1,9 +1,12 @@
-import express, { type RequestHandler, type Router } from 'express';
+import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
+import { mailsOf } from './data/mailOutbox';
 import type { DevStore } from './data/store';
 import { isRecord } from '../App/utils/isRecord';
 
 export const FAILURE_STATUSES = [403, 500, 503] as const;
+/** The longest wait a timer holds; a longer one would fire at once instead. */
+export const MAX_DELAY_MS = 2_147_483_647;
 export type FailureStatus = (typeof FAILURE_STATUSES)[number];
 
 export interface ControlSwitches {
@@ -23,6 +26,16 @@ export interface ControlSwitches {
   requireAppUpdate: boolean;
   /** The server status offers an optional app version newer than the current build. */
   offerAppUpdate: boolean;
+  /** The server status switches trading off. */
+  tradingOff: boolean;
+  /** The server status carries an announcement the app has not shown yet. */
+  showAnnouncement: boolean;
+  /** One trade of every feed page carries an item list that is not valid JSON. */
+  unreadableTrade: boolean;
+  /** The maintenance endpoint outside the API answers 503. */
+  maintenance: boolean;
+  /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
+  catalogueSize: number | null;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -34,7 +47,23 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   serverOffline: false,
   requireAppUpdate: false,
   offerAppUpdate: false,
+  tradingOff: false,
+  showAnnouncement: false,
+  unreadableTrade: false,
+  maintenance: false,
+  catalogueSize: null,
 });
+
+/** Large enough to overflow any web storage, small enough to build at once. */
+export const MAX_CATALOGUE_SIZE = 20_000;
+
+function parseCatalogueSize(value: unknown): Parsed<number | null> {
+  if (value === null) return { ok: true, value };
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_CATALOGUE_SIZE) {
+    return { ok: false, message: `catalogueSize must be null or a whole number from 1 to ${MAX_CATALOGUE_SIZE}` };
+  }
+  return { ok: true, value };
+}
 
 export interface ControlRequest {
   reset?: boolean;
@@ -57,6 +86,10 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'serverOffline':
       case 'requireAppUpdate':
       case 'offerAppUpdate':
+      case 'tradingOff':
+      case 'showAnnouncement':
+      case 'unreadableTrade':
+      case 'maintenance':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;
@@ -68,8 +101,8 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         request.switches.status = value as FailureStatus | null;
         break;
       case 'delayMs':
-        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-          return { ok: false, message: 'delayMs must be a number of milliseconds, 0 or more' };
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS) {
+          return { ok: false, message: `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
         }
         request.switches.delayMs = value;
         break;
@@ -79,6 +112,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         }
         request.switches.pathPrefix = value;
         break;
+      case 'catalogueSize': {
+        const size = parseCatalogueSize(value);
+        if (!size.ok) return size;
+        request.switches.catalogueSize = size.value;
+        break;
+      }
       default:
         return { ok: false, message: `Unknown control field "${key}"` };
     }
@@ -153,14 +192,14 @@ export function failureSwitches(control: DevControl): RequestHandler {
 }
 
 /**
- * `/__control`: GET gives the switches and the remote-log entries received,
+ * `/__control`: GET gives the switches, the remote-log entries received and the mails sent,
  * POST (JSON) changes them. It sends no CORS headers, so only same-origin
  * pages and non-browser clients can drive it.
  */
 export function controlRouter(control: DevControl, store: DevStore): Router {
   const router = express.Router();
   router.get('/', (_req, res) => {
-    res.json({ switches: control.get(), zaziLogs: store.zaziLogs });
+    res.json({ switches: control.get(), zaziLogs: store.zaziLogs, maintenanceHits: store.maintenanceHits, mails: mailsOf(store) });
   });
   router.post('/', express.json(), (req, res) => {
     const parsed = parseControlRequest(req.body);
@@ -173,6 +212,15 @@ export function controlRouter(control: DevControl, store: DevStore): Router {
     control.set(switches);
     const dropped = dropSockets ? control.dropSockets() : 0;
     res.json({ switches: control.get(), dropped });
+  });
+  // A body express cannot read (not JSON, too large) is a bad request like any other, not a server fault.
+  router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    const status = isRecord(error) && typeof error.status === 'number' ? error.status : 500;
+    if (status < 400 || status > 499) {
+      next(error);
+      return;
+    }
+    res.status(status).json({ message: status === 413 ? 'The control body is too large' : 'The control body is not valid JSON' });
   });
   return router;
 }

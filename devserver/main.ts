@@ -2,12 +2,19 @@ import { parseArgs } from 'node:util';
 
 import { startDevServer } from './server';
 
-const USAGE = 'Usage: tsx devserver/main.ts [--port 8090] [--static DIR]';
+const USAGE = 'Usage: tsx devserver/main.ts [--port 8090] [--pages-port 8091] [--static DIR]';
+
+function portOption(value: string | undefined, name: string): number {
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid ${name} "${value}"\n${USAGE}`);
+  return port;
+}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '8090' },
+      'pages-port': { type: 'string', default: '8091' },
       static: { type: 'string' },
       help: { type: 'boolean', short: 'h', default: false },
     },
@@ -16,13 +23,15 @@ async function main(): Promise<void> {
     console.log(USAGE);
     return;
   }
-  const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid --port "${values.port}"\n${USAGE}`);
+  const port = portOption(values.port, '--port');
+  const pagesPort = portOption(values['pages-port'], '--pages-port');
 
-  const server = await startDevServer({ port, staticDir: values.static });
+  const server = await startDevServer({ port, pagesPort, staticDir: values.static });
   console.log(`Vendaro development server listening on ${server.url}`);
   console.log(`  API:       ${server.apiUrl}`);
   console.log(`  Socket.IO: ${server.url}/socket.io`);
+  console.log(`  Own pages: ${server.pagesUrl}/ (account, support, creator code, sync)`);
+  console.log(`  Foreign:   ${server.foreignUrl}/foreign and the platform sign-in`);
   if (values.static) console.log(`  Web app:   ${server.url}/ (from ${values.static})`);
 
   const stop = (): void => {

@@ -298,7 +298,16 @@ describe('failure switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
 
-  test.each([[{ status: 418 }], [{ delayMs: -1 }], [{ pathPrefix: 'user' }], [{ explode: true }], [[1]]])(
+  test.each([
+    [{ status: 418 }],
+    [{ delayMs: -1 }],
+    // Past the longest timer, the request would be answered at once rather than held.
+    [{ delayMs: 2_147_483_648 }],
+    [{ delayMs: 1e300 }],
+    [{ pathPrefix: 'user' }],
+    [{ explode: true }],
+    [[1]],
+  ])(
     'an invalid control request %j is refused and changes nothing',
     async (body) => {
       const res = await control(body);
@@ -307,6 +316,22 @@ describe('failure switches', () => {
       expect(server.control.get()).toEqual(server.control.reset());
     },
   );
+
+  test('the longest timer a delay may ask for is taken', async () => {
+    expect((await control({ delayMs: 2_147_483_647 })).status).toBe(200);
+    expect(server.control.get().delayMs).toBe(2_147_483_647);
+  });
+
+  test.each([
+    ['not JSON', 'delayMs=5'],
+    ['cut-off JSON', '{"delayMs": 5'],
+  ])('a control body that is %s gets 400 with a message, no stack trace', async (_name, body) => {
+    const res = await send(`${server.url}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ message: expect.any(String) });
+    expect(res.text).not.toMatch(/at .*\.(js|ts):\d+/);
+    expect(server.control.get()).toEqual(server.control.reset());
+  });
 
   test('GET /__control shows the switches and the log entries', async () => {
     server.control.set({ delayMs: 5 });
@@ -329,4 +354,33 @@ test('an unknown endpoint answers 404 with a message', async () => {
   const res = await api('/nowhere/missing.php', { headers: signedHeaders() });
   expect(res.status).toBe(404);
   expect(res.json()).toEqual({ message: expect.any(String) });
+});
+
+describe('own host, outside the API', () => {
+  const own = (path: string, init: TestRequest = {}): Promise<TestResponse> => send(`${server.url}${path}`, init);
+
+  test('the maintenance endpoint records the headers it got and answers 503 only while switched on', async () => {
+    const before = server.context.store.maintenanceHits.length;
+    expect((await own('/maintenance', { headers: { Authkey: 'leaked' } })).status).toBe(200);
+    server.control.set({ maintenance: true });
+    const down = await own('/maintenance');
+    expect(down.status).toBe(503);
+    const hits = server.context.store.maintenanceHits.slice(before);
+    expect(hits.map((headers) => headers.authkey ?? null)).toEqual(['leaked', null]);
+  });
+
+  test('a preflight for the app headers is answered', async () => {
+    const res = await own('/maintenance', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authkey,vndx' },
+    });
+    expect(res.status).toBe(204);
+  });
+
+  test('the house banner is a PNG and the app page is HTML', async () => {
+    const banner = await own('/content/media/appmessages/creator_code_ad_banner.png');
+    expect([banner.status, banner.headers['content-type']]).toEqual([200, 'image/png']);
+    const page = await own('/app');
+    expect([page.status, String(page.headers['content-type'])]).toEqual([200, expect.stringContaining('text/html')]);
+  });
 });

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Express } from 'express';
 
@@ -15,6 +16,11 @@ import { DEFAULT_SEED } from './data/random';
 import { createStore } from './data/store';
 import { authkeyGuard, sessionGuard, signatureGuard } from './guards';
 import { sendMessage, sessionUser, signedUserId } from './http';
+import { ownHostRouter } from './ownHost';
+import { foreignPagesRouter } from './pages/foreignPages';
+import { createOwnPagesApp } from './pages/ownPages';
+import { accountPagesRouter } from './pages/accountPages';
+import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -25,6 +31,8 @@ export interface DevServerOptions {
   port: number;
   /** A web build to serve at "/". */
   staticDir?: string;
+  /** Port of the own web pages (account, support, ...), a second origin; 0 or none picks a free port. */
+  pagesPort?: number;
   seed?: number;
   config?: DevConfig;
   /** Replaces the registered route modules (tests). */
@@ -37,6 +45,10 @@ export interface DevServer {
   /** The app's API base address: `url` followed by "/api". */
   apiUrl: string;
   port: number;
+  /** The own web pages' origin, such as "http://127.0.0.1:8091". */
+  pagesUrl: string;
+  /** The same server under another host name ("localhost"): the foreign site and the platform sign-in. */
+  foreignUrl: string;
   control: DevControl;
   context: DevContext;
   close(): Promise<void>;
@@ -55,6 +67,8 @@ function serveWebBuild(app: Express, staticDir: string): void {
   const root = path.resolve(staticDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
+  // Compressed as a real host sends them: the script bundle alone is over a megabyte.
+  app.use(compression());
   app.use(express.static(root));
   // Deep links load the single-page app, which routes on the client.
   app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) => res.sendFile(index));
@@ -70,6 +84,16 @@ function apiRouter(ctx: DevContext, routes: readonly RouteModule[]): express.Rou
   router.use((req, res) => sendMessage(res, 404, `Unknown endpoint ${req.method} ${req.path}`));
   router.use(bodyErrors);
   return router;
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
@@ -95,28 +119,33 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  app.use(ownHostRouter(control, store));
+  // The same pages where the build's web host points (its pictures below).
+  app.use(WEB_HOST_PATH, ownHostRouter(control, store));
+  app.use(foreignPagesRouter(store));
+  app.use(accountPagesRouter(store));
+  app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir);
   app.use(unexpectedError);
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port, HOST, () => {
-      httpServer.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = httpServer.address() as AddressInfo;
+  const port = await listen(httpServer, options.port);
   const url = `http://${HOST}:${port}`;
+  store.publicUrl = url;
+  const foreignUrl = `http://localhost:${port}`;
+  const pagesServer = createServer(createOwnPagesApp(store, { appUrl: url, platformUrl: foreignUrl }));
+  const pagesPort = await listen(pagesServer, options.pagesPort ?? 0);
+  const pagesUrl = `http://${HOST}:${pagesPort}`;
 
   let closing: Promise<void> | null = null;
   const close = (): Promise<void> => {
     closing ??= (async () => {
       const closed = sockets.close();
       httpServer.closeAllConnections();
-      await closed;
+      pagesServer.closeAllConnections();
+      await Promise.all([closed, new Promise<void>((resolve) => pagesServer.close(() => resolve()))]);
     })();
     return closing;
   };
 
-  return { url, apiUrl: `${url}/api`, port, control, context, close };
+  return { url, apiUrl: `${url}/api`, port, pagesUrl, foreignUrl, control, context, close };
 }

@@ -101,6 +101,32 @@ export async function readStoredRecord(page: Page, record: string): Promise<stri
   return page.evaluate((key) => localStorage.getItem(key), `persist:${record}`);
 }
 
+/** A stored record the app keeps in its large store (IndexedDB), as text; null when absent. */
+export async function readLargeRecord(page: Page, record: string): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('vendaro');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('records', 'readonly').objectStore('records').get(key);
+          get.onsuccess = () => {
+            db.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    `persist:${record}`,
+  );
+}
+
 /** Waits until the app has written `value` to one field of a stored record. */
 export async function waitForPersistedField(
   page: Page,
@@ -124,6 +150,19 @@ export async function waitForRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => '__VND_STORE__' in window, undefined, { timeout: APP_TIMEOUT_MS });
 }
 
+/** Waits until start-up has completed and its overlay and any start-up error page are gone. */
+export async function waitForStartupComplete(page: Page, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __VND_STORE__: { getState(): { sync: { startupComplete: boolean } } } }).__VND_STORE__.getState()
+        .sync.startupComplete,
+    undefined,
+    { timeout: timeoutMs },
+  );
+  await page.locator('[data-testid="startup-overlay"]').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.locator('[data-testid="error-screen"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
 interface StoreWindow {
   __VND_STORE__: { getState(): unknown; dispatch(action: { type: string }): unknown };
 }
@@ -145,8 +184,10 @@ export interface ControlSwitches {
   delayMs?: number;
   pathPrefix?: string | null;
   refuseSysAuth?: boolean;
+  catalogueSize?: number | null;
   reset?: boolean;
   dropSockets?: boolean;
+  maintenance?: boolean;
 }
 
 /** Drives the development server's failure switches. */
@@ -160,3 +201,14 @@ export async function setControl(switches: ControlSwitches): Promise<void> {
 }
 
 export const resetControl = (): Promise<void> => setControl({ reset: true });
+
+export interface ControlReport {
+  maintenanceHits: Record<string, string>[];
+}
+
+/** What the development server kept: the headers each maintenance call carried. */
+export async function readControl(): Promise<ControlReport> {
+  const res = await fetch(`${BASE_URL}/__control`);
+  if (!res.ok) throw new Error(`control read failed: ${res.status}`);
+  return (await res.json()) as ControlReport;
+}

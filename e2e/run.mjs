@@ -4,9 +4,8 @@
 // Chromium. With VND_TEST_REPORT_DIR set it writes its counts to e2e.json there.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { ROOT, run } from '../scripts/run.mjs';
+import { exportDevWebApp, freePort, ROOT, run } from '../scripts/run.mjs';
 
 const E2E_DIR = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E_DIR, 'artifacts');
@@ -75,32 +74,11 @@ function ensureChromium() {
   return installed;
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
-
-async function buildWebApp(origin) {
+async function buildWebApp(origin, pagesOrigin, port) {
   rmSync(DIST, { recursive: true, force: true });
   log(`building the web app for ${origin}`);
-  // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
-  // earlier build, and every run has its own port.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, DIST)];
-  const code = await run('npx', args, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
-    EXPO_PUBLIC_WS_SERVER_URL: origin,
-    EXPO_PUBLIC_DEV_TOOLS: '1',
-  });
+  const code = await exportDevWebApp(origin, DIST, { pagesOrigin, port });
   if (code !== 0) abort('the web build failed');
 }
 
@@ -119,11 +97,11 @@ async function waitForServer(origin, server) {
   abort(`the development server did not start; see ${path.join(ARTIFACTS, 'devserver.log')}`);
 }
 
-function startServer(port) {
+function startServer(port, pagesPort) {
   const logStream = createWriteStream(path.join(ARTIFACTS, 'devserver.log'));
   const server = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--static', DIST],
+    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', DIST],
     { cwd: ROOT, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stdout.pipe(logStream);
@@ -166,10 +144,12 @@ async function main() {
   rmSync(TAP_FILE, { force: true });
 
   const port = await freePort();
+  const pagesPort = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  await buildWebApp(origin);
+  const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
+  await buildWebApp(origin, pagesOrigin, port);
 
-  const server = startServer(port);
+  const server = startServer(port, pagesPort);
   runningServer = server;
   const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
@@ -192,7 +172,7 @@ async function main() {
         `--test-reporter-destination=${TAP_FILE}`,
         ...files,
       ],
-      { ...process.env, VND_E2E_URL: origin, CHROMIUM_PATH: chromiumPath },
+      { ...process.env, VND_E2E_URL: origin, VND_E2E_PAGES_URL: pagesOrigin, CHROMIUM_PATH: chromiumPath },
     );
   } finally {
     await stopServer(server);

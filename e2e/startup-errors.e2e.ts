@@ -15,6 +15,7 @@ import {
   resetControl,
   seedLocalStorage,
   waitForRoot,
+  waitForStartupComplete,
   type AppPage,
 } from './harness';
 
@@ -64,17 +65,6 @@ async function launch(label: string, options: { policyAccepted?: boolean } = {})
   await app.page.goto(BASE_URL);
   await waitForRoot(app.page);
   return app.page;
-}
-
-async function waitForStartupComplete(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __VND_STORE__: { getState(): StartupState } }).__VND_STORE__.getState().sync.startupComplete,
-    undefined,
-    { timeout: APP_TIMEOUT_MS },
-  );
-  await page.locator('[data-testid="startup-overlay"]').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.locator('[data-testid="error-screen"]').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 const errorScreen = (page: Page) => page.locator('[data-testid="error-screen"]');

@@ -8,6 +8,7 @@ import {
   dispatch,
   openPage,
   persistedRecord,
+  readLargeRecord,
   readPersistedField,
   readState,
   readStoredRecord,
@@ -142,5 +143,5 @@ test('a stored app version equal to the running one changes nothing', async () =
   assert.equal(state.sync.currentAppVersion, APP_VERSION);
   assert.equal(state.sync.lowDataMode, true);
   assert.equal(state.items.e2eMarker, MARKER);
-  assert.equal(readPersistedField(await readStoredRecord(page, 'items'), 'e2eMarker'), MARKER);
+  assert.equal(readPersistedField(await readLargeRecord(page, 'items'), 'e2eMarker'), MARKER);
 });

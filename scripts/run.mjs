@@ -1,5 +1,6 @@
 // Shared by the start script and the browser-test runner.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,5 +15,42 @@ export function run(command, args, env) {
       console.error(error);
       resolve(1);
     });
+  });
+}
+
+/** A port on 127.0.0.1 that nothing listens on right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Exports the web app for a development server at `origin`, with the
+ * development tools on (browser tests and benchmarks); resolves to the exit code.
+ */
+export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
+  // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
+  // earlier build, and every run has its own port.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)], {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
+    EXPO_PUBLIC_WS_SERVER_URL: origin,
+    // Pictures come from the development server, which generates one for every address.
+    EXPO_PUBLIC_WEB_HOST: `${origin}/web/`,
+    EXPO_PUBLIC_CONTENT_HOST: `${origin}/cdn/`,
+    EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
+    EXPO_PUBLIC_DEV_TOOLS: '1',
+    // The app's own pages live on a second origin; the price guide under "localhost".
+    EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
+    ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin } : {}),
+    ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}` } : {}),
   });
 }

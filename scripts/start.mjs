@@ -6,6 +6,7 @@ import path from 'node:path';
 import { ROOT, run } from './run.mjs';
 
 const PORT = 8090;
+const PAGES_PORT = 8091;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 
@@ -18,6 +19,12 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   CI: '1',
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${ORIGIN}/api`,
   EXPO_PUBLIC_WS_SERVER_URL: process.env.EXPO_PUBLIC_WS_SERVER_URL ?? ORIGIN,
+  // Pictures come from the development server, which generates one for every address.
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${ORIGIN}/web/`,
+  EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? `${ORIGIN}/cdn/`,
+  EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1',
+  EXPO_PUBLIC_OWN_WEB_HOST: process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? `http://127.0.0.1:${PAGES_PORT}`,
+  EXPO_PUBLIC_PRICE_GUIDE_HOST: process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? `localhost:${PORT}`,
 });
 if (built !== 0) {
   console.error('The web build failed.');
@@ -26,7 +33,7 @@ if (built !== 0) {
 
 const server = spawn(
   process.execPath,
-  ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(PORT), '--static', 'dist'],
+  ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(PORT), '--pages-port', String(PAGES_PORT), '--static', 'dist'],
   { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 let announced = false;

@@ -39,12 +39,19 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 /**
  * Appends query parameters, each name and value percent-encoded; absent
- * values are left out. Keeps a query the path already has.
+ * values are left out. A list goes as one entry per element under the name
+ * with "[]" appended. Keeps a query the path already has.
  */
-export function withQuery(path: string, params: Record<string, QueryValue>): string {
-  const pairs = Object.entries(params)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+export function withQuery(path: string, params: Record<string, QueryValue | readonly QueryValue[]>): string {
+  const pairs: string[] = [];
+  const add = (name: string, value: QueryValue) => {
+    if (value === undefined || value === null) return;
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  };
+  for (const [name, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((element: QueryValue) => add(`${name}[]`, element));
+    else add(name, value as QueryValue);
+  }
   if (pairs.length === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }

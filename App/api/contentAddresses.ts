@@ -10,6 +10,7 @@ function host(value: string): string {
 
 const WEB_HOST = host(config.WEB_HOST);
 const CONTENT_HOST = host(config.CONTENT_HOST);
+const WEB_APP_HOST = host(config.WEB_APP_HOST);
 const DESIGN_IMAGE_HOST = host(config.DESIGN_IMAGE_HOST);
 const DESIGN_IMAGE_FULL_HOST = host(config.DESIGN_IMAGE_FULL_HOST);
 const DISCUSSION_VIDEO_HOST = host(config.DISCUSSION_VIDEO_HOST);
@@ -53,3 +54,11 @@ export const TORQUELL_ARTICLES = `${WEB_HOST}content/media/news/450px/`;
 export const TORQUELL_RANK_BASE = `${CONTENT_HOST}ranks/`;
 /** + a player title's picture. */
 export const TORQUELL_TITLES = `${CONTENT_HOST}titles/`;
+/** + a picture of the app's own messages, such as the house ad banner. */
+export const APP_MESSAGES_IMAGE_BASE = `${WEB_HOST}content/media/appmessages/`;
+/** + a trade's alias: its page, the share link. */
+export const TRADE_URL_BASE = `${WEB_HOST}trade/`;
+/** + a trade's alias: the page that reports it. */
+export const TRADE_REPORT_URL_BASE = `${WEB_APP_HOST}report/trade/`;
+/** + a page path of the web application. */
+export const WEB_APP_URL = WEB_APP_HOST;

@@ -52,6 +52,14 @@ describe('maintenance interceptor', () => {
     expect(handlers.setNetworkErrorStatus).not.toHaveBeenCalled();
   });
 
+  test('HTTP 401 during start-up: the end of a session shows nothing, a request without one still shows code 501', async () => {
+    await apiClient.get('/user/getUserData.php', { adapter: failing(401, {}), headers: { 'vnd-device-token': 'tok-1' } }).catch(() => undefined);
+    expect(handlers.setErrorScreen).not.toHaveBeenCalled();
+    await send(failing(401, { message: 'Invalid request signature' }));
+    expect(handlers.setErrorScreen.mock.calls).toEqual([[C.NETWORK_ERROR]]);
+    expect(handlers.setNetworkErrorStatus).toHaveBeenCalledWith(401);
+  });
+
   test('HTTP 500 during start-up: code 501 with the status and the server\'s message', async () => {
     await send(failing(500, { message: 'Internal server error' }));
     expect(handlers.setErrorScreen).toHaveBeenCalledWith(C.NETWORK_ERROR);

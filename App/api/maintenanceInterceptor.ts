@@ -36,14 +36,27 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** Whether the failed request carried the session's token. */
+function carriedSession(error: unknown): boolean {
+  const config = isRecord(error) ? error.config : undefined;
+  const headers = isRecord(config) ? config.headers : undefined;
+  if (!isRecord(headers)) return false;
+  const token = typeof headers.get === 'function' ? (headers.get as (name: string) => unknown)('vnd-device-token') : headers['vnd-device-token'];
+  return typeof token === 'string' && token !== '';
+}
+
 /**
  * 503 means the server is down for maintenance and 403 that the network is
  * refused, at any time; any other failure counts only while the app starts.
+ * A 401 to a request that carried the session is the server ending that
+ * session: the caller logs the user out, and the app starts logged out
+ * rather than stopping on a network error a Retry would not explain.
  */
 export function judgeFailure(error: unknown, startupComplete: boolean): FailureVerdict | null {
   const status = statusOf(error);
   if (status === 503) return { code: StartupErrorCodes.API_OFFLINE_WITH_RESET };
   if (status === 403) return { code: StartupErrorCodes.VPN_ERROR };
+  if (status === 401 && carriedSession(error)) return null;
   if (status !== 200 && !startupComplete) {
     return { code: StartupErrorCodes.NETWORK_ERROR, network: { status, message: failureMessage(error) } };
   }

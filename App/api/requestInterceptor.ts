@@ -1,5 +1,6 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { isApiRequest } from './apiAddress';
 import { computeVndx, getApiAuthHeader } from './authHeaders';
 import { apiClient } from './client';
 
@@ -34,16 +35,22 @@ export function mergeRequestHeaders(config: InternalAxiosRequestConfig, headers:
   return config;
 }
 
+function requestUrl(config: InternalAxiosRequestConfig): string | undefined {
+  const { url, baseURL } = config;
+  if (!url || !baseURL || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
 let installed: { client: AxiosInstance; id: number } | null = null;
 
 /**
- * Puts the header interceptor on the client; at most one is installed at a
+ * Puts the header interceptor on the client (for API requests only); at most one is installed at a
  * time. Returns the call that removes it again.
  */
 export function installRequestInterceptor(readSession: () => SessionValues, client: AxiosInstance = apiClient): () => void {
   if (installed) installed.client.interceptors.request.eject(installed.id);
   const id = client.interceptors.request.use((config) =>
-    mergeRequestHeaders(config, buildRequestHeaders(config.method, readSession())),
+    isApiRequest(requestUrl(config)) ? mergeRequestHeaders(config, buildRequestHeaders(config.method, readSession())) : config,
   );
   const own = { client, id };
   installed = own;

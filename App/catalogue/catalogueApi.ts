@@ -1,8 +1,9 @@
 import { ownRequestHeaders } from '../api/authHeaders';
 import { apiClient, apiUrl, withQuery, type QueryValue } from '../api/client';
 import { isRecordBody, MalformedAnswerError } from '../api/malformedAnswer';
+import { checkEditionTable, checkItemTable, checkRestrictionTable, checkSnapshotData } from './catalogueShapes';
 import { isFlagSet } from './flags';
-import type { CatalogueTables, EditionTable, Flag, Id, RawCatalogueItem, RestrictionTable } from './types';
+import type { CatalogueTables, Flag, Id, RawCatalogueItem } from './types';
 
 export type Stamp = number | string;
 /** A user id, or nothing while logged out. */
@@ -38,17 +39,19 @@ async function downloadCatalogue(userId: Signer, updateTimestamp: Stamp | null |
   const query = { updateTimestamp };
   const [catalogue, editions, restrictions] = await Promise.all([
     getBody(CATALOGUE_PATH, query, headers),
-    getBody(EDITIONS_PATH, query, headers),
+    // An empty edition table may come as an empty list.
+    apiClient.get<unknown>(apiUrl(withQuery(EDITIONS_PATH, query)), { headers }).then((response) => response.data),
     getBody(RESTRICTIONS_PATH, query, headers),
   ]);
-  const items = isRecordBody(catalogue.all) ? catalogue.all : catalogue;
+  // The table is the answer's `all` when it has one, else the whole answer keyed by item id.
+  const items = checkItemTable(isRecordBody(catalogue.all) ? catalogue.all : catalogue);
+  if (!items) throw new MalformedAnswerError(CATALOGUE_PATH, 200);
+  const editionTable = checkEditionTable(editions);
+  if (!editionTable) throw new MalformedAnswerError(EDITIONS_PATH, 200);
   // Without its restriction table the catalogue cannot be mapped; nothing half-read is stored.
-  if (!isRecordBody(restrictions.data)) throw new MalformedAnswerError(RESTRICTIONS_PATH, 200);
-  return {
-    items: items as Record<string, RawCatalogueItem>,
-    editions: editions as EditionTable,
-    restrictions: restrictions.data as RestrictionTable,
-  };
+  const restrictionTable = checkRestrictionTable(restrictions.data);
+  if (!restrictionTable) throw new MalformedAnswerError(RESTRICTIONS_PATH, 200);
+  return { items, editions: editionTable, restrictions: restrictionTable };
 }
 
 // Overlapping loads (start-up, a pushed stamp, a refresh button) must not let
@@ -202,5 +205,8 @@ export interface SnapshotsAnswer {
 
 /** The car-design data and the design award table. */
 export async function getSnapshotsFromApi(): Promise<SnapshotsAnswer> {
-  return (await getBody(SNAPSHOTS_PATH, {}, ownRequestHeaders({}))) as SnapshotsAnswer;
+  const body = await getBody(SNAPSHOTS_PATH, {}, ownRequestHeaders({}));
+  const data = checkSnapshotData(body.data);
+  if (!data) throw new MalformedAnswerError(SNAPSHOTS_PATH, 200);
+  return { ...body, data } as SnapshotsAnswer;
 }

@@ -1,6 +1,6 @@
-import { isFlagSet } from './flags';
-import { tableRecords, toInteger } from './tables';
-import type { AlternativeRarity, CatalogueItem, Flag, Id } from './types';
+import { getEffectiveRarity } from './effectiveRarity';
+import { toInteger } from './tables';
+import type { CatalogueItem, Flag, Id } from './types';
 
 /** The record the item pop-up shows: the item with the variant's options. */
 export type ItemPopupRecord = CatalogueItem & {
@@ -12,16 +12,6 @@ export type ItemPopupRecord = CatalogueItem & {
   quantity?: number | string | null;
   blueprint?: Flag;
 };
-
-/** A painted or certified variant of some items shows the rarity its last forcing entry gives. */
-function popupRarity(item: Pick<CatalogueItem, 'rarities'>, paint: number, cert: number, rarity: Id | null | undefined) {
-  if (!item.rarities || (cert === 0 && paint === 0)) return rarity;
-  let shown = rarity;
-  for (const entry of tableRecords<AlternativeRarity>(item.rarities)) {
-    if (entry && isFlagSet(entry.force)) shown = entry.rarity;
-  }
-  return shown;
-}
 
 /**
  * The pop-up record of an item variant. A marker such as "A" or "any" in place
@@ -43,7 +33,7 @@ export function getItemPopup(
     ...item,
     paint: paintId,
     cert: certId,
-    overriddenRarity: popupRarity(item, paintId, certId, rarity),
+    overriddenRarity: getEffectiveRarity(rarity, item.rarities, paintId, certId),
     series: series ?? undefined,
     platforms,
     quantity,

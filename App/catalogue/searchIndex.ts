@@ -18,16 +18,29 @@ interface Result {
 // Terms grow and shrink a character at a time; a few recent results cover both.
 const KEPT_RESULTS = 8;
 
-// The folded name does not depend on the language; it is made once per item record.
-const foldedNames = new WeakMap<CatalogueItem, string>();
+interface FoldedNames {
+  name: string;
+  /** Folded local names by language code; null where it equals the folded name. */
+  locals: Map<string, string | null>;
+}
 
-function foldedNameOf(item: CatalogueItem): string {
-  let folded = foldedNames.get(item);
-  if (folded === undefined) {
-    folded = foldForSearch(item.name);
-    foldedNames.set(item, folded);
+// Kept per item record, so the pools of one catalogue (all, tradable,
+// designer items) share the work, and a new catalogue starts afresh.
+const foldedByItem = new WeakMap<CatalogueItem, FoldedNames>();
+
+function foldedNamesOf(item: CatalogueItem, code: string): { name: string; local: string | null } {
+  let folded = foldedByItem.get(item);
+  if (!folded) {
+    folded = { name: foldForSearch(item.name), locals: new Map() };
+    foldedByItem.set(item, folded);
   }
-  return folded;
+  let local = folded.locals.get(code);
+  if (local === undefined) {
+    const text = foldForSearch(localNameOf(item, code));
+    local = text === folded.name ? null : text;
+    folded.locals.set(code, local);
+  }
+  return { name: folded.name, local };
 }
 
 /**
@@ -47,16 +60,17 @@ export class ItemSearchIndex {
 
   private allEntries(): Entry[] {
     if (!this.entries) {
-      this.entries = this.pool.map((item) => {
-        const name = foldedNameOf(item);
-        const local = foldForSearch(localNameOf(item, this.code));
-        return { item, name, local: local === name ? null : local };
-      });
+      this.entries = this.pool.map((item) => ({ item, ...foldedNamesOf(item, String(this.code)) }));
     }
     return this.entries;
   }
 
-  /** Builds the folded names now rather than on the first search. */
+  /** Whether the names are folded, so that a search only compares. */
+  get isPrepared(): boolean {
+    return this.entries !== null;
+  }
+
+  /** Folds the names now rather than on the first search. */
   prepare(): this {
     this.allEntries();
     return this;

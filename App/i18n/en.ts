@@ -33,6 +33,8 @@ const en = {
   sync_42: 'Network error',
   sync_43: "Looks like you're not connected to the internet or experiencing another issue with your network.\nPlease contact the Vendaro support if this issue keeps coming up.\n\n\nStatus: %{status}",
   sync_44: 'Can’t connect to chat server. Please check your connection and try switching to mobile data or wifi. Eventually try rebooting your phone.',
+  session_1: 'Session ended',
+  session_2: 'Your session is no longer valid on the server. Please log in again.',
 
   trade_1: 'Trading',
   trade_2: 'Trade details',
@@ -1312,6 +1314,12 @@ const en = {
   followsYou: 'Follows you',
   multi_trade_one: '{{count}} Trade selected',
   multi_trade_other: '{{count}} Trades selected',
+  // Names of icon buttons for screen readers.
+  tradeLabel_1: 'Follow',
+  tradeLabel_2: 'Unfollow',
+  tradeLabel_3: 'Filter',
+  tradeLabel_4: 'Show the whole note',
+  tradeLabel_5: 'Automatic bump',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

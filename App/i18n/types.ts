@@ -48,8 +48,8 @@ export type LanguageTag = Readonly<{
   id: number;
 }>;
 
-/** Placeholder values by name; `count` also selects the plural form. */
+/** Placeholder values by name; a numeric `count` also selects the plural form (a text one, such as "12.3k", only fills in). */
 export type TranslateOptions = Readonly<{
-  count?: number;
+  count?: number | string;
   [name: string]: string | number | null | undefined;
 }>;

@@ -1,3 +1,5 @@
+import type { StackName as LinkedStackName } from './routeTarget';
+
 /** The names under which code addresses a stack: the tab route that hosts it. */
 export const STACK_NAME = {
   explore: 'explore',
@@ -8,19 +10,7 @@ export const STACK_NAME = {
   profile: 'profile',
   shop: 'shop',
   admin: 'admin',
-} as const;
+} as const satisfies Record<string, LinkedStackName | 'admin'>;
 
-export type StackName = (typeof STACK_NAME)[keyof typeof STACK_NAME];
-
-export const STACK_NAMES: readonly StackName[] = Object.values(STACK_NAME);
-
-/** A navigation target across tabs: the stack, and the screen to open in it. */
-export interface RouteTarget {
-  stack: StackName;
-  options: {
-    screen?: string;
-    params?: Record<string, unknown>;
-    /** False keeps the stack's first route below the screen. */
-    initial?: boolean;
-  };
-}
+/** The stacks links open, and the admin stack, which no link reaches. */
+export type StackName = LinkedStackName | typeof STACK_NAME.admin;

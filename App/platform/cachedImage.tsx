@@ -18,7 +18,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
-  onLoad?: () => void;
+  /** Called once the picture has loaded, with its own size where the platform reports it. */
+  onLoad?: (size?: { width: number; height: number }) => void;
   testID?: string;
 }
 
@@ -38,7 +39,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, on
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
       tintColor={tintColor ?? null}
-      onLoad={onLoad ? () => onLoad() : undefined}
+      onLoad={onLoad ? (event) => onLoad(event?.source ? { width: event.source.width, height: event.source.height } : undefined) : undefined}
       cachePolicy="memory-disk"
       testID={testID}
     />

@@ -43,6 +43,11 @@ export const crashReports = {
     recorded.push({ name: error.name, message: error.message, stack: error.stack, attributes: { ...attributes } });
     if (recorded.length > MAX_KEPT) recorded.shift();
   },
+  /** Ends the app at once through a forced crash, as the vendor's test crash does. */
+  crash(): never {
+    logs.push('Forced crash');
+    throw new Error('Crash forced through crash reporting');
+  },
   /** What has been recorded so far (newest last). */
   getRecorded(): readonly RecordedError[] {
     return recorded;

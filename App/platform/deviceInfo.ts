@@ -29,6 +29,14 @@ export const deviceInfo = {
   getModel(): string {
     return (typeof Device.modelId === 'string' && Device.modelId) || Device.modelName || 'unknown';
   },
+  /**
+   * The memory the app uses, in bytes, or null where the platform does not
+   * tell. The browser build reads Chromium's script heap figure.
+   */
+  async getUsedMemory(): Promise<number | null> {
+    const memory = (globalThis.performance as (Performance & { memory?: { usedJSHeapSize?: unknown } }) | undefined)?.memory;
+    return typeof memory?.usedJSHeapSize === 'number' ? memory.usedJSHeapSize : null;
+  },
   isTablet(): boolean {
     return Device.deviceType === Device.DeviceType.TABLET;
   },

@@ -10,6 +10,8 @@ export interface GradientPoint {
 export interface LinearGradientProps {
   /** Two or more colour stops. */
   colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  /** Where each colour stands, 0 to 1; evenly spread when not given. */
+  locations?: readonly [number, number, ...number[]] | null;
   start?: GradientPoint;
   end?: GradientPoint;
   style?: StyleProp<ViewStyle>;

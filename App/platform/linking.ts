@@ -9,3 +9,14 @@ export function canOpenUrl(url: string): Promise<boolean> {
 export function openUrlInSystem(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
+
+/** The link that started the app (on the web, the page's address), or null. */
+export async function getInitialUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Calls `listener` with every link the system hands the running app; returns the unsubscribe. */
+export function addUrlListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
+  return () => subscription.remove();
+}

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 export type SettingsReader = { get(key: string): unknown };
@@ -14,6 +14,30 @@ export function readPreferredLocaleTag(): string | null {
   const first: unknown = locales[0];
   if (typeof first !== 'object' || first === null) return null;
   return nonEmptyText((first as { languageTag?: unknown }).languageTag);
+}
+
+function firstEntryField(entries: unknown, name: string): string | null {
+  if (!Array.isArray(entries) || entries.length === 0) return null;
+  const first: unknown = entries[0];
+  if (typeof first !== 'object' || first === null) return null;
+  return nonEmptyText((first as Record<string, unknown>)[name]);
+}
+
+/** The country code of the device's region setting ("DE"), upper case, or null when none is set. */
+export function getDeviceRegionCode(): string | null {
+  const code = firstEntryField(getLocales(), 'regionCode');
+  return code ? code.toUpperCase() : null;
+}
+
+/** The device's IANA time zone ("Europe/Berlin"), else the engine's, else null. */
+export function getDeviceTimeZone(): string | null {
+  const fromCalendar = firstEntryField(getCalendars(), 'timeZone');
+  if (fromCalendar) return fromCalendar;
+  try {
+    return nonEmptyText(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { I18nManager, Settings } from 'react-native';
 
 import { readAppleLocaleIdentifier, readPreferredLocaleTag } from './locale.common';
 // Tests run as iOS, so this is the iOS module.
-import { getDeviceLocaleIdentifier, setForcedRightToLeft } from './locale';
+import { getDeviceLocaleIdentifier, getDeviceRegionCode, getDeviceTimeZone, setForcedRightToLeft } from './locale';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
 // The iOS settings module needs its native half; only `get` is read.
 jest.mock('react-native/Libraries/Settings/Settings', () => ({
   __esModule: true,
@@ -79,4 +79,25 @@ test('setForcedRightToLeft passes the switch to the platform', () => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   setForcedRightToLeft(false);
   expect(forceRTL).toHaveBeenCalledWith(false);
+});
+
+describe('the device region and time zone', () => {
+  const calendars = jest.mocked(getCalendars);
+
+  test.each([
+    [[{ regionCode: 'DE' }], 'DE'],
+    [[{ regionCode: 'us' }], 'US'],
+    [[{ regionCode: null }], null],
+    [[], null],
+  ])('region code of %j is %p', (reported, expected) => {
+    locales.mockReturnValue(reported as unknown as ReturnType<typeof getLocales>);
+    expect(getDeviceRegionCode()).toBe(expected);
+  });
+
+  test('the calendar zone first, else the engine zone', () => {
+    calendars.mockReturnValue([{ timeZone: 'Asia/Tokyo' }] as unknown as ReturnType<typeof getCalendars>);
+    expect(getDeviceTimeZone()).toBe('Asia/Tokyo');
+    calendars.mockReturnValue([{ timeZone: null }] as unknown as ReturnType<typeof getCalendars>);
+    expect(getDeviceTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
 });

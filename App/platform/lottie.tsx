@@ -1,6 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tintAnimation } from './lottieTint';
+
 /** A Lottie animation as exported to JSON, bundled with the app. */
 export type LottieSource = AnimationObject;
 
@@ -11,14 +13,16 @@ export interface LottieAnimationProps {
   style?: StyleProp<ViewStyle>;
   /** Where the animation's pictures live among the app's native assets. */
   imageAssetsFolder?: string;
+  /** Draws every layer in this colour. */
+  tintColor?: string;
   testID?: string;
 }
 
 /** Plays a Lottie animation in a box of the given style. */
-export function LottieAnimation({ source, autoPlay, loop, style, imageAssetsFolder, testID }: LottieAnimationProps) {
+export function LottieAnimation({ source, autoPlay, loop, style, imageAssetsFolder, tintColor, testID }: LottieAnimationProps) {
   return (
     <LottieView
-      source={source}
+      source={tintAnimation(source, tintColor)}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

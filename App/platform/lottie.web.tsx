@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './lottie';
+import { tintAnimation } from './lottieTint';
 
 export type { LottieAnimationProps, LottieSource } from './lottie';
 
@@ -15,10 +16,10 @@ setWasmUrl('/dotlottie-player.wasm');
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** Plays a Lottie animation in a box of the given style. Pictures are not looked up on the web. */
-export function LottieAnimation({ source, autoPlay, loop, style, testID }: LottieAnimationProps) {
+export function LottieAnimation({ source, autoPlay, loop, style, tintColor, testID }: LottieAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <LottieView source={source} autoPlay={autoPlay} loop={loop} webStyle={FILL} />
+      <LottieView source={tintAnimation(source, tintColor)} autoPlay={autoPlay} loop={loop} webStyle={FILL} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { timers as appTimers, type TimerService } from '../platform/timers';
 import { showToast } from '../platform/toast';
 import { handleLoginError } from '../session/handleLoginError';
+import { endRefusedSession } from '../session/refusedSession';
 import { acceptPrivacyPolicy } from '../session/sessionApi';
 import type { CatalogueTables } from '../catalogue/types';
 import type { AppStore } from '../state/createStore';
@@ -39,6 +40,7 @@ export function appChannelServices(): ChannelServices {
     showToast: (text) => void showToast(text, { position: 'bottom' }),
     translate: (key) => translate(key),
     handleLoginError: (error, dispatch) => handleLoginError(error, dispatch),
+    endRefusedSession,
     archiveConversation,
     getMessages,
     // Android and the web build stay silent.

@@ -1,7 +1,8 @@
 import { setMessages, setArchivedMessages, type ConversationSummary } from '../state/messages';
 import { setStartupComplete } from '../state/sync';
 import { removeUser, setLoggedIn, setUserDeviceToken, type UserRecord } from '../state/user';
-import { AUTH_GIVE_UP_LOG, AUTH_GIVE_UP_TOAST, PRESENCE_PING_MS } from './channel';
+import { StartupErrorCodes } from '../startup/errorCodes';
+import { AUTH_GIVE_UP_LOG, AUTH_GIVE_UP_TOAST, MAX_AUTH_RETRIES, PRESENCE_PING_MS, RECONNECTION_DELAY_MS } from './channel';
 import { createTestService, settle, sysAuth, type FakeSocket, type TestServiceOptions } from './testing/fakes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -108,30 +109,140 @@ describe('connection', () => {
   });
 });
 
-test('refused "sys_auth": ten reconnects after 2^n x 10 ms, then the toast, the log and no socket', async () => {
-  const h = await createTestService();
+/** Answers `count` connections in a row with a refused "sys_auth", each after its back-off of 2^n x 10 ms. */
+async function refuse(h: Awaited<ReturnType<typeof createTestService>>, count: number) {
+  for (let attempt = 1; attempt <= count; attempt += 1) {
+    const before = h.sockets.length;
+    h.latest().serverEmit('sys_auth', { code: -1 });
+    if (attempt > MAX_AUTH_RETRIES) return;
+    expect(h.sockets[before - 1].closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(2 ** attempt * 10 - 1);
+    expect(h.sockets).toHaveLength(before);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.sockets).toHaveLength(before + 1);
+  }
+}
+
+async function started(options: TestServiceOptions = {}) {
+  const h = await createTestService(options);
   void h.service.channel.initWebSocket();
   await jest.advanceTimersByTimeAsync(10);
-  for (let attempt = 1; attempt <= 10; attempt += 1) {
-    h.latest().serverEmit('sys_auth', { code: -1 });
-    expect(h.latest().closed).toBe(true);
-    await jest.advanceTimersByTimeAsync(2 ** attempt * 10 - 1);
-    expect(h.sockets).toHaveLength(attempt);
+  return h;
+}
+
+describe('refused "sys_auth"', () => {
+  test('ten refusals then acceptance: ten reconnects, the session kept, start-up runs on the accepted one', async () => {
+    const h = await started({ prepare: login });
+    await refuse(h, 10);
+    expect(h.sockets).toHaveLength(11);
+    h.latest().serverEmit('sys_auth', sysAuth());
+    await settle();
+    expect(h.service.startup.getSnapshot()).toMatchObject({ loadingStatus: 5, errorScreen: 0 });
+    expect(h.service.channel.getSnapshot().status).toBe(true);
+    expect(h.store.getState().user.user).toMatchObject({ id: 7 });
+    expect(h.channelServices.endRefusedSession).not.toHaveBeenCalled();
+  });
+
+  test('a refused token: after ten reconnects the session ends on the device and the app goes on logged out', async () => {
+    const h = await started({ prepare: login });
+    await refuse(h, 11);
+    expect(h.channelServices.endRefusedSession).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().user.user).toBeFalsy();
+    expect(h.logs).toContainEqual({ area: 'websocket', fields: { errorMessage: AUTH_GIVE_UP_LOG } });
+    // A new connection without the session, after the first back-off again.
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(12);
+    expect(h.latest().url).toBe('http://ws.test/?m=1');
+    expect(h.latest().options.extraHeaders).toEqual({ 'user-agent': 'vendaro/test' });
+    h.latest().serverEmit('sys_auth', sysAuth());
+    await settle();
+    expect(h.service.startup.getSnapshot()).toMatchObject({ loadingStatus: 5, errorScreen: 0 });
+    expect(h.toasts).toEqual([]);
+  });
+
+  test('logged out during start-up: given up, the chat-server page shows; Retry reaches a server that accepts again', async () => {
+    const h = await started();
+    await refuse(h, 11);
+    const last = h.latest();
+    expect(last.closed).toBe(true);
+    expect(last.listenerCount('sys_auth')).toBe(0);
+    expect(h.service.startup.getSnapshot().errorScreen).toBe(StartupErrorCodes.SOCKET_TIMEOUT);
+    expect(h.store.getState().sync.errorScreen).toBe(true);
+    expect(h.logs).toContainEqual({ area: 'websocket', fields: { errorMessage: AUTH_GIVE_UP_LOG } });
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(h.sockets).toHaveLength(11);
+
+    h.service.startup.resetStartUp();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(12);
+    h.latest().serverEmit('sys_auth', sysAuth());
+    await settle();
+    expect(h.service.startup.getSnapshot()).toMatchObject({ loadingStatus: 5, errorScreen: 0 });
+  });
+
+  test('after start-up: given up with the toast and the log, chat stays off; logging in opens a new connection', async () => {
+    const h = await started({ prepare: [setStartupComplete()] });
+    await refuse(h, 11);
+    expect(h.toasts).toEqual([AUTH_GIVE_UP_TOAST]);
+    expect(h.service.startup.getSnapshot().errorScreen).toBe(0);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(h.sockets).toHaveLength(11);
+    expect(h.service.channel.getSnapshot().status).toBe(false);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'hi', uid: 'u' });
+    expect(h.latest().sent('sendmessage')).toEqual([]);
+
+    h.store.dispatch(setUserDeviceToken('token-7'));
+    h.store.dispatch(setLoggedIn(ME));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.sockets).toHaveLength(12);
+    expect(h.latest().url).toBe('http://ws.test/?m=1&a=1');
+  });
+});
+
+describe('a disconnect made by the server', () => {
+  test('during start-up: the same socket connects again after the reconnection delay, and start-up runs', async () => {
+    const h = await started();
+    const socket = h.latest();
+    socket.serverDisconnect();
+    await jest.advanceTimersByTimeAsync(RECONNECTION_DELAY_MS - 1);
+    expect(socket.reconnects).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(h.sockets).toHaveLength(attempt + 1);
-  }
-  expect(h.toasts).toEqual([]);
-  const last = h.latest();
-  last.serverEmit('sys_auth', { code: -1 });
-  expect(h.toasts).toEqual([AUTH_GIVE_UP_TOAST]);
-  expect(h.logs).toContainEqual({ area: 'websocket', fields: { errorMessage: AUTH_GIVE_UP_LOG } });
-  expect(last.closed).toBe(true);
-  expect(last.listenerCount('sys_auth')).toBe(0);
-  await jest.advanceTimersByTimeAsync(60000);
-  expect(h.sockets).toHaveLength(11);
-  expect(h.service.channel.getSnapshot().status).toBe(false);
-  h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'hi', uid: 'u' });
-  expect(last.sent('sendmessage')).toEqual([]);
+    expect(socket.reconnects).toBe(1);
+    socket.serverEmit('sys_auth', sysAuth());
+    await settle();
+    expect(h.service.startup.getSnapshot().loadingStatus).toBe(5);
+    expect(h.sockets).toHaveLength(1);
+  });
+
+  test('after start-up, every time it happens; chat listeners and status come back with the next "sys_auth"', async () => {
+    const h = await listening();
+    for (let drop = 1; drop <= 3; drop += 1) {
+      h.socket.serverDisconnect();
+      expect(h.service.channel.getSnapshot().status).toBe(false);
+      await jest.advanceTimersByTimeAsync(RECONNECTION_DELAY_MS);
+      expect(h.socket.reconnects).toBe(drop);
+      h.socket.serverEmit('sys_auth', sysAuth());
+      expect(h.service.channel.getSnapshot().status).toBe(true);
+    }
+    expect(h.socket.listenerCount('messaging')).toBe(1);
+  });
+
+  test('not after a transport the client reconnects itself, nor once the app went to the background', async () => {
+    const h = await listening();
+    h.socket.serverEmit('disconnect', 'transport close');
+    await jest.advanceTimersByTimeAsync(RECONNECTION_DELAY_MS);
+    expect(h.socket.reconnects).toBe(0);
+
+    h.socket.serverDisconnect();
+    h.appState.change('background');
+    await jest.advanceTimersByTimeAsync(RECONNECTION_DELAY_MS);
+    expect(h.socket.reconnects).toBe(0);
+    // Coming back makes one new socket, as after any background.
+    h.appState.change('active');
+    await jest.advanceTimersByTimeAsync(RECONNECTION_DELAY_MS);
+    expect(h.sockets).toHaveLength(2);
+    expect(h.socket.reconnects).toBe(0);
+  });
 });
 
 describe('listening', () => {

@@ -26,6 +26,10 @@ import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage } 
 import { isRecord } from '../utils/isRecord';
 
 export const PRESENCE_PING_MS = 50000;
+/** The client's own wait before it reconnects a broken transport. */
+export const RECONNECTION_DELAY_MS = 5000;
+/** Why the client library reports a disconnect the server made on purpose; it does not reconnect by itself then. */
+export const SERVER_DISCONNECT_REASON = 'io server disconnect';
 export const MAX_AUTH_RETRIES = 10;
 export const AUTH_GIVE_UP_LOG =
   'Reached maximum retry count (10) for WS server after receiving sys_auth -1 events. User advised to log out, restart app, and log in.';
@@ -55,6 +59,8 @@ export interface ChannelServices {
   showToast(text: string): void;
   translate(key: TranslationKey): string;
   handleLoginError(error: unknown, dispatch: (action: AppAction) => unknown): void;
+  /** Ends on the device a session whose token the server refused, and tells the user. */
+  endRefusedSession(dispatch: (action: AppAction) => unknown): void;
   archiveConversation(userName: string): Promise<ArchiveResult>;
   getMessages(archived?: boolean): AppThunk<Promise<void>>;
   /** A short vibration for a partner's message, where the platform gives one for it. */
@@ -107,6 +113,11 @@ export class SocketChannel {
   private listening = false;
   private authFailed = false;
   private authRetryCount = 0;
+  /** Set when refused authentication was given up; only Retry or another user opens a socket again. */
+  private gaveUp = false;
+  /** Whether the held socket's connection carried the session's token. */
+  private sessionCarried = false;
+  private serverDropTimer: TimerId | null = null;
   private presencePingTimer: TimerId | null = null;
   private appStateText = 'active';
   private pendingInit: Promise<void> | null = null;
@@ -147,6 +158,7 @@ export class SocketChannel {
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
     this.stopPing();
     this.dropSocket();
+    this.clearServerDropTimer();
   }
 
   get retryCount(): number {
@@ -167,6 +179,19 @@ export class SocketChannel {
     this.dropSocket();
     this.setListening(false);
     void this.initWebSocket();
+  };
+
+  /**
+   * What the start-up page's Retry does: replaces a held socket, and after
+   * refused authentication was given up opens a new one with the refusals
+   * counted afresh, so a server that accepts again is reached.
+   */
+  reconnect = (): void => {
+    if (this.socket || !this.gaveUp) {
+      void this.resetWebSocket();
+      return;
+    }
+    this.reopenAfterGiveUp();
   };
 
   startListening = (flag: boolean): void => {
@@ -270,6 +295,8 @@ export class SocketChannel {
     const socket = connect(socketUrl(serverUrl, user.id !== undefined), socketOptions(headers, services.os));
     this.registerConnectListeners(socket, user.uuid);
     this.authFailed = false;
+    this.gaveUp = false;
+    this.sessionCarried = Boolean(deviceToken);
     this.socket = socket;
     this.update({ plainSocket: socket });
     this.evaluateListening();
@@ -281,7 +308,7 @@ export class SocketChannel {
     const { debugLog } = this.deps.services;
     socket.on('connect_error', (error: unknown) => this.handleSocketError(error));
     socket.on('error', (error: unknown) => this.handleSocketError(error));
-    socket.on('disconnect', () => this.setStatus(false));
+    socket.on('disconnect', (reason: unknown) => this.handleDisconnect(socket, reason));
     if (uuid) socket.on(`online_status_${uuid}`, (payload: unknown) => debugLog('online status', payload));
     socket.on('sys_auth', (payload: unknown) => this.handleSysAuth(payload));
     socket.on('lastupdate', (payload: unknown) => {
@@ -296,10 +323,35 @@ export class SocketChannel {
     socket.on('messages_seen', (payload: unknown) => debugLog('messages seen', payload));
   }
 
+  private handleDisconnect(socket: SocketLike, reason: unknown): void {
+    this.setStatus(false);
+    if (reason === SERVER_DISCONNECT_REASON) this.reconnectAfterServerDrop(socket);
+  }
+
+  /**
+   * The client library reconnects a broken transport by itself but leaves a
+   * socket the server closed on purpose closed; it is opened again after the
+   * same wait, while it is still the held socket and the app is in front.
+   */
+  private reconnectAfterServerDrop(socket: SocketLike): void {
+    this.clearServerDropTimer();
+    this.serverDropTimer = this.deps.timers.setTimeout(() => {
+      this.serverDropTimer = null;
+      if (this.disposed || this.socket !== socket || socket.connected || this.appStateText !== 'active') return;
+      socket.connect();
+    }, RECONNECTION_DELAY_MS);
+  }
+
+  private clearServerDropTimer(): void {
+    this.deps.timers.clear(this.serverDropTimer);
+    this.serverDropTimer = null;
+  }
+
   /** Closes and forgets the held socket with all its listeners. */
   private dropSocket(): void {
     const { socket } = this;
     if (!socket) return;
+    this.clearServerDropTimer();
     this.socket = null;
     socket.close();
     socket.removeAllListeners();
@@ -323,12 +375,40 @@ export class SocketChannel {
   }
 
   private giveUpAuthentication(): void {
-    const { services } = this.deps;
+    const { services, store, startup } = this.deps;
+    void services.addZaziLog('error', 'websocket', { errorMessage: AUTH_GIVE_UP_LOG });
+    if (this.sessionCarried) {
+      this.endRefusedSession();
+      return;
+    }
     this.dropSocket();
     this.setListening(false);
     this.setStatus(false);
-    void services.addZaziLog('error', 'websocket', { errorMessage: AUTH_GIVE_UP_LOG });
-    services.showToast(AUTH_GIVE_UP_TOAST);
+    this.gaveUp = true;
+    // During start-up the overlay waits for an accepted "sys_auth": without a
+    // page it would wait for ever, so the chat-server page offers Retry.
+    if (!store.getState().sync.startupComplete) startup.setErrorScreenIfNotAlreadyMaintenance(StartupErrorCodes.SOCKET_TIMEOUT);
+    else services.showToast(AUTH_GIVE_UP_TOAST);
+  }
+
+  /**
+   * A token the server keeps refusing belongs to a session it no longer
+   * knows: it ends on the device, as a 401 ends it, and the app goes on
+   * logged out over a new connection whose refusals are counted afresh.
+   */
+  private endRefusedSession(): void {
+    const held = this.socket;
+    this.authRetryCount = 0;
+    this.deps.services.endRefusedSession(this.deps.store.dispatch);
+    // Ending the session replaces the socket through the user rule; without a
+    // user id to change (a token left without its user) it is replaced here.
+    if (this.socket === held) void this.resetWebSocket();
+  }
+
+  private reopenAfterGiveUp(): void {
+    this.gaveUp = false;
+    this.authRetryCount = 0;
+    void this.initWebSocket();
   }
 
   private handleSocketError(error: unknown): void {
@@ -399,7 +479,9 @@ export class SocketChannel {
   /** A new connection carries the new user's query and headers. */
   private onUserChange(userId: number | undefined): void {
     this.authFailed = false;
-    void this.resetWebSocket();
+    // Logging in or out after the channel gave up is the recovery its toast asks for.
+    if (this.gaveUp) this.reopenAfterGiveUp();
+    else void this.resetWebSocket();
     if (userId === undefined) this.stopPing();
   }
 

@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { BASE_STAMP } from '../../devserver/data/reference';
+import { sysAuthFor } from '../../devserver/realtime/handshake';
 import { clientsOfUser, pushLastUpdate, pushServerStatus } from '../../devserver/realtime/push';
 import { createSessionStore, eventually, startHarness, storeSession, type Harness } from '../api/testing/devServerHarness';
 import { setMessages } from '../state/messages';
@@ -77,6 +78,17 @@ test('a failed items download stops start-up with code 9', async () => {
   expect(app.store.getState().sync.localFixtureTime).toBe(BASE_STAMP);
 });
 
+test('a privacy-policy answer cut off in the middle is a failed step 2 (code 1); Retry goes on once it reads', async () => {
+  harness.server.control.set({ malformedJson: true, pathPrefix: '/user/getPrivacyPolicyVersion' });
+  const app = await startApp();
+  await eventually(() => app.startup().errorScreen !== 0, 10000);
+  expect(app.startup()).toMatchObject({ errorScreen: 1, loadingStatus: 1 });
+  harness.server.control.reset();
+  app.service.startup.resetStartUp();
+  await eventually(() => app.startup().loadingStatus === 5, 10000);
+  expect(app.store.getState().user.privacyPolicyVersion).toBe(harness.server.context.store.privacyPolicyVersion);
+});
+
 test('the status switches: offline gives code 5, a pushed fine status clears it', async () => {
   harness.server.control.set({ serverOffline: true });
   const app = await startApp();
@@ -95,6 +107,36 @@ test('a dropped connection reconnects by itself and is accepted again', async ()
   expect(harness.server.context.sockets.clients()).toHaveLength(1);
   expect(app.startup().loadingStatus).toBe(5);
 }, 20000);
+
+describe('a disconnect made by the server ("dropSockets")', () => {
+  test('during start-up: the channel connects again and start-up completes', async () => {
+    const { sockets } = harness.server.context;
+    // The first connection gets no "sys_auth", so start-up waits on it when the server drops it.
+    sockets.setHandshake(() => null);
+    try {
+      const app = await startApp();
+      await eventually(() => sockets.clients().length === 1);
+      expect(app.startup().loadingStatus).toBe(0);
+      sockets.setHandshake((client) => sysAuthFor(harness.server.context, client));
+      expect(harness.server.control.dropSockets()).toBe(1);
+      await eventually(() => app.store.getState().sync.startupComplete, 15000);
+      expect(sockets.clients()).toHaveLength(1);
+    } finally {
+      sockets.setHandshake((client) => sysAuthFor(harness.server.context, client));
+    }
+  }, 20000);
+
+  test('after start-up: accepted again on the same socket', async () => {
+    const app = await startApp();
+    await eventually(() => app.store.getState().sync.startupComplete, 10000);
+    const socket = app.service.channel.getSnapshot().plainSocket;
+    harness.server.control.dropSockets();
+    await eventually(() => !app.service.channel.getSnapshot().status);
+    await eventually(() => app.service.channel.getSnapshot().status, 12000);
+    expect(harness.server.context.sockets.clients()).toHaveLength(1);
+    expect(app.service.channel.getSnapshot().plainSocket).toBe(socket);
+  }, 20000);
+});
 
 test('a refused "sys_auth" reconnects after the back-off and the next accepted one starts up', async () => {
   harness.server.control.set({ refuseSysAuth: true });

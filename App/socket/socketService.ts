@@ -29,7 +29,7 @@ export function createSocketService(deps: SocketServiceDeps): SocketService {
   const startup = new StartupController({
     store: deps.store,
     timers: deps.timers,
-    resetWebSocket: () => void channel?.resetWebSocket(),
+    resetWebSocket: () => channel?.reconnect(),
     services: deps.startupServices,
   });
   channel = new SocketChannel({

@@ -5,6 +5,8 @@ export interface SocketLike {
   off(event: string, listener?: (...args: never[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   close(): unknown;
+  /** Opens the connection again after it was closed. */
+  connect(): unknown;
   removeAllListeners(event?: string): unknown;
 }
 

@@ -40,8 +40,9 @@ export interface ReferenceApi<Items, Rarities> {
   getRarities(state: RootState): Rarities;
   /** The answer's body; rejects when the request fails. */
   getSnapshotsFromApi(): Promise<{ data?: CarDesignData }>;
-  getDiscussionFlairFromApi(): Promise<{ data?: { data?: FlairAnswerData } | null }>;
-  getClipsFlairFromApi(): Promise<{ data?: { data?: FlairAnswerData } | null }>;
+  /** Rejects when the request fails or the answer lacks its flair table. */
+  getDiscussionFlairFromApi(): Promise<FlairAnswer>;
+  getClipsFlairFromApi(): Promise<FlairAnswer>;
   getEmojisFromApi(): Promise<EmojisResult>;
   /** Started and not waited for; it reports its own failure. */
   getPlaylistFromApi(stamp: Stamp | undefined, dispatch: (action: AppAction) => unknown): Promise<void>;
@@ -51,6 +52,11 @@ export interface FlairAnswerData {
   flairs?: Record<string, unknown>;
   state?: Record<string, unknown>;
   videoBaseUrl?: string;
+}
+
+/** The discussion or clip answer as the request gives it: the body under `data`, the record under its `data`. */
+export interface FlairAnswer {
+  data?: { data?: FlairAnswerData } | null;
 }
 
 export interface ReferenceSyncDeps<Items, Rarities> {
@@ -85,7 +91,7 @@ type SyncFields = RootState['sync'];
 // Stored when the server sent no stamp: counts as not set, so the next check downloads again.
 const UNSET = '';
 
-/** Fixtures: true when stored or current; a malformed body counts as a failed download. */
+/** Fixtures: true when stored or current; a malformed body counts as a failed download and moves no stamp. */
 async function syncFixtures(deps: Deps, stamps: LastUpdateStamps, local: LocalStamps): Promise<boolean> {
   if (!fixturesOutOfDate(local.localFixtureTime, stamps.fixtures_new)) return true;
   const result = await deps.api.getFixturesFromApi();
@@ -110,7 +116,7 @@ async function syncSnapshots(deps: Deps, stamps: LastUpdateStamps, local: LocalS
   deps.dispatch(setCarDesignData(body.data));
 }
 
-function flairData(answer: { data?: { data?: FlairAnswerData } | null }): FlairAnswerData {
+function flairData(answer: FlairAnswer): FlairAnswerData {
   const data = answer.data?.data;
   return isRecord(data) ? data : {};
 }

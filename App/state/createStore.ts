@@ -6,17 +6,32 @@ import type { AppAction } from './actions';
 import { createRootReducer, type RootState } from './rootReducer';
 import { createRecordStorage, type RecordStorage } from './persistence/recordStorage';
 import { createSessionTokenHooks } from './persistence/sessionToken';
-import { OWN_RECORDS, ROOT_LEFT_OUT, ROOT_RECORD, storageKey, type OwnRecordKey } from './persistence/records';
+import {
+  LARGE_RECORDS,
+  OWN_RECORDS,
+  ROOT_LEFT_OUT,
+  ROOT_RECORD,
+  STAMP_GUARDS,
+  storageKey,
+  type OwnRecordKey,
+} from './persistence/records';
 import { pickStored } from './persistence/merge';
+import { hasItemsStampWithoutItems, syncRecordHooks } from './persistence/staleStamps';
+import { setItemsUpdated } from './sync';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 
 export interface StoreDeps {
+  /** The plain key-value store of the small records. */
   storage: KeyValueStorage;
+  /** The store of the large records, with room for the catalogue. */
+  largeStorage: KeyValueStorage;
   secrets: KeyValueStorage;
-  /** Quiet period before a changed record is written, in ms. */
+  /** Delay from a record's first change to its write, in ms. */
   writeDelayMs?: number;
-  /** Quiet period of the large catalogue record, in ms. */
+  /** The same for the large catalogue record, in ms. */
   itemsWriteDelayMs?: number;
+  /** A stored record that could not be written or read. */
+  reportStorageFailure?: (record: string, operation: 'write' | 'read', error: unknown) => void;
 }
 
 /** Each record as it would be stored for the given state. */
@@ -36,11 +51,21 @@ export function createAppStore(deps: StoreDeps) {
   const itemsDelay = deps.itemsWriteDelayMs ?? 1000;
   const recordStorage: RecordStorage = createRecordStorage(deps.storage, {
     delayMs: (key) => (key === storageKey('items') ? itemsDelay : writeDelay),
-    hooks: { [storageKey('user')]: createSessionTokenHooks(deps.secrets) },
+    hooks: { [storageKey('user')]: createSessionTokenHooks(deps.secrets), [storageKey('sync')]: syncRecordHooks },
+    large: { keys: LARGE_RECORDS, storage: deps.largeStorage },
+    stampGuards: STAMP_GUARDS,
+    onStorageError: deps.reportStorageFailure,
   });
 
   const store = createReduxStore(createRootReducer(recordStorage), applyMiddleware(thunk));
   const persistor: Persistor = persistStore(store);
+  // Subscribed before the persistence gate, so the stamp is cleared before start-up reads it.
+  const stopWatchingRestore = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWatchingRestore();
+    // A stamp without its catalogue would never let the catalogue download again.
+    if (hasItemsStampWithoutItems(store.getState())) store.dispatch(setItemsUpdated(''));
+  });
 
   /**
    * Removes every stored record, then writes the records of the current state
@@ -53,7 +78,7 @@ export function createAppStore(deps: StoreDeps) {
     await Promise.all(Object.entries(records).map(([name, record]) => recordStorage.writeNow(storageKey(name), record)));
   }
 
-  /** Writes every change made so far, without waiting for the quiet period. */
+  /** Writes every change made so far, without waiting for the write delay. */
   async function flush(): Promise<void> {
     await persistor.flush();
     await recordStorage.flush();

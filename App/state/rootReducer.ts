@@ -28,6 +28,7 @@ import { clipsReducer } from './clips';
 import { OWN_RECORDS, ROOT_LEFT_OUT, ROOT_RECORD, type OwnRecordKey } from './persistence/records';
 import { mergeTwoLevels } from './persistence/merge';
 import type { RecordStorage } from './persistence/recordStorage';
+import { knownThemeSetting } from '../theme/themeRule';
 
 /**
  * On "RESET_STATE" `sync` starts again from its initial value, keeping the
@@ -42,6 +43,13 @@ const syncWithReset: Reducer<SyncState, AppAction> = (state, action) =>
 const withoutNestedBookkeeping: Transform<unknown, unknown> = createTransform(
   (slice: unknown) => stripPersist(slice),
   (slice: unknown) => stripPersist(slice),
+);
+
+// A theme that is not in the colour tables (stored by another build, or by
+// hand) would fail every screen that draws; it restores as the default theme.
+const knownThemes: Transform<unknown, unknown> = createTransform(
+  (value: unknown) => value,
+  (value: unknown, key: string | number | symbol) => knownThemeSetting(String(key), value),
 );
 
 function stripPersist(slice: unknown): unknown {
@@ -72,11 +80,11 @@ function makeConfig<S>(
 }
 
 export function createRootReducer(storage: RecordStorage) {
-  const own = <S>(key: OwnRecordKey, reducer: Reducer<S, AppAction>) =>
-    persistReducer(makeConfig<S>(key, storage, OWN_RECORDS[key]), reducer as Reducer<S>);
+  const own = <S>(key: OwnRecordKey, reducer: Reducer<S, AppAction>, transforms: Transform<unknown, unknown>[] = []) =>
+    persistReducer(makeConfig<S>(key, storage, OWN_RECORDS[key], transforms), reducer as Reducer<S>);
 
   const slices = combineReducers({
-    sync: own('sync', syncWithReset),
+    sync: own('sync', syncWithReset, [knownThemes]),
     news: newsReducer,
     newsArticle: newsArticleReducer,
     trades: tradeReducer,

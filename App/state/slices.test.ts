@@ -293,6 +293,10 @@ describe('actionTracker', () => {
     [actionTracker.setAppOpenedReviewTrigger(8), 'appOpenedReviewTrigger', 8],
     [actionTracker.setShowInterstitials(false), 'showInterstitials', false],
     [actionTracker.setShowReviewRequestToggle(true), 'showReviewRequestToggle', true],
+    [actionTracker.setActions(7), 'actions', 7],
+    [actionTracker.setShowReviewRequest(true), 'showReviewRequest', true],
+    [actionTracker.setDismissedOrSentReview(true), 'dismissedOrSentReview', true],
+    [actionTracker.setFocusInput(true), 'focusInput', true],
   ] as const)('%o stores %s', (action, field, value) => {
     const before = { ...actionTracker.INITIAL_STATE, actions: 3, appOpenedActions: 5 };
     const after = actionTracker.actionTrackerReducer(before, action);
@@ -304,6 +308,10 @@ describe('actionTracker', () => {
     expect(actionTracker.addAppOpenedAction()).toEqual({ type: 'ADD_APP_OPENED_ACTION' });
     expect(actionTracker.setAdActionCounterTrigger(10)).toEqual({ type: 'SET_AD_ACTION_COUNTER_TRIGGER', trigger: 10 });
     expect(actionTracker.setShowInterstitials(true)).toEqual({ type: 'SET_SHOW_INTERSTITIALS', value: true });
+    expect(actionTracker.setActions(0)).toEqual({ type: 'SET_ACTIONS', actions: 0 });
+    expect(actionTracker.setShowReviewRequest(true)).toEqual({ type: 'SET_SHOW_REVIEW_REQUEST', value: true });
+    expect(actionTracker.setDismissedOrSentReview(true)).toEqual({ type: 'SET_DISMISSED_OR_SENT_REVIEW', value: true });
+    expect(actionTracker.setFocusInput(false)).toEqual({ type: 'SET_FOCUS_INPUT', value: false });
   });
 });
 

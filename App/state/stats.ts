@@ -1,4 +1,5 @@
 import type { AppAction } from './actions';
+import { isRecord } from '../utils/isRecord';
 
 export interface StatsRankRecord {
   id: number | string;
@@ -135,7 +136,23 @@ export const INITIAL_STATE: StatsState = {
   otherUserHighestRank: null,
 };
 
-// The slice survives "RESET_STATE".
-export function statsReducer(state: StatsState = INITIAL_STATE, _action: AppAction): StatsState {
+export const SET_STATS_DATA = 'SET_STATS_DATA';
+
+/** The stats reference data, the `data` of "/stats/data.php". */
+export interface StatsDataRecord {
+  titles?: Record<string, StatsTitleRecord>;
+  [table: string]: unknown;
+}
+
+export const setStatsData = (value: StatsDataRecord) => ({ type: SET_STATS_DATA, value }) as const;
+
+// The slice survives "RESET_STATE". Of the reference data only the titles
+// table is stored so far; an action without a record changes nothing.
+export function statsReducer(state: StatsState = INITIAL_STATE, action: AppAction): StatsState {
+  if (action.type === SET_STATS_DATA) {
+    const { value } = action as ReturnType<typeof setStatsData>;
+    if (!isRecord(value)) return state;
+    return { ...state, titles: isRecord(value.titles) ? value.titles : null };
+  }
   return state;
 }

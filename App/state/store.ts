@@ -3,10 +3,23 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 
 import { createAppStore, type AppDispatch } from './createStore';
 import type { RootState } from './rootReducer';
+import { parseAndSerializeRequestError } from '../api/serializeError';
+import { addZaziLog } from '../api/zaziLog';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { largeRecordStorage } from '../platform/largeRecordStorage';
 import { secureStorage } from '../platform/secureStorage';
 
-const app = createAppStore({ storage: keyValueStorage, secrets: secureStorage });
+const app = createAppStore({
+  storage: keyValueStorage,
+  largeStorage: largeRecordStorage,
+  secrets: secureStorage,
+  reportStorageFailure: (record, operation, error) =>
+    void addZaziLog('error', 'persistence', {
+      errorMessage: operation === 'write' ? 'Stored record could not be written' : 'Stored record could not be read',
+      record,
+      fullError: parseAndSerializeRequestError(error),
+    }),
+});
 
 /** The single store; restoring the stored records starts when this module loads. */
 export const store = app.store;

@@ -13,6 +13,7 @@ import {
 } from './sync';
 import { canSeeCarDesignerSelector, carDesignerIsOfflineSelector } from './syncSelectors';
 import { apiClient } from '../api/client';
+import { MalformedAnswerError } from '../api/malformedAnswer';
 import type { RootState } from './rootReducer';
 
 jest.mock('../i18n/timeAgo', () => ({ getTimeAgoText: (t: number) => `ago:${t}` }));
@@ -113,9 +114,27 @@ describe('checkPrivacyPolicy', () => {
     [{ data: 0 }, -1],
     [{ data: '' }, -1],
     [{}, -1],
+    [{ data: null }, -1],
+    [{ data: 3 }, 3],
   ])('answer %j gives version %p', async (body, version) => {
     jest.spyOn(apiClient, 'get').mockResolvedValue({ data: body });
     await expect(checkPrivacyPolicy()).resolves.toEqual({ success: true, version });
+  });
+
+  // What a proxy, a cut-off transfer or a foreign server leaves; the client
+  // hands a body it cannot read as JSON on as text.
+  test.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a cut-off record', '{"data": 3'],
+    ['null', null],
+    ['a list', [3]],
+    ['an empty body', ''],
+    ['a record whose version is a record', { data: { version: 3 } }],
+  ])('%s is a failed request, not version -1', async (_name, body) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: body, status: 200 });
+    const result = await checkPrivacyPolicy();
+    expect(result.success).toBe(false);
+    expect(result.version).toBeInstanceOf(MalformedAnswerError);
   });
 
   test('a failed request resolves with the failure', async () => {

@@ -1,7 +1,9 @@
 import type { ThemeKey, AppThemeMode } from '../theme/types';
 import { apiClient, apiUrl } from '../api/client';
+import { expectBody, isRecordBody } from '../api/malformedAnswer';
 import { mapTimePosted } from '../catalogue/mapTimePosted';
 import type { AppAction } from './actions';
+import type { RouteTarget } from '../navigation/routeTarget';
 
 
 /** Intervals of the remote setting "apiFetchTimesInMillis", in ms. */
@@ -113,13 +115,6 @@ export interface Playlists {
   tqz?: Record<string, unknown>;
 }
 
-/** A navigation target kept until start-up completes. */
-export interface StartupRouteTarget {
-  stack: string;
-  options?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 export interface SyncState {
   apiFetchTimes: ApiFetchTimes;
   appLanguage?: number;
@@ -130,7 +125,8 @@ export interface SyncState {
   acknowledgedAppVersion?: string;
   startupComplete: boolean;
   errorScreen: boolean;
-  startupNavigation: StartupRouteTarget | null;
+  /** A navigation target kept until start-up completes. */
+  startupNavigation: RouteTarget | null;
   popup?: PopUpMessage;
   newPopUp: boolean;
   banner?: BannerRecord;
@@ -285,7 +281,7 @@ export const setErrorScreenVisible = (isError: boolean) => ({ type: SET_ERROR_SC
 export const setShowTqzStats = (value: boolean) => ({ type: SET_SHOW_TQZ_STATS, value }) as const;
 export const setShowCarDesigner = (value: boolean) => ({ type: SET_SHOW_CAR_DESIGNER, value }) as const;
 export const setMessaging = (enabled: boolean) => ({ type: SET_MESSAGING_ENABLED, enabled }) as const;
-export const setStartupNavigation = (value: StartupRouteTarget | null) =>
+export const setStartupNavigation = (value: RouteTarget | null) =>
   ({ type: SET_STARTUP_NAVIGATION, value }) as const;
 export const setCarDesignerStatus = (value: FeatureStatus) => ({ type: SET_CAR_DESIGNER_STATUS, value }) as const;
 export const setTradingStatus = (value: FeatureStatus) => ({ type: SET_TRADING_STATUS, value }) as const;
@@ -496,11 +492,33 @@ export function resetSyncState(current: SyncState | undefined): SyncState {
 
 export type PrivacyPolicyCheck = { success: true; version: string | number } | { success: false; version: unknown };
 
-/** The current privacy-policy version; -1 when the server gives none. Never rejects. */
+const PRIVACY_POLICY_PATH = '/user/getPrivacyPolicyVersion.php';
+
+interface PrivacyPolicyAnswer {
+  data?: string | number | null;
+}
+
+// Only a record can say which version is current: an HTML page, a cut-off
+// body, `null` or a list read as "no version" would ask a user who accepted
+// to accept again, and store -1 as the accepted version.
+function isPrivacyPolicyAnswer(body: unknown): body is PrivacyPolicyAnswer {
+  if (!isRecordBody(body)) return false;
+  const { data } = body;
+  return data === undefined || data === null || typeof data === 'string' || typeof data === 'number';
+}
+
+/**
+ * The current privacy-policy version; -1 when the server's record gives
+ * none. An answer that is not such a record fails like the request. Never rejects.
+ */
 export async function checkPrivacyPolicy(): Promise<PrivacyPolicyCheck> {
   try {
-    const response = await apiClient.get<{ data?: string | number | null }>(apiUrl('/user/getPrivacyPolicyVersion.php'));
-    const data = response.data?.data;
+    const response = expectBody<PrivacyPolicyAnswer>(
+      await apiClient.get<unknown>(apiUrl(PRIVACY_POLICY_PATH)),
+      PRIVACY_POLICY_PATH,
+      isPrivacyPolicyAnswer,
+    );
+    const { data } = response.data;
     const version = data === undefined || data === null || data === '' || data === 0 ? -1 : data;
     return { success: true, version };
   } catch (error) {

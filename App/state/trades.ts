@@ -1,4 +1,17 @@
+import { addZaziLog, ZAZI_LOG_LEVELS } from '../api/zaziLog';
+import { parseAndSerializeRequestError } from '../api/serializeError';
+import { skippedTradeLogger } from '../trading/skippedTradeLog';
+import { MalformedAnswerError } from '../api/malformedAnswer';
+import { handleLoginError } from '../session/handleLoginError';
+import { mapActiveFilterToParams } from '../trading/filterParams';
+import { fetchRecommendations, fetchTradesPage, type TradesPage } from '../trading/tradesApi';
+import { mapFeedTrades, mergePage, pageTradeList, type TradeListMapping } from '../trading/tradeLists';
 import { RESET_STATE, type AppAction } from './actions';
+import type { UserRecord } from './user';
+
+export { mapActiveFilterToParams, type TradeFilterParams } from '../trading/filterParams';
+export { getDesignRules, getTradeFromApi, getTradingRules, type TradesPage } from '../trading/tradesApi';
+export type { TradeListMapping } from '../trading/tradeLists';
 
 export type TradeId = number;
 
@@ -143,6 +156,11 @@ export interface TradesState {
   timestamp?: unknown;
   lessThanRequested?: boolean;
   inventoryCount?: number | string;
+  /**
+   * Counts page-1 loads, filter changes and pool switches; an answer to a
+   * request made under an older count is dropped.
+   */
+  generation: number;
 }
 
 export const INITIAL_STATE: TradesState = {
@@ -156,13 +174,186 @@ export const INITIAL_STATE: TradesState = {
   activePersonalTradeFilter: INITIAL_FILTER,
   selectedTrades: { screen: '', selectedTrades: [] },
   recommendations: [],
+  generation: 0,
 };
 
-export function tradeReducer(state: TradesState = INITIAL_STATE, action: AppAction): TradesState {
+export const SET_ACTIVE_FILTER = 'trades/SET_ACTIVE_FILTER';
+export const SET_ACTIVE_PERSONAL_TRADE_FILTER = 'SET_ACTIVE_PERSONAL_TRADE_FILTER';
+export const SET_FILTER_POOL = 'SET_FILTER_POOL';
+export const LOADING = 'LOADING';
+export const SET_SELECTED_TRADES = 'SET_SELECTED_TRADES';
+export const SET_RECOMMENDATIONS = 'SET_RECOMMENDATIONS';
+export const GET_TRADES_SUCCESS = 'GET_TRADES_SUCCESS';
+export const SET_FOLLOWING_TRADES = 'SET_FOLLOWING_TRADES';
+export const GET_TRADES_FAIL = 'GET_TRADES_FAIL';
+const NEW_FEED_GENERATION = 'trades/NEW_FEED_GENERATION';
+
+export const setActiveFilter = (filterObject: TradeFilter) => ({ type: SET_ACTIVE_FILTER, filterObject }) as const;
+export const setActivePersonalTradeFilter = (filterObject: TradeFilter) =>
+  ({ type: SET_ACTIVE_PERSONAL_TRADE_FILTER, filterObject }) as const;
+export const setFilterPool = (value?: FilterPool | null) => ({ type: SET_FILTER_POOL, value: value ?? null }) as const;
+export const setLoading = (loading: boolean) => ({ type: LOADING, loading }) as const;
+export const setSelectedTrades = (value: TradeSelection) => ({ type: SET_SELECTED_TRADES, value }) as const;
+export const setRecommendations = (value: Recommendation[]) => ({ type: SET_RECOMMENDATIONS, value }) as const;
+
+/** A page ready to store: its trades mapped, with the request's generation. */
+interface StoredPage {
+  mapping: TradeListMapping;
+  lastTrades?: unknown;
+  timestamp?: unknown;
+  lessThanRequested?: boolean;
+  inventoryCount?: number | string;
+}
+
+const getTradesSuccess = (page: StoredPage | undefined, refresh: boolean, generation: number) =>
+  ({ type: GET_TRADES_SUCCESS, page, refresh, generation }) as const;
+const setFollowingTrades = (page: StoredPage | undefined, refresh: boolean, generation: number) =>
+  ({ type: SET_FOLLOWING_TRADES, page, refresh, generation }) as const;
+const getTradesFailure = (generation: number) => ({ type: GET_TRADES_FAIL, generation }) as const;
+const newFeedGeneration = () => ({ type: NEW_FEED_GENERATION }) as const;
+
+type TradesAction =
+  | ReturnType<typeof setActiveFilter>
+  | ReturnType<typeof setActivePersonalTradeFilter>
+  | ReturnType<typeof setFilterPool>
+  | ReturnType<typeof setLoading>
+  | ReturnType<typeof setSelectedTrades>
+  | ReturnType<typeof setRecommendations>
+  | ReturnType<typeof getTradesSuccess>
+  | ReturnType<typeof setFollowingTrades>
+  | ReturnType<typeof getTradesFailure>
+  | ReturnType<typeof newFeedGeneration>
+  | { type: typeof RESET_STATE };
+
+const CLEARED_CURSOR = { lastTrades: undefined, timestamp: undefined, lessThanRequested: undefined };
+
+function storePage(
+  state: TradesState,
+  action: ReturnType<typeof getTradesSuccess> | ReturnType<typeof setFollowingTrades>,
+  mapKey: 'trades' | 'followingTrades',
+  idsKey: 'tradesArray' | 'followingTradesArray',
+): TradesState {
+  if (action.generation !== state.generation) return state;
+  const { page, refresh } = action;
+  if (!page) return { ...state, [mapKey]: {}, [idsKey]: [], loading: false, tradeError: false, ...CLEARED_CURSOR };
+  const pool = mergePage({ trades: state[mapKey], ids: state[idsKey] }, page.mapping, refresh);
+  return {
+    ...state,
+    [mapKey]: pool.trades,
+    [idsKey]: pool.ids,
+    loading: false,
+    tradeError: false,
+    lastTrades: page.lastTrades,
+    timestamp: page.timestamp,
+    lessThanRequested: page.lessThanRequested,
+    inventoryCount: page.inventoryCount,
+  };
+}
+
+export function tradeReducer(state: TradesState = INITIAL_STATE, incoming: AppAction): TradesState {
+  const action = incoming as TradesAction;
   switch (action.type) {
+    case SET_ACTIVE_FILTER:
+      return {
+        ...state,
+        activeFilter: { ...action.filterObject, filterPool: state.activeFilter.filterPool },
+        ...CLEARED_CURSOR,
+        generation: state.generation + 1,
+      };
+    case SET_ACTIVE_PERSONAL_TRADE_FILTER:
+      return { ...state, activePersonalTradeFilter: action.filterObject };
+    case SET_FILTER_POOL:
+      if ((state.activeFilter.filterPool ?? null) === action.value) return state;
+      return { ...state, activeFilter: { ...state.activeFilter, filterPool: action.value }, generation: state.generation + 1 };
+    case LOADING:
+      return { ...state, loading: action.loading };
+    case SET_SELECTED_TRADES:
+      return { ...state, selectedTrades: action.value };
+    case SET_RECOMMENDATIONS:
+      return { ...state, recommendations: action.value };
+    case NEW_FEED_GENERATION:
+      return { ...state, generation: state.generation + 1 };
+    case GET_TRADES_SUCCESS:
+      return storePage(state, action, 'trades', 'tradesArray');
+    case SET_FOLLOWING_TRADES:
+      return storePage(state, action, 'followingTrades', 'followingTradesArray');
+    case GET_TRADES_FAIL:
+      if (action.generation !== state.generation) return state;
+      return { ...state, trades: {}, tradesArray: [], loading: false, tradeError: true };
     case RESET_STATE:
       return INITIAL_STATE;
     default:
       return state;
   }
+}
+
+/** What the feed's thunks read of the store. */
+export interface TradesThunkState {
+  trades: TradesState;
+  user: { user: UserRecord | false };
+}
+
+type Dispatch = (action: AppAction) => unknown;
+type GetState = () => TradesThunkState;
+
+const logSkippedTrade = skippedTradeLogger('the feed');
+
+/** The feed's mapper: newest first, each trade on its own; an unreadable one is left out and logged. */
+function mapTrades(rawTrades: readonly unknown[]): TradeListMapping {
+  return mapFeedTrades(rawTrades, logSkippedTrade);
+}
+
+function toStoredPage(page: TradesPage | undefined): StoredPage | undefined {
+  if (!page) return undefined;
+  const list = pageTradeList(page.trades);
+  if (!list) throw new MalformedAnswerError('/trading/filterTrades.php', 200);
+  return {
+    mapping: mapTrades(list),
+    lastTrades: page.lastTrades,
+    timestamp: page.timestamp,
+    lessThanRequested: page.lessThanRequested === true,
+    inventoryCount: page.inventoryCount,
+  };
+}
+
+async function loadRecommendations(dispatch: Dispatch): Promise<void> {
+  try {
+    dispatch(setRecommendations(await fetchRecommendations()));
+  } catch (error) {
+    console.warn('Follow suggestions could not be loaded', error);
+  }
+}
+
+/**
+ * Loads page 1 of the pool `activeFilter` names (replacing its list) when
+ * `refresh` is set, else the next page. The caller dispatches
+ * `setLoading(true)` first.
+ */
+export function getTrades(refresh = false) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    if (refresh) dispatch(newFeedGeneration());
+    const { trades, user } = getState();
+    const { activeFilter, lastTrades, timestamp, generation } = trades;
+    const platform = user.user ? user.user.miscdata?.platform : undefined;
+    const params = mapActiveFilterToParams(activeFilter, platform);
+    const following = activeFilter.filterPool === 'F';
+    try {
+      const page = toStoredPage(await fetchTradesPage(params, refresh ? undefined : { lastTrades, timestamp }));
+      if (getState().trades.generation !== generation) return;
+      if (!following) {
+        dispatch(getTradesSuccess(page, refresh, generation));
+        return;
+      }
+      if (!page || (refresh && page.mapping.tradesArray.length === 0)) void loadRecommendations(dispatch);
+      dispatch(setFollowingTrades(page, refresh, generation));
+    } catch (error) {
+      if (getState().trades.generation !== generation) return;
+      void addZaziLog(ZAZI_LOG_LEVELS.ERROR, 'trade-fetch-failed', {
+        errorMessage: 'Error fetching trades from backend',
+        fullError: parseAndSerializeRequestError(error),
+      });
+      handleLoginError(error, dispatch);
+      dispatch(getTradesFailure(generation));
+    }
+  };
 }

@@ -6,6 +6,18 @@ export type AppThemeMode = 'device' | 'light' | 'dark';
 
 export const THEME_KEYS: readonly ThemeKey[] = ['light', 'dark', 'amoled', 'lightGray', 'darkGray'];
 
+export const APP_THEME_MODES: readonly AppThemeMode[] = ['device', 'light', 'dark'];
+
+// Stored settings come from an older build or a hand-edited storage as often as
+// from this one, so membership is checked on the value itself, whatever its type.
+export function isThemeKey(value: unknown): value is ThemeKey {
+  return (THEME_KEYS as readonly unknown[]).includes(value);
+}
+
+export function isAppThemeMode(value: unknown): value is AppThemeMode {
+  return (APP_THEME_MODES as readonly unknown[]).includes(value);
+}
+
 /** What the operating system reports; null when it reports nothing. */
 export type SystemColorScheme = 'light' | 'dark' | null;
 

@@ -67,6 +67,24 @@ function buildAccounts(store: DevStore): Map<number, DevAccount> {
 
 const accountsOf = perStore(buildAccounts);
 
+/** The account data of a user who registered while the server runs. */
+export function addAccount(store: DevStore, user: DevUser, miscdata: Record<string, unknown>): DevAccount {
+  const account: DevAccount = {
+    blocked: new Set(),
+    pushDevices: [],
+    privacyPolicyAccepted: store.privacyPolicyVersion,
+    passwordResetsSent: 0,
+    sitenames: {},
+    miscdata,
+    profileData: { followers: 0, following: 0, likes: 0, karma: 0, awards: 0 },
+    highestRank: { tier: 0 },
+    headerImage: null,
+    title: null,
+  };
+  accountsOf(store).set(user.id, account);
+  return account;
+}
+
 export function accountOf(store: DevStore, user: DevUser): DevAccount {
   const account = accountsOf(store).get(user.id);
   if (!account) throw new Error(`No account data for user ${user.id}`);

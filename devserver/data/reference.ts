@@ -188,6 +188,16 @@ export function touchStamps(store: DevStore, kinds: readonly StampKind[]): DevSt
   return { ...stamps };
 }
 
+const TRADING_OFF = {
+  status: false,
+  image: '',
+  headline: 'Trading is paused',
+  text: 'Trading is switched off while we work on the trade servers. Your trades are kept.',
+  button_1_url: 'https://vendaro.app/status',
+  button_1_text: 'Status page',
+  disclaimer: 'Nothing you posted is lost.',
+};
+
 /** The app version this server calls current; builds of it are up to date. */
 export const CURRENT_APP_VERSION = '1.10.1';
 const NEWER_APP_VERSION = '1.11.0';
@@ -195,28 +205,53 @@ const MINIMUM_APP_VERSION = '1.0.0';
 const UNREACHABLE_APP_VERSION = '99.0.0';
 
 /** The server status as "sys_auth" and "vndstatus" carry it, shaped by the switches. */
-export function serverStatusOf(switches: Pick<ControlSwitches, 'serverOffline' | 'requireAppUpdate' | 'offerAppUpdate'>) {
+export function serverStatusOf(
+  switches: Pick<ControlSwitches, 'serverOffline' | 'requireAppUpdate' | 'offerAppUpdate'> &
+    Partial<Pick<ControlSwitches, 'tradingOff' | 'showAnnouncement'>>,
+  publicUrl: string | null = null,
+) {
   const current = switches.offerAppUpdate ? NEWER_APP_VERSION : CURRENT_APP_VERSION;
   const required = switches.requireAppUpdate ? UNREACHABLE_APP_VERSION : MINIMUM_APP_VERSION;
   return {
-    message: {
-      id: 1,
-      recurring: false,
-      visible: false,
-      title: 'Welcome to the development server',
-      content: 'Everything you see here is sample data.',
-      buttonText: 'OK',
-      time: BASE_STAMP,
-      image: '',
-      url: '',
-    },
+    message: switches.showAnnouncement
+      ? {
+          id: 2,
+          recurring: true,
+          visible: true,
+          title: 'Trading rules updated',
+          content: 'Please read the updated trading rules before your next trade.',
+          buttonText: 'Read the rules',
+          time: BASE_STAMP,
+          image: '',
+          url: 'https://vendaro.app/trading/rules',
+        }
+      : {
+          id: 1,
+          recurring: false,
+          visible: false,
+          title: 'Welcome to the development server',
+          content: 'Everything you see here is sample data.',
+          buttonText: 'OK',
+          time: BASE_STAMP,
+          image: '',
+          url: '',
+        },
+    banner: publicUrl
+      ? {
+          show: true,
+          image: `${publicUrl}/api/media/trade-banner.png`,
+          url: 'https://vendaro.app/trading/rules',
+          title: 'Trading rules',
+          urlUseSso: false,
+        }
+      : undefined,
     status: {
       offline: switches.serverOffline,
       messaging: true,
       currentAppVersion: { ios: current, android: current },
       requiredAppVersion: { ios: required, android: required },
     },
-    vndtrading: { status: true },
+    vndtrading: switches.tradingOff ? TRADING_OFF : { status: true },
     cardesigner: { status: true },
   };
 }

@@ -26,7 +26,11 @@ export class DevStore {
   readonly seed: number;
   readonly users: DevUser[];
   readonly zaziLogs: ZaziLogEntry[] = [];
+  /** The request headers of each call of the maintenance endpoint, oldest first. */
+  readonly maintenanceHits: Record<string, string>[] = [];
   privacyPolicyVersion = 3;
+  /** The server's own address once it listens; pictures in pushed records point below it. */
+  publicUrl: string | null = null;
 
   constructor(seed: number, config: Pick<DevConfig, 'sampleUserPassword'>) {
     this.seed = seed;
@@ -45,6 +49,11 @@ export class DevStore {
 
   userByDeviceToken(token: string): DevUser | undefined {
     return this.users.find((user) => user.deviceTokens.includes(token));
+  }
+
+  addMaintenanceHit(headers: Record<string, string>): void {
+    this.maintenanceHits.push(headers);
+    if (this.maintenanceHits.length > MAX_ZAZI_LOGS) this.maintenanceHits.splice(0, this.maintenanceHits.length - MAX_ZAZI_LOGS);
   }
 
   addZaziLog(entry: ZaziLogEntry): void {

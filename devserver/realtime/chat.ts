@@ -1,4 +1,5 @@
 import type { DevContext } from '../context';
+import { conversationKey } from '../data/conversations';
 import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
@@ -14,11 +15,6 @@ export const CHAT_REFUSALS = {
   malformed: 'The message could not be read',
 } as const;
 
-/** One id per pair of users, whoever writes first. */
-export function conversationIdOf(a: DevUser, b: DevUser): number {
-  const [low, high] = a.id < b.id ? [a.id, b.id] : [b.id, a.id];
-  return low * 100000 + high;
-}
 
 interface ChatBook {
   nextMessageId: number;
@@ -44,7 +40,7 @@ export function directMessageEvent(ctx: DevContext, sender: DevUser, recipient: 
     to: recipient.username,
     text,
     uid,
-    conversationId: conversationIdOf(sender, recipient),
+    conversationId: conversationKey(sender, recipient),
     messageId: book.nextMessageId,
     sender: sender.username,
     rank: sender.rank,

@@ -12,7 +12,7 @@ export function clientsOfUser(ctx: DevContext, userId: number): SocketClient[] {
 
 /** The server status as the switches shape it now. */
 export function currentServerStatus(ctx: DevContext) {
-  return serverStatusOf(ctx.control.get());
+  return serverStatusOf(ctx.control.get(), ctx.store.publicUrl);
 }
 
 /** Sends the current server status ("vndstatus") to every open connection; returns how many. */

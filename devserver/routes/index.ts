@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import type { DevContext } from '../context';
 import * as system from './system';
 import * as user from './user';
+import * as registration from './registration';
 import * as inventory from './inventory';
 import * as alerts from './alerts';
 import * as notifications from './notifications';
@@ -10,10 +11,15 @@ import * as vault from './vault';
 import * as items from './items';
 import * as reference from './reference';
 import * as realtime from './realtime';
+import * as trades from './trades';
+import * as linkPlatform from './linkPlatform';
+import * as messages from './messages';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
 }
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
-export const ROUTE_MODULES: readonly RouteModule[] = [system, user, inventory, alerts, notifications, vault, items, reference, realtime];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, linkPlatform,
+];

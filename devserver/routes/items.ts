@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { sampleCatalogue, stableSeed, type SampleCatalogue, type SampleItem } from '../data/catalogue';
+import { LATE_ITEMS } from '../data/lateItems';
 import { createRandom } from '../data/random';
 import { queryText, wholeNumber } from './accountChecks';
 
@@ -98,15 +99,36 @@ function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: Det
   };
 }
 
+/** The sample's items, repeated under new ids (and names) until there are `size`; fewer when `size` is smaller. */
+export function itemsOfSize(items: Record<string, SampleItem>, size: number): Record<string, SampleItem> {
+  const own = Object.values(items).sort((a, b) => a.id - b.id);
+  const out: Record<string, SampleItem> = {};
+  const top = own[own.length - 1]?.id ?? 0;
+  for (let index = 0; index < size && own.length > 0; index += 1) {
+    const source = own[index % own.length];
+    const round = Math.floor(index / own.length);
+    const item = round === 0 ? source : { ...source, id: top * round + source.id, name: `${source.name} ${round + 1}`, slug: `${source.slug}-${round + 1}` };
+    out[item.id] = item;
+  }
+  return out;
+}
+
 export function register(router: Router, ctx: DevContext): void {
   const catalogue = (): SampleCatalogue => sampleCatalogue(ctx.store.seed);
+  let sized: { size: number; items: Record<string, SampleItem> } | null = null;
+  const servedItems = (): Record<string, SampleItem> => {
+    const { catalogueSize } = ctx.control.get();
+    if (catalogueSize === null) return catalogue().items;
+    if (sized?.size !== catalogueSize) sized = { size: catalogueSize, items: itemsOfSize(catalogue().items, catalogueSize) };
+    return sized.items;
+  };
 
   router.get('/items/getItemMeta.php', (_req, res) => {
     res.json(catalogue().fixtures);
   });
 
   router.get('/items/getAll.php', (_req, res) => {
-    res.json({ all: catalogue().items });
+    res.json({ all: servedItems() });
   });
 
   router.get('/items/getEditions.php', (_req, res) => {
@@ -120,7 +142,7 @@ export function register(router: Router, ctx: DevContext): void {
   router.get('/items/getItem.php', (req, res) => {
     const id = requireId(ctx, req, res);
     if (id === undefined) return;
-    const item = catalogue().items[id];
+    const item = catalogue().items[id] ?? LATE_ITEMS[id];
     if (!item) {
       ctx.sendMessage(res, 404, 'Item not found');
       return;
@@ -133,7 +155,7 @@ export function register(router: Router, ctx: DevContext): void {
     if (id === undefined) return;
     const query = readDetailsQuery(ctx, req, res);
     if (!query) return;
-    const item = catalogue().items[id];
+    const item = catalogue().items[id] ?? LATE_ITEMS[id];
     if (!item) {
       ctx.sendMessage(res, 404, 'Item not found');
       return;

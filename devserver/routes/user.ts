@@ -1,9 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 import type { RequestHandler, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { accountOf, closeSession, openSession, ownUserRecord, shownUserRecord, userByEmail } from '../data/accounts';
+import { sendMail } from '../data/mailOutbox';
 import { verifyPassword, type DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText, queryText } from './accountChecks';
+import { ownOrigin, refuseUnverifiedLogin } from './registration';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
@@ -36,6 +40,7 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 417, 'Your account has been temp banned for 7 days.');
       return;
     }
+    if (refuseUnverifiedLogin(ctx, res, user)) return;
     const token = openSession(user);
     res.json({ message: ownUserRecord(store, user, token) });
   });
@@ -86,7 +91,11 @@ export function register(router: Router, ctx: DevContext): void {
       return;
     }
     const user = userByEmail(store, email);
-    if (user) accountOf(store, user).passwordResetsSent += 1;
+    if (user) {
+      accountOf(store, user).passwordResetsSent += 1;
+      const token = randomBytes(16).toString('hex');
+      sendMail(store, { to: user.email, kind: 'password-reset', link: `${ownOrigin(req)}/reset-password?token=${token}` });
+    }
     res.json({ message: 'If an account exists for this e-mail address, a link to reset the password has been sent to it.' });
   });
 

@@ -20,3 +20,4 @@ export { RankBadgesPlaceholder as RankBadges } from './placeholders/RankBadges';
 export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
+export { AddCommentInputPlaceholder as AddCommentInput, CommentListPlaceholder as CommentList, COMMENT_CONTENT_TYPES } from './placeholders/Comments';

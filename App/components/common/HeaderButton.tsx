@@ -21,6 +21,8 @@ export interface HeaderButtonProps {
   disabled?: boolean;
   /** The button sits at the left end of the header. */
   left?: boolean;
+  /** For screen readers; an icon or picture button needs one, a text button reads its text. */
+  accessibilityLabel?: string;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -39,10 +41,18 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** An icon, picture or text button of the navigation header. */
-export function HeaderButton({ onPress, text, icon, image, reference, style, tintColor, disabled, left }: HeaderButtonProps) {
+export function HeaderButton({ onPress, text, icon, image, reference, style, tintColor, disabled, left, accessibilityLabel }: HeaderButtonProps) {
   const { styles } = useTheme(getStyles);
   return (
-    <DebouncedTouchable ref={reference} onPress={onPress} disabled={disabled} hitSlop={HIT_SLOP} accessibilityRole="button">
+    <DebouncedTouchable
+      ref={reference}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: disabled === true }}
+    >
       <View style={[styles.box, left ? styles.leftBox : null, style]}>
         {image !== undefined ? (
           <FastImageEfficient source={image} style={styles.image} resizeMode="contain" tintColor={tintColor ?? styles.color} />

@@ -3,7 +3,7 @@ import { fireEvent, render, waitFor, within } from '@testing-library/react-nativ
 import { openUrlInSystem } from '../../platform/linking';
 import type { FeatureStatus } from '../../state/sync';
 import { createThemeTestStore, ThemeTestProvider } from '../../theme/testing/ThemeTestProvider';
-import { OfflinePlaceholder } from './OfflinePlaceholder';
+import { OfflinePlaceholder, readOfflinePage } from './OfflinePlaceholder';
 
 jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 jest.mock('../../platform/linking', () => ({
@@ -69,5 +69,16 @@ describe('OfflinePlaceholder', () => {
     fireEvent.press(view.getByText('Community'));
     await waitFor(() => expect(routeUrl).toHaveBeenCalledWith('/trading/rules'));
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page picture', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['padded with spaces', '  https://cdn.vendaro.example/offline.png\u00a0', 'https://cdn.vendaro.example/offline.png'],
+    ['holding a right-to-left override', 'https://cdn.vendaro.example/\u202egnp.exe', undefined],
+    ['not a web address', 'javascript:alert(1)', undefined],
+    ['not a text', 5, undefined],
+  ])('an address %s', (_name, image, shown) => {
+    expect(readOfflinePage({ ...PAGE, image } as FeatureStatus).image).toBe(shown);
   });
 });

@@ -6,7 +6,7 @@ import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from './FastImageEfficient';
-import { classifyServerLink, openServerLink } from './serverLinks';
+import { openServerLink, webAddressOf } from './serverLinks';
 import { StyledText } from './StyledText';
 import { VNDButton } from './VNDButton';
 import { VNDButtonBorder } from './VNDButtonBorder';
@@ -43,9 +43,8 @@ export function readOfflinePage(record: FeatureStatus | null | undefined): Offli
     const url = textField(fields, `button_${index}_url`);
     return url ? { url, text: textField(fields, `button_${index}_text`) ?? '' } : undefined;
   };
-  const image = textField(fields, 'image');
   return {
-    image: image && classifyServerLink(image) === 'web' ? image : undefined,
+    image: webAddressOf(fields.image),
     headline: textField(fields, 'headline'),
     text: textField(fields, 'text'),
     button1: button(1),

@@ -9,7 +9,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { FastImageEfficient } from './FastImageEfficient';
-import { classifyServerLink } from './serverLinks';
+import { webAddressOf } from './serverLinks';
 import { StyledText } from './StyledText';
 import { VNDButton } from './VNDButton';
 
@@ -89,7 +89,7 @@ function PopUpMessageView({ title, time, content, close, buttonText, action, ima
     setShown(false);
   };
   // Only web pictures are loaded; anything else gets the announcement artwork.
-  const picture = image && classifyServerLink(image) === 'web' ? image : null;
+  const picture = webAddressOf(image) ?? null;
 
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>

@@ -1,5 +1,5 @@
 import { canOpenUrl, openUrlInSystem } from '../../platform/linking';
-import { classifyServerLink, openServerLink } from './serverLinks';
+import { classifyServerLink, MAX_SERVER_LINK_LENGTH, openServerLink, trimServerLink, webAddressOf } from './serverLinks';
 
 jest.mock('../../platform/linking', () => ({
   canOpenUrl: jest.fn(async () => true),
@@ -32,6 +32,57 @@ describe('server link check', () => {
     [42, 'invalid'],
   ])('%j is %s', (url, kind) => {
     expect(classifyServerLink(url)).toBe(kind);
+  });
+});
+
+// One or more characters of each class that may not stand inside an address.
+const REFUSED_CHARACTERS: [string, string[]][] = [
+  ['C0 controls and space (Cc, Zs)', ['\u0000', '\u0009', '\u001b', '\u001f', ' ']],
+  ['delete and C1 controls (Cc)', ['\u007f', '\u0080', '\u0085', '\u009b', '\u009f']],
+  ['no-break and other spaces (Zs)', ['\u00a0', '\u1680', '\u2000', '\u2007', '\u200a', '\u202f', '\u205f', '\u3000']],
+  ['zero-width and joiners (Cf)', ['\u200b', '\u200c', '\u200d', '\u2060', '\ufeff', '\u00ad']],
+  ['bidirectional controls (Cf)', ['\u200e', '\u200f', '\u202a', '\u202e', '\u2066', '\u2067', '\u2069', '\u061c']],
+  ['other format characters (Cf)', ['\u0600', '\u180e', '\ufff9', '\u{e0001}']],
+  ['line and paragraph separators (Zl, Zp)', ['\u2028', '\u2029']],
+];
+
+describe('characters inside an address', () => {
+  test.each(REFUSED_CHARACTERS)('%s make any kind of address invalid', (_class, characters) => {
+    for (const character of characters) {
+      const code = character.codePointAt(0)?.toString(16);
+      for (const url of [`https://exa${character}mple.com/`, `https://example.com/a${character}b`, `/trading${character}/trade/1`, `mailto:a${character}@b.example`]) {
+        expect([code, url.length, classifyServerLink(url)]).toEqual([code, url.length, 'invalid']);
+      }
+    }
+  });
+
+  test('letters, marks and symbols of other scripts stay allowed', () => {
+    for (const url of ['https://exämple.com/straße', 'https://例え.jp/パス', 'https://example.com/%E2%80%AE', 'https://example.com/a-b_c~d']) {
+      expect(classifyServerLink(url)).toBe('web');
+    }
+  });
+
+  test('whitespace around an address is trimmed the same way for the check and for the opener', async () => {
+    const padded = '\u00a0\u2028 https://vendaro.example/a \ufeff\u3000';
+    expect(classifyServerLink(padded)).toBe('web');
+    expect(trimServerLink(padded)).toBe('https://vendaro.example/a');
+    expect(webAddressOf(padded)).toBe('https://vendaro.example/a');
+    await openServerLink(padded);
+    expect(open).toHaveBeenCalledWith('https://vendaro.example/a');
+    // A zero-width space is no whitespace: at the edge it still makes the address invalid.
+    expect(classifyServerLink('https://vendaro.example/a\u200b')).toBe('invalid');
+  });
+
+  test('an address up to 8,192 characters passes, a longer one is refused without reaching the opener', async () => {
+    const base = 'https://vendaro.example/';
+    const longest = base + 'a'.repeat(MAX_SERVER_LINK_LENGTH - base.length);
+    expect(longest).toHaveLength(8192);
+    expect(classifyServerLink(longest)).toBe('web');
+    expect(classifyServerLink(`${longest}a`)).toBe('invalid');
+    // Padding does not count, the address does.
+    expect(classifyServerLink(`  ${longest}  `)).toBe('web');
+    await expect(openServerLink(base + 'a'.repeat(5_000_000))).resolves.toBe('refused');
+    expect(canOpen).not.toHaveBeenCalled();
   });
 });
 

@@ -9,17 +9,33 @@ import { canOpenUrl, openUrlInSystem } from '../../platform/linking';
 export type ServerLinkKind = 'web' | 'mail' | 'other' | 'invalid';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// Control characters and whitespace inside an address are a sign of an injected or broken value.
-const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
+// Control, format and space characters inside an address (C1 controls,
+// no-break and other spaces, zero-width and bidirectional marks, line
+// separators) hide what it really points at, or break it where it is used.
+const UNSAFE_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zs}\p{Zl}\p{Zp}]/u;
+/** Longer addresses than browsers and system openers reliably take are refused. */
+export const MAX_SERVER_LINK_LENGTH = 8192;
+
+/**
+ * The address as every check and every opener uses it: without the
+ * whitespace around it. Anything that is not a text gives the empty text.
+ */
+export function trimServerLink(url: unknown): string {
+  return typeof url === 'string' ? url.trim() : '';
+}
 
 export function classifyServerLink(url: unknown): ServerLinkKind {
-  if (typeof url !== 'string') return 'invalid';
-  const value = url.trim();
-  if (value === '' || UNSAFE_CHARACTERS.test(value)) return 'invalid';
+  const value = trimServerLink(url);
+  if (value === '' || value.length > MAX_SERVER_LINK_LENGTH || UNSAFE_CHARACTERS.test(value)) return 'invalid';
   const scheme = SCHEME.exec(value)?.[1].toLowerCase();
   if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#]+/i.test(value) ? 'web' : 'invalid';
   if (scheme === 'mailto') return 'mail';
   return 'other';
+}
+
+/** The trimmed address when it is a web address, else undefined: what picture views may load. */
+export function webAddressOf(url: unknown): string | undefined {
+  return classifyServerLink(url) === 'web' ? trimServerLink(url) : undefined;
 }
 
 export type ServerLinkOutcome = 'routed' | 'opened' | 'refused';
@@ -48,7 +64,7 @@ async function openInSystem(url: string): Promise<boolean> {
 /** Opens an address that came from the server, under the rules of `classifyServerLink`. */
 export async function openServerLink(url: unknown, handlers: ServerLinkHandlers = {}): Promise<ServerLinkOutcome> {
   const kind = classifyServerLink(url);
-  const address = typeof url === 'string' ? url.trim() : '';
+  const address = trimServerLink(url);
   let outcome: ServerLinkOutcome = 'refused';
   if (kind !== 'invalid' && handlers.routeUrl?.(address)) {
     outcome = 'routed';

@@ -38,7 +38,10 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
+import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
+import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
+import { TradeGallerySections } from '../trading/TradeGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -463,6 +466,22 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <Section title="Tab icons" styles={styles}>
         <TabIconSamples themeKey={themeKey} />
       </Section>
+      <Section title="Floating menus" styles={styles}>
+        <FloatingMenuSamples />
+      </Section>
+      <Section title="Ad banner" styles={styles}>
+        <AdBannerSamples />
+      </Section>
+      <Section title="Item tiles" styles={styles}>
+        <ItemTileSamples themeKey={themeKey} />
+      </Section>
+      <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (

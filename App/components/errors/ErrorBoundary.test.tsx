@@ -6,7 +6,15 @@ import { Provider } from 'react-redux';
 import { crashReports } from '../../platform/crashReports';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../state/createStore';
-import { setStartupComplete, setStartupNavigation, setVNDData } from '../../state/sync';
+import {
+  setAppTheme,
+  setDarkAppTheme,
+  setLightAppTheme,
+  setStartupComplete,
+  setStartupNavigation,
+  setVNDData,
+} from '../../state/sync';
+import type { AppThemeMode, ThemeKey } from '../../theme/types';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setLoggedIn } from '../../state/user';
 import { DevCrashTrigger } from './DevCrashTrigger';
@@ -144,5 +152,20 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Whoops!')).toBeTruthy();
     expect(lastRecorded().message).toBe('Crash requested through the developer tools');
     expect((globalThis as { __VND_THROW__?: unknown }).__VND_THROW__).toBeUndefined();
+  });
+});
+
+describe('ErrorBoundary with a theme the colour tables lack', () => {
+  test.each([
+    ['dark', 'sepia'],
+    ['light', 5],
+    ['device', ''],
+  ])('mode %s with the choice %p: the page still draws', (mode, bad) => {
+    store.dispatch(setAppTheme(mode as AppThemeMode));
+    store.dispatch(setLightAppTheme(bad as ThemeKey));
+    store.dispatch(setDarkAppTheme(bad as ThemeKey));
+    crashWhileDrawing(new Error('x'), draw());
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText('Restart app')).toBeTruthy();
   });
 });

@@ -6,12 +6,10 @@ import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
 import { setPopUpSeen } from '../../state/sync';
 import { PopUpMessage } from '../common/PopUpMessage';
-import { openPopUpLink, type UrlToRoute } from './openPopUpLink';
+import { mapUrlToRoute } from '../../navigation/mapUrlToRoute';
+import { openPopUpLink } from './openPopUpLink';
 
-// No app address is routed yet, so every announcement link opens in the web view.
-const mapUrlToRoute: UrlToRoute = () => false;
-
-/** The server's announcement over an error page, while it is new. */
+/** The server's announcement while it is new: over an error page, and on the trade feed. */
 export function ServerPopUp() {
   const dispatch = useDispatch<AppDispatch>();
   const newPopUp = useSelector((state: RootState) => state.sync.newPopUp);

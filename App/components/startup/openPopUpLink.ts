@@ -1,6 +1,6 @@
 import type { RouteParams } from '../../navigation/NavigationService';
 import { setPopUpSeen, type PopUpMessage } from '../../state/sync';
-import { classifyServerLink } from '../common/serverLinks';
+import { classifyServerLink, trimServerLink } from '../common/serverLinks';
 import { showOpenLinkFailed } from './outsideLinks';
 
 /** Where an address leads inside the app: a stack and the options for it. */
@@ -29,11 +29,14 @@ export const WEB_VIEW_SCREEN = 'WebView';
  */
 export function openPopUpLink(popup: PopUpMessage | undefined, deps: PopUpLinkDeps): void {
   if (!popup || !popup.url || !popup.title) return;
-  const route = deps.mapUrlToRoute(popup.url);
+  const kind = classifyServerLink(popup.url);
+  const address = trimServerLink(popup.url);
+  // An address the check refuses is not offered to the routing either.
+  const route = kind === 'invalid' ? null : deps.mapUrlToRoute(address);
   if (route && route.stack) {
     deps.navigate(route.stack, route.options);
-  } else if (classifyServerLink(popup.url) === 'web') {
-    deps.push(WEB_VIEW_SCREEN, { uri: popup.url.trim(), title: popup.title });
+  } else if (kind === 'web') {
+    deps.push(WEB_VIEW_SCREEN, { uri: address, title: popup.title });
   } else {
     showOpenLinkFailed();
   }

@@ -2,7 +2,7 @@ import { createEngineTimeoutModule, createTimerService, type TimerService } from
 import type { AppAction } from '../../state/actions';
 import type { AppStore } from '../../state/createStore';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
-import { setPrivacyPolicy } from '../../state/user';
+import { removeUser, setPrivacyPolicy } from '../../state/user';
 import type { StartupServices } from '../../startup/startupController';
 import type { AppStateSource, ChannelServices } from '../channel';
 import { createSocketService, type SocketService } from '../socketService';
@@ -14,6 +14,8 @@ type Listener = (...args: unknown[]) => void;
 export class FakeSocket implements SocketLike {
   connected = true;
   closed = false;
+  /** How often the app opened this socket again after it was closed. */
+  reconnects = 0;
   readonly emitted: { event: string; args: unknown[] }[] = [];
   private readonly listeners = new Map<string, Listener[]>();
 
@@ -45,6 +47,19 @@ export class FakeSocket implements SocketLike {
     this.closed = true;
     this.connected = false;
     this.serverEmit('disconnect', 'io client disconnect');
+    return this;
+  }
+
+  /** What the client library does when the server closes the connection on purpose. */
+  serverDisconnect(): void {
+    this.connected = false;
+    this.serverEmit('disconnect', 'io server disconnect');
+  }
+
+  connect(): this {
+    this.reconnects += 1;
+    this.closed = false;
+    this.connected = true;
     return this;
   }
 
@@ -143,6 +158,7 @@ export function buildTestService(store: AppStore, options: TestServiceOptions = 
     showToast: (text) => void toasts.push(text),
     translate: (key) => `t:${key}`,
     handleLoginError: jest.fn(),
+    endRefusedSession: jest.fn((dispatch) => void dispatch(removeUser())),
     archiveConversation: jest.fn(async () => ({ success: true as const })),
     getMessages: jest.fn(() => async () => undefined),
     vibrate: jest.fn(),

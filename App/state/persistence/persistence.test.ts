@@ -154,19 +154,21 @@ describe('RESET_STATE after an update', () => {
       [storageKey('user')]: JSON.stringify(loggedInUser),
       [storageKey('items')]: JSON.stringify({ itemCount: 3, items: { 1: {} } }),
     });
-    const app = await createRestoredStore({ storage, secrets });
+    const largeStorage = createMemoryStorage();
+    const app = await createRestoredStore({ storage, secrets, largeStorage });
     app.store.dispatch(setCurrentAppVersion('2.0.0'));
     app.store.dispatch(resetState());
     await app.purgeAndRestore();
     await app.flush();
 
     expect(stored(storage, 'user')).toMatchObject({ loggedIn: true, user: { id: 7 } });
-    expect(stored(storage, 'items')).toMatchObject({ itemCount: 0 });
+    expect(stored(largeStorage, 'items')).toMatchObject({ itemCount: 0 });
+    expect(stored(storage, 'items')).toBeUndefined();
     expect(stored(storage, 'sync')).not.toHaveProperty('currentAppVersion');
     expect(secrets.data.get(SESSION_TOKEN_KEY)).toContain('tok-secret');
 
     // A later launch over the same storage finds the session.
-    const relaunched = await createRestoredStore({ storage, secrets });
+    const relaunched = await createRestoredStore({ storage, secrets, largeStorage });
     expect(relaunched.store.getState().user).toMatchObject({ loggedIn: true, loggedInUserDeviceToken: 'tok-secret' });
   });
 });

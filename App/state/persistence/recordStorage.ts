@@ -15,11 +15,31 @@ export interface RecordHooks {
   onRemove(): Promise<void>;
 }
 
+/**
+ * A stamp in one record that says the data of another record is current (the
+ * catalogue's stamp in "sync" and the catalogue in "items"). The stamp is
+ * written only after its data: a changed stamp first writes the data record,
+ * and while the data record's last write has failed the stamp is left out, so
+ * the next launch downloads the data again instead of trusting an empty store.
+ */
+export interface StampGuard {
+  stampRecord: string;
+  field: string;
+  dataRecord: string;
+}
+
 export interface RecordStorageOptions {
-  /** Quiet period before a changed record is written, per record key; default for the rest. */
+  /** Delay from the first change of a record to its write, per record key. */
   delayMs: (key: string) => number;
   hooks?: Record<string, RecordHooks>;
-  onWriteError?: (key: string, error: unknown) => void;
+  /**
+   * A write (or a move to the large store) or a read of the large store that
+   * failed. A failed write leaves the record in memory as it is.
+   */
+  onStorageError?: (key: string, operation: 'write' | 'read', error: unknown) => void;
+  /** Records kept in a store with room for them; the rest stay in the plain key-value store. */
+  large?: { keys: readonly string[]; storage: KeyValueStorage };
+  stampGuards?: readonly StampGuard[];
 }
 
 /** What the persistence layer writes and reads: whole records as objects. */
@@ -29,24 +49,87 @@ export interface RecordStorage {
   removeItem(key: string): Promise<void>;
   /** Writes every pending record now. */
   flush(): Promise<void>;
-  /** Writes one record now, bypassing the quiet period. */
+  /** Writes one record now, without waiting for its delay. */
   writeNow(key: string, record: Plain): Promise<void>;
 }
 
+function parseRecord(key: string, text: string): Plain {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new Error(`stored record "${key}" is not an object`);
+  return parsed;
+}
+
 /**
- * Record storage over a plain key-value store. Records are JSON; a burst of
- * changes to one record is written once, after a quiet period, so a large record
- * such as the catalogue is not serialised again for every small change.
+ * Record storage over the device's stores. Records are JSON. Changes to a
+ * record are batched with a fixed delay counted from the first change since
+ * its last write: every change within that delay goes out in the same write,
+ * and later changes do not push the write back, so a steady stream of changes
+ * still writes once per delay. A record kept in the large store that an older
+ * build left in the plain store is restored from there and moved over.
  */
 export function createRecordStorage(backend: KeyValueStorage, options: RecordStorageOptions): RecordStorage {
   const pending = new Map<string, Plain>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const inFlight = new Map<string, Promise<void>>();
+  const largeKeys = new Set(options.large?.keys ?? []);
+  const guards = options.stampGuards ?? [];
+  // Whether the last write of a guarded data record landed; restored data counts as stored.
+  const dataStored = new Map<string, boolean>();
+  const lastWrittenStamp = new Map<string, unknown>();
+  const lastRecord = new Map<string, Plain>();
+
+  const storeOf = (key: string): KeyValueStorage =>
+    options.large && largeKeys.has(key) ? options.large.storage : backend;
+
+  async function guardStamps(key: string, plain: Plain): Promise<Plain> {
+    let out = plain;
+    for (const guard of guards) {
+      if (guard.stampRecord !== key) continue;
+      const stamp = out[guard.field];
+      if (stamp !== lastWrittenStamp.get(key)) await writePending(guard.dataRecord);
+      if (dataStored.get(guard.dataRecord) === false && guard.field in out) {
+        const { [guard.field]: _unstored, ...rest } = out;
+        out = rest;
+      }
+    }
+    return out;
+  }
+
+  function noteDataWrite(key: string, ok: boolean): void {
+    if (!guards.some((guard) => guard.dataRecord === key)) return;
+    const wasStored = dataStored.get(key) !== false;
+    dataStored.set(key, ok);
+    if (ok && !wasStored) {
+      // The stamps left out while the data was not stored can be written again.
+      for (const guard of guards) {
+        const record = lastRecord.get(guard.stampRecord);
+        if (guard.dataRecord === key && record && !pending.has(guard.stampRecord)) void storage.setItem(guard.stampRecord, record);
+      }
+    }
+  }
 
   async function write(key: string, record: Plain): Promise<void> {
     const hooks = options.hooks?.[key];
-    const plain = hooks ? await hooks.beforeWrite(record) : record;
-    await backend.setItem(key, JSON.stringify(plain));
+    const plain = await guardStamps(key, hooks ? await hooks.beforeWrite(record) : record);
+    try {
+      await storeOf(key).setItem(key, JSON.stringify(plain));
+    } catch (error) {
+      noteDataWrite(key, false);
+      throw error;
+    }
+    noteDataWrite(key, true);
+    for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
+  }
+
+  /** Runs after every earlier write of the record, so an older write never lands last. */
+  function enqueue(key: string, task: () => Promise<void>): Promise<void> {
+    const previous = inFlight.get(key) ?? Promise.resolve();
+    const next = previous.then(task).catch((error: unknown) => options.onStorageError?.(key, 'write', error));
+    inFlight.set(key, next);
+    void next.then(() => {
+      if (inFlight.get(key) === next) inFlight.delete(key);
+    });
+    return next;
   }
 
   function writePending(key: string): Promise<void> {
@@ -56,33 +139,42 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     const record = pending.get(key);
     if (!record) return inFlight.get(key) ?? Promise.resolve();
     pending.delete(key);
-    const previous = inFlight.get(key) ?? Promise.resolve();
-    // Writes of one record stay in order, so an older write never lands last.
-    const next = previous
-      .then(() => write(key, record))
-      .catch((error: unknown) => options.onWriteError?.(key, error));
-    inFlight.set(key, next);
-    void next.then(() => {
-      if (inFlight.get(key) === next) inFlight.delete(key);
-    });
-    return next;
+    return enqueue(key, () => write(key, record));
   }
 
-  return {
+  async function readText(key: string): Promise<string | null> {
+    if (!options.large || !largeKeys.has(key)) return backend.getItem(key);
+    let text: string | null = null;
+    try {
+      text = await options.large.storage.getItem(key);
+    } catch (error) {
+      options.onStorageError?.(key, 'read', error);
+    }
+    if (text !== null) return text;
+    const legacy = await backend.getItem(key);
+    if (legacy !== null) {
+      const large = options.large.storage;
+      // An older build kept it in the plain store: copied over, then removed there to free its
+      // room. Queued ahead of any later write of the record, so it never lands over newer data.
+      void enqueue(key, async () => {
+        await large.setItem(key, legacy);
+        await backend.removeItem(key);
+      });
+    }
+    return legacy;
+  }
+
+  const storage: RecordStorage = {
     async getItem(key) {
-      const text = await backend.getItem(key);
-      let record: Plain | null = null;
-      if (text !== null) {
-        const parsed: unknown = JSON.parse(text);
-        if (!isRecord(parsed)) throw new Error(`stored record "${key}" is not an object`);
-        record = parsed;
-      }
+      const text = await readText(key);
+      const record = text === null ? null : parseRecord(key, text);
       const hooks = options.hooks?.[key];
       if (!hooks) return record;
-      return hooks.afterRead(record, (plain) => backend.setItem(key, JSON.stringify(plain)));
+      return hooks.afterRead(record, (plain) => storeOf(key).setItem(key, JSON.stringify(plain)));
     },
     setItem(key, record) {
       pending.set(key, record);
+      lastRecord.set(key, record);
       if (!timers.has(key)) {
         timers.set(key, setTimeout(() => void writePending(key), options.delayMs(key)));
       }
@@ -93,8 +185,11 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       if (timer) clearTimeout(timer);
       timers.delete(key);
       pending.delete(key);
+      lastRecord.delete(key);
       await (inFlight.get(key) ?? Promise.resolve());
-      await backend.removeItem(key);
+      await storeOf(key).removeItem(key);
+      // A copy an older build left in the plain store goes too.
+      if (storeOf(key) !== backend) await backend.removeItem(key);
       await options.hooks?.[key]?.onRemove();
     },
     async flush() {
@@ -102,7 +197,9 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     },
     async writeNow(key, record) {
       pending.set(key, record);
+      lastRecord.set(key, record);
       await writePending(key);
     },
   };
+  return storage;
 }

@@ -1,3 +1,4 @@
+import type { StampGuard } from './recordStorage';
 import { PERSIST_BLACKLIST as SYNC_LEFT_OUT } from '../sync';
 import { PERSIST_BLACKLIST as USER_LEFT_OUT } from '../user';
 import { PERSIST_BLACKLIST as ITEMS_LEFT_OUT } from '../items';
@@ -46,3 +47,11 @@ export const RECORD_NAMES: readonly string[] = [ROOT_RECORD, ...Object.keys(OWN_
 
 /** Key of a record in the key-value store. */
 export const storageKey = (record: string) => `persist:${record}`;
+
+/** Records kept in the large store: the catalogue outgrows web storage's few megabytes. */
+export const LARGE_RECORDS: readonly string[] = [storageKey('items')];
+
+/** The catalogue's stamp in "sync" claims the catalogue in "items". */
+export const STAMP_GUARDS: readonly StampGuard[] = [
+  { stampRecord: storageKey('sync'), field: 'localItemsUpdatedTime', dataRecord: storageKey('items') },
+];

@@ -28,7 +28,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
 export async function createRestoredStore(deps: Partial<StoreDeps> = {}) {
   const storage = deps.storage ?? createMemoryStorage();
   const secrets = deps.secrets ?? createMemoryStorage();
-  const app = createAppStore({ writeDelayMs: 0, itemsWriteDelayMs: 0, ...deps, storage, secrets });
+  const largeStorage = deps.largeStorage ?? createMemoryStorage();
+  const app = createAppStore({ writeDelayMs: 0, itemsWriteDelayMs: 0, ...deps, storage, largeStorage, secrets });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {
@@ -39,5 +40,5 @@ export async function createRestoredStore(deps: Partial<StoreDeps> = {}) {
     const unsubscribe = app.persistor.subscribe(check);
     check();
   });
-  return { ...app, storage, secrets };
+  return { ...app, storage, largeStorage, secrets };
 }

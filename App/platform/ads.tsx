@@ -1,3 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 /**
  * Ads. The vendor SDK is not part of this build: this layer keeps what it is
  * asked (initialisation, testing mode, caching switches, listeners, loads and
@@ -42,6 +45,8 @@ export const BannerEvent = {
   EXPIRED: 'onBannerExpired',
 } as const;
 
+const BANNER_EVENTS: ReadonlySet<string> = new Set(Object.values(BannerEvent));
+
 type ValueOf<T> = T[keyof T];
 export type AdEventName = ValueOf<typeof InterstitialEvent> | ValueOf<typeof RewardedVideoEvent> | ValueOf<typeof BannerEvent>;
 
@@ -85,6 +90,8 @@ const state: AdsState = {
 };
 const calls: AdCall[] = [];
 const listeners = new Map<string, Set<AdEventListener>>();
+// Banner views hear their events through their own properties, not through the SDK's listeners.
+const bannerViews = new Set<(event: AdEventName, payload: AdEventPayload) => void>();
 let failNext: { operation: string; error: Error } | null = null;
 
 function record(operation: string, args: unknown[]): void {
@@ -99,6 +106,7 @@ function record(operation: string, args: unknown[]): void {
 
 function emit(event: AdEventName, payload: AdEventPayload = {}): void {
   listeners.get(event)?.forEach((listener) => listener(payload));
+  if (BANNER_EVENTS.has(event)) bannerViews.forEach((view) => view(event, payload));
 }
 
 function eachType(mask: AdTypeMask): number[] {
@@ -176,6 +184,7 @@ export const simulate = {
     if (adType === AdType.BANNER) emit(BannerEvent.LOADED, { isPrecache });
   },
   event(event: AdEventName, payload: AdEventPayload = {}): void {
+    if (event === BannerEvent.EXPIRED || event === BannerEvent.FAILED_TO_LOAD) state.loaded.delete(AdType.BANNER);
     if (event === InterstitialEvent.EXPIRED) state.loaded.delete(AdType.INTERSTITIAL);
     if (event === RewardedVideoEvent.EXPIRED) state.loaded.delete(AdType.REWARDED_VIDEO);
     emit(event, payload);
@@ -186,6 +195,10 @@ export const simulate = {
   },
   calls(): readonly AdCall[] {
     return calls;
+  },
+  /** How many banner views are on screen. */
+  bannerViewCount(): number {
+    return bannerViews.size;
   },
   listenerCount(event: AdEventName): number {
     return listeners.get(event)?.size ?? 0;
@@ -207,3 +220,67 @@ export const simulate = {
     failNext = null;
   },
 };
+
+/** The SDK's banner size classes. */
+export type BannerAdSize = 'phone' | 'tablet' | 'mrec';
+
+export interface BannerFailure {
+  message: string;
+}
+
+export interface AppodealBannerProps {
+  adSize: BannerAdSize;
+  /** The SDK fits the ad to the screen width. */
+  usesSmartSizing?: boolean;
+  placement?: string;
+  style?: StyleProp<ViewStyle>;
+  onAdLoaded?: () => void;
+  onAdExpired?: () => void;
+  onAdClicked?: () => void;
+  onAdFailedToLoad?: (failure: BannerFailure) => void;
+}
+
+/**
+ * The SDK's banner view. Each view shows the banner ad once one is loaded
+ * (`simulate.load(AdType.BANNER)`, at once when one already is) and reports
+ * loads, expiries, clicks and failures through its properties.
+ */
+export function AppodealBanner({ adSize, usesSmartSizing = false, placement, style, ...callbacks }: AppodealBannerProps) {
+  const [showing, setShowing] = useState(false);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+
+  useEffect(() => {
+    record('bannerView', [adSize, usesSmartSizing, placement]);
+    const onEvent = (event: AdEventName, payload: AdEventPayload): void => {
+      if (event === BannerEvent.LOADED) {
+        setShowing(true);
+        latest.current.onAdLoaded?.();
+      } else if (event === BannerEvent.EXPIRED) {
+        setShowing(false);
+        latest.current.onAdExpired?.();
+      } else if (event === BannerEvent.CLICKED) {
+        latest.current.onAdClicked?.();
+      } else if (event === BannerEvent.FAILED_TO_LOAD) {
+        latest.current.onAdFailedToLoad?.({ message: typeof payload.message === 'string' ? payload.message : 'No fill' });
+      }
+    };
+    bannerViews.add(onEvent);
+    if (state.loaded.has(AdType.BANNER)) onEvent(BannerEvent.LOADED, {});
+    return () => {
+      bannerViews.delete(onEvent);
+    };
+  }, [adSize, usesSmartSizing, placement]);
+
+  return (
+    <View style={style} testID="appodeal-banner" pointerEvents="box-none">
+      {showing ? <View style={bannerStyles.ad} testID="appodeal-banner-ad" /> : null}
+    </View>
+  );
+}
+
+const bannerStyles = StyleSheet.create({
+  ad: { flex: 1, backgroundColor: '#E8ECF2', borderWidth: 1, borderColor: '#B9C2CF' },
+});

@@ -1,0 +1,108 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { Fonts } from '../../theme/fonts';
+import { openUrl } from './helpers/openUrl';
+import { webAddressOf } from './serverLinks';
+
+/**
+ * Tags never drawn from server or user HTML: pictures in vector form and
+ * anything that could run, load a page or take input. The renderer draws
+ * native views (no browser DOM), so a script could never run; leaving these
+ * out also keeps their text out of the page.
+ */
+export const IGNORED_HTML_TAGS: readonly string[] = [
+  'svg',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+];
+
+export interface HtmlContentProps {
+  html: string;
+  /** Base text style: the screen's colour, font, size and line height. */
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  /** Width the content may take; the window width when absent. */
+  contentWidth?: number;
+  selectable?: boolean;
+}
+
+const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
+  fontFamily: Fonts.type.base,
+  fontSize: Fonts.size.regular,
+};
+
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    // Every link goes through the app's routing or the checked system opener.
+    onPress: (_event, href) => {
+      if (href) void openUrl(href);
+    },
+  },
+  img: { enableExperimentalPercentWidth: true },
+};
+
+/**
+ * Server and user HTML (rules, item descriptions, notices): drawn as native
+ * text and views with the theme's font, selectable text, no scripts or
+ * frames, links through `openUrl`.
+ */
+function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
+  const textProps = useMemo(() => ({ selectable }), [selectable]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth ?? width}
+      baseStyle={base}
+      tagsStyles={tagsStyles}
+      defaultTextProps={textProps}
+      ignoredDomTags={IGNORED_HTML_TAGS as string[]}
+      renderersProps={RENDERERS_PROPS}
+      domVisitors={DOM_VISITORS}
+      systemFonts={SYSTEM_FONTS}
+    />
+  );
+}
+
+const SYSTEM_FONTS = Object.values(Fonts.type);
+
+interface VisitedElement {
+  name: string;
+  attribs: Record<string, string>;
+}
+
+const DOM_VISITORS = {
+  // Pictures from other schemes (data:, file:, javascript:) and inline event
+  // handlers never reach the views.
+  onElement: (element: VisitedElement) => {
+    for (const name of Object.keys(element.attribs)) {
+      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    }
+    if (element.name === 'img') {
+      const src = webAddressOf(element.attribs.src);
+      if (src) element.attribs.src = src;
+      else delete element.attribs.src;
+    }
+  },
+};
+
+export default memo(HtmlContent);

@@ -1,0 +1,208 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
+import { CachedImage } from '../../platform/cachedImage';
+import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
+
+/** The press report of the grid view: the pressed cell's position in `items`. */
+export interface ItemPressEvent {
+  nativeEvent: { index: number };
+}
+
+export interface ItemCollectionViewProps {
+  items: readonly GridCell[];
+  /** The grid may sit inside another scrolling view and scroll within it. */
+  nested?: boolean;
+  columns: number;
+  spacing: number;
+  itemSize: number;
+  fontSize: number;
+  onItemPress?: (event: ItemPressEvent) => void;
+  /** Room below the last row, so it can scroll clear of what covers the list's foot. */
+  bottomMargin?: number;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface GridRow {
+  start: number;
+  cells: readonly GridCell[];
+}
+
+const CELL_RADIUS = 3;
+const TEXT = '#ffffff';
+
+const styles = StyleSheet.create({
+  list: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { borderRadius: CELL_RADIUS, overflow: 'hidden', alignItems: 'center', paddingBottom: 2 },
+  labels: { flex: 1, alignItems: 'center', overflow: 'visible' },
+});
+
+function toRows(items: readonly GridCell[], columns: number): GridRow[] {
+  const rows: GridRow[] = [];
+  for (let start = 0; start < items.length; start += columns) rows.push({ start, cells: items.slice(start, start + columns) });
+  return rows;
+}
+
+interface CellProps {
+  cell: GridCell;
+  index: number;
+  itemSize: number;
+  fontSize: number;
+  activeOpacity?: number;
+  marginRight: number;
+  onPress: (index: number) => void;
+}
+
+function ItemCellFace({ cell, itemSize, fontSize }: { cell: ItemCollectionCell; itemSize: number; fontSize: number }) {
+  const hideName = Boolean(cell.styleParams.hideName);
+  const large = fontSize >= 10;
+  return (
+    <>
+      {cell.imgSource ? (
+        <CachedImage
+          source={{ uri: cell.imgSource, priority: 'high' }}
+          style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }} />
+      )}
+      {cell.quantityColors ? (
+        <QuantityBadge
+          quantity={cell.styleParams.quantity}
+          gradient={[cell.quantityColors[0], cell.quantityColors[1]]}
+          fill={cell.quantityColors[2]}
+          border={cell.quantityColors[3]}
+          fontSize={large ? 10 : 6}
+        />
+      ) : null}
+      <RarityGradient colors={cell.gradientColors} />
+      <View style={[styles.labels, { marginTop: hideName ? -5 : -15 }]}>
+        {cell.seriesImage && cell.seriesSize ? (
+          <View style={{ marginTop: cell.seriesImageMargin ?? 0 }}>
+            <SeriesMark image={cell.seriesImage} size={cell.seriesSize} bottomMargin={cell.isNonCrate ? -8 : 0} />
+          </View>
+        ) : null}
+        {hideName ? null : (
+          <View style={{ marginTop: cell.seriesImage ? 0 : 10 }}>
+            <TileLabel text={cell.itemName} fontSize={fontSize} color={TEXT} />
+          </View>
+        )}
+        {cell.hasCert ? <TileLabel text={cell.subtitle ?? ''} fontSize={large ? 11 : 7} color={TEXT} /> : null}
+      </View>
+      {cell.paintSize ? <PaintMarker dot={cell.paintStyle} paintedSet={Boolean(cell.painted_set)} size={cell.paintSize} /> : null}
+    </>
+  );
+}
+
+function CategoryCellFace({ cell, fontSize }: { cell: CategoryCell; fontSize: number }) {
+  return (
+    <>
+      {cell.imgSource ? (
+        <CachedImage source={cell.imgSource} style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }} resizeMode="contain" />
+      ) : null}
+      <RarityGradient colors={cell.gradientColors} />
+      <View style={[styles.labels, { marginTop: 0 }]}>
+        <TileLabel text={cell.itemName} fontSize={fontSize} color={TEXT} />
+      </View>
+    </>
+  );
+}
+
+const GridCellView = memo(function GridCellView({ cell, index, itemSize, fontSize, activeOpacity, marginRight, onPress }: CellProps) {
+  const press = useCallback(() => onPress(index), [onPress, index]);
+  return (
+    <TouchableOpacity
+      style={[styles.cell, { width: itemSize, height: itemSize, marginRight, backgroundColor: cell.backgroundColor, opacity: cell.opacity }]}
+      activeOpacity={activeOpacity ?? 0.2}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={cell.itemName}
+      testID={`item-cell-${index}`}
+    >
+      {cell.isCategory ? <CategoryCellFace cell={cell} fontSize={fontSize} /> : <ItemCellFace cell={cell} itemSize={itemSize} fontSize={fontSize} />}
+    </TouchableOpacity>
+  );
+});
+
+interface RowProps {
+  row: GridRow;
+  isLast: boolean;
+  spacing: number;
+  itemSize: number;
+  fontSize: number;
+  activeOpacity?: number;
+  onPress: (index: number) => void;
+}
+
+const sameRow = (a: RowProps, b: RowProps): boolean =>
+  a.row.start === b.row.start &&
+  a.row.cells.length === b.row.cells.length &&
+  a.row.cells.every((cell, index) => cell === b.row.cells[index]) &&
+  a.isLast === b.isLast &&
+  a.spacing === b.spacing &&
+  a.itemSize === b.itemSize &&
+  a.fontSize === b.fontSize &&
+  a.activeOpacity === b.activeOpacity &&
+  a.onPress === b.onPress;
+
+const GridRowView = memo(function GridRowView({ row, isLast, spacing, itemSize, fontSize, activeOpacity, onPress }: RowProps) {
+  return (
+    <View style={[styles.row, { height: itemSize, marginBottom: isLast ? 0 : spacing }]}>
+      {row.cells.map((cell, offset) => (
+        <GridCellView
+          key={offset}
+          cell={cell}
+          index={row.start + offset}
+          itemSize={itemSize}
+          fontSize={fontSize}
+          activeOpacity={activeOpacity}
+          marginRight={offset === row.cells.length - 1 ? 0 : spacing}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}, sameRow);
+
+/**
+ * The item grid view: draws precomputed cells, `columns` to a row, and
+ * reports presses by cell position. It reads nothing from the store, and
+ * mounts only the rows in or near view, so long grids stay cheap.
+ */
+export function ItemCollectionView({ items, nested = true, columns, spacing, itemSize, fontSize, onItemPress, bottomMargin = 0, activeOpacity, style }: ItemCollectionViewProps) {
+  const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
+  const newestHandler = useRef(onItemPress);
+  useLayoutEffect(() => {
+    newestHandler.current = onItemPress;
+  });
+  const onPress = useCallback((index: number) => newestHandler.current?.({ nativeEvent: { index } }), []);
+  const lastStart = rows.length > 0 ? rows[rows.length - 1].start : -1;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GridRow>) => (
+      <GridRowView row={item} isLast={item.start === lastStart} spacing={spacing} itemSize={itemSize} fontSize={fontSize} activeOpacity={activeOpacity} onPress={onPress} />
+    ),
+    [lastStart, spacing, itemSize, fontSize, activeOpacity, onPress],
+  );
+  return (
+    <View style={[styles.list, style]} testID="item-collection-view">
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => String(row.start)}
+        extraData={renderItem}
+        style={styles.fill}
+        nestedScrollEnabled={nested}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
+      />
+    </View>
+  );
+}
+
+export default ItemCollectionView;

@@ -1,0 +1,49 @@
+import { memo, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getEffectiveRarity, type ItemRarities } from '../../catalogue/effectiveRarity';
+import { getRarityByIdSelector } from '../../catalogue/fixtureSelectors';
+import type { FixtureState } from '../../catalogue/fixtureState';
+import { tileColors } from '../../catalogue/tileColors';
+import type { Id } from '../../catalogue/types';
+import { Colors, useTheme } from '../../theme';
+import { QuantityBadge, RarityGradient } from './tileLayers';
+
+export interface ItemQuantityAndRarityProps {
+  quantity?: number | string | null;
+  rarity?: Id | null;
+  /** The item's own rarity. */
+  fallBackRarity?: Id | null;
+  cert?: Id | null;
+  paint?: Id | null;
+  itemRarities?: ItemRarities;
+  useLargeFont?: boolean;
+}
+
+const hasBadge = (quantity: unknown): boolean =>
+  quantity !== undefined && quantity !== null && quantity !== '' && Number(quantity) > 1;
+
+function ItemQuantityAndRarity({ quantity, rarity, fallBackRarity, cert, paint, itemRarities, useLargeFont }: ItemQuantityAndRarityProps) {
+  const shown = useMemo(() => getEffectiveRarity(rarity, itemRarities, paint, cert), [rarity, itemRarities, paint, cert]);
+  const record = useSelector((state: FixtureState) => getRarityByIdSelector(state, shown, fallBackRarity));
+  const { appTheme } = useTheme();
+  const colors = tileColors(record);
+  return (
+    <>
+      {hasBadge(quantity) ? (
+        <QuantityBadge
+          quantity={String(quantity)}
+          gradient={colors.gradient}
+          fill={colors.badgeFill}
+          border={colors.badgeBorder}
+          fontSize={useLargeFont ? 10 : 6}
+          color={Colors[appTheme].white}
+        />
+      ) : null}
+      <RarityGradient colors={colors.gradient} />
+    </>
+  );
+}
+
+/** The quantity badge and the rarity wash of a tile, in the rarity a paint or certification may force. */
+export default memo(ItemQuantityAndRarity);

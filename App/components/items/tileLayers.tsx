@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { PaintDotStyle } from '../../catalogue/getItemPaintStyle';
+import { CachedImage } from '../../platform/cachedImage';
+import { LinearGradient } from '../../platform/linearGradient';
+import { Images, type Picture } from '../../theme/images';
+import { StyledText } from '../common/StyledText';
+
+// The drawing layers of an item tile, fed with values already worked out: the
+// tile reads them from the store, the grid from its precomputed cells.
+
+const TILE_TEXT = '#ffffff';
+
+/** A square of exactly `edge` points that no flex layout stretches or squeezes. */
+export function fixedSquare(edge: number): ViewStyle {
+  return { width: edge, height: edge, minWidth: edge, maxWidth: edge, minHeight: edge, maxHeight: edge, aspectRatio: 1 };
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    minWidth: 15,
+    minHeight: 15,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeText: { paddingLeft: 2.5, paddingRight: 2, paddingTop: 1, textAlign: 'center' },
+  rarity: { position: 'absolute', left: 0, top: '10%', width: '100%', aspectRatio: 1, borderRadius: 3, opacity: 0.4 },
+  marker: { position: 'absolute', right: 4, top: 4 },
+  dot: { borderWidth: 1 },
+  label: { textAlign: 'center' },
+});
+
+export interface QuantityBadgeProps {
+  quantity: string;
+  gradient: readonly [string, string];
+  fill: string;
+  border: string;
+  fontSize: number;
+  color?: string;
+}
+
+export const QuantityBadge = memo(function QuantityBadge({ quantity, gradient, fill, border, fontSize, color = TILE_TEXT }: QuantityBadgeProps) {
+  return (
+    <LinearGradient
+      colors={gradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.badge, { backgroundColor: fill, borderColor: border }]}
+      testID="item-quantity"
+    >
+      <StyledText style={[styles.badgeText, { color, fontSize }]}>{quantity}</StyledText>
+    </LinearGradient>
+  );
+});
+
+/** The rarity's colour washing down the tile from a tenth of its height. */
+export const RarityGradient = memo(function RarityGradient({ colors }: { colors: readonly string[] }) {
+  const stops: readonly [string, string] = [colors[0] ?? '#000000', colors[1] ?? colors[0] ?? '#000000'];
+  return <LinearGradient colors={stops} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={styles.rarity} pointerEvents="none" testID="item-rarity" />;
+});
+
+export interface PaintMarkerProps {
+  /** A paint dot's colours; absent for the painted set. */
+  dot?: PaintDotStyle;
+  paintedSet?: boolean;
+  size: number;
+}
+
+/** The paint dot, or the painted-set mark, in the tile's top right corner. */
+export const PaintMarker = memo(function PaintMarker({ dot, paintedSet, size }: PaintMarkerProps) {
+  if (paintedSet) {
+    return <CachedImage source={Images.painted_set} style={[styles.marker, { width: size, height: size }]} resizeMode="contain" testID="item-painted-set" />;
+  }
+  if (!dot) return null;
+  return (
+    <View
+      style={[styles.marker, styles.dot, { width: size, height: size, borderRadius: size, backgroundColor: dot.backgroundColor, borderColor: dot.borderColor }]}
+      testID="item-paint"
+    />
+  );
+});
+
+export const TileLabel = memo(function TileLabel({ text, fontSize, color = TILE_TEXT }: { text: string; fontSize: number; color?: string }) {
+  return <StyledText style={[styles.label, { color, fontSize }]}>{text}</StyledText>;
+});
+
+export interface SeriesMarkProps {
+  image: Picture;
+  size: number;
+  /** The non-crate mark is larger and tucks under the name. */
+  bottomMargin?: number;
+}
+
+export const SeriesMark = memo(function SeriesMark({ image, size, bottomMargin = 0 }: SeriesMarkProps) {
+  return <CachedImage source={image} style={{ width: size, height: size, marginBottom: bottomMargin }} resizeMode="contain" testID="item-series" />;
+});

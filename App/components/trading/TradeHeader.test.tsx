@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { apiClient } from '../../api/client';
+import { CachedImage } from '../../platform/cachedImage';
+import { LinearGradient } from '../../platform/linearGradient';
+import { setStatsData } from '../../state/stats';
+import { Colors } from '../../theme/colors';
+import { Title } from './Title';
+import { TradeHeader } from './TradeHeader';
+import { renderWithStore } from './testing/renderWithStore';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
+const imageUri = (testID: string) => screen.UNSAFE_getAllByType(CachedImage).find((image) => image.props.testID === testID)?.props.source.uri;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TradeHeader', () => {
+  it.each([
+    [1, ['5', 1], [1]],
+    [2, [1, '5'], [1, 5, 2]],
+  ])('primary %i with additional %j shows the icons %j, the primary last at full strength', async (primary, additional, shown) => {
+    await renderWithStore(<TradeHeader ownerid="o" platform={{ id: primary, name: '' }} additionalPlatforms={additional} />);
+    const icons = screen.getAllByTestId(/^trade-header-platform-/);
+    expect(icons.map((icon) => Number(icon.props.testID.split('-').pop()))).toEqual(shown);
+    expect(icons.map((icon) => StyleSheet.flatten(icon.props.style).opacity)).toEqual(shown.map((id) => (id === primary ? 1 : 0.3)));
+  });
+
+  it('a staff owner gets the gradient, white name and the thick coloured line; the vault copy is flat, timeless and not pressable', async () => {
+    const viewComments = jest.fn();
+    const { rerender } = await renderWithStore(
+      <TradeHeader ownerid="staff" userRank="admin" timePosted="now" platform={{ id: 2, name: '' }} viewComments={viewComments} />,
+    );
+    expect(gradient().colors).toEqual(['#252C38', '#252C38', '#167ACA', '#16CECA']);
+    expect(gradient().locations).toEqual([0, 0.19, 0.61, 1]);
+    expect(StyleSheet.flatten(screen.getByText('staff').props.style).color).toBe('#FFFFFF');
+    expect(styleOf('trade-header-line')).toEqual({ height: 3, backgroundColor: '#16CECA' });
+    fireEvent.press(screen.getByTestId('trade-header'));
+    expect(viewComments).toHaveBeenCalledTimes(1);
+
+    rerender(<TradeHeader ownerid="staff" userRank="admin" timePosted="now" isVault viewComments={viewComments} />);
+    const flat = Colors.light.tradeHeaderBackground;
+    expect(gradient().colors).toEqual([flat, flat]);
+    expect(styleOf('trade-header-line')).toMatchObject({ height: 1 });
+    expect(screen.queryByText('now')).toBeNull();
+    fireEvent.press(screen.getByTestId('trade-header'));
+    expect(viewComments).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Title', () => {
+  const titles = {
+    ranked: { name: 'Top {Gold} player {x} rest', color: '255,0,0', colorGlow: '0,0,0' },
+    odd: { name: '{Wizard} here', color: '0,0,255', colorGlow: '10,10,10' },
+    custom: { name: 'Maker', color: '', colorGlow: '', custom: 1, icon: 'maker.png' },
+  };
+
+  it('draws text, rank image and text; an unknown rank word draws the unranked image; custom titles have their icon', async () => {
+    const { rerender } = await renderWithStore(<Title title="ranked" />, (store) => {
+      store.dispatch(setStatsData({ titles }));
+    });
+    expect(screen.getByText('Top ')).toBeTruthy();
+    expect(screen.getByText(' player ')).toBeTruthy();
+    expect(screen.queryByText(/rest/)).toBeNull();
+    expect(imageUri('title-rank-icon')).toMatch(/ranks\/9\.png$/);
+    expect(StyleSheet.flatten(screen.getByText('Top ').props.style)).toMatchObject({ color: 'rgb(255,0,0)', textShadowColor: 'hsl(0, 100%, 15%)' });
+
+    rerender(<Title key="odd" title="odd" />);
+    expect(imageUri('title-rank-icon')).toMatch(/ranks\/0\.png$/);
+    rerender(<Title key="custom" title="custom" />);
+    expect(imageUri('title-custom-icon')).toMatch(/titles\/maker\.png$/);
+    expect(StyleSheet.flatten(screen.getByText('Maker').props.style)).toMatchObject({ color: 'rgb(0,0,0)', textShadowColor: 'rgb(0,0,0)' });
+  });
+
+  it('many badges without a table send one stats request; a key the fresh tables lack asks once more, then never', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const get = jest.spyOn(apiClient, 'get').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderWithStore(
+      <>
+        <Title title="missing" />
+        <Title title="ranked" />
+        <Title title="missing" />
+      </>,
+    );
+    expect(get).toHaveBeenCalledTimes(1);
+    // Every answer is a new table, as a parsed answer is.
+    await act(async () => answer({ status: 200, data: { data: { titles: { ...titles } } } }));
+    expect(screen.getByText('Top ')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ status: 200, data: { data: { titles: { ...titles } } } }));
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});

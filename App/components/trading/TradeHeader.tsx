@@ -1,0 +1,155 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { USER_IMG_PREFIX } from '../../api/contentAddresses';
+import type { TradePlatformRecord } from '../../state/trades';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { getHeaderRank } from '../../trading/headerRank';
+import { headerPlatformIds } from '../../trading/headerPieces';
+import { RankBadges } from '../common/ComponentIndex';
+import { FastImageEfficient } from '../common/FastImageEfficient';
+import { StyledText } from '../common/StyledText';
+import { Title } from './Title';
+import { TradeHeaderBackground } from './TradeHeaderBackground';
+
+export interface TradeHeaderProps {
+  ownerid: string;
+  avatar?: string;
+  online?: boolean;
+  userRank?: string;
+  verified?: boolean;
+  title?: string;
+  timePosted?: string;
+  platform?: TradePlatformRecord;
+  additionalPlatforms?: readonly (number | string)[];
+  isVault?: boolean;
+  detailsView?: boolean;
+  ownedTrade?: boolean;
+  viewComments?: () => void;
+}
+
+// The ring around the online dot on a gradient header matches the gradient's dark end.
+const GRADIENT_RING = '#252C38';
+const WHITE = '#FFFFFF';
+const FADED_WHITE = 'rgba(255, 255, 255, 0.6)';
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return {
+    platformTint: colors.activePlatformTrade,
+    ...StyleSheet.create({
+      row: { flexDirection: 'row', alignItems: 'center' },
+      avatarBox: { width: 30, height: 30, marginRight: 10 },
+      avatar: { width: 30, height: 30, borderRadius: 15 },
+      ring: {
+        position: 'absolute',
+        top: -2,
+        right: -2,
+        width: 11,
+        height: 11,
+        borderRadius: 5.5,
+        backgroundColor: colors.tradeHeaderBackground,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.onlineIndicator },
+      column: { flex: 1 },
+      nameRow: { flexDirection: 'row', alignItems: 'center' },
+      name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent, flexShrink: 1 },
+      verified: { height: 15, width: 15, marginLeft: 4 },
+      time: { fontSize: Fonts.size.small, color: colors.labelText },
+      platforms: { flexDirection: 'row', alignItems: 'center' },
+      platform: { width: 20, height: 20, marginLeft: 4 },
+      lowered: { marginTop: 6 },
+      line: { height: 1, backgroundColor: colors.cardSectionBorder },
+    }),
+  };
+}
+
+/** The top of a trade card: who offers it, their rank and title, when, and on which platforms. */
+function TradeHeaderView({
+  ownerid,
+  avatar,
+  online,
+  userRank,
+  verified,
+  title,
+  timePosted,
+  platform,
+  additionalPlatforms,
+  isVault,
+  detailsView,
+  viewComments,
+}: TradeHeaderProps) {
+  const { styles } = useTheme(getStyles);
+  const rank = getHeaderRank(userRank);
+  const gradient = rank.showGradient && !isVault;
+  const lowered = gradient ? styles.lowered : null;
+  const platforms = headerPlatformIds(platform?.id, additionalPlatforms);
+  const pressable = Boolean(viewComments) && !detailsView && !isVault;
+
+  const content = (
+    <View style={styles.row}>
+      <View style={[styles.avatarBox, lowered]}>
+        <FastImageEfficient
+          source={avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar}
+          style={styles.avatar}
+          testID="trade-header-avatar"
+        />
+        {online ? (
+          <View style={[styles.ring, gradient ? { backgroundColor: GRADIENT_RING } : null]} testID="trade-header-online">
+            <View style={styles.dot} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        {isVault ? null : <RankBadges rank={userRank} />}
+        <View style={styles.nameRow}>
+          <StyledText style={[styles.name, gradient ? { color: WHITE } : null]} numberOfLines={1} adjustsFontSizeToFit>
+            {ownerid}
+          </StyledText>
+          {verified ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
+        </View>
+        {title ? <Title title={title} /> : null}
+        {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}
+      </View>
+      <View style={[styles.platforms, lowered]}>
+        {platforms.map(({ id, primary }) => (
+          <FastImageEfficient
+            key={id}
+            source={Images.platformImages[id]}
+            tintColor={gradient ? WHITE : styles.platformTint}
+            style={[styles.platform, { opacity: primary ? 1 : 0.3 }]}
+            resizeMode="contain"
+            testID={`trade-header-platform-${id}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <View>
+      <TradeHeaderBackground showGradient={rank.showGradient} gradientColors={rank.gradientColors} isVault={isVault}>
+        {pressable ? (
+          <TouchableOpacity onPress={viewComments} accessibilityRole="button" accessibilityLabel={ownerid} testID="trade-header">
+            {content}
+          </TouchableOpacity>
+        ) : (
+          <View testID="trade-header">{content}</View>
+        )}
+      </TradeHeaderBackground>
+      <View
+        style={gradient ? { height: 3, backgroundColor: rank.tradeHeaderBorder } : styles.line}
+        testID="trade-header-line"
+      />
+    </View>
+  );
+}
+
+export const TradeHeader = memo(TradeHeaderView);
+export default TradeHeader;

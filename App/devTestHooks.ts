@@ -1,0 +1,24 @@
+import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads';
+import { addAction } from './state/actionTracker';
+import type { store as appStore } from './state/store';
+
+interface DevTestWindow {
+  __VND_ADS__?: {
+    simulate: typeof simulate;
+    AdType: typeof AdType;
+    BannerEvent: typeof BannerEvent;
+    InterstitialEvent: typeof InterstitialEvent;
+  };
+  __VND_ACTIONS__?: { addAction(): void };
+}
+
+/**
+ * Development and browser-test builds only: the ad layer's driver and the
+ * counted action, so the browser tests can load ads and count actions as the
+ * feature screens would.
+ */
+export function installDevTestHooks(store: typeof appStore): void {
+  const target = window as unknown as DevTestWindow;
+  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
+  target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
+}

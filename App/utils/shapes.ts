@@ -1,0 +1,55 @@
+import { isRecord } from './isRecord';
+
+/** Whether a value from outside has the form a field needs. */
+export type Check = (value: unknown) => boolean;
+
+export const isText: Check = (value) => typeof value === 'string';
+export const isWholeNumber: Check = (value) => typeof value === 'number' && Number.isInteger(value);
+export const isFiniteNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+/** An id as servers send it: a whole number or its decimal text. */
+export const isIdValue: Check = (value) => isWholeNumber(value) || (typeof value === 'string' && /^\d+$/.test(value));
+export const isList: Check = Array.isArray;
+export const isPlainRecord: Check = isRecord;
+
+/** The field may be absent or null; when present it must pass `check`. */
+export const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
+
+/** A record whose named fields each pass their check; other fields are not looked at. */
+export function recordWith(fields: Record<string, Check>): Check {
+  return (value) => isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]));
+}
+
+/**
+ * The entries of a table that pass `check`, under their keys. A list counts as
+ * a table keyed by position when `lists` is set; an empty list is an empty
+ * table either way, as servers encode one. Undefined when the value is
+ * no table, or when it held entries and none passed: a table whose every
+ * record is wrong is a wrong answer, not an empty table.
+ */
+export function keepValidEntries<T>(
+  table: unknown,
+  check: Check,
+  { lists = false }: { lists?: boolean } = {},
+): Record<string, T> | undefined {
+  let entries: [string, unknown][];
+  if (isRecord(table)) entries = Object.entries(table);
+  else if (Array.isArray(table) && (lists || table.length === 0)) entries = table.map((entry, index) => [String(index), entry]);
+  else return undefined;
+  const kept: Record<string, T> = {};
+  let count = 0;
+  for (const [key, entry] of entries) {
+    if (!check(entry)) continue;
+    kept[key] = entry as T;
+    count += 1;
+  }
+  return entries.length > 0 && count === 0 ? undefined : kept;
+}
+
+/** Like `keepValidEntries`, and an empty result is a failure too. */
+export function keepNonEmptyTable<T>(table: unknown, check: Check, options?: { lists?: boolean }): Record<string, T> | undefined {
+  const kept = keepValidEntries<T>(table, check, options);
+  return kept && Object.keys(kept).length > 0 ? kept : undefined;
+}

@@ -1,0 +1,54 @@
+import express, { type Router } from 'express';
+
+import type { DevStore } from '../data/store';
+import { isLinkablePlatform, issueSignInCode, LINKABLE_PLATFORMS } from '../data/platformLinks';
+import { escapeHtml, page } from './html';
+
+function webAddress(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function withCode(redirect: URL, code: string, state: string | undefined): string {
+  const target = new URL(redirect.toString());
+  target.searchParams.set('code', code);
+  if (state) target.searchParams.set('state', state);
+  return target.toString();
+}
+
+/**
+ * Pages of other sites, reached on the server's other name ("localhost"):
+ * a platform's sign-in, which returns to `redirect_uri` with a code, and a
+ * plain outside page.
+ */
+export function foreignPagesRouter(store: DevStore): Router {
+  const router = express.Router();
+  router.get('/platform/signin', (req, res) => {
+    const platform = typeof req.query.platform === 'string' ? req.query.platform : '';
+    const redirect = typeof req.query.redirect_uri === 'string' ? webAddress(req.query.redirect_uri) : undefined;
+    const state = typeof req.query.state === 'string' ? req.query.state : undefined;
+    if (!isLinkablePlatform(platform) || !redirect) {
+      res.status(400).send(page('Sign-in failed', '<h1>This sign-in request is not valid</h1>'));
+      return;
+    }
+    const good = withCode(redirect, issueSignInCode(store, platform), state);
+    const bad = withCode(redirect, 'not-a-valid-code', state);
+    res.send(
+      page(
+        `Sign in to ${LINKABLE_PLATFORMS[platform]}`,
+        `<h1>Sign in to ${escapeHtml(LINKABLE_PLATFORMS[platform])}</h1>
+<p>Vendaro asks to see your player name.</p>
+<p><a class="button" id="sign-in" href="${escapeHtml(good)}">Sign in</a></p>
+<p><a id="wrong-code" href="${escapeHtml(bad)}">Return with a wrong code</a></p>`,
+      ),
+    );
+  });
+  router.get('/foreign', (_req, res) => {
+    res.send(page('Torquell price guide', '<h1 id="foreign-page">Torquell price guide</h1><div id="menu">Menu</div><p>Prices of the week.</p>'));
+  });
+  return router;
+}

@@ -1,0 +1,106 @@
+import express, { type Express, type Request } from 'express';
+
+import type { DevStore } from '../data/store';
+import { lastLinkedUserId, LINKABLE_PLATFORMS, linkedAccounts } from '../data/platformLinks';
+import { escapeHtml, page, scriptJson } from './html';
+
+/** Where the own pages point their messages and links. */
+export interface OwnPageAddresses {
+  /** The app's origin, which serves the API and the sign-in return page. */
+  appUrl: string;
+  /** The origin of the fake platform sign-in (another host than the app's). */
+  platformUrl: string;
+}
+
+const SECTIONS: Readonly<Record<string, string>> = {
+  profile: 'Your profile',
+  platforms: 'Linked platforms',
+  privacy: 'Privacy',
+  notifications: 'Notification settings',
+};
+
+function isDark(req: Request): boolean {
+  return req.get('vnd-appview') === 'dark';
+}
+
+/**
+ * The user the page is for: the session of the token the app's web view
+ * sends. A browser frame sends no headers, so there the page shows the user
+ * who linked last (a shortcut of the development server).
+ */
+function pageUserId(store: DevStore, req: Request): number | null {
+  const token = req.get('vnd-device-token');
+  const user = token ? store.userByDeviceToken(token) : undefined;
+  return user ? user.id : lastLinkedUserId(store);
+}
+
+function platformsBody(store: DevStore, req: Request, addresses: OwnPageAddresses): string {
+  const linked = linkedAccounts(store, pageUserId(store, req));
+  const rows = Object.entries(LINKABLE_PLATFORMS)
+    .map(([platform, name]) => {
+      const account = linked[platform];
+      const state = account
+        ? `<span data-state="linked">Linked as ${escapeHtml(account)}</span>`
+        : `<button type="button" data-platform="${escapeHtml(platform)}">Link</button>`;
+      return `<div class="row" id="platform-${escapeHtml(platform)}"><span>${escapeHtml(name)}</span>${state}</div>`;
+    })
+    .join('');
+  // The message the app's web view answers by running the platform's sign-in.
+  const messages = Object.fromEntries(
+    Object.keys(LINKABLE_PLATFORMS).map((platform) => [
+      platform,
+      {
+        // The space is on purpose: platforms' addresses arrive with unencoded spaces.
+        platformAuthUrl: `${addresses.platformUrl}/platform/signin?platform=${platform}&scope=basic profile`,
+        redirectUrl: `${addresses.appUrl}/auth-return.html`,
+        apiAuthUrl: `${addresses.appUrl}/api/user/linkPlatform.php?platform=${platform}`,
+        platform,
+      },
+    ]),
+  );
+  return `<h1>Linked platforms</h1>${rows}
+<script>
+  var messages = ${scriptJson(messages)};
+  var appOrigin = ${scriptJson(addresses.appUrl)};
+  document.querySelectorAll('button[data-platform]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var text = JSON.stringify(messages[button.getAttribute('data-platform')]);
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
+    });
+  });
+</script>`;
+}
+
+/** The own web host: account sections, support, creator code and sync pages. */
+export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.get('/account/:section', (req, res) => {
+    const section = req.params.section;
+    if (section === 'platforms') {
+      res.send(page('Linked platforms', platformsBody(store, req, addresses), { dark: isDark(req) }));
+      return;
+    }
+    const title = SECTIONS[section] ?? 'Account settings';
+    res.send(page(title, `<h1>${escapeHtml(title)}</h1><p>Change your ${escapeHtml(section)} settings here.</p>`, { dark: isDark(req) }));
+  });
+  app.get('/support', (req, res) => {
+    res.send(
+      page(
+        'Support & FAQ',
+        `<h1>Support &amp; FAQ</h1><div class="row">How do I link my platform accounts?</div>
+<div class="row">Why was my trade removed?</div><p><a href="${escapeHtml(addresses.platformUrl)}/foreign">A page elsewhere</a></p>`,
+        { dark: isDark(req) },
+      ),
+    );
+  });
+  app.get('/creatorcode', (req, res) => {
+    res.send(page('Creator code', '<h1>Use VENDARO in the item shop</h1><p>It keeps the giveaways coming.</p>', { dark: isDark(req) }));
+  });
+  app.get('/sync', (req, res) => {
+    res.send(page('Sync', '<h1>Sync your game items</h1><p>Install the plug-in and sign in.</p>', { dark: isDark(req) }));
+  });
+  app.use((_req, res) => res.status(404).send(page('Not found', '<h1>Page not found</h1>')));
+  return app;
+}

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_TIMEOUT_MS, BASE_URL, openPage, readState, resetControl, type AppPage } from './harness';
+
+// The account screens run in the development harness ("#account") until the
+// app's navigator hosts them; the flows are the same taps and keys.
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  await resetControl();
+});
+
+interface Mail {
+  to: string;
+  kind: string;
+  code?: string;
+  link?: string;
+}
+
+async function mailsTo(address: string): Promise<Mail[]> {
+  const res = await fetch(`${BASE_URL}/__control`);
+  const { mails } = (await res.json()) as { mails: Mail[] };
+  return mails.filter((mail) => mail.to.toLowerCase() === address.toLowerCase());
+}
+
+async function latestCode(address: string): Promise<string> {
+  const codes = (await mailsTo(address)).filter((mail) => mail.kind === 'verification');
+  const code = codes[codes.length - 1]?.code;
+  assert.ok(code, `a verification code was mailed to ${address}`);
+  return code;
+}
+
+async function openAccountScreens(label: string, theme?: 'dark'): Promise<AppPage> {
+  const opened = await openPage(label);
+  if (theme) await opened.page.emulateMedia({ colorScheme: theme });
+  await opened.page.goto(`${BASE_URL}/#account`);
+  await opened.page.getByRole('button', { name: 'Create account' }).waitFor({ timeout: APP_TIMEOUT_MS });
+  return opened;
+}
+
+/** Answers the next browser alert and gives its text. */
+function nextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void dialog.accept().then(() => resolve(text));
+    });
+  });
+}
+
+/** Navigation ignores a second link within 500 ms (a double tap acts once); a quick test waits that out. */
+async function back(page: Page) {
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(600);
+}
+
+// Screens left below in the stack keep their fields; only the shown one counts.
+const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+
+let serial = Date.now() % 100000;
+function newAccount() {
+  serial += 1;
+  return { username: `E2E_Player${serial}`, email: `E2E.Player${serial}@Example.org`, password: 'long enough pass' };
+}
+
+async function fillRegistration(page: Page, account: ReturnType<typeof newAccount>, birth: string, parentEmail?: string) {
+  await field(page, 'register-username').fill(account.username);
+  await field(page, 'register-email').fill(account.email);
+  await field(page, 'register-password').fill(account.password);
+  await field(page, 'register-confirmation').fill(account.password);
+  await field(page, 'register-birthdate').click();
+  await page.locator('input[type="date"]').fill(birth);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  if (parentEmail) await field(page, 'register-parent-email').fill(parentEmail);
+  for (const id of ['register-accept-privacy', 'register-accept-terms', 'register-accept-rules']) await field(page, id).click();
+}
+
+async function register(page: Page, account: ReturnType<typeof newAccount>, birth = '2000-01-15', parentEmail?: string) {
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await field(page, 'register-username').waitFor();
+  await fillRegistration(page, account, birth, parentEmail);
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'Registration successful!');
+  await field(page, 'verification-code').waitFor();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await field(page, 'login-email').fill(email);
+  await field(page, 'login-password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+test('register, verify with the mailed code, refused login before, wrong password, then log in', async () => {
+  app = await openAccountScreens('account-register');
+  const { page } = app;
+  await app.screenshot('account-home-light');
+  const account = newAccount();
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await field(page, 'register-username').waitFor();
+  await fillRegistration(page, account, '2000-01-15');
+  await app.screenshot('account-register-light');
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'Registration successful!');
+  await field(page, 'verification-code').waitFor();
+  // The address came from the registration: no e-mail field.
+  assert.equal(await field(page, 'verification-email').count(), 0);
+  await app.screenshot('account-verification-light');
+
+  // (e) A wrong code is refused with the server's message.
+  await field(page, 'verification-code').fill('ZZZZZZ');
+  await page.getByRole('button', { name: 'Verify account' }).click();
+  await toast(page, 'The verification code is not correct.');
+
+  // (e) Logging in before verifying is refused and mails a new code.
+  await back(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const refused = nextAlert(page);
+  await logIn(page, account.email, account.password);
+  assert.match(await refused, /verify your account/);
+  assert.equal((await mailsTo(account.email)).filter((mail) => mail.kind === 'verification').length, 2);
+
+  // (a) The new code verifies without typing the address again.
+  await back(page);
+  await page.getByRole('link', { name: 'Enter verification code' }).click();
+  await field(page, 'verification-code').fill(await latestCode(account.email));
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Verify account' }).click();
+  await toast(page, 'Verification successful!');
+  await field(page, 'login-email').waitFor();
+
+  // (g) A wrong password is refused; the right one logs in and the login screen closes.
+  const wrong = nextAlert(page);
+  await logIn(page, account.email, 'not the password');
+  assert.match(await wrong, /not correct/);
+  await logIn(page, account.email, account.password);
+  await field(page, 'login-email').waitFor({ state: 'detached', timeout: 10_000 });
+  const state = await readState<{ user: { user: { username?: string } | false } }>(page);
+  assert.equal(state.user.user && state.user.user.username, account.username);
+});
+
+test('a taken name or address is refused with the server\'s message and the entries stay', async () => {
+  app = await openAccountScreens('account-taken');
+  const { page } = app;
+  const first = newAccount();
+  await register(page, first);
+  await back(page);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  const second = { ...newAccount(), username: first.username.toLowerCase() };
+  await fillRegistration(page, second, '1999-05-05');
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'This user name is already taken.');
+  assert.equal(await field(page, 'register-email').inputValue(), second.email);
+  const freeName = `Free_${second.username}`;
+  await field(page, 'register-username').fill(freeName);
+  await field(page, 'register-email').fill(first.email.toUpperCase());
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'An account with this e-mail address already exists.');
+  assert.equal(await field(page, 'register-username').inputValue(), freeName);
+});
+
+test('under 17: the parent section, refused before the parent\'s consent, verified after', async () => {
+  app = await openAccountScreens('account-under-17', 'dark');
+  const { page } = app;
+  const account = newAccount();
+  const birth = new Date(Date.now() - 12 * 365 * 86_400_000).toISOString().slice(0, 10);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await fillRegistration(page, account, birth);
+  await page.getByText('Parental consent').waitFor();
+  await app.screenshot('account-register-parent-dark');
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'Parent email cannot be empty');
+  await field(page, 'register-parent-email').fill('Guardian@Example.org');
+  await page.getByRole('button', { name: 'Register account' }).click();
+  await toast(page, 'Registration successful!');
+  const code = await latestCode(account.email);
+  await field(page, 'verification-code').fill(code);
+  await page.getByRole('button', { name: 'Verify account' }).click();
+  await toast(page, 'Your parent has not confirmed your account yet.');
+  const consent = (await mailsTo('guardian@example.org')).find((mail) => mail.kind === 'parent-consent');
+  assert.ok(consent?.link);
+  const confirmed = await fetch(consent.link);
+  assert.equal(confirmed.status, 200);
+  await page.getByRole('button', { name: 'Verify account' }).click();
+  await toast(page, 'Verification successful!');
+});
+
+test('password reset: success closes the screen, a refusal shows the "Error" alert and stays', async () => {
+  app = await openAccountScreens('account-reset');
+  const { page } = app;
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  const refused = nextAlert(page);
+  await field(page, 'reset-email').fill('not an address');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  assert.match(await refused, /^Error\n\nPlease enter a valid e-mail address\./);
+  assert.equal(await field(page, 'reset-email').inputValue(), 'not an address');
+  await app.screenshot('account-reset-light');
+  await field(page, 'reset-email').fill('someone@example.org');
+  await field(page, 'reset-email').press('Enter');
+  await toast(page, 'Message sent successfully.');
+  await page.getByRole('button', { name: 'Create account' }).waitFor();
+});
