@@ -2,12 +2,18 @@ import { act } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import * as AdBanner from '../App/navigation/mounts/AdBanner';
+import * as AdBanner from '../App/components/ads/AdBanner';
 import * as TradeFilter from '../App/navigation/header/ActiveFilterHeader';
 import { navigate } from '../App/navigation/NavigationService';
 import { passDebounce, renderFrame } from '../App/navigation/testing/renderFrame';
 import * as ImageRegistry from '../App/theme/images';
 import { benchmark, report } from './report';
+
+jest.mock('../App/navigation/routeTable', () =>
+  jest.requireActual('../App/navigation/testing/placeholderRoutes').withPlaceholderScreens(
+    jest.requireActual('../App/navigation/routeTable'),
+  ),
+);
 
 const UNRELATED = 1000;
 const TOGGLES = 100;

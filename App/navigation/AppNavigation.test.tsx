@@ -6,6 +6,10 @@ import { getCurrentScreen, getNavigator, navigate, push } from './NavigationServ
 import * as ScreenPlaceholder from './ScreenPlaceholder';
 import { focusedStack, passDebounce, renderFrame } from './testing/renderFrame';
 
+jest.mock('./routeTable', () =>
+  jest.requireActual('./testing/placeholderRoutes').withPlaceholderScreens(jest.requireActual('./routeTable')),
+);
+
 // The clock runs on from test to test, as the debounce windows of the service do.
 let clock = Date.now();
 beforeEach(() => {

@@ -14,7 +14,7 @@ import type { ThemeKey } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
 import AwardModal from './mounts/AwardModal';
 import CatchFileModal from './mounts/CatchFileModal';
-import FloatingSearch from './mounts/FloatingSearch';
+import { FloatingSearch } from '../components/floatingSearch/FloatingSearch';
 import NotificationHandler from './mounts/NotificationHandler';
 import TradeReferenceCheck from './mounts/TradeReferenceCheck';
 import { useGetShare } from './mounts/useGetShare';

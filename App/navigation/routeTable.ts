@@ -1,3 +1,5 @@
+// Screens are required inside their loaders so each loads on its first visit.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/types';
@@ -38,7 +40,7 @@ const placeholder = (component: string) => () => placeholderScreen(component);
 /** Every route of the app; one name means one screen with one set of options in every stack. */
 export const ROUTES = {
   // Profiles, accounts, messaging and the web view
-  Login: { getComponent: placeholder('LoginContainer'), headerHidden: true },
+  Login: { getComponent: () => require('../components/profile/LoginContainer').default, headerHidden: true },
   Settings: { getComponent: placeholder('AppSettingsContainer'), headerHidden: true },
   NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { getComponent: placeholder('OtherProfileContainer'), headerHidden: true },
@@ -47,11 +49,11 @@ export const ROUTES = {
   MyBookmarks: { getComponent: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { getComponent: placeholder('MessageThreadContainer') },
   CoinTasks: { getComponent: placeholder('CoinTasks'), titleKey: 'profile_230' },
-  WebView: { getComponent: placeholder('MyWebView') },
+  WebView: { getComponent: () => require('../components/webview/MyWebView').default },
 
   // Trading, items, inventory and alerts
   TradeDetails: {
-    getComponent: placeholder('TradeDetails'),
+    getComponent: () => require('../components/trading/TradeDetails').default,
     titleKey: 'trade_2',
     overrides: { profile: { emptyRight: true }, messages: { emptyRight: true } },
   },
@@ -106,10 +108,10 @@ export const ROUTES = {
   shop: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own
-  Profile: { getComponent: placeholder('UserContainer'), headerHidden: true },
-  Register: { getComponent: placeholder('RegisterHomepage'), headerHidden: true },
-  Verification: { getComponent: placeholder('VerificationPage'), headerHidden: true },
-  PasswordReset: { getComponent: placeholder('PasswordReset'), headerHidden: true },
+  Profile: { getComponent: () => require('../components/profile/ProfileRoot').default, headerHidden: true },
+  Register: { getComponent: () => require('../components/profile/RegisterHomepage').default, headerHidden: true },
+  Verification: { getComponent: () => require('../components/profile/VerificationPage').default, headerHidden: true },
+  PasswordReset: { getComponent: () => require('../components/profile/PasswordReset').default, headerHidden: true },
   SearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
   Followers: { getComponent: placeholder('Followers'), titleKey: 'followers_1' },
   Following: { getComponent: placeholder('Followers'), titleKey: 'followers_2' },
@@ -127,7 +129,7 @@ export const ROUTES = {
   MyCarDesigns: { getComponent: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
-  Trades: { getComponent: placeholder('Trades'), loadWithStack: true },
+  Trades: { getComponent: () => require('../components/trading/Trades').default, loadWithStack: true },
   InventorySearchResults: { getComponent: placeholder('InventorySearchResults'), titleKey: 'trade_119' },
   Messages: { getComponent: placeholder('MessagesContainer') },
   MessageSearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
@@ -140,8 +142,8 @@ export const ROUTES = {
   StatisticLeaderboards: { getComponent: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
 
   // The admin tools
-  NetworkLog: { getComponent: placeholder('NetworkLog') },
-  StoreState: { getComponent: placeholder('StoreState') },
+  NetworkLog: { getComponent: () => require('../components/admin/NetworkLog').default },
+  StoreState: { getComponent: () => require('../components/admin/StoreState').default },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;

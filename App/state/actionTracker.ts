@@ -7,7 +7,7 @@ import type { RootState } from './rootReducer';
 import { analytics } from '../platform/analytics';
 import { AdType, Appodeal } from '../platform/ads';
 import { AndroidMarket, rate } from '../platform/storeReview';
-import { getUserRank, USER } from '../session/userRank';
+import { getUserRank, USER } from '../profile/ranks';
 import { APP_PACKAGE_NAME, APPLE_APP_ID, REVIEW_FALLBACK_URL } from '../config';
 
 /** On/off as remote configuration hands it over: 1 and 0 in the defaults, booleans once fetched. */

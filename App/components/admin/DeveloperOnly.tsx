@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DEVELOPER, getUserRank } from '../../session/userRank';
+import { DEVELOPER, getUserRank } from '../../profile/ranks';
 import { userRankSelector } from '../../state/actionTracker';
 
 const isDeveloperSelector = (state: Parameters<typeof userRankSelector>[0]): boolean =>

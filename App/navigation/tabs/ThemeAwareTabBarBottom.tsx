@@ -6,7 +6,7 @@ import { LongPressArea } from '../../platform/longPress';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import AdBanner from '../mounts/AdBanner';
+import { AdBanner } from '../../components/ads/AdBanner';
 
 export const PERSONALIZE_PRESS_MS = 800;
 

@@ -55,3 +55,4 @@ export function passDebounce(): void {
     jest.advanceTimersByTime(600);
   });
 }
+
