@@ -63,6 +63,12 @@ export const emptyTradeToAdd: TradeForm = {
   anySelected: [...ANY_VISIBILITY_IDS],
 };
 
+/** A trade's item list laid into the fixed positions: entry i at position i, the rest empty, entries after the tenth dropped. */
+export function toTradeSide(entries: readonly TradeFormSlot[] | null | undefined): TradeFormSlot[] {
+  const list = Array.isArray(entries) ? entries : [];
+  return Array.from({ length: TRADE_SIDE_SLOTS }, (_, index): TradeFormSlot => list[index] ?? false);
+}
+
 export interface AddTradeState {
   tradeToAdd: TradeForm;
 }
@@ -71,10 +77,35 @@ export const INITIAL_STATE: AddTradeState = {
   tradeToAdd: emptyTradeToAdd,
 };
 
-export function addTradeReducer(state: AddTradeState = INITIAL_STATE, action: AppAction): AddTradeState {
-  switch (action.type) {
+export const SET_TRADE_TO_ADD_FROM_VAULT = 'SET_TRADE_TO_ADD_FROM_VAULT';
+
+/** The part of a vault entry a re-post copies. */
+export interface VaultTradeCopy {
+  items?: readonly TradeItemEntry[];
+  tradeitems?: readonly TradeItemEntry[];
+  note?: string;
+}
+
+export const setTradeToAddFromVault = (vaultTrade: VaultTradeCopy) =>
+  ({ type: SET_TRADE_TO_ADD_FROM_VAULT, vaultTrade }) as const;
+
+type AddTradeAction = ReturnType<typeof setTradeToAddFromVault>;
+
+export function addTradeReducer(state: AddTradeState = INITIAL_STATE, incoming: AppAction): AddTradeState {
+  const action = incoming as AddTradeAction;
+  switch (incoming.type) {
     case RESET_STATE:
       return INITIAL_STATE;
+    case SET_TRADE_TO_ADD_FROM_VAULT:
+      return {
+        ...state,
+        tradeToAdd: {
+          ...emptyTradeToAdd,
+          have: toTradeSide(action.vaultTrade.items),
+          want: toTradeSide(action.vaultTrade.tradeitems),
+          note: typeof action.vaultTrade.note === 'string' ? action.vaultTrade.note : '',
+        },
+      };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import { CREDIT_OFFER_ID, CREDITS_ID, NON_CRATE_SERIES_ID, OR_MARKER_ID, PLACEHO
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
 import type { DevStore } from './store';
+import { isBookmarkedBy, isMarkedForAutobumping } from './tradeMarks';
 
 /** A trade owner: every sample account, then generated traders. */
 export interface DevTrader {
@@ -259,8 +260,8 @@ function listOnWire(list: DevTradeItem[], form: ItemListForm): DevTradeItem[] | 
   return form === 'text' ? text : text.replace(/"/g, '\\"');
 }
 
-/** A trade in the raw form the API sends, as the viewer sees it. */
-export function tradeOnWire(book: TradeBook, trade: DevTrade, viewerId?: number): Record<string, unknown> {
+/** A trade in the raw form the API sends, as the viewer sees it; with the store, its bookmark and automatic-bump marks. */
+export function tradeOnWire(book: TradeBook, trade: DevTrade, viewerId?: number, store?: DevStore): Record<string, unknown> {
   const owner = book.tradersById.get(trade.ownerId) as DevTrader;
   return {
     id: trade.id,
@@ -279,7 +280,7 @@ export function tradeOnWire(book: TradeBook, trade: DevTrade, viewerId?: number)
     rank: owner.rank,
     miscdata: { verified: owner.verified },
     user_site_names: owner.steamid ? { steamid: owner.steamid } : {},
-    isBookmarked: false,
-    isMarkedForAutobumping: viewerId === owner.id && trade.id % 4 === 0,
+    isBookmarked: store ? isBookmarkedBy(store, viewerId, trade.alias) : false,
+    isMarkedForAutobumping: viewerId === owner.id && (store ? isMarkedForAutobumping(store, trade.id) : trade.id % 4 === 0),
   };
 }

@@ -12,6 +12,7 @@ import * as items from './items';
 import * as reference from './reference';
 import * as realtime from './realtime';
 import * as trades from './trades';
+import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
 
@@ -21,5 +22,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, linkPlatform,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform,
 ];

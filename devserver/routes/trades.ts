@@ -26,14 +26,14 @@ const RULES = {
 };
 
 /** The page's trades out of order, sometimes keyed by id, as the real feed sends them. */
-function pageOnWire(book: TradeBook, trades: DevTrade[], viewerId: number | undefined, seed: number, unreadable: boolean) {
+function pageOnWire(ctx: DevContext, book: TradeBook, trades: DevTrade[], viewerId: number | undefined, seed: number, unreadable: boolean) {
   const random = createRandom(seed);
   const shuffled = [...trades];
   for (let index = shuffled.length - 1; index > 0; index -= 1) {
     const other = random.int(0, index);
     [shuffled[index], shuffled[other]] = [shuffled[other], shuffled[index]];
   }
-  const records = shuffled.map((trade) => tradeOnWire(book, trade, viewerId));
+  const records = shuffled.map((trade) => tradeOnWire(book, trade, viewerId, ctx.store));
   if (unreadable && records.length > 0) records[0] = { ...records[0], items: '[{"itemId": 12, "paint":' };
   if (seed % 2 === 0) return records;
   return Object.fromEntries(records.map((record) => [String(record.id), record]));
@@ -65,7 +65,7 @@ export function register(router: Router, ctx: DevContext): void {
     const page = feedPage(book(), filter, cursor, followed, ctx.store.seed);
     const seed = (cursor?.timestamp ?? 0) + page.trades.length;
     answer(ctx, res, {
-      trades: pageOnWire(book(), page.trades, viewerId, seed, ctx.control.get().unreadableTrade),
+      trades: pageOnWire(ctx, book(), page.trades, viewerId, seed, ctx.control.get().unreadableTrade),
       lastTrades: page.cursor ? JSON.stringify(page.cursor.lastTrades) : null,
       timestamp: page.cursor?.timestamp ?? null,
       lessThanRequested: page.lessThanRequested,
@@ -79,7 +79,7 @@ export function register(router: Router, ctx: DevContext): void {
       answer(ctx, res, { message: 'Trade could not be found.' });
       return;
     }
-    answer(ctx, res, tradeOnWire(book(), trade, viewerOf(res)));
+    answer(ctx, res, tradeOnWire(book(), trade, viewerOf(res), ctx.store));
   });
 
   router.get('/trading/userTrades.php', optionalSession(ctx), (req, res) => {
@@ -91,7 +91,7 @@ export function register(router: Router, ctx: DevContext): void {
     const viewerId = viewerOf(res);
     const trades = book()
       .trades.filter((trade) => trade.ownerId === userId && !trade.deleted)
-      .map((trade) => tradeOnWire(book(), trade, viewerId));
+      .map((trade) => tradeOnWire(book(), trade, viewerId, ctx.store));
     answer(ctx, res, { trades, autobumpTimeLeft: viewerId === userId ? 1800 : -2 });
   });
 

@@ -1,0 +1,20 @@
+import { perStore } from './perStore';
+import type { DevStore } from './store';
+
+/** What users have done to trades: bookmarks per user and the trades marked for automatic bumping. */
+export interface TradeMarks {
+  bookmarks: Map<number, Set<string>>;
+  /** Trade ids whose marking was changed; others keep their sample marking. */
+  autoBump: Map<number, boolean>;
+}
+
+export const tradeMarksOf = perStore((): TradeMarks => ({ bookmarks: new Map(), autoBump: new Map() }));
+
+/** Sample marking: every fourth trade of its owner. */
+export function isMarkedForAutobumping(store: DevStore, tradeId: number): boolean {
+  return tradeMarksOf(store).autoBump.get(tradeId) ?? tradeId % 4 === 0;
+}
+
+export function isBookmarkedBy(store: DevStore, userId: number | undefined, alias: string): boolean {
+  return userId !== undefined && (tradeMarksOf(store).bookmarks.get(userId)?.has(alias) ?? false);
+}
