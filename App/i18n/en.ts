@@ -1320,6 +1320,16 @@ const en = {
   tradeLabel_3: 'Filter',
   tradeLabel_4: 'Show the whole note',
   tradeLabel_5: 'Automatic bump',
+  tradeLabel_6: 'Owner profile',
+  tradeLabel_7: 'Message the owner',
+  tradeLabel_8: 'Bookmark',
+  tradeLabel_9: 'Remove bookmark',
+  tradeLabel_10: 'Add to vault',
+  tradeLabel_11: 'Post again from the vault',
+  tradeLabel_12: 'Owner inventory',
+  tradeLabel_13: 'Select trade',
+  tradeLabel_14: 'Message',
+  otherTrades_1: "'s Trades",
 } satisfies Record<string, TranslationEntry>;
 
 export default en;
