@@ -14,7 +14,7 @@ import { Card } from '../common/Card';
 import { StyledText } from '../common/StyledText';
 import type { TradeCellPress } from '../../catalogue/itemGridCells';
 import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
-import { TradeActionBar } from './TradeActionBarStandIn';
+import { TradeActionBar } from './TradeActionBar';
 import { TradeHeader } from './TradeHeader';
 import { TradeNote } from './TradeNote';
 

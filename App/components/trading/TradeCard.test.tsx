@@ -9,7 +9,7 @@ import { blockUser } from '../../session/accountApi';
 import { handleLoginError } from '../../session/handleLoginError';
 import { setLoggedIn } from '../../state/user';
 import { getTradeFromApi } from '../../state/trades';
-import { TradeActionBar } from './TradeActionBarStandIn';
+import { TradeActionBar } from './TradeActionBar';
 import { TradeContainer } from './TradeContainer';
 import { NOTE_LINE_HEIGHT } from './TradeNote';
 import { setItem } from '../../state/items';
