@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -95,8 +95,14 @@ function TradeActionBarView(props: TradeActionBarProps) {
   const [busy, setBusyFlags] = useState<Record<BusyFlag, boolean>>({ bump: false, disable: false, bookmark: false, vault: false, autoBump: false });
   const setBusy = useCallback((flag: BusyFlag) => (value: boolean) => setBusyFlags((flags) => ({ ...flags, [flag]: value })), []);
   const [bookmarkShown, setBookmarkShown] = useState(() => Boolean(props.bookmarked || props.isBookmarked));
-  const [marked, setMarked] = useState(Boolean(props.isMarkedForAutobumping));
-  useEffect(() => setMarked(Boolean(props.isMarkedForAutobumping)), [props.isMarkedForAutobumping]);
+  const cardMarking = Boolean(props.isMarkedForAutobumping);
+  const [marked, setMarked] = useState(cardMarking);
+  // A new marking from the card (a batch change) wins over the bar's own.
+  const [passedMarking, setPassedMarking] = useState(cardMarking);
+  if (passedMarking !== cardMarking) {
+    setPassedMarking(cardMarking);
+    setMarked(cardMarking);
+  }
 
   const platformRecords = useMemo(() => tradePlatformRecords(platform?.id, additionalPlatforms), [platform?.id, additionalPlatforms]);
   const sitenames = user ? user.sitenames : undefined;

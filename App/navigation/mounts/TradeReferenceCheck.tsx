@@ -1,4 +1,1 @@
-/** The trade-reference dialog, shown by its own state; it arrives with trade references in chat. */
-export default function TradeReferenceCheck(): null {
-  return null;
-}
+export { default } from '../../components/trading/TradeReferenceCheck';
