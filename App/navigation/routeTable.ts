@@ -44,7 +44,7 @@ export const ROUTES = {
   Settings: { getComponent: placeholder('AppSettingsContainer'), headerHidden: true },
   NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { getComponent: placeholder('OtherProfileContainer'), headerHidden: true },
-  OtherUserTrades: { getComponent: placeholder('OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
+  OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
   MyBookmarks: { getComponent: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { getComponent: placeholder('MessageThreadContainer') },
@@ -130,7 +130,7 @@ export const ROUTES = {
 
   // The trading and messages stacks' own
   Trades: { getComponent: () => require('../components/trading/Trades').default, loadWithStack: true },
-  InventorySearchResults: { getComponent: placeholder('InventorySearchResults'), titleKey: 'trade_119' },
+  InventorySearchResults: { getComponent: () => require('../components/trading/InventorySearchResults').default, titleKey: 'trade_119' },
   Messages: { getComponent: placeholder('MessagesContainer') },
   MessageSearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
 
