@@ -91,7 +91,7 @@ export default function RootContainer() {
           {Platform.OS === 'ios' ? <StatusBar barStyle={colors.statusBarStyle} /> : null}
           <IntermediateScreen />
           {showNavigator ? <AppNavigationContainer ref={setTopLevelNavigator} /> : null}
-          {itemPopup ? <ItemPopUp item={itemPopup} /> : null}
+          {itemPopup ? <ItemPopUp tradeItem={itemPopup} /> : null}
         </View>
       </SafeAreaView>
     </SocketIoManager>
