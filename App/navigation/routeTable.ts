@@ -136,7 +136,7 @@ export const ROUTES = {
 
   // The items and stats stacks' own
   ViewItems: { getComponent: placeholder('AllItemsContainer') },
-  ItemDetailsPage: { getComponent: placeholder('ItemDetailsPage') },
+  ItemDetailsPage: { getComponent: () => require('../components/items/ItemDetailsPage').default },
   StatsHome: { getComponent: placeholder('RanksHomePage'), headerHidden: true },
   SkillLeaderboards: { getComponent: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
   StatisticLeaderboards: { getComponent: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },

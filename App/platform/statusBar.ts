@@ -16,3 +16,9 @@ export function applyStatusBar(look: StatusBarLook): void {
   if (look.translucent !== undefined) StatusBar.setTranslucent(look.translucent);
   if (look.backgroundColor !== undefined) StatusBar.setBackgroundColor(look.backgroundColor);
 }
+
+/** Hides or shows the status bar on Android (the web build follows Android; it has no bar to hide). */
+export function setAndroidStatusBarHidden(hidden: boolean): void {
+  if (Platform.OS === 'ios') return;
+  StatusBar.setHidden(hidden);
+}

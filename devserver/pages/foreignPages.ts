@@ -50,5 +50,15 @@ export function foreignPagesRouter(store: DevStore): Router {
   router.get('/foreign', (_req, res) => {
     res.send(page('Torquell price guide', '<h1 id="foreign-page">Torquell price guide</h1><div id="menu">Menu</div><p>Prices of the week.</p>'));
   });
+  // The price guide's item pages, which the item details link to.
+  router.get('/price-guide/items/:slug', (req, res) => {
+    const platform = typeof req.query.platform === 'string' ? req.query.platform : '';
+    res.send(
+      page(
+        'Torquell price guide',
+        `<h1 id="price-guide-page">Price guide: ${escapeHtml(req.params.slug)}</h1><div id="menu">Menu</div><p>Platform ${escapeHtml(platform)}</p>`,
+      ),
+    );
+  });
   return router;
 }

@@ -53,41 +53,59 @@ function readDetailsQuery(ctx: DevContext, req: Request, res: Response): Details
   return query;
 }
 
-/** Prices, shop prices, screenshots and designs that stay the same for one variant. */
-function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery) {
+/** Where the answer's addresses point: the pictures on this server, the price guide under its other name. */
+interface DetailsHosts {
+  pictures: string;
+  priceGuide: string;
+}
+
+function detailsHosts(req: Request): DetailsHosts {
+  const port = req.socket.localPort ?? 80;
+  return { pictures: `http://${req.get('host') ?? `127.0.0.1:${port}`}/web/`, priceGuide: `http://localhost:${port}/price-guide/` };
+}
+
+const UTC_MIDNIGHT = (seconds: number): number => seconds - (seconds % DAY);
+
+/**
+ * Prices, shop prices, screenshots and designs that stay the same for one
+ * variant. Every seventh priced item also has an Epic Games price and an
+ * entry without credits; shop days start a few minutes after UTC midnight.
+ */
+function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery, hosts: DetailsHosts) {
   const variant = `${item.id}|${query.paint ?? 0}|${query.cert ?? 0}|${query.series ?? 0}|${query.blueprint}|${query.rarity ?? ''}`;
   const random = createRandom(stableSeed(variant));
-  const priced = item.tradable === 1 && item.hasPrices === 1;
+  const priced = item.tradable === 1 && item.hasPrices === 1 && item.id % 11 !== 0;
   const base = (item.rarity + 1) * 40 * (query.paint ? 2 : 1) * (query.blueprint ? 0.5 : 1);
-  const prices: Record<string, { credits: [number, number]; url: string }> = {};
+  const prices: Record<string, { credits: number[]; url: string }> = {};
+  const slug = encodeURIComponent(item.slug ?? String(item.id));
   if (priced) {
-    for (const platform of PRICE_PLATFORMS) {
+    const platforms = item.id % 7 === 0 ? [...PRICE_PLATFORMS, 5] : PRICE_PLATFORMS;
+    for (const platform of platforms) {
       const low = Math.round(base * (0.6 + random.next()));
+      const empty = item.id % 7 === 0 && platform === 4;
       prices[platform] = {
-        credits: [low, low + Math.round(base * random.next())],
-        url: `https://prices.example.invalid/items/${item.slug}?platform=${platform}`,
+        credits: empty ? [] : [low, low + Math.round(base * random.next())],
+        url: `${hosts.priceGuide}items/${slug}?platform=${platform}`,
       };
     }
   }
-  const now = Math.floor(Date.now() / 1000);
-  const shopPrices = Array.from({ length: random.int(0, 3) }, (_, index) => {
-    const startDate = now - (index + 1) * 30 * DAY;
+  const today = UTC_MIDNIGHT(Math.floor(Date.now() / 1000));
+  const shopPrices = Array.from({ length: item.tradable === 1 ? random.int(1, 3) : 0 }, (_, index) => {
+    const startDate = today - (index + 1) * 30 * DAY + 5 * 60;
     return { startDate, endDate: startDate + DAY, credits: random.pick([500, 800, 1100, 1500, 2000]) };
   });
-  const screenshots = Array.from({ length: random.int(0, 4) }, (_, index) => ({
-    id: stableSeed(`${variant}|shot|${index}`),
-    image: `${item.slug}-${index + 1}.jpg`,
-    username: `sample_player_${random.int(1, 40)}`,
-    timestamp: now - random.int(1, 400) * HOUR,
-  }));
+  const screenshots = Array.from(
+    { length: random.int(0, 3) },
+    (_, index) => `${hosts.pictures}content/media/items/screenshots/${slug}-${query.paint ?? 0}-${index + 1}.jpg`,
+  );
   const designs = Array.from({ length: random.int(0, 3) }, (_, index) => ({
     uuid: `design-${item.id}-${index + 1}`,
-    likes: random.int(0, 300),
+    like_count: random.int(0, 15000),
   }));
-  const platforms = ['PC', 'PlayStation', 'Xbox', 'Switch'];
+  const platformNames = ['PC', 'PlayStation', 'Xbox', 'Switch'];
   const platform = item.platform && !['0', 'pc', 'all'].includes(item.platform.toLowerCase())
     ? item.platform
-    : platforms.join(', ');
+    : item.id % 2 === 0 ? '0' : platformNames.join(', ');
   return {
     ...item,
     prices: priced ? prices : [],
@@ -160,7 +178,7 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 404, 'Item not found');
       return;
     }
-    res.json({ item: variantDetails(catalogue(), item, query) });
+    res.json({ item: variantDetails(catalogue(), item, query, detailsHosts(req)) });
   });
 
   router.get('/items/getPopular.php', (req, res) => {
