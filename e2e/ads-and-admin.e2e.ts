@@ -83,9 +83,7 @@ describe('interstitials', () => {
 });
 
 describe('developer tools', () => {
-  // Needs the admin stack in the tab bar (it opens the request log first) and
-  // the request interceptor that signs only requests under the API address.
-  test.skip('"Hit maintenance" brings the maintenance page and the endpoint got none of the app\'s signed headers', async () => {
+  test('"Hit maintenance" brings the maintenance page and the endpoint got none of the app\'s signed headers', async () => {
     const page = await launch('hit-maintenance');
     await dispatch(page, { type: 'SET_USER_DEVICE_TOKEN', deviceToken: 'e2e-token' });
     await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 1001, uuid: 'e2e-uuid', username: 'e2e', rank: 'admin' } });
