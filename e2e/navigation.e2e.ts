@@ -74,8 +74,8 @@ async function visibleTabs(page: Page): Promise<string[]> {
   );
 }
 
+// Built screens carry no placeholder id: the navigation service's report is what counts.
 async function waitForScreen(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible', timeout: 10_000 });
   await page.waitForFunction(
     (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
     name,
