@@ -8,6 +8,9 @@ import type { DevStore } from './data/store';
 export const MAINTENANCE_PATH = '/maintenance';
 export const HOUSE_BANNER_PATH = '/content/media/appmessages/creator_code_ad_banner.png';
 export const APP_PAGE_PATH = '/app';
+/** The server banner's picture: outside the API, since a picture is loaded without the signed headers. */
+export const TRADE_BANNER_PATH = '/content/media/trade-banner.png';
+const TRADE_BANNER_PICTURE = path.resolve(__dirname, '../App/images/creator_code_banner.png');
 
 const ASSETS = path.join(__dirname, 'assets');
 
@@ -33,8 +36,8 @@ function headerRecord(headers: express.Request['headers']): Record<string, strin
 /**
  * Pages and files of the app's own web host that live outside the API: the
  * maintenance endpoint the developer tools call (503 while switched on, every
- * call's headers kept for the tests), the house ad banner and the app page
- * that a review falls back to.
+ * call's headers kept for the tests), the house ad banner, the server banner's
+ * picture and the app page that a review falls back to.
  */
 export function ownHostRouter(control: DevControl, store: DevStore): Router {
   const router = express.Router();
@@ -45,6 +48,9 @@ export function ownHostRouter(control: DevControl, store: DevStore): Router {
   });
   router.get(HOUSE_BANNER_PATH, (_req, res) => {
     res.sendFile(path.join(ASSETS, 'creator_code_ad_banner.png'), { maxAge: '1h' });
+  });
+  router.get(TRADE_BANNER_PATH, (_req, res) => {
+    res.sendFile(TRADE_BANNER_PICTURE, { maxAge: '1h' });
   });
   router.get(APP_PAGE_PATH, (_req, res) => {
     res.type('html').send(APP_PAGE);

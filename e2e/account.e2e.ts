@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, openPage, readState, resetControl, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, BASE_URL, openApp, openPage, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
 
 // The account screens run in the development harness ("#account") until the
 // app's navigator hosts them; the flows are the same taps and keys.
@@ -205,4 +205,27 @@ test('password reset: success closes the screen, a refusal shows the "Error" ale
   await field(page, 'reset-email').press('Enter');
   await toast(page, 'Message sent successfully.');
   await page.getByRole('button', { name: 'Create account' }).waitFor();
+});
+
+test('from the profile tab: the floating buttons hide on the home and the login, and show on "Settings"', async () => {
+  app = await openApp('account-profile-tab');
+  const { page } = app;
+  const buttons = () => page.locator('[data-testid="floating-buttons"]').filter({ visible: true }).count();
+  await page.getByTestId('tab-trading').click();
+  await waitForCurrentScreen(page, 'Trades');
+  assert.equal(await buttons(), 1);
+  await waitOutDoubleTap(page);
+  await page.getByTestId('tab-profile').click();
+  await waitForCurrentScreen(page, 'Profile');
+  await page.getByRole('button', { name: 'Create account' }).waitFor();
+  assert.equal(await buttons(), 0, 'hidden on the home');
+  await app.screenshot('account-profile-home-light');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await waitForCurrentScreen(page, 'Login');
+  assert.equal(await buttons(), 0, 'hidden on the login');
+  await back(page);
+  await waitForCurrentScreen(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await waitForCurrentScreen(page, 'Settings');
+  await page.locator('[data-testid="floating-buttons"]').filter({ visible: true }).waitFor({ timeout: 5_000 });
 });

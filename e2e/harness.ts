@@ -5,6 +5,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { loadConfig } from '../devserver/config';
+import { createStore, type DevStore } from '../devserver/data/store';
+
 export const BASE_URL = (process.env.VND_E2E_URL ?? '').replace(/\/$/, '');
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const SCREENSHOTS_DIR = path.join(ARTIFACTS_DIR, 'screenshots');
@@ -188,6 +191,9 @@ export interface ControlSwitches {
   reset?: boolean;
   dropSockets?: boolean;
   maintenance?: boolean;
+  tradingOff?: boolean;
+  unreadableTrade?: boolean;
+  showAnnouncement?: boolean;
 }
 
 /** Drives the development server's failure switches. */
@@ -211,4 +217,134 @@ export async function readControl(): Promise<ControlReport> {
   const res = await fetch(`${BASE_URL}/__control`);
   if (!res.ok) throw new Error(`control read failed: ${res.status}`);
   return (await res.json()) as ControlReport;
+}
+
+// The privacy-policy version the development server asks for; an accepted one lets start-up through.
+export const POLICY_VERSION = 3;
+
+export interface NavigationWindow {
+  __VND_NAVIGATION__: {
+    navigate(name: string, params?: object): void;
+    push(name: string, params?: object): void;
+    goBack(): void;
+    getCurrentTab(): { name: string } | null;
+    getCurrentScreen(): { name: string; params?: Record<string, unknown> } | undefined;
+    getNavigator(): { getRootState(): unknown } | undefined;
+  };
+}
+
+export interface OpenAppOptions {
+  /** Further stored records, over the accepted policy and the seen permission page. */
+  records?: Record<string, string>;
+  /** Where the app opens, below the app's address ("" for its root). */
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Opens the app past its first-run pages and waits for the tab bar. */
+export async function openApp(label: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const opened = await openPage(label);
+  if (options.colorScheme) await opened.page.emulateMedia({ colorScheme: options.colorScheme });
+  await seedLocalStorage(opened.page, {
+    'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: true }),
+    ...options.records,
+  });
+  await opened.page.goto(`${BASE_URL}${options.path ?? ''}`);
+  await waitForRoot(opened.page);
+  await waitForStartupComplete(opened.page);
+  await opened.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
+  return opened;
+}
+
+/** The focused screen's route record, as the navigation service reports it. */
+export async function currentScreen(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen());
+}
+
+/** Waits until the navigation service reports `name` as the focused screen. */
+export async function waitForCurrentScreen(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
+    name,
+    { timeout: timeoutMs },
+  );
+}
+
+/** The route names of the focused tab's stack, bottom first. */
+export async function focusedStackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const state = (window as unknown as NavigationWindow).__VND_NAVIGATION__.getNavigator()?.getRootState() as
+      | { index: number; routes: { state?: { routes: { name: string }[] } }[] }
+      | undefined;
+    return state?.routes[state.index]?.state?.routes.map((route) => route.name) ?? [];
+  });
+}
+
+/** Navigation ignores a second link within 500 ms (a double tap acts once); a quick test waits that out. */
+export const waitOutDoubleTap = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+/** Fills and sends the login form of the profile tab's logged-out home, and waits for the user record. */
+export async function logInThroughProfile(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  const visible = (id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+  await visible('login-email').fill(email);
+  await visible('login-password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
+  await page.waitForFunction(
+    () => {
+      const state = (window as unknown as { __VND_STORE__: { getState(): { user: { user: { id?: number } | false } } } }).__VND_STORE__.getState();
+      return Boolean(state.user.user && state.user.user.id);
+    },
+    undefined,
+    { timeout: APP_TIMEOUT_MS },
+  );
+}
+
+/** Answers every browser alert, keeping their texts in order. */
+export function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+let sampleData: DevStore | undefined;
+
+/** The development server's sample data as it starts: built from the same seed, so it matches the running server's. */
+export function sampleStore(): DevStore {
+  sampleData ??= createStore(loadConfig());
+  return sampleData;
+}
+
+/** A sample account's login: its address and the sample password. */
+export function sampleLogin(index: number): { email: string; password: string; username: string; id: number } {
+  const user = sampleStore().users[index];
+  return { email: user.email, password: loadConfig().sampleUserPassword, username: user.username, id: user.id };
+}
+
+/**
+ * A pull on a list's refresh control. A browser list has no pull gesture (the
+ * web's refresh control draws its list and nothing else), so this calls the
+ * handler the pull would, found on the control's element by its React props.
+ */
+export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
+  const pulled = await page.evaluate((testId) => {
+    const list = document.querySelector(`[data-testid="${testId}"]`);
+    for (let element: Element | null = list; element; element = element.parentElement) {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return: Fiber | null };
+      for (let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+        if (onRefresh) {
+          onRefresh();
+          return true;
+        }
+      }
+    }
+    return false;
+  }, listTestId);
+  if (!pulled) throw new Error(`no refresh control around ${listTestId}`);
 }

@@ -74,8 +74,8 @@ async function visibleTabs(page: Page): Promise<string[]> {
   );
 }
 
+// Built screens carry no placeholder id: the navigation service's report is what counts.
 async function waitForScreen(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`[data-testid="screen-${name}"]`, { state: 'visible', timeout: 10_000 });
   await page.waitForFunction(
     (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
     name,
@@ -127,10 +127,10 @@ async function dotShown(page: Page, prefix: string): Promise<boolean> {
   );
 }
 
-/** The header title showing (the visible one of the focused screen). */
+/** The header title showing (the visible one of the focused screen); the texts of its buttons follow it. */
 async function headerTitle(page: Page): Promise<string> {
   const header = page.locator('[data-testid="vnd-header"]:visible').last();
-  return (await header.innerText()).trim();
+  return (await header.innerText()).trim().split('\n')[0].trim();
 }
 
 test('first run: the permission page leads to the six default buttons, no admin button', async () => {

@@ -1,4 +1,5 @@
 import type { ControlSwitches } from '../control';
+import { TRADE_BANNER_PATH } from '../ownHost';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import type { DevStore } from './store';
@@ -239,7 +240,7 @@ export function serverStatusOf(
     banner: publicUrl
       ? {
           show: true,
-          image: `${publicUrl}/api/media/trade-banner.png`,
+          image: `${publicUrl}${TRADE_BANNER_PATH}`,
           url: 'https://vendaro.app/trading/rules',
           title: 'Trading rules',
           urlUseSso: false,

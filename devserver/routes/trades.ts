@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { RequestHandler, Router } from 'express';
 
 import type { DevContext } from '../context';
@@ -8,7 +6,6 @@ import { feedPage, inventoryCountOf, readCursor, readFeedFilter } from '../data/
 import { tradeBookOf, tradeOnWire, type DevTrade, type TradeBook } from '../data/trades';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
 
-const BANNER_PICTURE = path.resolve(__dirname, '../../App/images/creator_code_banner.png');
 const SUGGESTED = 8;
 const MAX_COMMENT = 1000;
 
@@ -122,10 +119,6 @@ export function register(router: Router, ctx: DevContext): void {
 
   router.get('/stats/data.php', (_req, res) => {
     answer(ctx, res, { data: { titles: book().titles } });
-  });
-
-  router.get('/media/trade-banner.png', (_req, res) => {
-    res.sendFile(BANNER_PICTURE);
   });
 
   router.get('/trading/comments/tradeComments.php', (req, res) => {

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { tradeBookOf } from '../devserver/data/trades';
+import {
+  APP_TIMEOUT_MS,
+  BASE_URL,
+  currentScreen,
+  focusedStackRoutes,
+  openApp,
+  resetControl,
+  sampleStore,
+  waitForCurrentScreen,
+  waitForRoot,
+  waitForStartupComplete,
+  waitOutDoubleTap,
+  type AppPage,
+  type NavigationWindow,
+} from './harness';
+
+const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_1.10.1';
+
+let app: AppPage | undefined;
+
+beforeEach(() => resetControl());
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const tradeAlias = () => tradeBookOf(sampleStore()).trades[0].alias;
+
+/** The page goes to the background as a browser hides it: a hidden document and its event. */
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+async function storedScreen(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), NAVIGATION_STATE_KEY);
+}
+
+async function reload(page: Page, path = ''): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`);
+  await waitForRoot(page);
+  await waitForStartupComplete(page);
+}
+
+test('opened on a trade link, the app shows the trade above the feed after the overlay; back reaches the feed', async () => {
+  const alias = tradeAlias();
+  app = await openApp('link-trade', { path: `/trade/${alias}` });
+  const { page } = app;
+  await waitForCurrentScreen(page, 'TradeDetails', APP_TIMEOUT_MS);
+  assert.equal((await currentScreen(page))?.params?.tradeAlias, alias);
+  assert.deepEqual(await focusedStackRoutes(page), ['Trades', 'TradeDetails']);
+  await page.locator('[data-testid="trade-details"] [data-testid="trade-header"]').waitFor({ timeout: APP_TIMEOUT_MS });
+  await waitOutDoubleTap(page);
+  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await waitForCurrentScreen(page, 'Trades');
+  await page.locator('[data-testid="trades-list"]').waitFor({ timeout: APP_TIMEOUT_MS });
+});
+
+test('a screen left by hiding the page returns after a reload, "Settings" does not, and a launch link wins over it', async () => {
+  app = await openApp('link-restore');
+  const { page } = app;
+  await page.getByTestId('tab-trading').click();
+  await waitForCurrentScreen(page, 'Trades');
+  await waitOutDoubleTap(page);
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('Inventory'));
+  await waitForCurrentScreen(page, 'Inventory');
+  await hidePage(page);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, NAVIGATION_STATE_KEY, { timeout: 5_000 });
+
+  await reload(page);
+  await waitForCurrentScreen(page, 'Inventory', APP_TIMEOUT_MS);
+
+  // A launch link opens its own screen, whatever was left.
+  const alias = tradeAlias();
+  await reload(page, `/trade/${alias}`);
+  await waitForCurrentScreen(page, 'TradeDetails', APP_TIMEOUT_MS);
+  assert.equal((await currentScreen(page))?.params?.tradeAlias, alias);
+  await page.waitForTimeout(1000);
+  assert.equal((await currentScreen(page))?.name, 'TradeDetails', 'the stored screen does not follow');
+
+  // "Settings" is never remembered.
+  await waitOutDoubleTap(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await waitForCurrentScreen(page, 'Settings');
+  await hidePage(page);
+  await page.waitForFunction((key) => localStorage.getItem(key) === null, NAVIGATION_STATE_KEY, { timeout: 5_000 });
+  await reload(page);
+  await page.waitForTimeout(1500);
+  assert.notEqual((await currentScreen(page))?.name, 'Settings');
+  assert.equal(await storedScreen(page), null);
+});
