@@ -122,7 +122,7 @@ export const ROUTES = {
   ScamChecker: { getComponent: placeholder('ScamChecker'), titleKey: 'scam_checker_1' },
   InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { getComponent: placeholder('MyAlerts'), titleKey: 'alert_2' },
-  Notifications: { getComponent: placeholder('Notifications'), titleKey: 'notifications_1' },
+  Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
   NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { getComponent: placeholder('Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { getComponent: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
