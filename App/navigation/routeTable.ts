@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/types';
-import PermissionScreenPlaceholder from './PermissionScreenPlaceholder';
 import { placeholderScreen } from './ScreenPlaceholder';
 import type { StackName } from './stackNames';
 
@@ -95,7 +94,7 @@ export const ROUTES = {
   ExploreHomePage: { getComponent: placeholder('ExploreHomePage'), headerHidden: true },
   NewsList: { getComponent: placeholder('NewsList'), titleKey: 'news_1' },
   FeedFilter: { getComponent: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
-  PermissionScreen: { getComponent: () => PermissionScreenPlaceholder },
+  PermissionScreen: { getComponent: () => require('../components/notifications/PermissionScreen').default },
   CreateDiscussion: { getComponent: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { getComponent: placeholder('CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { getComponent: placeholder('Clipnook'), titleKey: 'clipnook_2' },
