@@ -136,14 +136,14 @@ async function headerTitle(page: Page): Promise<string> {
 test('first run: the permission page leads to the six default buttons, no admin button', async () => {
   app = await openPage('navigation-first-run');
   const { page } = app;
-  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION }) });
+  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await page.goto(BASE_URL);
   await waitForStartup(page);
   await page.waitForSelector('[data-testid="screen-PermissionScreen"]', { timeout: APP_TIMEOUT_MS });
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'PermissionScreen');
   await app.screenshot('navigation-permission-page');
 
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Not right now' }).click();
   await page.waitForSelector('[data-testid="tab-explore"]', { timeout: 10_000 });
   assert.deepEqual(await visibleTabs(page), DEFAULT_TABS);
   assert.equal(await page.locator('[data-testid="tab-admin"]').count(), 0);
