@@ -102,10 +102,12 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
 
 /**
  * A user record in the store without a server session. The conversation list
- * that a login fetches is answered empty here, or its refusal would log the user out.
+ * and the notification page that a login fetches are answered empty here, or
+ * their refusal would log the user out.
  */
 async function loginAs(page: Page, rank: string): Promise<void> {
   await page.route('**/api/messages/**', (route) => route.fulfill({ json: { messages: [] } }));
+  await page.route('**/api/notifications/**', (route) => route.fulfill({ json: { status: 'hasnonotifications' } }));
   const answered = page.waitForResponse((response) => response.url().includes('/api/messages/'), { timeout: 10_000 });
   await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 5, username: 'trader', rank } });
   await answered;
