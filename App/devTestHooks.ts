@@ -1,4 +1,6 @@
 import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads';
+import { localNotificationsDriver } from './platform/localNotifications';
+import { pushMessagingDriver } from './platform/pushMessaging';
 import { addAction } from './state/actionTracker';
 import type { store as appStore } from './state/store';
 
@@ -10,15 +12,17 @@ interface DevTestWindow {
     InterstitialEvent: typeof InterstitialEvent;
   };
   __VND_ACTIONS__?: { addAction(): void };
+  __VND_PUSH__?: { push: typeof pushMessagingDriver; local: typeof localNotificationsDriver };
 }
 
 /**
- * Development and browser-test builds only: the ad layer's driver and the
- * counted action, so the browser tests can load ads and count actions as the
+ * Development and browser-test builds only: the ad layer's driver, the push
+ * and local-notification drivers and the counted action, so the browser tests can load ads and count actions as the
  * feature screens would.
  */
 export function installDevTestHooks(store: typeof appStore): void {
   const target = window as unknown as DevTestWindow;
   target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
   target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
+  target.__VND_PUSH__ = { push: pushMessagingDriver, local: localNotificationsDriver };
 }

@@ -79,14 +79,32 @@ export async function openPage(label: string): Promise<AppPage> {
   };
 }
 
-/** Puts records into the app's localStorage before the app itself first loads. */
+/**
+ * The stored user record with the first-run permission page already passed,
+ * unless the record says otherwise: tests start in the app, and only a
+ * first-run test (which stores `notificationPageSeen: false`) meets the page.
+ */
+export function pastPermissionPage(entries: Record<string, string>): Record<string, string> {
+  const stored = entries['persist:user'];
+  if (stored === undefined) return { ...entries, 'persist:user': persistedRecord({ notificationPageSeen: true }) };
+  let record: unknown;
+  try {
+    record = JSON.parse(stored);
+  } catch {
+    return entries;
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record) || 'notificationPageSeen' in record) return entries;
+  return { ...entries, 'persist:user': JSON.stringify({ notificationPageSeen: true, ...record }) };
+}
+
+/** Puts records into the app's localStorage before the app itself first loads (past the permission page, see above). */
 export async function seedLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {
   // Any page of the app's origin that does not run the app will do.
   await page.goto(`${BASE_URL}/__control`);
   await page.evaluate((records) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  }, entries);
+  }, pastPermissionPage(entries));
 }
 
 /** A stored record as the app writes it: one JSON object of the slice's fields plus `_persist`. */

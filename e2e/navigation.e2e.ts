@@ -102,10 +102,12 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
 
 /**
  * A user record in the store without a server session. The conversation list
- * that a login fetches is answered empty here, or its refusal would log the user out.
+ * and the notification page that a login fetches are answered empty here, or
+ * their refusal would log the user out.
  */
 async function loginAs(page: Page, rank: string): Promise<void> {
   await page.route('**/api/messages/**', (route) => route.fulfill({ json: { messages: [] } }));
+  await page.route('**/api/notifications/**', (route) => route.fulfill({ json: { status: 'hasnonotifications' } }));
   const answered = page.waitForResponse((response) => response.url().includes('/api/messages/'), { timeout: 10_000 });
   await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 5, username: 'trader', rank } });
   await answered;
@@ -136,14 +138,14 @@ async function headerTitle(page: Page): Promise<string> {
 test('first run: the permission page leads to the six default buttons, no admin button', async () => {
   app = await openPage('navigation-first-run');
   const { page } = app;
-  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION }) });
+  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await page.goto(BASE_URL);
   await waitForStartup(page);
   await page.waitForSelector('[data-testid="screen-PermissionScreen"]', { timeout: APP_TIMEOUT_MS });
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'PermissionScreen');
   await app.screenshot('navigation-permission-page');
 
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Not right now' }).click();
   await page.waitForSelector('[data-testid="tab-explore"]', { timeout: 10_000 });
   assert.deepEqual(await visibleTabs(page), DEFAULT_TABS);
   assert.equal(await page.locator('[data-testid="tab-admin"]').count(), 0);

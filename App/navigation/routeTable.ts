@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/types';
-import PermissionScreenPlaceholder from './PermissionScreenPlaceholder';
 import { placeholderScreen } from './ScreenPlaceholder';
 import type { StackName } from './stackNames';
 
@@ -95,7 +94,7 @@ export const ROUTES = {
   ExploreHomePage: { getComponent: placeholder('ExploreHomePage'), headerHidden: true },
   NewsList: { getComponent: placeholder('NewsList'), titleKey: 'news_1' },
   FeedFilter: { getComponent: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
-  PermissionScreen: { getComponent: () => PermissionScreenPlaceholder },
+  PermissionScreen: { getComponent: () => require('../components/notifications/PermissionScreen').default },
   CreateDiscussion: { getComponent: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { getComponent: placeholder('CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { getComponent: placeholder('Clipnook'), titleKey: 'clipnook_2' },
@@ -122,7 +121,7 @@ export const ROUTES = {
   ScamChecker: { getComponent: placeholder('ScamChecker'), titleKey: 'scam_checker_1' },
   InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { getComponent: placeholder('MyAlerts'), titleKey: 'alert_2' },
-  Notifications: { getComponent: placeholder('Notifications'), titleKey: 'notifications_1' },
+  Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
   NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { getComponent: placeholder('Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { getComponent: placeholder('StatsSearchUser'), titleKey: 'profile_77' },

@@ -10,7 +10,7 @@ const state = (user: unknown, unreadIds: Record<string, boolean>, seen: (number 
 test('logged out, neither selector reports anything', () => {
   const s = state(false, { rival: true }, [0]);
   expect(unreadMessagesSelector(s)).toBe(false);
-  expect(unreadNotificationsSelector(s)).toBe(false);
+  expect(unreadNotificationsSelector(s)).toBe(0);
 });
 
 test('logged in: some conversation unread, and the count of unseen notifications', () => {

@@ -14,9 +14,4 @@ export function unreadMessagesSelector(state: UnreadState): boolean {
   return Object.values(state.messages.unreadIds ?? {}).find(Boolean) ?? false;
 }
 
-/** While logged in, how many notifications are unseen; else false. */
-export function unreadNotificationsSelector(state: UnreadState): number | false {
-  if (!state.user.user) return false;
-  const list = state.notifications.notificationsArray;
-  return Array.isArray(list) ? list.filter((entry) => entry && !entry.seen).length : 0;
-}
+export { unreadNotificationsSelector } from '../state/notifications';

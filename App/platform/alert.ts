@@ -1,8 +1,11 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
-/** A system alert with a title, a body and buttons (the platform's default button when none). */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+/**
+ * A system alert with a title, a body and buttons (the platform's default
+ * button when none); `options` make it dismissable (Android) and report that.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import HtmlContent from './HtmlContent';
+import HtmlContent, { BASIC_HTML_TAGS } from './HtmlContent';
 import { openUrl } from './helpers/openUrl';
 
 jest.mock('./helpers/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve('opened')) }));
@@ -38,5 +38,20 @@ describe('HtmlContent', () => {
     expect(screen.getByText('copy me').props.selectable).toBe(true);
     rerender(<HtmlContent contentWidth={320} html="<p>copy me</p>" selectable={false} />);
     expect(screen.getByText('copy me').props.selectable).toBe(false);
+  });
+
+  it('with an allow-list, draws other elements as their bare text: no pictures, scripts still left out', () => {
+    render(
+      <HtmlContent
+        contentWidth={320}
+        allowedTags={BASIC_HTML_TAGS}
+        html={'<script>run()</script><b>Bold</b> <h1>Heading</h1><table><tr><td>cell</td></tr></table><img src="https://vendaro.app/p.png"/>'}
+      />,
+    );
+    expect(screen.getByText('Bold')).toBeTruthy();
+    expect(screen.getByText(/Heading/)).toBeTruthy();
+    expect(screen.getByText(/cell/)).toBeTruthy();
+    expect(screen.queryByText(/run\(\)/)).toBeNull();
+    expect(screen.queryByTestId('img')).toBeNull();
   });
 });

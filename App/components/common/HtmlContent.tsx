@@ -32,6 +32,31 @@ export const IGNORED_HTML_TAGS: readonly string[] = [
   'audio',
 ];
 
+/**
+ * Text-level markup for short server texts (notification rows, user notes):
+ * emphasis, links, line breaks and plain blocks. With it as the allow-list,
+ * anything else is drawn as its bare text.
+ */
+export const BASIC_HTML_TAGS: readonly string[] = [
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'del',
+  'ins',
+  'mark',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'p',
+  'div',
+  'br',
+];
+
 export interface HtmlContentProps {
   html: string;
   /** Base text style: the screen's colour, font, size and line height. */
@@ -40,6 +65,8 @@ export interface HtmlContentProps {
   /** Width the content may take; the window width when absent. */
   contentWidth?: number;
   selectable?: boolean;
+  /** When given, only these elements are drawn as such; others show as their text. */
+  allowedTags?: readonly string[];
 }
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
@@ -63,11 +90,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  * text and views with the theme's font, selectable text, no scripts or
  * frames, links through `openUrl`.
  */
-function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true }: HtmlContentProps) {
+function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
   const textProps = useMemo(() => ({ selectable }), [selectable]);
+  const domVisitors = useMemo(() => (allowedTags ? allowListVisitors(allowedTags) : DOM_VISITORS), [allowedTags]);
   return (
     <RenderHtml
       source={source}
@@ -77,7 +105,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       defaultTextProps={textProps}
       ignoredDomTags={IGNORED_HTML_TAGS as string[]}
       renderersProps={RENDERERS_PROPS}
-      domVisitors={DOM_VISITORS}
+      domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
     />
   );
@@ -90,19 +118,38 @@ interface VisitedElement {
   attribs: Record<string, string>;
 }
 
-const DOM_VISITORS = {
-  // Pictures from other schemes (data:, file:, javascript:) and inline event
-  // handlers never reach the views.
-  onElement: (element: VisitedElement) => {
-    for (const name of Object.keys(element.attribs)) {
-      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
-    }
-    if (element.name === 'img') {
-      const src = webAddressOf(element.attribs.src);
-      if (src) element.attribs.src = src;
-      else delete element.attribs.src;
-    }
-  },
-};
+// Pictures from other schemes (data:, file:, javascript:) and inline event
+// handlers never reach the views.
+function cleanElement(element: VisitedElement): void {
+  for (const name of Object.keys(element.attribs)) {
+    if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+  }
+  if (element.name === 'img') {
+    const src = webAddressOf(element.attribs.src);
+    if (src) element.attribs.src = src;
+    else delete element.attribs.src;
+  }
+}
+
+const DOM_VISITORS = { onElement: cleanElement };
+
+const IGNORED_SET = new Set(IGNORED_HTML_TAGS);
+
+/** Elements outside the list become plain spans without attributes, so only their text shows. */
+function allowListVisitors(allowedTags: readonly string[]) {
+  const allowed = new Set(allowedTags.map((tag) => tag.toLowerCase()));
+  return {
+    onElement: (element: VisitedElement) => {
+      // Ignored elements keep their names, so they are still left out whole.
+      const name = element.name.toLowerCase();
+      if (allowed.has(name) || IGNORED_SET.has(name)) {
+        cleanElement(element);
+        return;
+      }
+      element.name = 'span';
+      element.attribs = {};
+    },
+  };
+}
 
 export default memo(HtmlContent);

@@ -1,7 +1,8 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { itemsReducer } from '../../state/items';
 import { messagesReducer } from '../../state/messages';
@@ -31,7 +32,12 @@ export function renderFrame(
   Parent: ComponentType<{ children: ReactNode }> = Fragment,
 ) {
   const initial = reducer(undefined, { type: 'test/INIT' });
-  const store = legacy_createStore(reducer, patch({ ...initial, user: { ...initial.user, notificationPageSeen: true } }));
+  // The frame's mounts dispatch thunks, as in the app's store.
+  const store = legacy_createStore(
+    reducer,
+    patch({ ...initial, user: { ...initial.user, notificationPageSeen: true } }),
+    applyMiddleware(thunk),
+  );
   const view = render(
     <Provider store={store}>
       <Parent>

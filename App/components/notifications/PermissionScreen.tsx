@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
+import { setNotificationToken } from '../../session/sessionApi';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { setNotificationPageSeen, setNotificationPermissionDenied } from '../../state/user';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { Button } from '../common/Button';
+import { StyledText } from '../common/StyledText';
+
+/** What the screen uses of its stack navigator. */
+export interface PermissionScreenNavigation {
+  popToTop(): void;
+}
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.tabBarBackground },
+    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+    spacer: { flexGrow: 1 },
+    title: { color: colors.notificationsTitle, textAlign: 'center', fontSize: 24 },
+    text: { color: 'rgb(208, 208, 208)', textAlign: 'center', fontSize: 16, lineHeight: 24, marginHorizontal: 10 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginTop: 40, marginBottom: 100, marginHorizontal: '5%' },
+    buttonText: { fontSize: 15 },
+    laterText: { fontSize: 15, color: colors.textPrimary },
+    launch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  });
+}
+
+export const isGranted = (status: number): boolean => status > AuthorizationStatus.DENIED;
+
+/** The first-run page that asks for notifications; either answer lets the app show. */
+export default function PermissionScreen({ navigation }: { navigation: PermissionScreenNavigation }) {
+  const { styles, isDark } = useTheme(getStyles);
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const denied = useAppSelector((state) => state.user.notificationPermissionDenied);
+  const userId = useAppSelector((state) => (state.user.user ? state.user.user.id : undefined));
+  const deviceToken = useAppSelector((state) => state.user.loggedInUserDeviceToken);
+  const [asking, setAsking] = useState(true);
+  const finished = useRef(false);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    navigation.popToTop();
+    dispatch(setNotificationPageSeen());
+  }, [dispatch, navigation]);
+
+  const onDeniedPermission = useCallback(() => {
+    dispatch(setNotificationPermissionDenied(true));
+    finish();
+  }, [dispatch, finish]);
+
+  useEffect(() => {
+    let active = true;
+    pushMessaging
+      .hasPermission()
+      .then((status) => {
+        if (!active) return;
+        if (isGranted(status) || denied) finish();
+        else setAsking(false);
+      })
+      .catch(() => {
+        if (active) setAsking(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [denied, finish]);
+
+  const requestPermission = useCallback(async () => {
+    try {
+      const status = await pushMessaging.requestPermission();
+      if (status === AuthorizationStatus.DENIED) {
+        showAlert(translate('profile_82'), translate('profile_83'), [{ text: translate('trade_62'), onPress: onDeniedPermission }], {
+          cancelable: true,
+          onDismiss: onDeniedPermission,
+        });
+        return;
+      }
+      await pushMessaging.registerDeviceForRemoteMessages();
+      const token = await pushMessaging.getToken();
+      await setNotificationToken(token, userId, false, deviceToken);
+      finish();
+    } catch {
+      onDeniedPermission();
+    }
+  }, [deviceToken, finish, onDeniedPermission, userId]);
+
+  if (asking) return <Image source={Images.launchscreen} style={styles.launch} resizeMode="cover" accessibilityIgnoresInvertColors />;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PermissionScreen">
+      <Image
+        source={isDark ? Images.notifications_message_dark : Images.notifications_message}
+        style={{ maxWidth: width * 0.9, maxHeight: height * 0.5, width: width * 0.9, height: height * 0.5, marginTop: height * 0.3 }}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <View style={styles.spacer} />
+      <StyledText style={styles.title}>{translate('notifications_1')}</StyledText>
+      <StyledText style={styles.text}>{translate('notifications_2')}</StyledText>
+      <View style={styles.buttons}>
+        <Button hasGradient onPress={() => void requestPermission()} textStyle={styles.buttonText}>
+          {translate('notifications_3')}
+        </Button>
+        <Button onPress={onDeniedPermission} textStyle={styles.laterText}>
+          {translate('notifications_4')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
