@@ -135,6 +135,17 @@ async function headerTitle(page: Page): Promise<string> {
   return (await header.innerText()).trim().split('\n')[0].trim();
 }
 
+/** The focused screen's header title: a pushed card draws its header while it slides in. */
+async function expectHeaderTitle(page: Page, expected: string, message: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let title = await headerTitle(page);
+  while (title !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    title = await headerTitle(page);
+  }
+  assert.equal(title, expected, message);
+}
+
 test('first run: the permission page leads to the six default buttons, no admin button', async () => {
   app = await openPage('navigation-first-run');
   const { page } = app;
@@ -167,7 +178,7 @@ test("each tab opens at its stack's first route under its title; push, back and 
   for (const [tab, route, title] of firstRoutes) {
     await page.getByTestId(`tab-${tab}`).click();
     await waitForScreen(page, route);
-    if (title) assert.equal(await headerTitle(page), title, `title over ${route}`);
+    if (title) await expectHeaderTitle(page, title, `title over ${route}`);
   }
 
   await page.getByTestId('tab-trading').click();
@@ -176,7 +187,9 @@ test("each tab opens at its stack's first route under its title; push, back and 
     (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('TradeDetails', { tradeAlias: 'abc', title: 'ignored' }),
   );
   await waitForScreen(page, 'TradeDetails');
-  assert.equal(await headerTitle(page), 'Trade details', 'a route title wins over the title param');
+  // The pushed card's header draws over the feed's (both stay in the page): its title shows and the param's does not.
+  await page.getByText('Trade details', { exact: true }).last().waitFor({ state: 'visible', timeout: 5_000 });
+  assert.equal(await page.getByText('ignored', { exact: true }).count(), 0, 'a route title wins over the title param');
   assert.deepEqual(await focusedStackRoutes(page), ['Trades', 'TradeDetails']);
   await app.screenshot('navigation-trade-details-light');
   await page.locator('[data-testid="header-back"]:visible').last().click();
@@ -223,7 +236,7 @@ test('a selected "design" section adds its button on the design feed; navigating
   await page.getByTestId('tab-design').click();
   await waitForScreen(page, 'CarDesignFeed');
   assert.deepEqual(await focusedStackRoutes(page), ['CarDesignFeed']);
-  assert.equal(await headerTitle(page), 'Car Designs');
+  await expectHeaderTitle(page, 'Car Designs', 'title over CarDesignFeed');
   await navigate(page, 'explore');
   await waitForScreen(page, 'ExploreHomePage');
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'explore');
@@ -238,7 +251,7 @@ test('rank "admin" adds the admin button, which opens the request log under "Adm
   assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'admin']);
   await page.getByTestId('tab-admin').click();
   await waitForScreen(page, 'NetworkLog');
-  assert.equal(await headerTitle(page), 'Admin');
+  await expectHeaderTitle(page, 'Admin', 'title over NetworkLog');
   await app.screenshot('navigation-admin-light');
 });
 
@@ -259,7 +272,7 @@ test('holding the bar opens the tab editor in the focused stack; a short touch i
   await page.mouse.up();
   await waitForScreen(page, 'NavBarPersonalize');
   assert.deepEqual(await focusedStackRoutes(page), ['StatsHome', 'NavBarPersonalize']);
-  assert.equal(await headerTitle(page), 'Navigation editor');
+  await expectHeaderTitle(page, 'Navigation editor', 'title over NavBarPersonalize');
 });
 
 test('the messages dot shows on other tabs while a conversation is unread; a selected trade slides the sheet in', async () => {
