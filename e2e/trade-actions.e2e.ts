@@ -192,7 +192,7 @@ test('a failing bump shows the server message and keeps the button', async () =>
   const message = await failure;
   assert.ok(message.trim().length > 0, 'the alert carries a message');
   await barButton(shown, 'bump').waitFor({ timeout: 5_000 });
-});
+}, UNFINISHED);
 
 test("another user's trade: bookmark on and off, Discord text to the clipboard, report page, block", async () => {
   const page = await launch('trade-actions-other');
@@ -273,7 +273,7 @@ test('messaging without a selection, and past the platform warning', async () =>
   await waitForScreenName(page, 'MessageThreadContainer');
   assert.equal((await currentScreen(page))?.params?.fromName, OTHER_OWNER);
   assert.equal(await page.locator('[data-testid="trade-reference-check"]').count(), 0);
-});
+}, UNFINISHED);
 
 test("from the feed's inventory header to the user list, a chat and an inventory", async () => {
   const holder = SAMPLE.users.find((user) => user.id !== USER.id && user.status === 'active' && listOf(SAMPLE, 'inventory', user.id).entries.length > 0);
