@@ -56,7 +56,8 @@ const OTHER_OWNER = BOOK.tradersById.get(OTHER_TRADE.ownerId)?.username ?? '';
 
 // A flow that waits for a dialog that never comes must fail, not hang the run.
 const test = (name: string, body: () => Promise<void>, skip?: string) => nodeTest(name, { timeout: 90_000, skip }, body);
-const UNFINISHED = 'flow not yet passing; see the branch report';
+// Held back until the flow passes end to end; the trade-actions work goes on.
+const UNFINISHED = 'flow not passing yet';
 
 let app: AppPage | undefined;
 
