@@ -10,10 +10,12 @@ import {
   openPage,
   persistedRecord,
   resetControl,
+  sampleStore,
   seedLocalStorage,
   waitForRoot,
   type AppPage,
 } from './harness';
+import { tradeBookOf } from '../devserver/data/trades';
 
 // The privacy-policy version the development server asks for; an accepted one lets start-up through.
 const POLICY_VERSION = 3;
@@ -183,8 +185,11 @@ test("each tab opens at its stack's first route under its title; push, back and 
 
   await page.getByTestId('tab-trading').click();
   await waitForScreen(page, 'Trades');
-  await page.evaluate(() =>
-    (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('TradeDetails', { tradeAlias: 'abc', title: 'ignored' }),
+  // A trade the server has: the details screen of an unknown one goes back by itself.
+  const alias = tradeBookOf(sampleStore()).trades[0].alias;
+  await page.evaluate(
+    (tradeAlias) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('TradeDetails', { tradeAlias, title: 'ignored' }),
+    alias,
   );
   await waitForScreen(page, 'TradeDetails');
   // The pushed card's header draws over the feed's (both stay in the page): its title shows and the param's does not.
