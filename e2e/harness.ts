@@ -188,6 +188,7 @@ export interface ControlSwitches {
   reset?: boolean;
   dropSockets?: boolean;
   maintenance?: boolean;
+  messagingOff?: boolean;
 }
 
 /** Drives the development server's failure switches. */
