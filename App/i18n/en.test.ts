@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,101 keys plus the nine that code uses besides (four texts, five screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1110);
+  test('holds every key with a text, 1,101 keys plus the thirteen that code uses besides (six texts, seven screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1114);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }
