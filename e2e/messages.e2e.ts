@@ -91,10 +91,12 @@ async function waitForRows(page: Page): Promise<void> {
 async function scrollToEnd(page: Page, listId: string): Promise<number> {
   const list = page.locator(`[data-testid="${listId}"]`);
   const end = page.getByText('End of list', { exact: true });
-  for (let i = 0; i < 30 && !(await end.isVisible()); i += 1) {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(700);
+  // Moved a step at a time, the way a finger would; the list then reports its end.
+  for (let i = 0; i < 80 && !(await end.isVisible()); i += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop += 300;
+    });
+    await page.waitForTimeout(150);
   }
   await end.waitFor({ timeout: APP_TIMEOUT_MS });
   return rows(page).count();

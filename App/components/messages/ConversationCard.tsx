@@ -52,16 +52,20 @@ function getStyles(themeKey: ThemeKey) {
       avatar: { width: 56, height: 56, borderRadius: 28 },
       lines: { flex: 1, marginLeft: 12, height: CARD_HEIGHT - 24, justifyContent: 'space-between', overflow: 'hidden' },
       nameRow: { flexDirection: 'row', alignItems: 'center' },
-      name: { fontFamily: Fonts.type.bold, fontSize: 16, color: colors.textPrimary },
+      name: { fontFamily: Fonts.type.bold, fontSize: 16, color: CARD_TEXT },
       previewRow: { flexDirection: 'row', alignItems: 'center', maxHeight: 40, overflow: 'hidden' },
       selfIcon: { width: 14, height: 14, marginRight: 5 },
-      preview: { flex: 1, color: colors.textPrimary },
-      time: { fontSize: 12, color: colors.messageTime },
+      preview: { flex: 1 },
+      time: { fontSize: 12, color: CARD_TEXT, opacity: 0.8 },
       archived: { position: 'absolute', top: 12, right: 15, width: 16, height: 16 },
-      dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.textPrimary },
+      dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 6, borderWidth: 2, borderColor: CARD_TEXT, backgroundColor: colors.textPrimary },
     }),
   };
 }
+
+// Every card colour is a mid or strong tone, in light and dark themes alike.
+const CARD_TEXT = '#fff';
+const PREVIEW_BASE = { color: CARD_TEXT, fontSize: 14 };
 
 const PREVIEW_TAGS = {
   div: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -139,7 +143,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
             </StyledText>
           ) : (
             <View style={styles.preview} testID="conversation-preview">
-              <HtmlContent html={html} tagsStyles={PREVIEW_TAGS} baseStyle={{ color: styles.colors.textPrimary }} selectable={false} />
+              <HtmlContent html={html} tagsStyles={PREVIEW_TAGS} baseStyle={PREVIEW_BASE} selectable={false} />
             </View>
           )}
         </View>
