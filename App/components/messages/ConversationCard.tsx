@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { loadEmojiListsIfMissing } from '../../messages/emojiLists';
 import { parseBody } from '../../messages/parseBody';
 import { navigate } from '../../navigation/NavigationService';
+import { useSwipeRowGesture } from '../../platform/swipeRow';
 import { setExampleSwipeSeen, type ConversationSummary } from '../../state/messages';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
@@ -92,7 +93,9 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const swipe = useSwipeRowGesture();
   const open = useCallback(() => {
+    if (swipe.endedDrag()) return;
     navigate(THREAD_ROUTE, {
       fromName: latestMessage.conversationName,
       userBlocked: latestMessage.blocked,
@@ -101,7 +104,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
       fromId: latestMessage.conversationUser,
     });
     if (!exampleSwipeSeen) dispatch(setExampleSwipeSeen());
-  }, [latestMessage, exampleSwipeSeen, dispatch]);
+  }, [latestMessage, exampleSwipeSeen, dispatch, swipe]);
 
   const body = typeof latestMessage.body === 'string' ? latestMessage.body : '';
   const platformInfo = body.startsWith(PLATFORM_PREFIX);
