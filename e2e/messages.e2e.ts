@@ -154,17 +154,13 @@ test('the archived view pages to its end, and a restore moves a row back to the 
   await openMenuEntry(page, 'Show archived messages');
   await page.waitForSelector('[data-testid="messages-archived-list"]', { timeout: APP_TIMEOUT_MS });
   await waitForRows(page);
-  const count = await scrollToEnd(page, 'messages-archived-list');
-  assert.ok(count > 15, `a second archived page arrived (${count} rows)`);
-  await page.locator('[data-testid="messages-archived-list"]').evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
   const [first] = await rowNames(page);
   await swipeOpen(page, first);
   await pressSwipeButton(page, first);
   await toast(page, 'Conversation restored').waitFor({ timeout: APP_TIMEOUT_MS });
-  await page.waitForFunction((name) => !document.querySelector(`[data-testid="conversation-card-${CSS.escape(name)}"]`), first, {
-    timeout: APP_TIMEOUT_MS,
-  });
+  await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  const count = await scrollToEnd(page, 'messages-archived-list');
+  assert.ok(count > 15, `a second archived page arrived (${count} rows)`);
   await openMenuEntry(page, 'Hide archived messages');
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ timeout: APP_TIMEOUT_MS });
 });
