@@ -89,19 +89,6 @@ export function generateUsers(random: Random, password: string): DevUser[] {
       username = `${random.pick(FIRST)}${random.pick(SECOND)}${random.int(1, 99)}`;
     } while (taken.has(username));
     taken.add(username);
-    const passwordSalt = random.hex(16);
-    return {
-      id: 1001 + index,
-      uuid: random.uuid(),
-      username,
-      rank,
-      avatar: `avatar_${random.int(1, 24)}.png`,
-      deviceTokens: Array.from({ length: random.int(1, 2) }, () => random.hex(40)),
-      coinBalance: random.int(0, 50) * 10,
-      passwordSalt,
-      passwordHash: hashPassword(password, passwordSalt),
-      email: `${username.toLowerCase()}@vendaro.test`,
-      status,
-    };
+    return sampleUser(random, password, 1001 + index, username, rank, status);
   });
 }

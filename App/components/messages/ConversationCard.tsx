@@ -57,6 +57,7 @@ function getStyles(themeKey: ThemeKey) {
       previewRow: { flexDirection: 'row', alignItems: 'center', maxHeight: 40, overflow: 'hidden' },
       selfIcon: { width: 14, height: 14, marginRight: 5 },
       preview: { flex: 1 },
+      platformInfo: { flex: 1, color: CARD_TEXT, fontSize: 14 },
       time: { fontSize: 12, color: CARD_TEXT, opacity: 0.8 },
       archived: { position: 'absolute', top: 12, right: 15, width: 16, height: 16 },
       dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 6, borderWidth: 2, borderColor: CARD_TEXT, backgroundColor: colors.textPrimary },
@@ -141,7 +142,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
             <FastImageEfficient source={Images.message_self} style={styles.selfIcon} />
           ) : null}
           {platformInfo ? (
-            <StyledText style={styles.preview} numberOfLines={1}>
+            <StyledText style={styles.platformInfo} numberOfLines={1}>
               {translate('messages_102')}
             </StyledText>
           ) : (
