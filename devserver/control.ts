@@ -28,6 +28,8 @@ export interface ControlSwitches {
   offerAppUpdate: boolean;
   /** The server status switches trading off. */
   tradingOff: boolean;
+  /** The server status switches messaging off. */
+  messagingOff: boolean;
   /** The server status carries an announcement the app has not shown yet. */
   showAnnouncement: boolean;
   /** One trade of every feed page carries an item list that is not valid JSON. */
@@ -48,6 +50,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   requireAppUpdate: false,
   offerAppUpdate: false,
   tradingOff: false,
+  messagingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
   maintenance: false,
@@ -87,6 +90,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'requireAppUpdate':
       case 'offerAppUpdate':
       case 'tradingOff':
+      case 'messagingOff':
       case 'showAnnouncement':
       case 'unreadableTrade':
       case 'maintenance':

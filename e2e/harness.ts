@@ -212,6 +212,7 @@ export interface ControlSwitches {
   tradingOff?: boolean;
   unreadableTrade?: boolean;
   showAnnouncement?: boolean;
+  messagingOff?: boolean;
 }
 
 /** Drives the development server's failure switches. */

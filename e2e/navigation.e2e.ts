@@ -293,7 +293,7 @@ test('the messages dot shows on other tabs while a conversation is unread; a sel
   assert.equal(await dotShown(page, 'user'), false);
   await app.screenshot('navigation-messages-dot-light');
   await page.getByTestId('tab-messages').click();
-  await waitForScreen(page, 'Messages');
+  await page.waitForSelector('[data-testid="messages-list"]', { state: 'visible', timeout: 10_000 });
   assert.equal(await dotShown(page, 'messages'), false, 'the focused tab shows no dot');
 
   const shift = () =>

@@ -423,6 +423,11 @@ const en = {
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
   messages_42: 'Trade Message: ',
+  // The same in every language.
+  messages_101: 'New',
+  messages_102: 'Platform information',
+  messages_103: 'Conversation list menu',
+  messages_104: 'Restore',
 
   award_1: 'Award',
   award_2: 'Give an award',

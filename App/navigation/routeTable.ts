@@ -130,7 +130,7 @@ export const ROUTES = {
   // The trading and messages stacks' own
   Trades: { getComponent: () => require('../components/trading/Trades').default, loadWithStack: true },
   InventorySearchResults: { getComponent: () => require('../components/trading/InventorySearchResults').default, titleKey: 'trade_119' },
-  Messages: { getComponent: placeholder('MessagesContainer') },
+  Messages: { getComponent: () => require('../components/messages/MessagesContainer').default },
   MessageSearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
 
   // The items and stats stacks' own

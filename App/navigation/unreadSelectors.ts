@@ -8,10 +8,6 @@ interface UnreadState {
   notifications: Pick<NotificationsState, 'notificationsArray'>;
 }
 
-/** While logged in, the first truthy entry of the unread record (some conversation unread); else false. */
-export function unreadMessagesSelector(state: UnreadState): boolean {
-  if (!state.user.user) return false;
-  return Object.values(state.messages.unreadIds ?? {}).find(Boolean) ?? false;
-}
+export { unreadMessagesSelector } from '../state/messages';
 
 export { unreadNotificationsSelector } from '../state/notifications';

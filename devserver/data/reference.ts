@@ -208,7 +208,7 @@ const UNREACHABLE_APP_VERSION = '99.0.0';
 /** The server status as "sys_auth" and "vndstatus" carry it, shaped by the switches. */
 export function serverStatusOf(
   switches: Pick<ControlSwitches, 'serverOffline' | 'requireAppUpdate' | 'offerAppUpdate'> &
-    Partial<Pick<ControlSwitches, 'tradingOff' | 'showAnnouncement'>>,
+    Partial<Pick<ControlSwitches, 'tradingOff' | 'messagingOff' | 'showAnnouncement'>>,
   publicUrl: string | null = null,
 ) {
   const current = switches.offerAppUpdate ? NEWER_APP_VERSION : CURRENT_APP_VERSION;
@@ -248,7 +248,7 @@ export function serverStatusOf(
       : undefined,
     status: {
       offline: switches.serverOffline,
-      messaging: true,
+      messaging: !switches.messagingOff,
       currentAppVersion: { ios: current, android: current },
       requiredAppVersion: { ios: required, android: required },
     },

@@ -1,6 +1,6 @@
 import type { DevConfig } from '../config';
 import { createRandom, DEFAULT_SEED } from './random';
-import { generateUsers, type DevUser } from './users';
+import { generateChatPartners, generateUsers, type DevUser } from './users';
 
 export type ZaziLogLevel = 'info' | 'error';
 
@@ -35,7 +35,9 @@ export class DevStore {
   constructor(seed: number, config: Pick<DevConfig, 'sampleUserPassword'>) {
     this.seed = seed;
     const random = createRandom(seed);
-    this.users = generateUsers(random, config.sampleUserPassword);
+    const accounts = generateUsers(random, config.sampleUserPassword);
+    const partners = generateChatPartners(createRandom(seed + 41), config.sampleUserPassword, 1001 + accounts.length);
+    this.users = [...accounts, ...partners];
   }
 
   userById(id: number): DevUser | undefined {

@@ -46,6 +46,41 @@ export function verifyPassword(user: DevUser, password: string): boolean {
   return given.length === stored.length && timingSafeEqual(given, stored);
 }
 
+function sampleUser(random: Random, password: string, id: number, username: string, rank: string, status: DevUserStatus): DevUser {
+  const passwordSalt = random.hex(16);
+  return {
+    id,
+    uuid: random.uuid(),
+    username,
+    rank,
+    avatar: `avatar_${random.int(1, 24)}.png`,
+    deviceTokens: Array.from({ length: random.int(1, 2) }, () => random.hex(40)),
+    coinBalance: random.int(0, 50) * 10,
+    passwordSalt,
+    passwordHash: hashPassword(password, passwordSalt),
+    email: `${username.toLowerCase().replace(/[^a-z0-9]+/g, '.')}@vendaro.test`,
+    status,
+  };
+}
+
+/** How many chat partners follow the accounts: enough for two pages of each conversation list. */
+export const CHAT_PARTNER_COUNT = 40;
+/** A partner whose name needs percent-encoding in every query that carries it. */
+export const AWKWARD_PARTNER_NAME = 'Boost & Co #7';
+
+/**
+ * Plain users who exist to talk to the accounts above, after them (ids and
+ * their own seed), so the accounts' data stays as it was.
+ */
+export function generateChatPartners(random: Random, password: string, firstId: number): DevUser[] {
+  const names = [AWKWARD_PARTNER_NAME];
+  while (names.length < CHAT_PARTNER_COUNT) {
+    const name = `${random.pick(FIRST)}${random.pick(SECOND)}${random.int(100, 999)}`;
+    if (!names.includes(name)) names.push(name);
+  }
+  return names.map((name, index) => sampleUser(random, password, firstId + index, name, 'user', 'active'));
+}
+
 export function generateUsers(random: Random, password: string): DevUser[] {
   const taken = new Set<string>();
   return ACCOUNTS.map(({ rank, status }, index) => {
@@ -54,19 +89,6 @@ export function generateUsers(random: Random, password: string): DevUser[] {
       username = `${random.pick(FIRST)}${random.pick(SECOND)}${random.int(1, 99)}`;
     } while (taken.has(username));
     taken.add(username);
-    const passwordSalt = random.hex(16);
-    return {
-      id: 1001 + index,
-      uuid: random.uuid(),
-      username,
-      rank,
-      avatar: `avatar_${random.int(1, 24)}.png`,
-      deviceTokens: Array.from({ length: random.int(1, 2) }, () => random.hex(40)),
-      coinBalance: random.int(0, 50) * 10,
-      passwordSalt,
-      passwordHash: hashPassword(password, passwordSalt),
-      email: `${username.toLowerCase()}@vendaro.test`,
-      status,
-    };
+    return sampleUser(random, password, 1001 + index, username, rank, status);
   });
 }

@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { conversationKey } from '../data/conversations';
+import { conversationKey, markRead, storeMessage, type DevMessage } from '../data/conversations';
 import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
@@ -16,41 +16,24 @@ export const CHAT_REFUSALS = {
 } as const;
 
 
-interface ChatBook {
-  nextMessageId: number;
-}
-
-const books = new WeakMap<DevContext, ChatBook>();
-
-function bookOf(ctx: DevContext): ChatBook {
-  let book = books.get(ctx);
-  if (!book) {
-    book = { nextMessageId: 1 };
-    books.set(ctx, book);
-  }
-  return book;
-}
-
-/** The "messaging" payload of one message, as both sides receive it. */
-export function directMessageEvent(ctx: DevContext, sender: DevUser, recipient: DevUser, text: string, uid: string, additional: unknown) {
-  const book = bookOf(ctx);
+/** The "messaging" payload of one stored message, as both sides receive it. */
+export function directMessageEvent(sender: DevUser, recipient: DevUser, message: DevMessage) {
   const data: Record<string, unknown> = {
     content: 'directmessage',
     from: sender.username,
     to: recipient.username,
-    text,
-    uid,
+    text: message.body,
+    uid: message.uid ?? '',
     conversationId: conversationKey(sender, recipient),
-    messageId: book.nextMessageId,
+    messageId: message.id,
     sender: sender.username,
     rank: sender.rank,
     chatUser: [recipient.username],
     senderAvatar: `${AVATAR_BASE}${sender.avatar}`,
     recipientAvatar: `${AVATAR_BASE}${recipient.avatar}`,
-    datesent: Math.floor(Date.now() / 1000),
+    datesent: message.datesent,
   };
-  if (additional !== undefined) data.additional = additional;
-  book.nextMessageId += 1;
+  if (message.additional !== undefined) data.additional = message.additional;
   return { data };
 }
 
@@ -76,7 +59,8 @@ function handleSendMessage(ctx: DevContext, client: SocketClient, payload: unkno
   }
   const text = payload.text.slice(0, MAX_TEXT_LENGTH);
   const uid = typeof payload.uid === 'string' ? payload.uid : '';
-  const event = directMessageEvent(ctx, sender, recipient, text, uid, payload.additional);
+  const { message } = storeMessage(ctx.store, sender, recipient, text, uid, payload.additional);
+  const event = directMessageEvent(sender, recipient, message);
   const targets = new Set([...clientsOfUser(ctx, sender.id), ...clientsOfUser(ctx, recipient.id)]);
   targets.forEach((target) => target.socket.emit('messaging', event));
 }
@@ -87,6 +71,7 @@ function handleMessageSeen(ctx: DevContext, client: SocketClient, payload: unkno
   if (String(payload.recipient).toLowerCase() !== client.user.username.toLowerCase()) return;
   const writer = ctx.store.userByUsername(payload.sender);
   if (!writer) return;
+  markRead(ctx.store, client.user, writer.username);
   clientsOfUser(ctx, writer.id).forEach((target) =>
     target.socket.emit('messages_seen', { sender: writer.username, recipient: client.user?.username }),
   );

@@ -1,18 +1,90 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { conversationRows } from '../data/conversations';
+import {
+  archiveAll,
+  CONVERSATIONS_PAGE_SIZE,
+  conversationRows,
+  conversationWith,
+  threadPage,
+  toggleArchived,
+} from '../data/conversations';
 import type { DevUser } from '../data/users';
-import { activeSession, answer, queryText } from './accountChecks';
+import { activeSession, answer, queryText, wholeNumber } from './accountChecks';
 
-/** The app's page of the conversation list. */
-export const CONVERSATIONS_PAGE_SIZE = 15;
+export { CONVERSATIONS_PAGE_SIZE };
+
+const ONLINE_WINDOW_S = 300;
+
+/** "limit=true" asks for one page; without it the server sends the whole list. */
+function page<T>(rows: T[], limited: boolean): T[] {
+  return limited ? rows.slice(0, CONVERSATIONS_PAGE_SIZE) : rows;
+}
 
 export function register(router: Router, ctx: DevContext): void {
+  const viewerOf = (res: Parameters<DevContext['sessionUser']>[0]) => ctx.sessionUser(res) as DevUser;
+
   router.get('/messages/getLatestMessagePerThreadAll.php', ...activeSession(ctx), (req, res) => {
-    const user = ctx.sessionUser(res) as DevUser;
-    const rows = conversationRows(ctx.store, user, queryText(req.query.archived) === 'true');
-    const page = queryText(req.query.limit) === 'true' ? rows.slice(0, CONVERSATIONS_PAGE_SIZE) : rows;
-    answer(ctx, res, { data: page });
+    const rows = conversationRows(ctx.store, viewerOf(res), queryText(req.query.archived) === 'true');
+    answer(ctx, res, { data: page(rows, queryText(req.query.limit) === 'true') });
+  });
+
+  router.get('/messages/getAdditionalThreads.php', ...activeSession(ctx), (req, res) => {
+    const before = wholeNumber(req.query.lastTimestamp);
+    if (before === undefined) {
+      answer(ctx, res, { message: 'lastTimestamp is required' }, 400);
+      return;
+    }
+    const rows = conversationRows(ctx.store, viewerOf(res), queryText(req.query.archived) === 'true').filter(
+      (row) => row.lastActivity < before,
+    );
+    if (rows.length === 0) answer(ctx, res, { status: 'nomore' });
+    else answer(ctx, res, { data: page(rows, queryText(req.query.limit) === 'true') });
+  });
+
+  const threadAnswer = (partnerName: string | undefined, before: number | undefined, res: Parameters<typeof answer>[1]) => {
+    const viewer = viewerOf(res);
+    const conversation = partnerName ? conversationWith(ctx.store, viewer, partnerName) : undefined;
+    const messages = conversation ? threadPage(conversation, before) : [];
+    if (messages.length === 0) {
+      answer(ctx, res, { message: 'endoflist' });
+      return;
+    }
+    const now = Math.floor(Date.now() / 1000);
+    const partner = conversation?.users.find((user) => user.id !== viewer.id);
+    // Sample partners were last seen a while ago; the system account never is.
+    const lastseen = partner && partner.id > 0 ? now - ((partner.id * 977) % 86400) : 0;
+    answer(ctx, res, {
+      data: messages,
+      lastActivity: messages[messages.length - 1].datesent,
+      online: lastseen > 0 && now - lastseen < ONLINE_WINDOW_S,
+      lastseen,
+    });
+  };
+
+  router.get('/messages/getThread.php', ...activeSession(ctx), (req, res) => {
+    threadAnswer(queryText(req.query.username), undefined, res);
+  });
+
+  router.get('/messages/getAdditionalMessages.php', ...activeSession(ctx), (req, res) => {
+    const before = wholeNumber(req.query.lastTimestamp);
+    if (before === undefined) {
+      answer(ctx, res, { message: 'lastTimestamp is required' }, 400);
+      return;
+    }
+    threadAnswer(queryText(req.query.user), before, res);
+  });
+
+  router.get('/messages/archive.php', ...activeSession(ctx), (req, res) => {
+    const name = queryText(req.query.user);
+    if (!name || !toggleArchived(ctx.store, viewerOf(res), name)) {
+      answer(ctx, res, { message: 'There is no conversation with this user' }, 400);
+      return;
+    }
+    answer(ctx, res, { success: true });
+  });
+
+  router.get('/messages/archiveAll.php', ...activeSession(ctx), (_req, res) => {
+    answer(ctx, res, { success: true, archived: archiveAll(ctx.store, viewerOf(res)) });
   });
 }

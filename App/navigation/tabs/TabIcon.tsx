@@ -7,6 +7,7 @@ import { Colors } from '../../theme/colors';
 import { pictureByName } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import type { RootState } from '../../state/rootReducer';
 import { unreadMessagesSelector, unreadNotificationsSelector } from '../unreadSelectors';
 import { tabDotCandidate } from './tabSections';
 
@@ -64,7 +65,7 @@ export const TabIconView = memo(function TabIconView({ focused, srcPrefix, showD
 /** A tab's icon with its unread dot, which a focused tab never shows. */
 export const TabIcon = memo(function TabIcon({ focused, srcPrefix }: TabIconProps) {
   // Each icon subscribes to its own yes or no, so an unread change redraws only the icon it concerns.
-  const candidate = useSelector((state: Parameters<typeof unreadMessagesSelector>[0]) =>
+  const candidate = useSelector((state: RootState) =>
     tabDotCandidate(srcPrefix, unreadMessagesSelector(state), unreadNotificationsSelector(state)),
   );
   return <TabIconView focused={focused} srcPrefix={srcPrefix} showDot={!focused && candidate} />;

@@ -1,0 +1,44 @@
+import type { EmojiLists } from '../state/emojiAndGifs';
+import { GIF_PREVIEW, parseBody, PREVIEW_MAX_CHARS } from './parseBody';
+
+const EMOJIS: EmojiLists = {
+  free: [{ id: '1001', alias: 'smile', images: { small: 'https://content.example/emoji/small/smile.png', medium: 'm' } }],
+  premium: [{ id: '2001', alias: 'crown', images: { small: 'https://content.example/emoji/small/crown.png', medium: 'm' } }],
+};
+const img = (src?: string) => `<img${src ? ` src="${src}"` : ''} alt="Emoji" width="15" height="15">`;
+
+describe('parseBody', () => {
+  test.each([
+    ['a GIF first, emoji after it', 'ann', '[gif=https://x/a.gif] [emoji=smile|1001]', GIF_PREVIEW],
+    ['plain text', 'ann', 'Deal, sending now', 'Deal, sending now'],
+    ['entities then tags: encoded tags disappear', 'ann', '&lt;b&gt;Bold&lt;/b&gt; 2 &amp; 3', 'Bold 2 &amp; 3'],
+    ['a partner\'s picture and link become text', 'ann', 'Look <img src="https://tracker/p.gif"> at <a href="https://x">this</a>', 'Look  at this'],
+    ['tags across line breaks', 'ann', 'a<b\nclass="x">b</b>', 'ab'],
+    ['a stray bracket stays as escaped text', 'ann', 'offer > 3 keys, 3 < 4', 'offer &gt; 3 keys, 3 &lt; 4'],
+    ['a run from "<" to the next ">" goes', 'ann', '3 < 4 and 5 > 2', '3  2'],
+    ['the system notice is cut at its link', -1, 'Bumped. Click <a href="x">here</a> now', 'Bumped. '],
+    ['the system notice without a link keeps it all', -1, 'Welcome &amp; <b>hi</b>', 'Welcome &amp; hi'],
+    ['another partner keeps the link text', 'ann', 'Bumped. Click <a href="x">here</a>', 'Bumped. Click here'],
+  ])('%s', (_name, user, body, expected) => {
+    expect(parseBody(user, body, EMOJIS)).toBe(expected);
+  });
+
+  test.each([
+    ['known and unknown tokens', 'Nice [emoji=smile|1001] and [emoji=ghost|9999]!', `<div>Nice ${img(EMOJIS.free[0].images.small)} and ${img()}!</div>`],
+    ['an id up to a second bar, in any group', '[emoji=crown|2001|x]', `<div>${img(EMOJIS.premium[0].images.small)}</div>`],
+    ['other brackets lose their brackets, "emoji=" without a bar stays text', '[emoji=broken] [note] [emoji=smile|1001]', `<div>emoji=broken note ${img(EMOJIS.free[0].images.small)}</div>`],
+    ['markup around tokens is text, never an element', '<img src="https://tracker/p.gif">&lt;a href=x&gt;hi [emoji=smile|1001]', `<div>hi ${img(EMOJIS.free[0].images.small)}</div>`],
+  ])('emoji path: %s', (_name, body, expected) => {
+    expect(parseBody('ann', body, EMOJIS)).toBe(expected);
+  });
+
+  test('without stored lists, tokens are pictures without a source', () => {
+    expect(parseBody('ann', 'x [emoji=smile|1001]', null)).toBe(`<div>x ${img()}</div>`);
+  });
+
+  test('a 10,000-character body previews clipped', () => {
+    const preview = parseBody('ann', 'word '.repeat(2000), EMOJIS);
+    expect(preview.length).toBeLessThanOrEqual(PREVIEW_MAX_CHARS);
+    expect(preview.endsWith('…')).toBe(true);
+  });
+});
