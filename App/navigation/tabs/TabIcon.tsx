@@ -8,7 +8,8 @@ import { pictureByName } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import type { RootState } from '../../state/rootReducer';
-import { unreadMessagesSelector, unreadNotificationsSelector } from '../unreadSelectors';
+import { unreadMessagesSelector } from '../../state/messages';
+import { unreadNotificationsSelector } from '../../state/notifications';
 import { tabDotCandidate } from './tabSections';
 
 export interface TabIconProps {

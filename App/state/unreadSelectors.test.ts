@@ -1,4 +1,5 @@
-import { unreadMessagesSelector, unreadNotificationsSelector } from './unreadSelectors';
+import { unreadMessagesSelector } from './messages';
+import { unreadNotificationsSelector } from './notifications';
 
 const state = (user: unknown, unreadIds: Record<string, boolean>, seen: (number | boolean | undefined)[]) =>
   ({
