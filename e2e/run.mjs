@@ -98,7 +98,7 @@ async function waitForServer(origin, server) {
 }
 
 function startServer(port, pagesPort) {
-  const logStream = createWriteStream(path.join(ARTIFACTS, 'devserver.log'));
+  const logStream = createWriteStream(path.join(ARTIFACTS, 'devserver.log'), { flags: 'a' });
   const server = spawn(
     process.execPath,
     ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', DIST],
@@ -117,13 +117,19 @@ function stopServer(server) {
   });
 }
 
-/** The closing counts of the TAP report ("# pass 3", "# fail 0", ...). */
-function readTapCounts() {
+/** The closing counts of the files' TAP reports ("# pass 3", "# fail 0", ...), summed. */
+function readTapCounts(tapFiles) {
   const counts = { pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
-  if (!existsSync(TAP_FILE)) return null;
-  for (const line of readFileSync(TAP_FILE, 'utf8').split('\n')) {
-    const match = /^# (pass|fail|cancelled|skipped|todo) (\d+)$/.exec(line.trim());
-    if (match) counts[match[1]] = Number(match[2]);
+  for (const tapFile of tapFiles) {
+    // A file whose run wrote no report did not run its tests: one failure.
+    if (!existsSync(tapFile)) {
+      counts.fail += 1;
+      continue;
+    }
+    for (const line of readFileSync(tapFile, 'utf8').split('\n')) {
+      const match = /^# (pass|fail|cancelled|skipped|todo) (\d+)$/.exec(line.trim());
+      if (match) counts[match[1]] += Number(match[2]);
+    }
   }
   return counts;
 }
@@ -141,7 +147,9 @@ async function main() {
   if (files.length === 0) abort('no test files matched');
   const chromiumPath = ensureChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
-  rmSync(TAP_FILE, { force: true });
+  for (const name of readdirSync(ARTIFACTS)) {
+    if (/^results.*\.tap$/.test(name) || name === 'devserver.log') rmSync(path.join(ARTIFACTS, name), { force: true });
+  }
 
   const port = await freePort();
   const pagesPort = await freePort();
@@ -149,37 +157,45 @@ async function main() {
   const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
   await buildWebApp(origin, pagesOrigin, port);
 
-  const server = startServer(port, pagesPort);
-  runningServer = server;
-  const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
+  // Every file gets a fresh server: the sample data a file changes (follows,
+  // bumps, sent messages, new accounts) never leaks into the next file's checks.
+  let server = null;
+  const stopOnSignal = () => void (server ? stopServer(server) : Promise.resolve()).then(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
-  let code;
-  try {
-    await waitForServer(origin, server);
-    log(`development server at ${origin}; running ${files.length} test file(s) in ${chromiumPath}`);
-    code = await run(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        '--test',
-        // The files share one server and its failure switches, so they run one after another.
-        '--test-concurrency=1',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        `--test-reporter-destination=${TAP_FILE}`,
-        ...files,
-      ],
-      { ...process.env, VND_E2E_URL: origin, VND_E2E_PAGES_URL: pagesOrigin, CHROMIUM_PATH: chromiumPath },
-    );
-  } finally {
-    await stopServer(server);
+  log(`development server at ${origin} (fresh for each file); running ${files.length} test file(s) in ${chromiumPath}`);
+  let code = 0;
+  const tapFiles = [];
+  for (const [index, file] of files.entries()) {
+    server = startServer(port, pagesPort);
+    runningServer = server;
+    const tapFile = TAP_FILE.replace(/\.tap$/, `-${index}.tap`);
+    tapFiles.push(tapFile);
+    try {
+      await waitForServer(origin, server);
+      const fileCode = await run(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '--test',
+          // A file's tests share the server and its failure switches, so they run one after another.
+          '--test-concurrency=1',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tapFile}`,
+          file,
+        ],
+        { ...process.env, VND_E2E_URL: origin, VND_E2E_PAGES_URL: pagesOrigin, CHROMIUM_PATH: chromiumPath },
+      );
+      if (fileCode !== 0) code = fileCode;
+    } finally {
+      await stopServer(server);
+    }
   }
 
-  const counts = readTapCounts();
-  if (!counts) abort('the test runner wrote no report');
+  const counts = readTapCounts(tapFiles);
   const failed = counts.fail + counts.cancelled;
   writeReport({ passed: counts.pass, failed, skipped: counts.skipped + counts.todo });
   log(`${counts.pass} passed, ${failed} failed`);
