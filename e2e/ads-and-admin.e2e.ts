@@ -225,8 +225,10 @@ describe('developer tools', () => {
     await page.getByTestId('tab-trading').click();
     await page.getByTestId('ad-banner-strip').waitFor({ timeout: APP_TIMEOUT_MS });
     // No sample account is a moderator: the user record is set in place, and the
-    // conversation list its login fetches is answered empty.
+    // conversation and notification lists its login fetches are answered empty
+    // (the server would refuse them for a user it does not know and end the session).
     await page.route('**/api/messages/**', (route) => route.fulfill({ json: { messages: [] } }));
+    await page.route('**/api/notifications/**', (route) => route.fulfill({ json: { status: 'hasnonotifications' } }));
     await dispatch(page, { type: 'SET_LOGGED_IN', user: { id: 5, username: 'moderator', rank: 'mod' } });
     await page.getByTestId('ad-banner-strip').waitFor({ state: 'detached', timeout: 5_000 });
     await page.waitForTimeout(500);
