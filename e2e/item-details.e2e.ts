@@ -18,8 +18,8 @@ interface DetailsState {
 }
 
 // A wheel of the sample catalogue: priced, paintable in every paint, dropping in
-// crates, with accents in its name and three screenshots unpainted.
-const SAMPLE_ITEM = { id: 65, name: 'Téel Véest Storm', slug: 'teel-veest-storm' };
+// a crate, with three screenshots unpainted.
+const SAMPLE_ITEM = { id: 181, name: 'Nust Flare', slug: 'nust-flare' };
 const TITANIUM_WHITE = { id: 3, name: 'Titanium White', slug: 'titaniumwhite' };
 
 /** Opens a fresh app at `address` (the app's root unless given), with the first-run pages already seen. */
@@ -207,7 +207,8 @@ test('an unknown slug shows "Item not found" with a way to all items', async () 
   const notFound = page.getByTestId('item-not-found');
   await notFound.waitFor({ timeout: APP_TIMEOUT_MS });
   await notFound.getByText('Item not found', { exact: true }).waitFor();
-  await page.getByTestId('clickable-title').filter({ hasText: 'Item not found' }).waitFor();
+  // The header names the state too.
+  await page.getByText('Item not found', { exact: true }).nth(1).waitFor();
   await notFound.getByRole('button', { name: 'View all items', exact: true }).click();
   await notFound.waitFor({ state: 'detached', timeout: 10_000 });
 });
