@@ -142,10 +142,10 @@ test('a screenshot opens the viewer at that picture', async () => {
   await popup.getByTestId('carousel-dots').waitFor({ timeout: 10_000 });
   // Snap the strip on to the second picture, then press it.
   const strip = popup.getByTestId('carousel-strip');
-  await strip.evaluate((element) => {
-    const card = element.querySelector('[data-testid="carousel-card-1"]') as HTMLElement;
-    element.scrollTo({ left: card.parentElement!.offsetLeft - (element.clientWidth - card.parentElement!.clientWidth) / 2, behavior: 'instant' as ScrollBehavior });
-  });
+  const box = await strip.boundingBox();
+  assert.ok(box, 'the strip is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width - 60, 0);
   await popup.getByTestId('carousel-dots').locator('[data-testid="carousel-dots-active"]').waitFor();
   await page.waitForFunction(() => {
     const dots = document.querySelector('[data-testid="carousel-dots"]');
