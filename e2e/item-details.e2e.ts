@@ -23,10 +23,11 @@ const SAMPLE_ITEM = { id: 181, name: 'Nust Flare', slug: 'nust-flare' };
 const TITANIUM_WHITE = { id: 3, name: 'Titanium White', slug: 'titaniumwhite' };
 
 /** Opens a fresh app at `address` (the app's root unless given), with the first-run pages already seen. */
-async function openApp(label: string, address = BASE_URL): Promise<AppPage> {
+async function openApp(label: string, address = BASE_URL, theme: 'light' | 'dark' = 'light'): Promise<AppPage> {
   const opened = await openPage(label);
   await seedLocalStorage(opened.page, {
     'persist:user': persistedRecord({ privacyPolicyVersion: 3, notificationPageSeen: true }),
+    ...(theme === 'dark' ? { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark', lightAppTheme: 'light' }) } : {}),
   });
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await opened.page.goto(address);
@@ -227,4 +228,48 @@ test('failing prices show "Error fetching price"; a later variant that loads cle
   await paints.nth(TITANIUM_WHITE.id).click();
   await popup.getByTestId('price-card-1').waitFor({ timeout: 10_000 });
   assert.equal(await popup.getByTestId('price-error').count(), 0);
+});
+
+test('the pop-up and the item page in the dark theme', async () => {
+  app = await openApp('item-details-dark', `${BASE_URL}/items/wheels/${SAMPLE_ITEM.slug}`, 'dark');
+  const { page } = app;
+  await page.getByTestId('item-details-page').getByTestId('price-strip').waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  await app.screenshot('item-page-dark');
+  await dispatch(page, { type: 'SET_ITEM_POPUP', itemPopup: { id: SAMPLE_ITEM.id, paint: TITANIUM_WHITE.id, cert: 0 } });
+  await page.getByTestId('item-popup').getByTestId('price-strip').waitFor({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  await app.screenshot('item-popup-dark');
+});
+
+test('the widget gallery shows the price strip states, compact prices, carousels and info rows', async () => {
+  app = await openPage('item-details-gallery');
+  const { page } = app;
+  await page.goto(`${BASE_URL}/#widgets`);
+  for (const theme of ['light', 'dark'] as const) {
+    await page.getByTestId(`gallery-theme-${theme}`).click({ timeout: APP_TIMEOUT_MS });
+    const strip = page.getByTestId('gallery-section-price-strip');
+    await strip.scrollIntoViewIfNeeded();
+    await strip.getByTestId('price-error').first().waitFor();
+    assert.equal(await strip.getByTestId('price-placeholder').count(), 1, 'the error wins over loading');
+    await strip.getByTestId('price-empty').waitFor();
+    assert.equal(await strip.getByTestId('price-card-1').count(), 2);
+    await strip.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `gallery-price-strip-${theme}.png`) });
+
+    const compact = page.getByTestId('gallery-section-compact-prices');
+    await compact.scrollIntoViewIfNeeded();
+    await compact.getByTestId('details-sample-loaded-from-the-server').getByTestId('price-strip').waitFor({ timeout: 10_000 });
+
+    const carousels = page.getByTestId('gallery-section-item-carousel');
+    await carousels.scrollIntoViewIfNeeded();
+    assert.equal(await carousels.getByTestId('details-sample-no-pictures-draws-nothing-').getByTestId('item-carousel').count(), 0);
+    await carousels.getByTestId('details-sample-one-picture').getByTestId('carousel-single-dot').waitFor();
+    await carousels.getByTestId('details-sample-three-pictures').getByTestId('carousel-dots').waitFor();
+    await carousels.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `gallery-carousel-${theme}.png`) });
+
+    const info = page.getByTestId('gallery-section-item-info-table');
+    await info.scrollIntoViewIfNeeded();
+    await info.getByTestId('item-info-table').first().waitFor();
+    await info.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `gallery-info-table-${theme}.png`) });
+  }
 });
