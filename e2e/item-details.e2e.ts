@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, setControl, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, setControl, waitForStartupComplete, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -198,6 +198,7 @@ test('the web build opened on an item link shows the item page titled with its p
   await itemPage.waitFor({ timeout: APP_TIMEOUT_MS });
   await page.getByTestId('clickable-title').filter({ hasText: `${TITANIUM_WHITE.name} ${SAMPLE_ITEM.name}` }).waitFor({ timeout: 10_000 });
   await itemPage.getByTestId('price-strip').waitFor({ timeout: 10_000 });
+  await waitForStartupComplete(page);
   await page.waitForLoadState('networkidle');
   await app.screenshot('item-page');
 });
@@ -210,6 +211,7 @@ test('an unknown slug shows "Item not found" with a way to all items', async () 
   await notFound.getByText('Item not found', { exact: true }).waitFor();
   // The header names the state too.
   await page.getByText('Item not found', { exact: true }).nth(1).waitFor();
+  await waitForStartupComplete(page);
   await notFound.getByRole('button', { name: 'View all items', exact: true }).click();
   await notFound.waitFor({ state: 'detached', timeout: 10_000 });
 });
@@ -234,6 +236,7 @@ test('the pop-up and the item page in the dark theme', async () => {
   app = await openApp('item-details-dark', `${BASE_URL}/items/wheels/${SAMPLE_ITEM.slug}`, 'dark');
   const { page } = app;
   await page.getByTestId('item-details-page').getByTestId('price-strip').waitFor({ timeout: APP_TIMEOUT_MS });
+  await waitForStartupComplete(page);
   await page.waitForLoadState('networkidle');
   await app.screenshot('item-page-dark');
   await dispatch(page, { type: 'SET_ITEM_POPUP', itemPopup: { id: SAMPLE_ITEM.id, paint: TITANIUM_WHITE.id, cert: 0 } });
