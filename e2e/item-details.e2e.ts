@@ -158,6 +158,8 @@ test('a screenshot opens the viewer at that picture', async () => {
   await viewer.waitFor({ timeout: 10_000 });
   const current = await viewer.getByTestId('image-viewer-current').locator('img').first().getAttribute('src');
   assert.match(current ?? '', new RegExp(`/${SAMPLE_ITEM.slug}-0-2\\.jpg\\?width=1600$`));
+  // The viewer fades in.
+  await page.waitForTimeout(500);
   await app.screenshot('item-viewer');
   await viewer.getByTestId('image-modal-close').click();
   await viewer.waitFor({ state: 'detached', timeout: 10_000 });
