@@ -71,7 +71,7 @@ const UTC_MIDNIGHT = (seconds: number): number => seconds - (seconds % DAY);
  * variant. Every seventh priced item also has an Epic Games price and an
  * entry without credits; shop days start a few minutes after UTC midnight.
  */
-export function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery, hosts: DetailsHosts) {
+function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery, hosts: DetailsHosts) {
   const variant = `${item.id}|${query.paint ?? 0}|${query.cert ?? 0}|${query.series ?? 0}|${query.blueprint}|${query.rarity ?? ''}`;
   const random = createRandom(stableSeed(variant));
   const priced = item.tradable === 1 && item.hasPrices === 1 && item.id % 11 !== 0;
