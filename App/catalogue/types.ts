@@ -106,6 +106,8 @@ export interface NamedRecord {
 /** A series an item drops in. */
 export interface DropSeries {
   id: Id;
+  /** The crate's own catalogue item. */
+  itemid?: Id | null;
   name?: string;
   tradable?: boolean | number;
 }

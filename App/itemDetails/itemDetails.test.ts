@@ -81,6 +81,8 @@ describe('section helpers', () => {
     const all = [{ id: 'any' }, { id: 'A' }, { id: 0 }, { id: 1 }, { id: 5 }, { id: 6 }] as never[];
     expect(availablePaints(all, [1, 5]).map((p: { id: unknown }) => p.id)).toEqual([0, 6]);
     expect(availablePaints(all, []).length).toBe(4);
-    expect(dropSeriesOf([{ id: 35 }, { id: '35' }, { id: 4 }])).toEqual([{ id: 4 }]);
+    expect(dropSeriesOf([{ id: 35, itemid: 9 }, { id: '35', itemid: 9 }, { id: 4, itemid: 12 }])).toEqual([{ id: 4, itemid: 12 }]);
+    // An entry without its crate item would draw an empty tile.
+    expect(dropSeriesOf([{ id: 4 }, { id: 5, itemid: 0 }, { id: 6, itemid: null }, { id: 7, itemid: '31' }])).toEqual([{ id: 7, itemid: '31' }]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CREDITS_ID, SAMPLE_ITEM_COUNT, sampleCatalogue } from './catalogue';
+import { CREDITS_ID, NON_CRATE_SERIES_ID, SAMPLE_ITEM_COUNT, sampleCatalogue } from './catalogue';
 import { DEFAULT_SEED } from './random';
 
 const catalogue = sampleCatalogue(DEFAULT_SEED);
@@ -19,7 +19,12 @@ test('every reference points into the tables it names', () => {
   const rarityCount = Object.keys(catalogue.fixtures.rarities).length;
   for (const item of items) {
     expect(item.rarity).toBeLessThan(rarityCount);
-    for (const series of item.dropsinseries) expect(catalogue.fixtures.series[series.id]).toBeDefined();
+    for (const series of item.dropsinseries) {
+      expect(catalogue.fixtures.series[series.id]).toBeDefined();
+      // Every crate a tile names is an item of the catalogue; the non-crate series has none.
+      if (series.id === NON_CRATE_SERIES_ID) expect(series.itemid).toBe(0);
+      else expect(catalogue.items[series.itemid]).toMatchObject({ name: catalogue.fixtures.series[series.id].name });
+    }
     if (item.edition) expect(catalogue.editions[item.edition]).toBeDefined();
   }
   for (const [id, restrictions] of Object.entries(catalogue.restrictions)) {

@@ -26,7 +26,8 @@ export interface SampleItem {
   hasPrices: number;
   paintable: number;
   paintExceptions: number[];
-  dropsinseries: { id: number; name: string; tradable: number }[];
+  /** `itemid` is the crate's own catalogue item, drawn as the series' tile. */
+  dropsinseries: { id: number; itemid: number; name: string; tradable: number }[];
   seriesid: number;
   cardesigner: number;
   platform: string;
@@ -287,7 +288,8 @@ function dropSeries(random: Random, fixtures: SampleFixtures): SampleItem['drops
   const count = random.int(0, 3);
   const ids = new Set<number>();
   while (ids.size < count) ids.add(random.int(1, 40));
-  return [...ids].map((id) => ({ id, name: fixtures.series[id].name, tradable: random.int(0, 5) === 0 ? 0 : 1 }));
+  // `itemid` is filled in once the crate items are chosen (see `assignCrateItems`).
+  return [...ids].map((id) => ({ id, itemid: 0, name: fixtures.series[id].name, tradable: random.int(0, 5) === 0 ? 0 : 1 }));
 }
 
 function baseItem(id: number, name: string, category: number, random: Random, fixtures: SampleFixtures): SampleItem {
@@ -403,6 +405,37 @@ function buildItems(random: Random, fixtures: SampleFixtures) {
   return { items, restrictions };
 }
 
+/**
+ * Each crate series gets a miscellaneous item of its own, named after it, so the
+ * tiles of the series an item drops in draw a real catalogue item. Uses no random
+ * draws, so the rest of the catalogue stays as the seed made it.
+ */
+function assignCrateItems(items: Record<string, SampleItem>, fixtures: SampleFixtures): void {
+  const seriesIds = Object.keys(fixtures.series).map(Number).filter((id) => id !== NON_CRATE_SERIES_ID);
+  const candidates = Object.keys(items)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .filter((id) => items[id].category === MISC && !SPECIAL_ITEMS[id] && items[id].group === undefined);
+  if (candidates.length < seriesIds.length) throw new Error('the sample catalogue has too few miscellaneous items for the crates');
+  const crateOf = new Map<number, number>();
+  seriesIds.forEach((seriesId, index) => {
+    const crate = items[candidates[index]];
+    const name = fixtures.series[seriesId].name;
+    crate.name = name;
+    crate.slug = slugOf(name) || `item-${crate.id}`;
+    crate.image = `${crate.slug}.png`;
+    crate.translations = { en: name };
+    crate.description = `<p>${name} is a crate of the sample catalogue.</p>`;
+    crate.paintable = 0;
+    crate.dropsinseries = [];
+    crate.seriesid = 0;
+    crateOf.set(seriesId, crate.id);
+  });
+  for (const item of Object.values(items)) {
+    for (const entry of item.dropsinseries) entry.itemid = crateOf.get(entry.id) ?? 0;
+  }
+}
+
 function buildPopular(random: Random, items: Record<string, SampleItem>): SampleCatalogue['popular'] {
   const ids = Object.keys(items).map(Number).filter((id) => items[id].tradable === 1);
   const entries: SampleCatalogue['popular'] = [{ id: CREDITS_ID, paint: null, order: 1 }];
@@ -424,6 +457,7 @@ function generate(seed: number): SampleCatalogue {
   const random = createRandom(seed + 404);
   const fixtures = buildFixtures(random);
   const { items, restrictions } = buildItems(random, fixtures);
+  assignCrateItems(items, fixtures);
   const editions: SampleCatalogue['editions'] = {};
   EDITION_NAMES.forEach((name, index) => {
     editions[index + 1] = { name };

@@ -232,9 +232,9 @@ function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
   );
 }
 
-/** Item tiles, compact tiles and grids against the app's store and the development server. */
-export default function ItemTileSamples({ themeKey }: { themeKey: ThemeKey }) {
-  const store = useMemo(
+/** The app's store drawn in the gallery's theme, for samples that fetch from the development server. */
+export function useThemedAppStore(themeKey: ThemeKey): Store<RootState> {
+  return useMemo(
     () =>
       themedStore(
         appStore,
@@ -242,6 +242,11 @@ export default function ItemTileSamples({ themeKey }: { themeKey: ThemeKey }) {
       ),
     [themeKey],
   );
+}
+
+/** Item tiles, compact tiles and grids against the app's store and the development server. */
+export default function ItemTileSamples({ themeKey }: { themeKey: ThemeKey }) {
+  const store = useThemedAppStore(themeKey);
   return (
     <Provider store={store}>
       <RequestHeaderHandler />

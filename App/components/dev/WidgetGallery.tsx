@@ -38,6 +38,7 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
+import ItemDetailsSamples from './ItemDetailsSamples';
 import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
@@ -475,6 +476,14 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <Section title="Item tiles" styles={styles}>
         <ItemTileSamples themeKey={themeKey} />
       </Section>
+      <ItemDetailsSamples
+        themeKey={themeKey}
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <TradeGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { dropSeriesOf } from '../../itemDetails/sectionLists';
 import type { ShownRecord } from '../../itemDetails/shownRecord';
@@ -21,7 +20,7 @@ function ItemPopUpAvailableSeriesView({ tradeItem }: { tradeItem: ShownRecord })
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {series.map((entry) => (
           <View key={`series-id-${String(entry.id)}`} style={styles.tile}>
-            <Item itemId={entry.itemid as Id} quantity={0} itemSize={DEFAULT_ITEM_SIZE} />
+            <Item itemId={entry.itemid} quantity={0} itemSize={DEFAULT_ITEM_SIZE} />
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { unlockmethodsSelector } from '../../catalogue/fixtureSelectors';
@@ -18,6 +18,8 @@ export interface ItemPopupInfoTableProps extends InfoTableInput {
   goToTorquellPass?: (pass: { slug?: string; tier?: number | string }) => void;
 }
 
+const LABEL_PADDING = 10;
+
 function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
   const colors = Colors[themeKey];
   const rule = isFullPage ? colors.tabBarBackground : colors.inputBackground;
@@ -26,8 +28,10 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
     row: { flexDirection: 'row', height: 30, borderBottomWidth: 1, borderBottomColor: rule },
     label: {
       minWidth: 75,
-      paddingHorizontal: 10,
+      paddingHorizontal: LABEL_PADDING,
       justifyContent: 'center',
+      // The text keeps its own width, so the widest label can set the column's.
+      alignItems: 'flex-start',
       borderRightWidth: 1,
       borderRightColor: rule,
       backgroundColor: isFullPage ? colors.fullScreenItemInfoTableLeft : colors.popUpPropsLeft,
@@ -47,11 +51,23 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
 
 type TableStyles = ReturnType<typeof getStyles>;
 
-function Row({ row, styles, onPress }: { row: InfoRow; styles: TableStyles; onPress?: () => void }) {
+interface RowProps {
+  row: InfoRow;
+  styles: TableStyles;
+  /** The label column's width: that of the widest label; unknown until they are laid out. */
+  labelWidth?: number;
+  onLabelLayout: (id: string, width: number) => void;
+  onPress?: () => void;
+}
+
+function Row({ row, styles, labelWidth, onLabelLayout, onPress }: RowProps) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onLabelLayout(row.id, event.nativeEvent.layout.width), [onLabelLayout, row.id]);
   const body = (
     <>
-      <View style={styles.label}>
-        <StyledText style={styles.labelText}>{row.label}</StyledText>
+      <View style={[styles.label, labelWidth ? { width: labelWidth } : null]}>
+        <View onLayout={onLayout}>
+          <StyledText style={styles.labelText}>{row.label}</StyledText>
+        </View>
       </View>
       <View style={styles.value}>
         {row.pass ? <FastImageEfficient source={Images.torquell_pass} style={styles.passIcon} /> : null}
@@ -86,6 +102,13 @@ function ItemPopupInfoTableView(props: ItemPopupInfoTableProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.name, props.translations, props.paint, props.unlockmethod, props.tradable, props.releaseDate, props.blueprintable, props.zipshard, props.torquellpass, props.hitbox, props.tradein, props.platform, appLanguage, unlockMethods],
   );
+  // One label column for all rows: each label reports its text's width, the widest sets the column.
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const onLabelLayout = useCallback((id: string, width: number) => {
+    setLabelWidths((known) => (known[id] === width ? known : { ...known, [id]: width }));
+  }, []);
+  const widest = rows.reduce((most, row) => Math.max(most, labelWidths[row.id] ?? 0), 0);
+  const labelWidth = widest > 0 ? Math.ceil(widest) + 2 * LABEL_PADDING + 1 : undefined;
   return (
     <View testID="item-info-table">
       <ItemSectionTitle icon={Images.list_bullet} title={translate('items_30')} iconSize={25} />
@@ -95,6 +118,8 @@ function ItemPopupInfoTableView(props: ItemPopupInfoTableProps) {
             key={row.id}
             row={row}
             styles={styles}
+            labelWidth={labelWidth}
+            onLabelLayout={onLabelLayout}
             onPress={row.pass && goToTorquellPass ? () => goToTorquellPass({ slug: row.pass?.slug, tier: row.pass?.tier }) : undefined}
           />
         ))}
