@@ -325,4 +325,4 @@ test("one user's trades with the name in the title, and a user without any", asy
   await page.getByText(`${idle.username}'s Trades`).first().waitFor({ timeout: 10_000 });
   await page.locator('[data-testid="other-user-trades"]').filter({ visible: true }).waitFor({ timeout: 10_000 });
   assert.equal(await page.locator('[data-testid^="trade-have-"]').filter({ visible: true }).count(), 0);
-});
+}, UNFINISHED);
