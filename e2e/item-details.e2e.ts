@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, setControl, waitForStartupComplete, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, setControl, waitForStartupComplete, waitOutDoubleTap, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -214,6 +214,8 @@ test('an unknown slug shows "Item not found" with a way to all items', async () 
   // The header names the state too.
   await page.getByText('Item not found', { exact: true }).nth(1).waitFor();
   await waitForStartupComplete(page);
+  // The launch link's navigation opened this page a moment ago: a tap inside the double-tap window is dropped.
+  await waitOutDoubleTap(page);
   await notFound.getByRole('button', { name: 'View all items', exact: true }).click();
   await notFound.waitFor({ state: 'detached', timeout: 10_000 });
 });
