@@ -98,3 +98,25 @@ export async function eventually(check: () => boolean, timeoutMs = 3000): Promis
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+export type SessionStore = Awaited<ReturnType<typeof createSessionStore>>;
+
+/**
+ * Registers the usual hooks of a suite that talks to one development server:
+ * started once, switches and the request record reset and a fresh signed store
+ * before each test. Read `harness` and `app` inside tests (they are set by then).
+ */
+export function withSessionHarness(): { readonly harness: Harness; readonly app: SessionStore } {
+  const suite = {} as { harness: Harness; app: SessionStore };
+  beforeAll(async () => {
+    suite.harness = await startHarness();
+  });
+  afterAll(() => suite.harness.close());
+  beforeEach(async () => {
+    suite.harness.server.control.reset();
+    suite.harness.received.length = 0;
+    suite.app = await createSessionStore();
+  });
+  afterEach(() => suite.app.removeInterceptor());
+  return suite;
+}
