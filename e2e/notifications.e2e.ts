@@ -75,6 +75,8 @@ const plainUsers = sampleStore()
   .filter(({ user }) => user.status === 'active' && user.rank === 'user');
 const PAGED_USER = plainUsers[0].index;
 const USER_WITHOUT_NOTIFICATIONS = plainUsers[1].index;
+// Served pages count as seen on the server, so the paging test keeps the paged user to itself until it ran.
+const OTHER_USER = plainUsers[2].index;
 const PAGED_COUNT = 25;
 
 async function pushDevices(userId?: number): Promise<PushDevice[]> {
@@ -158,8 +160,15 @@ async function visitsOf(userId: number, id: number): Promise<number> {
   return (await serverNotifications(userId)).find((record) => record.id === id)?.visits ?? 0;
 }
 
-async function goBack(page: Page): Promise<void> {
-  await page.locator('[data-testid="header-back"]:visible').last().click();
+/** Back on the profile tab's list, as the own profile's entry would open it. */
+async function reopenList(page: Page): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.evaluate(() =>
+    (window as unknown as { __VND_NAVIGATION__: { navigate(name: string, params: object): void } }).__VND_NAVIGATION__.navigate('profile', {
+      screen: 'Notifications',
+      initial: false,
+    }),
+  );
   await waitForCurrentScreen(page, 'Notifications');
   await waitOutDoubleTap(page);
 }
@@ -192,14 +201,14 @@ test('"Allow Notifications" registers the token, and a login registers it for th
   await waitForServer(pushDevices, (devices) => devices.some((device) => device.token === token), 'registered while logged out');
   assert.equal((await readState<NotificationsSlice>(page)).user.notificationPermissionDenied, false);
 
-  const login = sampleLogin(PAGED_USER);
+  const login = sampleLogin(OTHER_USER);
   await logInThroughProfile(page, login.email, login.password);
   const devices = await waitForServer(() => pushDevices(login.id), (list) => list.length > 0, 'registered for the user');
   assert.deepEqual(devices.map((device) => device.token), [token]);
   assert.ok(devices[0].deviceToken, 'sent with the login');
   assert.deepEqual(await pushDevices(), [], 'the token moved to the user');
   await page.waitForFunction(
-    () => (window as unknown as { __VND_STORE__: { getState(): NotificationsSlice } }).__VND_STORE__.getState().notifications.notificationsArray.length === 10,
+    () => (window as unknown as { __VND_STORE__: { getState(): NotificationsSlice } }).__VND_STORE__.getState().notifications.notificationsArray.length > 0,
     undefined,
     { timeout: 10_000 },
   );
@@ -225,7 +234,7 @@ test('the list pages to its end, the profile dot goes, and a live notification c
   await logInThroughProfile(page, login.email, login.password);
   await page.getByTestId('tab-explore').click();
   // The handler loads the first page for the new user: three of them are unseen.
-  await page.locator('[data-testid="tab-dot-profile"]').waitFor({ timeout: 10_000 });
+  await page.locator('[data-testid="tab-dot-user"]').waitFor({ timeout: 10_000 });
 
   await page.goto(`${BASE_URL}/notifications`);
   await waitForRoot(page);
@@ -249,18 +258,11 @@ test('the list pages to its end, the profile dot goes, and a live notification c
   await waitOutDoubleTap(page);
   await page.getByTestId('tab-explore').click();
   await waitForCurrentScreen(page, 'ExploreHomePage');
-  assert.equal(await page.locator('[data-testid="tab-dot-profile"]').count(), 0, 'all seen');
+  assert.equal(await page.locator('[data-testid="tab-dot-user"]').count(), 0, 'all seen');
 
   const live = await sendLiveNotification(login.id, { title: '<b>Live</b> one', url: '/chat/someone' });
-  await page.locator('[data-testid="tab-dot-profile"]').waitFor({ timeout: 10_000 });
-  await page.getByTestId('tab-profile').click();
-  await page.evaluate(() =>
-    (window as unknown as { __VND_NAVIGATION__: { navigate(name: string, params: object): void } }).__VND_NAVIGATION__.navigate('profile', {
-      screen: 'Notifications',
-      initial: false,
-    }),
-  );
-  await waitForCurrentScreen(page, 'Notifications');
+  await page.locator('[data-testid="tab-dot-user"]').waitFor({ timeout: 10_000 });
+  await reopenList(page);
   await page.locator('[data-testid="notifications-list"]').evaluate((element) => {
     element.scrollTop = 0;
   });
@@ -293,7 +295,9 @@ test('a chat link opens the thread and a web link the web view, each marked visi
     await row(page, chat.id).click();
     await waitForCurrentScreen(page, 'MessageThreadContainer');
     assert.deepEqual((await currentScreen(page))?.params?.fromName, chat.url.split('/')[2]);
-    await goBack(page);
+    await waitOutDoubleTap(page);
+    await reopenList(page);
+    await row(page, chat.id).waitFor();
   }
   assert.equal(await unvisitedDot(chat.id).count(), 0);
 
@@ -304,7 +308,9 @@ test('a chat link opens the thread and a web link the web view, each marked visi
     const params = (await currentScreen(page))?.params ?? {};
     assert.match(String(params.uri), /^http:\/\/127\.0\.0\.1:\d+\/help\/account-changes$/);
     assert.equal(params.headerTitle, 'Notification');
-    await goBack(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last().click();
+    await waitForCurrentScreen(page, 'Notifications');
+    await waitOutDoubleTap(page);
   }
 
   await waitForServer(() => visitsOf(login.id, chat.id), (visits) => visits >= 1, 'chat marked');
@@ -334,6 +340,7 @@ test('a foreground push shows a local notification unless its chat is open; pres
   assert.equal(first.title, 'Alpha sent you a message');
   assert.equal(first.data?.fcm_options, undefined, 'the picture options stay out of the data');
 
+  await waitOutDoubleTap(page);
   assert.ok(await page.evaluate((id) => (window as unknown as PushWindow).__VND_PUSH__.local.press(id), first.id));
   await waitForCurrentScreen(page, 'MessageThreadContainer');
   assert.equal((await currentScreen(page))?.params?.fromName, 'Alpha');
