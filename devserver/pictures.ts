@@ -157,7 +157,7 @@ function draw(kind: PictureKind, color: Rgb): Uint8Array {
 export function pictureKind(address: string): PictureKind {
   if (address.includes('/blueprints/')) return 'blueprint';
   if (address.includes('/items/')) return 'item';
-  if (address.includes('/users/avatar/')) return 'avatar';
+  if (address.includes('/users/avatar/') || address.includes('/avatars/')) return 'avatar';
   if (address.startsWith('ranks/') || address.includes('/ranks/')) return 'rank';
   return 'other';
 }

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
   BASE_URL,
   collectAlerts,
   currentScreen,
@@ -116,8 +118,9 @@ async function waitForServer<T>(read: () => Promise<T>, ok: (value: T) => boolea
 }
 
 /** A first launch: the permission page instead of the tabs. */
-async function openFirstRun(label: string): Promise<AppPage> {
+async function openFirstRun(label: string, colorScheme?: 'light' | 'dark'): Promise<AppPage> {
   const opened = await openPage(label);
+  if (colorScheme) await opened.page.emulateMedia({ colorScheme });
   await seedLocalStorage(opened.page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await opened.page.goto(BASE_URL);
   await waitForRoot(opened.page);
@@ -215,8 +218,9 @@ test('"Allow Notifications" registers the token, and a login registers it for th
 });
 
 test('"Allow Notifications" refused in the dialog: the settings alert, then the tabs', async () => {
-  app = await openFirstRun('notifications-refused');
+  app = await openFirstRun('notifications-refused', 'dark');
   const { page } = app;
+  await app.screenshot('notifications-permission-dark');
   const alerts = collectAlerts(page);
   await page.evaluate(() => (window as unknown as PushWindow).__VND_PUSH__.push.setRequestAnswer(0));
   await page.getByRole('button', { name: 'Allow Notifications' }).click();
@@ -246,6 +250,7 @@ test('the list pages to its end, the profile dot goes, and a live notification c
   const server = await serverNotifications(login.id);
   assert.deepEqual(await rowIds(page), server.slice(0, 10).map((record) => record.id), 'newest first, by either time field');
   await app.screenshot('notifications-list-light');
+  await rows(page).first().screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', 'notifications-card-light.png') });
 
   for (let i = 0; i < 60 && (await closingSpinner(page).count()) > 0; i += 1) {
     await scrollListDown(page);
@@ -284,6 +289,7 @@ test('a chat link opens the thread and a web link the web view, each marked visi
   const { page } = app;
   await rows(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
   await app.screenshot('notifications-list-dark');
+  await rows(page).nth(1).screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', 'notifications-card-dark.png') });
   const server = await serverNotifications(login.id);
   const chat = server.find((record) => record.url.startsWith('/chat/') && !record.visited);
   const web = server.find((record) => record.url.startsWith('/help/') && !record.visited);
