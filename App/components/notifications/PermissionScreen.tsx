@@ -28,6 +28,8 @@ function getStyles(themeKey: ThemeKey) {
     spacer: { flexGrow: 1 },
     title: { color: colors.notificationsTitle, textAlign: 'center', fontSize: 24 },
     text: { color: 'rgb(208, 208, 208)', textAlign: 'center', fontSize: 16, lineHeight: 24, marginHorizontal: 10 },
+    // The light grey is made for the dark page; on a light page it would be all but unreadable.
+    textOnLight: { color: colors.darkGray },
     buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginTop: 40, marginBottom: 100, marginHorizontal: '5%' },
     buttonText: { fontSize: 15 },
     laterText: { fontSize: 15, color: colors.textPrimary },
@@ -125,7 +127,7 @@ export default function PermissionScreen({ navigation }: { navigation: Permissio
       />
       <View style={styles.spacer} />
       <StyledText style={styles.title}>{translate('notifications_1')}</StyledText>
-      <StyledText style={styles.text}>{translate('notifications_2')}</StyledText>
+      <StyledText style={[styles.text, !isDark && styles.textOnLight]}>{translate('notifications_2')}</StyledText>
       <View style={styles.buttons}>
         <Button hasGradient onPress={() => void requestPermission()} textStyle={styles.buttonText}>
           {translate('notifications_3')}
