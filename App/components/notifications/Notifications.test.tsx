@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import type { NotificationRecord } from '../../state/notifications';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setLoggedIn, type UserRecord } from '../../state/user';
-import Notifications, { NEXT_PAGE_QUIET_MS } from './Notifications';
+import { NEXT_PAGE_QUIET_MS, Notifications } from './Notifications';
 
 jest.mock('../../notifications/notificationsApi', () => ({
   ...jest.requireActual('../../notifications/notificationsApi'),
