@@ -9,6 +9,10 @@ export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV
 export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
 export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
+// The GIF service's media host (GIFs load from "/media/" + id + "/giphy.gif" on it) and, for
+// development builds, where the stand-in GIF layer searches.
+export const GIF_MEDIA_HOST: string = process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? 'http://127.0.0.1:8090';
+export const GIF_SEARCH_URL: string = process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? 'http://127.0.0.1:8090/gifs/search';
 // Hosts of pictures, videos and share links.
 export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
 // The web application (account pages, reports, single-sign-on pages of banners).

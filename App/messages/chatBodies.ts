@@ -1,6 +1,7 @@
 import { base64DecodeBytes } from '../api/base64';
 import { utf8Decode } from '../api/utf8';
 import { webAddressOf } from '../components/common/serverLinks';
+import { isGifMediaId } from '../platform/gifMedia';
 import { isRecord } from '../utils/isRecord';
 
 /** Marks a body that carries a platform record, Base64 of its UTF-8 JSON. */
@@ -76,18 +77,12 @@ export function platformShareKeyOf(body: string): PlatformShareKey | undefined {
 }
 
 export const GIF_BODY_START = '[gif=';
-// The id becomes a path segment of the media address, so nothing but letters and digits.
-const MEDIA_ID = /^[A-Za-z0-9]+$/;
 
 /** The media id of a GIF token: after the first "=", up to the next "|" or "="; undefined unless letters and digits only. */
 export function gifMediaIdOf(body: string): string | undefined {
   const afterEquals = body.slice(body.indexOf('=') + 1);
   const id = afterEquals.split(/[|=]/, 1)[0];
-  return MEDIA_ID.test(id) ? id : undefined;
-}
-
-export function isGifMediaId(id: unknown): id is string {
-  return typeof id === 'string' && MEDIA_ID.test(id);
+  return isGifMediaId(id) ? id : undefined;
 }
 
 /** The GIF token the composer sends for a picked GIF. */
