@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../theme/images';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 /** Emoji alone, large and without a bubble; a pending one slides up into place. */
 function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading }: EmojiMessageProps) {
   const { opacity, toggle } = useFadingTime();
-  const offset = useRef(new Animated.Value(loading ? SLIDE_FROM : 0)).current;
+  const [offset] = useState(() => new Animated.Value(loading ? SLIDE_FROM : 0));
   useEffect(() => {
     if (loading) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     // Only the first showing slides.

@@ -43,17 +43,18 @@ function getStyles(themeKey: ThemeKey) {
 /** A GIF message: the GIF from the media host in a rounded frame; no time, no pending mark. */
 function GIFMessageView({ mediaId, ownMessage, consecutiveUser }: GIFMessageProps) {
   const { styles } = useTheme(getStyles);
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [measured, setMeasured] = useState<{ url: string; width: number; height: number } | undefined>(undefined);
   const url = giphyMediaUrl(mediaId);
+  // A size read for another id does not count for this one.
+  const size = measured && measured.url === url ? measured : undefined;
 
   useEffect(() => {
     if (!url) return undefined;
     let current = true;
-    setSize(undefined);
     Image.getSize(
       url,
       (width, height) => {
-        if (current) setSize({ width, height });
+        if (current) setMeasured({ url, width, height });
       },
       () => undefined,
     );

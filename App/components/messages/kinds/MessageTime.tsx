@@ -11,15 +11,14 @@ const FADE_MS = 300;
 
 /** Whether the time is shown, and the tap that fades it in or out. */
 export function useFadingTime() {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Read only by the tap; the fade itself carries what the user sees.
+  const shown = useRef(false);
   const toggle = useCallback(() => {
-    setShown((was) => {
-      Animated.timing(opacity, { toValue: was ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
-      return !was;
-    });
+    shown.current = !shown.current;
+    Animated.timing(opacity, { toValue: shown.current ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
-  return { opacity, shown, toggle };
+  return { opacity, toggle };
 }
 
 function getStyles(themeKey: ThemeKey) {
