@@ -10,7 +10,7 @@ const SITE = { webDomain: 'vendaro.app', ownWebHost: 'https://www.vendaro.app', 
 describe('text bubbles', () => {
   it('rebuilds inline emoji from the id index, in order', () => {
     expect(html('hi [emoji=wave|1] and [emoji=car|2][emoji=x|999]')).toBe(
-      '<div>hi <img src="http://127.0.0.1:8090/emoji/1-small.png" alt="emoji" width="15" height="15"> and ' +
+      '<div>hi&nbsp;<img src="http://127.0.0.1:8090/emoji/1-small.png" alt="emoji" width="15" height="15">&nbsp;and&nbsp;' +
         '<img src="http://127.0.0.1:8090/emoji/2-small.png" alt="emoji" width="15" height="15">' +
         '<img alt="emoji" width="15" height="15"></div>',
     );

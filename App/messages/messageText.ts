@@ -47,8 +47,14 @@ export function plainTextHtml(text: string): string {
 
 const escapeText = (text: string) => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
 
+// The pieces stand side by side in a row, where the renderer would drop the
+// blanks at their edges; kept as no-break spaces, "is [emoji] deal" keeps its gaps.
+const keepEdgeBlanks = (html: string) => html.replace(/^ +| +$/g, (blanks) => '&nbsp;'.repeat(blanks.length));
+
 function rebuildEmoji(body: string, index: EmojiIndex, textPiece: (text: string) => string): string {
-  const parts = splitEmojiTokens(body).map((piece) => ('emojiId' in piece ? emojiImage(index, piece.emojiId) : textPiece(piece.text)));
+  const parts = splitEmojiTokens(body).map((piece) =>
+    'emojiId' in piece ? emojiImage(index, piece.emojiId) : keepEdgeBlanks(textPiece(piece.text)),
+  );
   return `<div>${parts.join('')}</div>`;
 }
 

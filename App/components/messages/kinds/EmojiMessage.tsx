@@ -1,7 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
+import type { ThemeKey } from '../../../theme/types';
+import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { MessageTime, useFadingTime } from './MessageTime';
 
@@ -26,9 +29,13 @@ const styles = StyleSheet.create({
   pending: { width: 10, height: 10, marginRight: 6 },
 });
 
+// Colour glyphs ignore it; it shows only where a font draws an emoji in one colour.
+const getTextStyle = (themeKey: ThemeKey) => ({ color: Colors[themeKey].textAccent });
+
 /** Emoji alone, large and without a bubble; a pending one slides up into place. */
 function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading }: EmojiMessageProps) {
   const { opacity, toggle } = useFadingTime();
+  const { styles: text } = useTheme(getTextStyle);
   const [offset] = useState(() => new Animated.Value(loading ? SLIDE_FROM : 0));
   useEffect(() => {
     if (loading) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -38,7 +45,7 @@ function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading
 
   const emoji = (
     <Pressable onPress={toggle} accessibilityRole="text" testID="emoji-message">
-      <Animated.Text style={[styles.emoji, { transform: [{ translateY: offset }] }]}>{body}</Animated.Text>
+      <Animated.Text style={[styles.emoji, text, { transform: [{ translateY: offset }] }]}>{body}</Animated.Text>
     </Pressable>
   );
   return (

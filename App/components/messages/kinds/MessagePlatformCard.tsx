@@ -26,15 +26,26 @@ export interface MessagePlatformCardProps {
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
     ownRow: { justifyContent: 'flex-end' },
     otherRow: { justifyContent: 'flex-start' },
     consecutive: { marginTop: 8 },
     pending: { width: 17, height: 17, marginRight: 6 },
-    card: { backgroundColor: colors.cardBackground, borderRadius: 20, maxWidth: '80%', overflow: 'hidden' },
+    card: {
+      flexShrink: 1,
+      maxWidth: '80%',
+      backgroundColor: colors.cardBackground,
+      borderRadius: 20,
+      shadowColor: colors.cardShadow,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.12,
+      shadowRadius: 8,
+      elevation: 4,
+    },
     ownCard: { borderTopRightRadius: 0 },
     otherCard: { borderTopLeftRadius: 0 },
     content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+    column: { flexShrink: 1 },
     avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
     platformRow: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: 15, height: 15 },
@@ -83,7 +94,7 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
       >
         <View style={styles.content}>
           {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} /> : null}
-          <View>
+          <View style={styles.column}>
             <View style={styles.platformRow}>
               {info.icon ? <FontAwesomeIcon name={info.icon} size={15} color={labelColor} /> : null}
               {info.image ? <FastImageEfficient source={Images[info.image]} style={styles.picture} resizeMode="contain" tintColor={labelColor} /> : null}

@@ -40,10 +40,10 @@ function getStyles(themeKey: ThemeKey) {
     otherRow: { justifyContent: 'flex-start' },
     consecutive: { marginTop: 8 },
     own: { ...bubble, borderTopRightRadius: 5 },
-    other: { ...bubble, borderTopLeftRadius: 5, backgroundColor: colors.cardBackground },
+    // The table's "ownMessage" colour is a surface colour (near the page colour in
+    // every theme), so it fills the bubble, and the text takes the theme's text colour.
+    other: { ...bubble, borderTopLeftRadius: 5, backgroundColor: colors.ownMessage },
     pending: { width: 17, height: 17, marginRight: 6 },
-    ownText: { color: colors.white },
-    otherText: { color: colors.ownMessage },
   });
 }
 
@@ -85,7 +85,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
       >
         <LinearGradient colors={[colors.messageGradientStart, colors.messageGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.own}>
           {autoReply ? <AutoReplyStrip /> : null}
-          <BubbleText html={text.html} baseStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />
+          <BubbleText html={text.html} linkColor={colors.white} baseStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />
         </LinearGradient>
       </Pressable>
     </View>
@@ -105,7 +105,7 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
   const copy = useCopyOnLongPress(text.copyText);
   const sender: BubbleSender = fromBot ? 'system' : 'other';
   const onLinkPress = useCallback((href: string) => openBubbleLink(href, sender), [sender]);
-  const textColor = Colors[appTheme].ownMessage;
+  const textColor = Colors[appTheme].textAccent;
   const base = useMemo(() => baseText(textColor), [textColor]);
   const maxWidth = width * MAX_SHARE;
 
@@ -129,7 +129,15 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
         testID="other-message"
       >
         {autoReply ? <AutoReplyStrip /> : null}
-        {hidden ? null : <BubbleText html={text.html} baseStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />}
+        {hidden ? null : (
+          <BubbleText
+            html={text.html}
+            linkColor={Colors[appTheme].textPrimary}
+            baseStyle={base}
+            contentWidth={maxWidth - 2 * PADDING_H}
+            onLinkPress={onLinkPress}
+          />
+        )}
       </Pressable>
       <MessageTime dateSent={dateSent} opacity={opacity} />
     </View>

@@ -39,7 +39,7 @@ function getStyles(themeKey: ThemeKey) {
     tileHolder: { width: TILE, height: TILE, borderRadius: 6, overflow: 'hidden' },
     missingTile: { width: TILE, height: TILE, borderRadius: 6, backgroundColor: colors.black },
     textBlock: { height: TILE, paddingLeft: 10, paddingTop: 5, overflow: 'hidden' },
-    text: { fontFamily: Fonts.type.medium, fontSize: 14, color: colors.ownMessage },
+    text: { fontFamily: Fonts.type.medium, fontSize: 14, color: colors.labelText },
     accent: { color: colors.textAccent },
     price: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.darkerText },
     credits: { width: 17, height: 17 },
