@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { giphyMediaUrl } from '../../../platform/gifMedia';
+import { getImageSize } from '../../../platform/imageSize';
 import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
@@ -51,13 +52,9 @@ function GIFMessageView({ mediaId, ownMessage, consecutiveUser }: GIFMessageProp
   useEffect(() => {
     if (!url) return undefined;
     let current = true;
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (current) setMeasured({ url, width, height });
-      },
-      () => undefined,
-    );
+    void getImageSize(url).then((read) => {
+      if (current && read) setMeasured({ url, ...read });
+    });
     return () => {
       current = false;
     };

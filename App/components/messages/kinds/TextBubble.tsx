@@ -28,7 +28,7 @@ export interface TextBubbleProps {
 const MAX_SHARE = 0.6;
 const PADDING_H = 15;
 // Only the phones' Android branch copies on a long press; the web build follows it.
-const COPIES_ON_LONG_PRESS = Platform.OS !== 'ios';
+const copiesOnLongPress = () => Platform.OS !== 'ios';
 const PUT_BACK_MS = 10;
 
 function getStyles(themeKey: ThemeKey) {
@@ -78,7 +78,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
       {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.pending} testID="message-pending" /> : null}
       <Pressable
         onPress={toggle}
-        onLongPress={COPIES_ON_LONG_PRESS ? copy : undefined}
+        onLongPress={copiesOnLongPress() ? copy : undefined}
         style={{ maxWidth }}
         accessibilityRole="text"
         testID="own-message"
@@ -123,7 +123,7 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
     <View style={[styles.row, styles.otherRow, consecutiveUser && styles.consecutive]}>
       <Pressable
         onPress={toggle}
-        onLongPress={COPIES_ON_LONG_PRESS ? copy : undefined}
+        onLongPress={copiesOnLongPress() ? copy : undefined}
         style={[styles.other, { maxWidth }]}
         accessibilityRole="text"
         testID="other-message"
