@@ -4,45 +4,48 @@ import { bubbleText } from './messageText';
 import { EMOJI_LISTS } from './testing/emojiFixture';
 
 const index = emojiIndexOf(EMOJI_LISTS);
-const html = (body: string, system = false) => bubbleText(body, system, index).html;
+const content = (body: string, system = false) => bubbleText(body, system, index).content;
 const SITE = { webDomain: 'vendaro.app', ownWebHost: 'https://www.vendaro.app', priceGuideHost: 'prices.example' };
+const SMALL = (id: string) => `http://127.0.0.1:8090/emoji/${id}-small.png`;
 
 describe('text bubbles', () => {
-  it('rebuilds inline emoji from the id index, in order', () => {
-    expect(html('hi [emoji=wave|1] and [emoji=car|2][emoji=x|999]')).toBe(
-      '<div>hi&nbsp;<img src="http://127.0.0.1:8090/emoji/1-small.png" alt="emoji" width="15" height="15">&nbsp;and&nbsp;' +
-        '<img src="http://127.0.0.1:8090/emoji/2-small.png" alt="emoji" width="15" height="15">' +
-        '<img alt="emoji" width="15" height="15"></div>',
-    );
+  it('rebuilds inline emoji from the id index, in order; an unknown id is a picture without a source', () => {
+    expect(content('hi [emoji=wave|1] and [emoji=car|2][emoji=x|999]')).toEqual({
+      segments: [{ text: 'hi ' }, { emoji: SMALL('1') }, { text: ' and ' }, { emoji: SMALL('2') }, { emoji: undefined }],
+    });
   });
 
   it.each([
-    ['markup', '<img src="https://tracker.example/p.png"><b>bold</b>', '&lt;img src=&quot;https://tracker.example/p.png&quot;&gt;&lt;b&gt;bold&lt;/b&gt;'],
-    ['a disguised link', '<a href="https://evil.example">vendaro.app</a>', '&lt;a href=&quot;https://evil.example&quot;&gt;vendaro.app&lt;/a&gt;'],
-    ['references', 'Tom &amp; Jerry &lt;3', 'Tom &amp; Jerry &lt;3'],
-    ['a reference to markup', '&lt;script&gt;x&lt;/script&gt;', '&lt;script&gt;x&lt;/script&gt;'],
-    ['line breaks', 'a\nb', 'a<br>b'],
-    ['a bare address', 'see www.x.com/a?b=1&c=2 now', 'see <a href="http://www.x.com/a?b=1&amp;c=2">www.x.com/a?b=1&amp;c=2</a> now'],
-    ['a javascript: text', 'javascript:alert(1)', 'javascript:alert(1)'],
-    ['an empty body', '', ' '],
-  ])('another user’s %s shows as typed', (_name, body, expected) => {
-    expect(html(body)).toBe(expected);
+    ['markup', '<img src="https://tracker.example/p.png"><b>bold</b>', [{ text: '<img src="https://tracker.example/p.png"><b>bold</b>' }]],
+    ['a disguised link', '<a href="https://evil.example">vendaro.app</a>', [{ text: '<a href="https://evil.example">vendaro.app</a>' }]],
+    ['references', 'Tom &amp; Jerry &lt;3', [{ text: 'Tom & Jerry <3' }]],
+    ['a reference to markup', '&lt;script&gt;x&lt;/script&gt;', [{ text: '<script>x</script>' }]],
+    ['line breaks', 'a\nb', [{ text: 'a\nb' }]],
+    [
+      'a bare address',
+      'see www.x.com/a?b=1&c=2 now',
+      [{ text: 'see ' }, { link: 'http://www.x.com/a?b=1&c=2', text: 'www.x.com/a?b=1&c=2' }, { text: ' now' }],
+    ],
+    ['a javascript: text', 'javascript:alert(1)', [{ text: 'javascript:alert(1)' }]],
+    ['an empty body', '', [{ text: ' ' }]],
+    ['a token piece with markup', '<i>[emoji=wave|1]</i>', [{ text: '<i>' }, { emoji: SMALL('1') }, { text: '</i>' }]],
+  ])('another user’s %s shows as typed', (_name, body, segments) => {
+    expect(content(body)).toEqual({ segments });
   });
 
-  it('draws the system sender’s HTML, with bare addresses linked', () => {
-    expect(html('Welcome! <b>Read</b> www.vendaro.app', true)).toBe(
-      'Welcome! <b>Read</b> <a href="http://www.vendaro.app" target="_blank" rel="noopener noreferrer">vendaro.app</a>',
-    );
+  it('draws the system sender’s HTML, with bare addresses linked and emoji rebuilt', () => {
+    expect(content('Welcome! <b>Read</b> www.vendaro.app', true)).toEqual({
+      html: 'Welcome! <b>Read</b> <a href="http://www.vendaro.app" target="_blank" rel="noopener noreferrer">vendaro.app</a>',
+    });
+    expect(content('Hi [emoji=wave|1]', true)).toEqual({ html: `<div>Hi <img src="${SMALL('1')}" alt="emoji" width="15" height="15"></div>` });
   });
 
-  it('copies the rebuilt markup only for bodies with emoji tokens', () => {
-    expect(bubbleText('<b>x</b>', false, index).copyText).toBe('<b>x</b>');
-    const rebuilt = bubbleText('a [emoji=wave|1]', false, index);
-    expect(rebuilt.copyText).toBe(rebuilt.html);
+  it('copies the body as it was sent, tokens included', () => {
+    expect(bubbleText('<b>x</b> [emoji=wave|1]', false, index).copyText).toBe('<b>x</b> [emoji=wave|1]');
   });
 
   it('draws a 10,000-character body', () => {
-    expect(html('ab'.repeat(5_000))).toHaveLength(10_000);
+    expect(content('ab'.repeat(5_000))).toEqual({ segments: [{ text: 'ab'.repeat(5_000) }] });
   });
 });
 

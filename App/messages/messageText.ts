@@ -1,12 +1,18 @@
 import { Autolinker } from 'autolinker';
 
-import { decodeHtmlEntities, escapeHtml } from '../platform/htmlEntities';
+import { decodeHtmlEntities } from '../platform/htmlEntities';
 import { hasEmojiTokens } from './chatBodies';
 import { smallPictureOf, type EmojiIndex } from './emojiIndex';
 
+/** One piece of a user's bubble: text as typed, a found address, or one of the app's emoji. */
+export type BubbleSegment = { text: string } | { link: string; text: string } | { emoji: string | undefined };
+
+/** The system sender's bodies are the server's HTML; everyone else's are segments of plain text. */
+export type BubbleContent = { html: string } | { segments: BubbleSegment[] };
+
 /** What a text bubble draws and what a long press copies. */
 export interface BubbleText {
-  html: string;
+  content: BubbleContent;
   copyText: string;
 }
 
@@ -20,57 +26,50 @@ export function splitEmojiTokens(body: string): Piece[] {
   });
 }
 
-function emojiImage(index: EmojiIndex, id: string): string {
-  const src = smallPictureOf(index, id);
-  return `<img${src ? ` src="${escapeHtml(src)}"` : ''} alt="emoji" width="15" height="15">`;
-}
-
 /**
- * Typed text as markup that shows it exactly: references decoded, every
- * character escaped, line breaks kept; only the addresses the link finder
- * sees become links, showing the text as typed.
+ * Typed text as it shows: references decoded, nothing read as markup; the
+ * addresses the link finder sees become links that show the text as typed.
  */
-export function plainTextHtml(text: string): string {
+export function plainTextSegments(text: string): BubbleSegment[] {
   const decoded = decodeHtmlEntities(text);
-  let out = '';
+  const segments: BubbleSegment[] = [];
   let at = 0;
   for (const match of Autolinker.parse(decoded, {})) {
     const offset = match.getOffset();
     const shown = match.getMatchedText();
     if (offset < at) continue;
-    out += escapeText(decoded.slice(at, offset));
-    out += `<a href="${escapeHtml(match.getAnchorHref())}">${escapeText(shown)}</a>`;
+    if (offset > at) segments.push({ text: decoded.slice(at, offset) });
+    segments.push({ link: match.getAnchorHref(), text: shown });
     at = offset + shown.length;
   }
-  return out + escapeText(decoded.slice(at));
+  if (at < decoded.length) segments.push({ text: decoded.slice(at) });
+  return segments;
 }
 
-const escapeText = (text: string) => escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');
+function userSegments(body: string, index: EmojiIndex): BubbleSegment[] {
+  if (!hasEmojiTokens(body)) return plainTextSegments(body);
+  return splitEmojiTokens(body).flatMap((piece) => ('emojiId' in piece ? [{ emoji: smallPictureOf(index, piece.emojiId) }] : plainTextSegments(piece.text)));
+}
 
-// The pieces stand side by side in a row, where the renderer would drop the
-// blanks at their edges; kept as no-break spaces, "is [emoji] deal" keeps its gaps.
-const keepEdgeBlanks = (html: string) => html.replace(/^ +| +$/g, (blanks) => '&nbsp;'.repeat(blanks.length));
+function emojiImage(index: EmojiIndex, id: string): string {
+  const src = smallPictureOf(index, id);
+  return `<img${src ? ` src="${src.replace(/"/g, '&quot;')}"` : ''} alt="emoji" width="15" height="15">`;
+}
 
-function rebuildEmoji(body: string, index: EmojiIndex, textPiece: (text: string) => string): string {
-  const parts = splitEmojiTokens(body).map((piece) =>
-    'emojiId' in piece ? emojiImage(index, piece.emojiId) : keepEdgeBlanks(textPiece(piece.text)),
-  );
-  return `<div>${parts.join('')}</div>`;
+function systemHtml(body: string, index: EmojiIndex): string {
+  if (!hasEmojiTokens(body)) return Autolinker.link(body);
+  const parts = splitEmojiTokens(body).map((piece) => ('emojiId' in piece ? emojiImage(index, piece.emojiId) : piece.text));
+  return Autolinker.link(`<div>${parts.join('')}</div>`);
 }
 
 /**
- * The bubble of a message body. The system sender's bodies are the server's
- * HTML, drawn as such with bare addresses made links; everyone else's are
- * text, so no user's markup, remote picture or disguised link ever draws.
+ * The bubble of a message body. Only the system sender's bodies draw as HTML;
+ * everyone else's show as typed, so no user's markup, remote picture or
+ * disguised link ever draws. A long press copies the body as it was sent,
+ * emoji tokens included, so a paste into the composer brings the emoji back.
  */
 export function bubbleText(body: string, fromSystem: boolean, index: EmojiIndex): BubbleText {
-  const tokens = hasEmojiTokens(body);
-  let html: string;
-  if (fromSystem) {
-    html = Autolinker.link(tokens ? rebuildEmoji(body, index, (text) => text) : body);
-  } else {
-    html = tokens ? rebuildEmoji(body, index, plainTextHtml) : plainTextHtml(body);
-  }
-  if (html === '') html = ' ';
-  return { html, copyText: tokens ? html : body };
+  if (fromSystem) return { content: { html: systemHtml(body, index) || ' ' }, copyText: body };
+  const segments = userSegments(body, index);
+  return { content: { segments: segments.length > 0 ? segments : [{ text: ' ' }] }, copyText: body };
 }

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { translate } from '../../../i18n';
 import type { EmojiIndex } from '../../../messages/emojiIndex';
@@ -47,7 +46,7 @@ function getStyles(themeKey: ThemeKey) {
   });
 }
 
-const baseText = (color: string): MixedStyleDeclaration => ({
+const baseText = (color: string): TextStyle => ({
   color,
   fontFamily: Fonts.type.medium,
   fontSize: 14,
@@ -85,7 +84,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
       >
         <LinearGradient colors={[colors.messageGradientStart, colors.messageGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.own}>
           {autoReply ? <AutoReplyStrip /> : null}
-          <BubbleText html={text.html} linkColor={colors.white} baseStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />
+          <BubbleText content={text.content} linkColor={colors.white} textStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />
         </LinearGradient>
       </Pressable>
     </View>
@@ -131,9 +130,9 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
         {autoReply ? <AutoReplyStrip /> : null}
         {hidden ? null : (
           <BubbleText
-            html={text.html}
+            content={text.content}
             linkColor={Colors[appTheme].textPrimary}
-            baseStyle={base}
+            textStyle={base}
             contentWidth={maxWidth - 2 * PADDING_H}
             onLinkPress={onLinkPress}
           />
