@@ -120,6 +120,8 @@ test('an emoji pick appends its alias; a GIF pick reports its id', async () => {
   await sheet.waitFor();
   await page.getByTestId('emoji-pick-boost').waitFor();
   await page.waitForLoadState('networkidle');
+  // The sheet fades in.
+  await page.waitForTimeout(500);
   await app.screenshot('emoji-sheet-light');
 
   await page.getByTestId('emoji-pick-boost').click();

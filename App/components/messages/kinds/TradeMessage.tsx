@@ -41,7 +41,8 @@ function getStyles(themeKey: ThemeKey) {
     textBlock: { height: TILE, paddingLeft: 10, paddingTop: 5, overflow: 'hidden' },
     text: { fontFamily: Fonts.type.medium, fontSize: 14, color: colors.labelText },
     accent: { color: colors.textAccent },
-    price: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.darkerText },
+    // The fixed dark text colour would vanish on a dark card.
+    price: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent },
     credits: { width: 17, height: 17 },
   });
 }
