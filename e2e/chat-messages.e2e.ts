@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import path from 'node:path';
 
-import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, openPage, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, elementScreenshot, openWidgetGallery, useDarkGalleryTheme, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -11,22 +10,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-const PHONE_VIEWPORT = { width: 412, height: 915 };
 const CONVERSATION = 'gallery-section-chat-messages';
-
-async function openGallery(): Promise<AppPage> {
-  const opened = await openPage('chat-messages');
-  await opened.page.setViewportSize(PHONE_VIEWPORT);
-  await opened.page.goto(`${BASE_URL}/#widgets`);
-  await opened.page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
-  return opened;
-}
-
-async function shoot(page: AppPage['page'], testId: string, name: string): Promise<void> {
-  const section = page.getByTestId(testId);
-  await section.scrollIntoViewIfNeeded();
-  await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `${name}.png`) });
-}
+const openGallery = () => openWidgetGallery('chat-messages');
 
 /** Waits until every picture inside the element has loaded (or failed). */
 async function picturesSettled(page: AppPage['page'], testId: string): Promise<number> {
@@ -66,20 +51,12 @@ test('the sample conversation draws every kind in a light and a dark theme, host
   // GIF frames take their proportions once the size is known: half the window wide.
   const gifWidths = await page.$$eval('[data-testid="gif-message"]', (frames) => frames.map((frame) => frame.getBoundingClientRect().width));
   assert.deepEqual(gifWidths, [206, 206]);
-  await shoot(page, CONVERSATION, 'chat-messages-light');
+  await elementScreenshot(page, CONVERSATION, 'chat-messages-light');
 
-  await page.getByTestId('gallery-theme-dark').click();
-  await page.waitForFunction(
-    () => {
-      const gallery = document.querySelector('[data-testid="widget-gallery"]');
-      return gallery !== null && getComputedStyle(gallery).backgroundColor === 'rgb(30, 36, 46)';
-    },
-    undefined,
-    { timeout: APP_TIMEOUT_MS },
-  );
+  await useDarkGalleryTheme(page);
   await picturesSettled(page, CONVERSATION);
-  await shoot(page, CONVERSATION, 'chat-messages-dark');
-  await shoot(page, 'gallery-section-platform-cards', 'platform-cards-dark');
+  await elementScreenshot(page, CONVERSATION, 'chat-messages-dark');
+  await elementScreenshot(page, 'gallery-section-platform-cards', 'platform-cards-dark');
   assert.deepEqual(
     app.errors.filter((line) => line.startsWith('pageerror')),
     [],

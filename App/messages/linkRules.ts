@@ -12,7 +12,9 @@ export type LinkAction =
  * The system sender's links are paths on the app's web host: ".../trade/ALIAS"
  * opens that trade, ".../news/..." the news list, anything else the page.
  */
-function systemLinkAction(href: string, site: WebSiteSettings): LinkAction {
+function systemLinkAction(written: string, site: WebSiteSettings): LinkAction {
+  // The HTML renderer hands a path over resolved against its own base.
+  const href = written.replace(/^about:\/\//i, '');
   // The link finder turns bare addresses in a notice into whole addresses; those are not paths.
   if (/^https?:\/\//i.test(href)) return { kind: 'open', url: href };
   const pieces = href.split('/');

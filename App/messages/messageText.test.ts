@@ -55,6 +55,8 @@ describe('link rules', () => {
     ['system news link', '/news/whatever', 'system', { kind: 'news' }],
     ['system news link at the end', 'news/', 'system', { kind: 'news' }],
     ['system page path', '/account/general', 'system', { kind: 'open', url: 'https://www.vendaro.app/account/general' }],
+    ['system page path as the renderer hands it', 'about:///account/general', 'system', { kind: 'open', url: 'https://www.vendaro.app/account/general' }],
+    ['system trade link as the renderer hands it', 'about:///trading/trade/AB1', 'system', { kind: 'trade', tradeAlias: 'AB1' }],
     ['system bare address', 'https://vendaro.app/x', 'system', { kind: 'open', url: 'https://vendaro.app/x' }],
     ['own link anywhere', 'https://evil.example/', 'own', { kind: 'open', url: 'https://evil.example/' }],
     ['other user, app domain', 'https://vendaro.app/trade/X', 'other', { kind: 'open', url: 'https://vendaro.app/trade/X' }],
