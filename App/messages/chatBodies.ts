@@ -85,11 +85,6 @@ export function gifMediaIdOf(body: string): string | undefined {
   return isGifMediaId(id) ? id : undefined;
 }
 
-/** The GIF token the composer sends for a picked GIF. */
-export function gifToken(mediaId: string): string {
-  return `${GIF_BODY_START}${mediaId}|giphy]`;
-}
-
 const EMOJI_BODY_START = '[emoji=';
 
 /**

@@ -8,6 +8,7 @@ import { base64EncodeBytes } from '../../api/base64';
 import { utf8Encode } from '../../api/utf8';
 import { CONTENT_HOST } from '../../config';
 import { PLATFORM_BODY_MARKER } from '../../messages/chatBodies';
+import { shareTokenOf } from '../../messages/platformEntries';
 import type { PlatformNameEntry } from '../../profile/platformInfo';
 import type { ThreadMessage } from '../../socket/types';
 import type { EmojiEntry, EmojiLists } from '../../state/emojiAndGifs';
@@ -173,7 +174,7 @@ function ShareRowSample() {
   return (
     <View>
       <View style={styles.listBox}>
-        <MessagePlatformList showPlatformContainer={shown} sendPlatform={(entry) => setSent(`%${entry.platform.platform}%`)} />
+        <MessagePlatformList showPlatformContainer={shown} sendPlatform={(entry) => setSent(shareTokenOf(entry))} />
       </View>
       <VNDButtonBorder name={shown ? 'Hide accounts' : 'Show accounts'} height={33} action={() => setShown((was) => !was)} style={styles.gap} />
       <StyledText style={styles.composer}>{sent ? `Shared: ${sent}` : 'Nothing shared'}</StyledText>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { bubbleText, type BubbleContent, type BubbleSegment, type BubbleText as BubbleTextRecord } from '../../../messages/messageText';
@@ -27,7 +27,8 @@ function tagsStylesFor(linkColor: string): MixedStyleRecord {
 }
 
 const styles = StyleSheet.create({
-  emoji: { width: 15, height: 15 },
+  // A browser sets a picture inside a line on the baseline; the middle sits it among the letters.
+  emoji: { width: 15, height: 15, ...(Platform.OS === 'web' ? ({ verticalAlign: 'middle' } as object) : {}) },
   link: { textDecorationLine: 'underline' },
 });
 

@@ -26,7 +26,7 @@ function halfWindowWidth(): number {
 }
 
 /** The frame of a GIF of w by h: half the window wide, in proportion; the start size until a size is known. */
-export function gifFrameSize(size: { width: number; height: number } | undefined, half: number): { width: number; height: number } {
+function gifFrameSize(size: { width: number; height: number } | undefined, half: number): { width: number; height: number } {
   if (!size || !(size.width > 0) || !(size.height > 0)) return { width: START_EDGE, height: START_EDGE };
   return { width: half, height: (size.height * half) / size.width };
 }
