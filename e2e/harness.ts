@@ -367,3 +367,33 @@ export async function pullToRefresh(page: Page, listTestId: string): Promise<voi
   }, listTestId);
   if (!pulled) throw new Error(`no refresh control around ${listTestId}`);
 }
+
+/** A fresh browser on the widget gallery (development builds), at the phone's size unless told. */
+export async function openWidgetGallery(label: string, viewport = { width: 412, height: 915 }): Promise<AppPage> {
+  const opened = await openPage(label);
+  await opened.page.setViewportSize(viewport);
+  await opened.page.goto(`${BASE_URL}/#widgets`);
+  await opened.page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
+  return opened;
+}
+
+/** Saves a screenshot of one element, scrolled into view, under e2e/artifacts/screenshots. */
+export async function elementScreenshot(page: Page, testId: string, name: string): Promise<void> {
+  const element = page.getByTestId(testId);
+  await element.scrollIntoViewIfNeeded();
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await element.screenshot({ path: path.join(SCREENSHOTS_DIR, `${name}.png`) });
+}
+
+/** Switches the gallery to its dark theme and waits until the page has taken it. */
+export async function useDarkGalleryTheme(page: Page): Promise<void> {
+  await page.getByTestId('gallery-theme-dark').click();
+  await page.waitForFunction(
+    () => {
+      const gallery = document.querySelector('[data-testid="widget-gallery"]');
+      return gallery !== null && getComputedStyle(gallery).backgroundColor === 'rgb(30, 36, 46)';
+    },
+    undefined,
+    { timeout: APP_TIMEOUT_MS },
+  );
+}

@@ -43,6 +43,7 @@ import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
+import { MessageGallerySections } from '../messages/MessageGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -485,6 +486,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <MessageGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}
