@@ -157,6 +157,8 @@ test('register, verify with the mailed code, refused login before, wrong passwor
   assert.match(await wrong, /not correct/);
   await logIn(page, account.email, account.password);
   await field(page, 'login-email').waitFor({ state: 'detached', timeout: 10_000 });
+  // The login closes and the profile tab's first screen, now the user's own, shows.
+  await waitForCurrentScreen(page, 'Profile');
   const state = await readState<{ user: { user: { username?: string } | false } }>(page);
   assert.equal(state.user.user && state.user.user.username, account.username);
 });
