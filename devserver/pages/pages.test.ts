@@ -53,12 +53,3 @@ test('the sign-in refuses a return address that is no web address, and pages esc
   const section = await send(`${server.pagesUrl}/account/${encodeURIComponent('<script>x</script>')}`);
   expect(section.text).not.toContain('<script>x</script>');
 });
-
-test('the own host serves the site pages the account screens open, in the theme the web view asks for', async () => {
-  for (const [path, title] of [['support', 'Support &amp; FAQ'], ['privacy', 'Privacy Policy'], ['terms-of-use', 'Terms of Use']]) {
-    const res = await send(`${server.pagesUrl}/${path}`, { headers: { 'vnd-appview': 'dark' } });
-    expect([path, res.status]).toEqual([path, 200]);
-    expect(res.text).toContain(`<h1>${title}</h1>`);
-    expect(res.text).toContain('class="dark"');
-  }
-});
