@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, openApp, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, BASE_URL, focusedStackRoutes, openApp, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -157,8 +157,9 @@ test('register, verify with the mailed code, refused login before, wrong passwor
   assert.match(await wrong, /not correct/);
   await logIn(page, account.email, account.password);
   await field(page, 'login-email').waitFor({ state: 'detached', timeout: 10_000 });
-  // The login closes and the profile tab's first screen, now the user's own, shows.
-  await waitForCurrentScreen(page, 'Profile');
+  // The login closes once: the screen that opened it (the verification) shows again.
+  await waitForCurrentScreen(page, 'Verification');
+  assert.deepEqual(await focusedStackRoutes(page), ['Profile', 'Verification']);
   const state = await readState<{ user: { user: { username?: string } | false } }>(page);
   assert.equal(state.user.user && state.user.user.username, account.username);
 });
