@@ -5,7 +5,6 @@ import { DEV_TOOLS } from './config';
 
 const DEV_PAGES = {
   '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
-  '#account': lazy(() => import('./components/dev/AccountScreensHarness')),
   '#webview': lazy(() => import('./components/dev/WebViewHarness')),
 } as const;
 
@@ -17,9 +16,8 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 }
 
 /**
- * In development builds on the web, "#widgets" shows the widget gallery,
- * "#account" the account screens and "#webview" the web view screen instead
- * of the app.
+ * In development builds on the web, "#widgets" shows the widget gallery and
+ * "#webview" the web view screen instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

@@ -87,18 +87,36 @@ async function waitForRows(page: Page): Promise<void> {
   await rows(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
 }
 
-/** Scrolls the shown list down until "End of list" shows; returns how many rows it then holds. */
-async function scrollToEnd(page: Page, listId: string): Promise<number> {
+type ConversationList = 'messageConversations' | 'archivedConversations';
+
+/**
+ * Scrolls the shown list down until its end is in view and "End of list" shows;
+ * returns how many rows it then draws, once it draws every row the store holds.
+ */
+async function scrollToEnd(page: Page, listId: string, held: ConversationList): Promise<number> {
   const list = page.locator(`[data-testid="${listId}"]`);
   const end = page.getByText('End of list', { exact: true });
+  const atBottom = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
   // Moved a step at a time, the way a finger would; the list then reports its end.
-  for (let i = 0; i < 80 && !(await end.isVisible()); i += 1) {
+  // The footer exists below the rows before it is scrolled into view, so the bottom counts too.
+  for (let i = 0; i < 80 && !((await end.isVisible()) && (await atBottom())); i += 1) {
     await list.evaluate((element) => {
       element.scrollTop += 300;
     });
     await page.waitForTimeout(150);
   }
   await end.waitFor({ timeout: APP_TIMEOUT_MS });
+  // The footer follows the end flag at once; the list draws the rows of a page that
+  // arrived off screen in a later pass, so they are counted once all are drawn.
+  await page.waitForFunction(
+    ({ id, field }) => {
+      const state = (window as unknown as { __VND_STORE__: { getState(): { messages: Record<ConversationList, unknown[]> } } }).__VND_STORE__.getState();
+      const drawn = document.querySelectorAll(`[data-testid="${id}"] [data-testid^="conversation-card-"]`).length;
+      return drawn === state.messages[field].length;
+    },
+    { id: listId, field: held },
+    { timeout: APP_TIMEOUT_MS },
+  );
   return rows(page).count();
 }
 
@@ -135,7 +153,7 @@ test('the list pages to "End of list", with previews as plain text and no partne
   await waitForRows(page);
   assert.equal(await rows(page).count(), 15);
   await app.screenshot('messages-list-light');
-  const count = await scrollToEnd(page, 'messages-list');
+  const count = await scrollToEnd(page, 'messages-list', 'messageConversations');
   assert.ok(count > 15, `a second page arrived (${count} rows)`);
   const names = await rowNames(page);
   assert.equal(new Set(names).size, names.length);
@@ -145,9 +163,7 @@ test('the list pages to "End of list", with previews as plain text and no partne
   assert.equal(await page.locator('[data-testid="conversation-preview"] a').count(), 0);
 });
 
-// Held back: in one full run the archived list showed its end after its first page (14 rows),
-// in others it paged on; the paging of the archived view after a restore needs a closer look.
-test('the archived view pages to its end, and a restore moves a row back to the active list', { skip: 'flow not passing reliably yet' }, async () => {
+test('the archived view pages to its end, and a restore moves a row back to the active list', async () => {
   app = await openApp('messages-archive');
   const { page } = app;
   await logIn(page, 2);
@@ -161,7 +177,7 @@ test('the archived view pages to its end, and a restore moves a row back to the 
   await pressSwipeButton(page, first);
   await toast(page, 'Conversation restored').waitFor({ timeout: APP_TIMEOUT_MS });
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
-  const count = await scrollToEnd(page, 'messages-archived-list');
+  const count = await scrollToEnd(page, 'messages-archived-list', 'archivedConversations');
   assert.ok(count > 15, `a second archived page arrived (${count} rows)`);
   await openMenuEntry(page, 'Hide archived messages');
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ timeout: APP_TIMEOUT_MS });

@@ -20,6 +20,12 @@ const SECTIONS: Readonly<Record<string, string>> = {
   notifications: 'Notification settings',
 };
 
+// The pages the registration form's agreements link to.
+const LEGAL_PAGES: readonly (readonly [string, string, string])[] = [
+  ['/privacy', 'Privacy Policy', "How Vendaro collects, uses and shares your data. This is the development server's copy of the page."],
+  ['/terms-of-use', 'Terms of Use', "The terms for using Vendaro. This is the development server's copy of the page."],
+];
+
 function isDark(req: Request): boolean {
   return req.get('vnd-appview') === 'dark';
 }
@@ -73,7 +79,7 @@ function platformsBody(store: DevStore, req: Request, addresses: OwnPageAddresse
 </script>`;
 }
 
-/** The own web host: account sections, support, creator code and sync pages. */
+/** The own web host: account sections, support, privacy policy, terms of use, creator code and sync pages. */
 export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses): Express {
   const app = express();
   app.disable('x-powered-by');
@@ -96,6 +102,11 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
       ),
     );
   });
+  for (const [path, title, text] of LEGAL_PAGES) {
+    app.get(path, (req, res) => {
+      res.send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`, { dark: isDark(req) }));
+    });
+  }
   app.get('/creatorcode', (req, res) => {
     res.send(page('Creator code', '<h1>Use VENDARO in the item shop</h1><p>It keeps the giveaways coming.</p>', { dark: isDark(req) }));
   });
