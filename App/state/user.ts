@@ -7,6 +7,15 @@ export interface UserRecord {
   username: string;
   rank: string;
   avatar?: string;
+  /** The name the stats pages use. */
+  user_name?: string;
+  /** HTML written by the user. */
+  bio?: string;
+  /** Registration time, unix seconds. */
+  joined?: number | string;
+  statsIdentifier?: string;
+  tqzStatsIdentifier?: string;
+  tqz_identifier?: string;
   device_token?: string;
   coinBalance?: number;
   sitenames?: Record<string, string | null | undefined>;
@@ -21,6 +30,9 @@ export interface UserRecord {
     twitch_streaming?: boolean | string;
     timezone?: string;
     timezone_hidden?: boolean;
+    verified?: boolean;
+    /** A key of the stats titles table. */
+    title?: string;
     [key: string]: unknown;
   };
   images?: { header_small?: string; [key: string]: unknown };
