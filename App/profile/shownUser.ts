@@ -1,10 +1,8 @@
-import type { UserRecord } from '../state/user';
+import type { UserProfileFields } from '../state/user';
 import { isRecord } from '../utils/isRecord';
 
-type ProfileFields = Omit<UserRecord, 'id' | 'uuid' | 'rank' | 'device_token' | 'coinBalance'>;
-
 /** Another user's record as the profile lookup sends it, with the flags relative to the viewer. */
-export interface ShownUserRecord extends ProfileFields {
+export interface ShownUserRecord extends UserProfileFields {
   /** "-1" marks a system account that has no profile. */
   id: string;
   username: string;
@@ -17,6 +15,7 @@ export interface ShownUserRecord extends ProfileFields {
   isFollowed: boolean;
   isFollowing: boolean;
   notify: boolean;
+  [field: string]: unknown;
 }
 
 const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';

@@ -1,11 +1,8 @@
 import type { AppAction } from './actions';
 
-/** The logged-in user as login and the user-data refresh return it. */
-export interface UserRecord {
-  id: number;
-  uuid: string;
+/** The profile fields every shown user carries, the own record and another user's alike; each may be missing. */
+export interface UserProfileFields {
   username: string;
-  rank: string;
   avatar?: string;
   /** The name the stats pages use. */
   user_name?: string;
@@ -16,8 +13,6 @@ export interface UserRecord {
   statsIdentifier?: string;
   tqzStatsIdentifier?: string;
   tqz_identifier?: string;
-  device_token?: string;
-  coinBalance?: number;
   sitenames?: Record<string, string | null | undefined>;
   miscdata?: {
     platform?: number | string;
@@ -38,6 +33,15 @@ export interface UserRecord {
   images?: { header_small?: string; [key: string]: unknown };
   profileData?: { followers?: number; following?: number; likes?: number; karma?: number; awards?: number };
   highestRank?: { tier?: number | string };
+}
+
+/** The logged-in user as login and the user-data refresh return it. */
+export interface UserRecord extends UserProfileFields {
+  id: number;
+  uuid: string;
+  rank: string;
+  device_token?: string;
+  coinBalance?: number;
   [key: string]: unknown;
 }
 
