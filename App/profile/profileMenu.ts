@@ -2,11 +2,12 @@ import { translate } from '../i18n/translate';
 import type { RouteName } from '../navigation/routeTable';
 import type { UserRecord } from '../state/user';
 import type { ColorTable } from '../theme/colors';
-import type { Images } from '../theme/images';
+import type { Images, Picture } from '../theme/images';
 import { OUTSIDE_PAGES, webAppPage } from './profileLinks';
 import { isDeveloperRank } from './ranks';
 
-export type MenuIcon = keyof typeof Images;
+/** A key of the image registry that holds one picture. */
+export type MenuIcon = { [K in keyof typeof Images]: (typeof Images)[K] extends Picture ? K : never }[keyof typeof Images];
 
 /** What a menu row does when tapped. */
 export type MenuAction =

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTimeAgoText } from '../../i18n/timeAgo';
@@ -121,13 +121,19 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
   const miscdata = user.miscdata ?? {};
   const timezone = typeof miscdata.timezone === 'string' ? miscdata.timezone : '';
   const streaming = flag(miscdata.twitch_streaming);
-  const [platforms, setPlatforms] = useState<PlatformNameEntry[]>([]);
-  const [localTime, setLocalTime] = useState('');
-  useEffect(() => {
-    setPlatforms(mapPlatformsAndTorquellIds(user.sitenames, streaming) ?? []);
-    // A removed zone leaves the last text: the line shows a moment, not a clock.
-    if (timezone) setLocalTime(getTimezoneOffsetTime(timezone));
-  }, [user.sitenames, timezone, streaming]);
+  // Worked out when these inputs change, not on every draw; a removed zone
+  // leaves the last text, since the line shows a moment, not a clock.
+  const [computed, setComputed] = useState<{ inputs: readonly unknown[]; platforms: PlatformNameEntry[]; localTime: string } | null>(null);
+  const inputs = [user.sitenames, timezone, streaming] as const;
+  if (!computed || inputs.some((input, index) => input !== computed.inputs[index])) {
+    setComputed({
+      inputs,
+      platforms: mapPlatformsAndTorquellIds(user.sitenames, streaming) ?? [],
+      localTime: timezone ? getTimezoneOffsetTime(timezone) : (computed?.localTime ?? ''),
+    });
+  }
+  const platforms = computed?.platforms ?? [];
+  const localTime = computed?.localTime ?? '';
 
   const shown = otherUser ? (user as ShownUserRecord) : undefined;
   const blocked = Boolean(shown && (flag(shown.loggedInUserIsBlocked) || flag(shown.shownUserIsBlocked)));

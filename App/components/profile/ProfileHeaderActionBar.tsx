@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import NavigationService from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { followUserApi, toggleUserNotificationsApi, unfollowUserApi } from '../../profile/followApi';
@@ -156,7 +156,7 @@ function ProfileHeaderActionBarView<U extends ActionBarUser>({
   }, [dispatch]);
 
   const openMessages = useCallback(() => {
-    NavigationService.navigate('messages', { screen: 'MessageThreadContainer', params: { fromName: username }, initial: false });
+    navigate('messages', { screen: 'MessageThreadContainer', params: { fromName: username }, initial: false });
   }, [username]);
 
   const tinted = (name: string, icon: Picture, label: string, onPress: (() => void) | undefined) => (

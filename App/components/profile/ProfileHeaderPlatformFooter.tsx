@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import NavigationService from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { webAppPage } from '../../profile/profileLinks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -47,7 +47,7 @@ function getStyles(themeKey: ThemeKey) {
 function ProfileHeaderPlatformFooterView() {
   const { styles } = useTheme(getStyles);
   const onPress = useCallback(() => {
-    NavigationService.navigate('WebView', { uri: webAppPage('account/platforms'), title: translate('profile_41'), onSaveLabel: translate('profile_17') });
+    navigate('WebView', { uri: webAppPage('account/platforms'), title: translate('profile_41'), onSaveLabel: translate('profile_17') });
   }, []);
   return (
     <DebouncedTouchable onPress={onPress} handleFirstTap accessibilityRole="button" accessibilityLabel={translate('profile_98')} testID="profile-add-platform">

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TORQUELL_RANK_BASE } from '../../api/contentAddresses';
 import { translate } from '../../i18n/translate';
-import NavigationService from '../../navigation/NavigationService';
+import { navigate, push } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { factTap, type ProfileFact } from '../../profile/profileFacts';
 import { Colors } from '../../theme/colors';
@@ -56,7 +56,7 @@ function UserFactView({ factData, user }: UserFactProps) {
   const onPress = useCallback(() => {
     const tap = factTap(factData, user.username);
     if (tap.kind === 'stats') {
-      NavigationService.navigate('StatsMainPage', {
+      navigate('StatsMainPage', {
         username: user.username,
         statsIdentifier: user.statsIdentifier,
         tqzIdentifier: user.tqzStatsIdentifier,
@@ -65,7 +65,7 @@ function UserFactView({ factData, user }: UserFactProps) {
     } else if (tap.kind === 'alert') {
       showAlert(tap.title, tap.message, [{ text: translate('profile_28') }]);
     } else if (tap.kind === 'push') {
-      NavigationService.push(tap.screen, { username: tap.username });
+      push(tap.screen, { username: tap.username });
     }
   }, [factData, user]);
 
