@@ -91,6 +91,8 @@ function ProfileHeaderActionBarView<U extends ActionBarUser>({
         setUser?.(withFollowers(user, 1));
         showToast(translate('followers_5', { username }), { position: 'bottom', duration: 'short' });
         setFollowing(true);
+        // The bell shows what the viewer just chose, which the server now holds.
+        if (notifyChoice !== undefined) setNotify(notifyChoice);
       } catch (error) {
         handleLoginError(error, dispatch);
         showToast(translate('profile_161'), { position: 'bottom', duration: 'long' });
