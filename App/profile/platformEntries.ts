@@ -1,17 +1,8 @@
-/** One linked account as a platform card shows it. */
-export interface PlatformNameEntry {
-  /** The `sitenames` key the entry was made from; lists are keyed by it, since two entries can share a platform. */
+import type { PlatformNameEntry } from './platformInfo';
+
+/** A card's entry with the `sitenames` key it was made from; rows are keyed by it, since two entries can share a platform. */
+export interface KeyedPlatformEntry extends PlatformNameEntry {
   sourceKey: string;
-  platform: {
-    /** The platform the card names ("friendcode" for both Switch entries). */
-    platform: string;
-    username: string;
-    /** Steam entries only: the user-entered profile address, checked before it is opened. */
-    link?: string;
-  };
-  discordDiscriminator?: string | null;
-  discordId?: string | null;
-  youtubeId?: string | null;
 }
 
 export type Sitenames = Readonly<Record<string, string | null | undefined>>;
@@ -33,7 +24,7 @@ export const PLATFORM_ORDER = [
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-function entryFor(key: string, sitenames: Sitenames): PlatformNameEntry {
+function entryFor(key: string, sitenames: Sitenames): KeyedPlatformEntry {
   if (key === 'nintendo_id') return { sourceKey: key, platform: { platform: 'friendcode', username: text(sitenames.nintendo_id) } };
   if (key === 'steam') {
     return { sourceKey: key, platform: { platform: 'steam', username: text(sitenames.steam), link: text(sitenames.steamurl) } };
@@ -55,10 +46,10 @@ function entryFor(key: string, sitenames: Sitenames): PlatformNameEntry {
 export function mapPlatformsAndTorquellIds(
   sitenames: Sitenames | null | undefined,
   isStreamingOnTwitch?: unknown,
-): PlatformNameEntry[] | undefined {
+): KeyedPlatformEntry[] | undefined {
   if (!sitenames || typeof sitenames !== 'object') return undefined;
   const streaming = Boolean(isStreamingOnTwitch);
-  const list: PlatformNameEntry[] = [];
+  const list: KeyedPlatformEntry[] = [];
   for (const key of PLATFORM_ORDER) {
     if (!Object.prototype.hasOwnProperty.call(sitenames, key)) continue;
     const entry = entryFor(key, sitenames);

@@ -5,7 +5,7 @@ import { getTimeAgoText } from '../../i18n/timeAgo';
 import { translate } from '../../i18n/translate';
 import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import { getTimezoneOffsetTime } from '../../profile/localTime';
-import { mapPlatformsAndTorquellIds, type PlatformNameEntry } from '../../profile/platformEntries';
+import { mapPlatformsAndTorquellIds, type KeyedPlatformEntry } from '../../profile/platformEntries';
 import { avatarAddress } from '../../profile/profileLinks';
 import type { ShownUserRecord } from '../../profile/shownUser';
 import { useAppSelector } from '../../state/store';
@@ -19,7 +19,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent, { BASIC_HTML_TAGS } from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';
 import { Title } from '../trading/Title';
-import { PlatformNameCardStandIn as PlatformNameCard } from './PlatformNameCardStandIn';
+import { PlatformNameCard } from './PlatformNameCard';
 import { ProfileFactsRow } from './ProfileFactsRow';
 import { ProfileHeaderActionBar } from './ProfileHeaderActionBar';
 import { ProfileHeaderPlatformFooter } from './ProfileHeaderPlatformFooter';
@@ -123,7 +123,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
   const streaming = flag(miscdata.twitch_streaming);
   // Worked out when these inputs change, not on every draw; a removed zone
   // leaves the last text, since the line shows a moment, not a clock.
-  const [computed, setComputed] = useState<{ inputs: readonly unknown[]; platforms: PlatformNameEntry[]; localTime: string } | null>(null);
+  const [computed, setComputed] = useState<{ inputs: readonly unknown[]; platforms: KeyedPlatformEntry[]; localTime: string } | null>(null);
   const inputs = [user.sitenames, timezone, streaming] as const;
   if (!computed || inputs.some((input, index) => input !== computed.inputs[index])) {
     setComputed({
