@@ -111,7 +111,7 @@ export function ownUserRecord(store: DevStore, user: DevUser, deviceToken?: stri
     tqzStatsIdentifier: 'stats__',
     sitenames: profile.sitenames ?? account.sitenames,
     miscdata: { ...account.miscdata, ...profile.miscdata, firstFollow: account.miscdata.firstFollow },
-    images: account.headerImage ? { header_small: account.headerImage } : {},
+    images: headerImages(store, account),
     profileData: profileCounts(store, user, account),
     highestRank: account.highestRank,
     privacyPolicyAccepted: account.privacyPolicyAccepted,
@@ -134,7 +134,7 @@ export function shownUserRecord(store: DevStore, user: DevUser, viewer?: DevUser
     bio: profile.bio,
     joined: profile.joined,
     miscdata,
-    images: account.headerImage ? { header_small: account.headerImage } : {},
+    images: headerImages(store, account),
     profileData: profileCounts(store, user, account),
     sitenames: profile.sitenames ?? account.sitenames,
     shownUserIsBlocked: viewer ? accountOf(store, viewer).blocked.has(user.id) : false,
@@ -145,6 +145,13 @@ export function shownUserRecord(store: DevStore, user: DevUser, viewer?: DevUser
     statsIdentifier: statsIdentifierOf(account),
     tqzStatsIdentifier: 'stats__',
   };
+}
+
+/** The header picture's address below the server's stand-in web host (a file name until the server listens). */
+function headerImages(store: DevStore, account: DevAccount): { header_small?: string } {
+  if (!account.headerImage) return {};
+  const base = store.publicUrl ? `${store.publicUrl}/web/content/media/users/header/800px/` : '';
+  return { header_small: `${base}${account.headerImage}` };
 }
 
 function statsIdentifierOf(account: DevAccount): string {

@@ -46,7 +46,7 @@ function getStyles(themeKey: ThemeKey) {
     ...StyleSheet.create({
       page: { flex: 1, backgroundColor: colors.tabBarBackground },
       scroll: { flex: 1 },
-      content: { paddingTop: 50, alignItems: 'center' },
+      content: { paddingTop: 50 },
       menu: { alignSelf: 'stretch', backgroundColor: colors.tabBarBackground, paddingHorizontal: 20 },
       sectionLabel: { fontSize: 16, color: colors.labelText, marginBottom: 10, textAlign: 'left' },
       secondLabel: { marginTop: 20 },

@@ -46,7 +46,7 @@ const flag = (value: unknown) => value === true || value === 1 || value === '1' 
 function getStyles(themeKey: ThemeKey, windowWidth: number) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    holder: { backgroundColor: 'transparent' },
+    holder: { alignSelf: 'stretch', backgroundColor: 'transparent' },
     strip: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%', backgroundColor: colors.tabBarBackground },
     card: {
       width: windowWidth - 40,
