@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
+  BASE_URL,
   dispatch,
   logInThroughProfile,
   openApp,
+  openPage,
   pullToRefresh,
   readState,
   resetControl,
@@ -180,4 +184,25 @@ describe('own profile', () => {
     assert.deepEqual(requested.filter((url) => url.includes('/foreign') || url.startsWith('popup:') || url.startsWith('javascript:')), []);
     assert.equal(new URL(page.url()).hostname, '127.0.0.1');
   });
+});
+
+test('the widget gallery shows the rank badges, menu rows and platform cards in a light and a dark theme', async () => {
+  app = await openPage('profile-gallery');
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 6600 });
+  await page.goto(`${BASE_URL}/#widgets`);
+  await page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  const badges = page.getByTestId('gallery-section-rank-badges');
+  for (const name of ['Developer', 'Community Admin', 'Moderator', 'Senior Moderator', 'Translator', 'Discord', 'Donator', 'Beta Tester', 'Quorvath', 'BOT']) {
+    await badges.getByText(name, { exact: true }).first().waitFor();
+  }
+  assert.equal(await page.getByTestId('gallery-section-profile-menu-rows').getByText('7', { exact: true }).count(), 1);
+  for (const theme of ['light', 'dark']) {
+    await page.getByTestId(`gallery-theme-${theme}`).click();
+    await page.waitForTimeout(300);
+    for (const section of ['rank-badges', 'profile-menu-rows', 'platform-cards']) {
+      await page.getByTestId(`gallery-section-${section}`).screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `gallery-${section}-${theme}.png`) });
+    }
+  }
 });
