@@ -67,3 +67,32 @@ export function runBench(main) {
     process.exit(1);
   });
 }
+
+/**
+ * Scrolls the scrolling element inside `selector` by one entry of `deltas`
+ * per frame and resolves to the frame intervals (the first two, which still
+ * carry the start, left out).
+ */
+export function scrollFrames(page, selector, deltas) {
+  return page.evaluate(
+    ([target, steps]) =>
+      new Promise((resolve) => {
+        const root = document.querySelector(target);
+        const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+        const times = [];
+        let last = performance.now();
+        let frame = 0;
+        const tick = () => {
+          const time = performance.now();
+          times.push(time - last);
+          last = time;
+          scroller.scrollTop += steps[frame];
+          frame += 1;
+          if (frame < steps.length) requestAnimationFrame(tick);
+          else resolve(times.slice(2));
+        };
+        requestAnimationFrame(tick);
+      }),
+    [selector, deltas],
+  );
+}

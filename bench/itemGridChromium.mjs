@@ -3,7 +3,7 @@
 // same entries drawn as one tile each: time to mount, and the frame times
 // while the list scrolls. Builds the web app against a development server
 // on a free port, as the browser tests do.
-import { FRAME_TARGET_MS, frameFigures, runBench, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, frameFigures, runBench, scrollFrames, withBenchApp } from './chromiumBench.mjs';
 
 const SCROLL_FRAMES = 240;
 
@@ -26,27 +26,7 @@ async function measure(page, mode, selector) {
     [mode, selector],
   );
   await page.waitForTimeout(500);
-  const frames = await page.evaluate(
-    ([target, count]) =>
-      new Promise((resolve) => {
-        const root = document.querySelector(target);
-        const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-        const times = [];
-        let last = performance.now();
-        let frame = 0;
-        const step = () => {
-          const time = performance.now();
-          times.push(time - last);
-          last = time;
-          scroller.scrollTop += 40;
-          frame += 1;
-          if (frame < count) requestAnimationFrame(step);
-          else resolve(times.slice(2));
-        };
-        requestAnimationFrame(step);
-      }),
-    [selector, SCROLL_FRAMES],
-  );
+  const frames = await scrollFrames(page, selector, Array(SCROLL_FRAMES).fill(40));
   return { mountMs, ...frameFigures(frames) };
 }
 

@@ -3,7 +3,7 @@
 // of frames, with the header picture driven by the animated scroll value (as
 // the app draws it) and, in the same run, by state set on every scroll event.
 // A browser has no overscroll, so the pull past the top is not part of it.
-import { FRAME_TARGET_MS, frameFigures, runBench, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, frameFigures, runBench, scrollFrames, withBenchApp } from './chromiumBench.mjs';
 
 const FRAMES_EACH_WAY = 150;
 const STEP_PX = 14;
@@ -20,27 +20,8 @@ async function measure(page, mode, scrollTestId) {
   await page.getByTestId(scrollTestId).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const frames = await page.evaluate(
-    ([testId, each, step]) =>
-      new Promise((resolve) => {
-        const root = document.querySelector(`[data-testid="${testId}"]`);
-        const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-        const times = [];
-        let last = performance.now();
-        let frame = 0;
-        const tick = () => {
-          const time = performance.now();
-          times.push(time - last);
-          last = time;
-          scroller.scrollTop += frame < each ? step : -step;
-          frame += 1;
-          if (frame < each * 2) requestAnimationFrame(tick);
-          else resolve(times.slice(2));
-        };
-        requestAnimationFrame(tick);
-      }),
-    [scrollTestId, FRAMES_EACH_WAY, STEP_PX],
-  );
+  const deltas = [...Array(FRAMES_EACH_WAY).fill(STEP_PX), ...Array(FRAMES_EACH_WAY).fill(-STEP_PX)];
+  const frames = await scrollFrames(page, `[data-testid="${scrollTestId}"]`, deltas);
   const within = frames.filter((time) => time <= LATE_AFTER_MS).length / frames.length;
   const strict = frames.filter((time) => time <= FRAME_TARGET_MS).length / frames.length;
   return { within, strict, ...frameFigures(frames) };
