@@ -85,7 +85,7 @@ function getStyles(themeKey: ThemeKey, windowWidth: number) {
   });
 }
 
-function StatusBlock({ user, styles }: { user: ShownUserRecord; styles: ReturnType<typeof getStyles> }) {
+function StatusBlock({ user, name, styles }: { user: ShownUserRecord; name: string; styles: ReturnType<typeof getStyles> }) {
   const blockedBy = flag(user.loggedInUserIsBlocked);
   const blocked = flag(user.shownUserIsBlocked);
   let first;
@@ -96,7 +96,7 @@ function StatusBlock({ user, styles }: { user: ShownUserRecord; styles: ReturnTy
       <View style={styles.onlineLine} testID="profile-online">
         <View style={styles.dot} />
         <StyledText style={[styles.statusLine, { color: ONLINE_GREEN, flexShrink: 1 }]} numberOfLines={1} adjustsFontSizeToFit>
-          {`${user.username} ${translate('profile_32')}`}
+          {`${name} ${translate('profile_32')}`}
         </StyledText>
       </View>
     );
@@ -168,7 +168,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
               {title ? <Title title={title} /> : null}
               {shown ? (
                 <>
-                  <StatusBlock user={shown} styles={styles} />
+                  <StatusBlock user={shown} name={name} styles={styles} />
                   {blocked ? null : (
                     <StyledText style={[styles.statusLine, { opacity: 0.5 }]}>{flag(miscdata.timezone_hidden) ? 'Timezone hidden' : localTime}</StyledText>
                   )}
