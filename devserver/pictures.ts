@@ -169,7 +169,7 @@ function draw(kind: PictureKind, color: Rgb): Uint8Array {
 export function pictureKind(address: string): PictureKind {
   if (address.includes('/blueprints/')) return 'blueprint';
   if (address.includes('/items/')) return 'item';
-  if (address.includes('/users/avatar/')) return 'avatar';
+  if (address.includes('/users/avatar/') || address.includes('/avatars/')) return 'avatar';
   if (address.startsWith('ranks/') || address.includes('/ranks/')) return 'rank';
   if (address.startsWith('emoji/') || address.includes('/emoji/')) return 'emoji';
   return 'other';

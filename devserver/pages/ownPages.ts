@@ -2,6 +2,7 @@ import express, { type Express, type Request } from 'express';
 
 import type { DevStore } from '../data/store';
 import { lastLinkedUserId, LINKABLE_PLATFORMS, linkedAccounts } from '../data/platformLinks';
+import { servePicture, WEB_HOST_PATH } from '../pictures';
 import { escapeHtml, page, scriptJson } from './html';
 
 /** Where the own pages point their messages and links. */
@@ -111,6 +112,8 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
   app.get('/sync', (req, res) => {
     res.send(page('Sync', '<h1>Sync your game items</h1><p>Install the plug-in and sign in.</p>', { dark: isDark(req) }));
   });
+  // Pictures that records name by their path on this host.
+  app.get(`${WEB_HOST_PATH}*`, servePicture);
   app.use((_req, res) => res.status(404).send(page('Not found', '<h1>Page not found</h1>')));
   return app;
 }
