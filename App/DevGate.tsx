@@ -6,6 +6,7 @@ import { DEV_TOOLS } from './config';
 const DEV_PAGES = {
   '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
   '#webview': lazy(() => import('./components/dev/WebViewHarness')),
+  '#profile': lazy(() => import('./components/dev/ProfileScrollHarness')),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -16,8 +17,9 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 }
 
 /**
- * In development builds on the web, "#widgets" shows the widget gallery and
- * "#webview" the web view screen instead of the app.
+ * In development builds on the web, "#widgets" shows the widget gallery,
+ * "#webview" the web view screen and "#profile" the own profile's scroll
+ * benchmark page instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

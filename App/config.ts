@@ -35,7 +35,17 @@ export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0
 export const OWN_WEB_HOST: string = process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? 'http://127.0.0.1:8091';
 export const PRICE_GUIDE_HOST: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? 'localhost:8090';
 
-// Outside pages the start-up error pages link to.
+// The public web site whose player and trades pages a profile shares.
+export const PUBLIC_SITE_URL: string = process.env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? WEB_HOST;
+
+// Outside pages the own profile's menu opens.
+export const TRANSLATION_PROJECT_URL: string =
+  process.env.EXPO_PUBLIC_TRANSLATION_PROJECT_URL ?? 'https://crowdin.com/project/vendaro';
+export const YOUTUBE_CHANNEL_URL: string =
+  process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? 'https://www.youtube.com/@vendaroapp/videos';
+export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP_URL ?? 'https://www.instagram.com/vendaroshop/';
+
+// Outside pages the start-up error pages (and the own profile's menu) link to.
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
 export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';
 export const DISCORD_INVITE_URL: string = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL ?? 'https://discord.gg/vendaro';

@@ -107,6 +107,16 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
       res.send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`, { dark: isDark(req) }));
     });
   }
+  app.get('/reports', (req, res) => {
+    res.send(page('Your reports', '<h1>Your reports</h1><p>You have not reported any users or trades yet.</p>', { dark: isDark(req) }));
+  });
+  app.get('/app/release-notes', (req, res) => {
+    res.send(
+      page('What\'s new', '<h1>What\'s new</h1><div class="row">Profiles: rank badges, facts and linked accounts.</div><div class="row">Follow users and get notified about their new content.</div>', {
+        dark: isDark(req),
+      }),
+    );
+  });
   app.get('/creatorcode', (req, res) => {
     res.send(page('Creator code', '<h1>Use VENDARO in the item shop</h1><p>It keeps the giveaways coming.</p>', { dark: isDark(req) }));
   });

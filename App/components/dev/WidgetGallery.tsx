@@ -10,7 +10,8 @@ import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from '..
 import { THEME_KEYS, type ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { showToast } from '../../platform/toast';
-import { Button, Card, CardSection, RankBadges, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { Button, Card, CardSection, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -456,8 +457,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <Section title="Pending widgets" styles={styles}>
         <View style={styles.row}>
-          <StyledText style={[styles.accent, { fontSize: 14 }]}>RankBadges, SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
-          <RankBadges rank="admin" />
+          <StyledText style={[styles.accent, { fontSize: 14 }]}>SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
           <SearchSheet isVisible={false} />
           <VideoModal isVisible={false} />
         </View>
@@ -479,6 +479,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <ItemDetailsSamples
         themeKey={themeKey}
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <ProfileGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}
