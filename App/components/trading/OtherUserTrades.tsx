@@ -58,8 +58,11 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
   }, [userId, dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     navigation.setOptions({ headerTitle: otherUserTradesTitle(username) });
+  }, [navigation, username]);
+
+  useEffect(() => {
+    mounted.current = true;
     // State changes only once the answer is in, after an await.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchTrades();
@@ -108,5 +111,13 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
   );
 }
 
-export const OtherUserTrades = memo(OtherUserTradesScreen);
+/**
+ * A link to another user lands on an open list with new params: the list
+ * starts over for that user (fetch, state) rather than keep the last one's.
+ */
+function OtherUserTradesForUser(props: OtherUserTradesProps) {
+  return <OtherUserTradesScreen key={String(props.route.params?.userId ?? '')} {...props} />;
+}
+
+export const OtherUserTrades = memo(OtherUserTradesForUser);
 export default OtherUserTrades;
