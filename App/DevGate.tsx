@@ -7,6 +7,7 @@ const DEV_PAGES = {
   '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
   '#account': lazy(() => import('./components/dev/AccountScreensHarness')),
   '#webview': lazy(() => import('./components/dev/WebViewHarness')),
+  '#trade-feed-bench': lazy(() => import('./components/dev/TradeFeedBench')),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -18,8 +19,9 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 
 /**
  * In development builds on the web, "#widgets" shows the widget gallery,
- * "#account" the account screens and "#webview" the web view screen instead
- * of the app.
+ * "#account" the account screens, "#webview" the web view screen and
+ * "#trade-feed-bench" the trade-card list the benchmark scrolls, instead of
+ * the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();
