@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
 import { setItemPopup } from '../../state/items';
@@ -111,13 +112,5 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
   );
 }
 
-/**
- * A link to another user lands on an open list with new params: the list
- * starts over for that user (fetch, state) rather than keep the last one's.
- */
-function OtherUserTradesForUser(props: OtherUserTradesProps) {
-  return <OtherUserTradesScreen key={String(props.route.params?.userId ?? '')} {...props} />;
-}
-
-export const OtherUserTrades = memo(OtherUserTradesForUser);
+export const OtherUserTrades = memo(remountOnParams(OtherUserTradesScreen, (params) => String(params?.userId ?? '')));
 export default OtherUserTrades;
