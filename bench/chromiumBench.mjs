@@ -55,10 +55,16 @@ export async function withBenchApp(distName, run) {
   }
 }
 
-/** The 95th percentile and the worst of a list of frame times. */
+/** How many frames, the share within the 60 Hz budget, the 95th percentile and the worst of a list of frame times. */
 export function frameFigures(frames) {
   const sorted = [...frames].sort((a, b) => a - b);
-  return { p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted[sorted.length - 1] };
+  const inBudget = sorted.filter((time) => time <= FRAME_TARGET_MS).length;
+  return {
+    frames: sorted.length,
+    inBudget: sorted.length === 0 ? 0 : inBudget / sorted.length,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    worst: sorted[sorted.length - 1] ?? 0,
+  };
 }
 
 export function runBench(main) {
@@ -71,14 +77,17 @@ export function runBench(main) {
 /**
  * Scrolls the scrolling element inside `selector` by one entry of `deltas`
  * per frame and resolves to the frame intervals (the first two, which still
- * carry the start, left out).
+ * carry the start, left out). With `doneFlag` (a property path below
+ * `window`, such as "bench.complete") it stops early once the list is at its
+ * end and that property is true.
  */
-export function scrollFrames(page, selector, deltas) {
+export function scrollFrames(page, selector, deltas, doneFlag = null) {
   return page.evaluate(
-    ([target, steps]) =>
+    ([target, steps, flag]) =>
       new Promise((resolve) => {
         const root = document.querySelector(target);
         const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+        const isDone = () => flag !== null && Boolean(flag.split('.').reduce((value, key) => value?.[key], window));
         const times = [];
         let last = performance.now();
         let frame = 0;
@@ -88,11 +97,12 @@ export function scrollFrames(page, selector, deltas) {
           last = time;
           scroller.scrollTop += steps[frame];
           frame += 1;
-          if (frame < steps.length) requestAnimationFrame(tick);
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          if (frame < steps.length && !(atEnd && isDone())) requestAnimationFrame(tick);
           else resolve(times.slice(2));
         };
         requestAnimationFrame(tick);
       }),
-    [selector, deltas],
+    [selector, deltas, doneFlag],
   );
 }

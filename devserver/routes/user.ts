@@ -5,6 +5,7 @@ import type { RequestHandler, Router } from 'express';
 import type { DevContext } from '../context';
 import { accountOf, closeSession, openSession, ownUserRecord, shownUserRecord, userByEmail } from '../data/accounts';
 import { sendMail } from '../data/mailOutbox';
+import { tradeBookOf } from '../data/trades';
 import { verifyPassword, type DevUser } from '../data/users';
 import { registerPushDevice } from '../data/pushDevices';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
@@ -99,12 +100,17 @@ export function register(router: Router, ctx: DevContext): void {
     res.json({ message: 'If an account exists for this e-mail address, a link to reset the password has been sent to it.' });
   });
 
+  const traderByUsername = (name: string) => {
+    const wanted = name.toLowerCase();
+    return tradeBookOf(store).traders.find((trader) => trader.username.toLowerCase() === wanted);
+  };
   const blockRoute =
     (blocking: boolean): RequestHandler =>
     (req, res) => {
       const user = ctx.sessionUser(res) as DevUser;
       const name = queryText(req.query.user) ?? '';
-      const target = name ? store.userByUsername(name) : undefined;
+      // Trade cards offer to block any owner, and most owners are generated traders rather than accounts.
+      const target = name ? (store.userByUsername(name) ?? traderByUsername(name)) : undefined;
       if (!target) {
         ctx.sendMessage(res, 404, `User "${name}" was not found.`);
         return;
