@@ -18,6 +18,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
+  /** A picture shown while the source loads. */
+  placeholder?: Picture;
   /** Called once the picture has loaded, with its own size where the platform reports it. */
   onLoad?: (size?: { width: number; height: number }) => void;
   testID?: string;
@@ -30,7 +32,7 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 }
 
 /** The app's cached image view, for asset pictures and network addresses alike. */
-export function CachedImage({ source, style, resizeMode = 'cover', tintColor, onLoad, testID }: CachedImageProps) {
+export function CachedImage({ source, style, resizeMode = 'cover', tintColor, placeholder, onLoad, testID }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
   return (
     <Image
@@ -38,6 +40,8 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, on
       priority={remote?.priority ?? 'normal'}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
+      placeholder={placeholder ?? null}
+      placeholderContentFit="contain"
       tintColor={tintColor ?? null}
       onLoad={onLoad ? (event) => onLoad(event?.source ? { width: event.source.width, height: event.source.height } : undefined) : undefined}
       cachePolicy="memory-disk"
