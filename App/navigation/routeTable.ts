@@ -60,7 +60,7 @@ export const ROUTES = {
   EditTrade: { getComponent: placeholder('EditTradeContainer'), titleKey: 'profile_4' },
   AddItems: { getComponent: placeholder('AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
   SelectItem: { getComponent: placeholder('AllItemsContainer'), titleKey: 'trade_7', emptyRight: true },
-  Filter: { getComponent: placeholder('NewFilterPage'), titleKey: 'trade_5', vertical: true },
+  Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
   NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },
   TradingRules: { getComponent: placeholder('TradingRules'), titleKey: 'profile_10' },
   Inventory: { getComponent: placeholder('Inventory') },

@@ -41,10 +41,19 @@ export const FILTER_OBJECT_FIELDS = [
   'selectedWishlistSearch',
 ] as const satisfies readonly (keyof FilterObject)[];
 
+/** An entry of a choice list of the fixtures (a paint, a certification, a series, a quality). */
+export interface ChoiceRecord {
+  id: number | string;
+  name?: string;
+}
+
+/** A fixture record as a filter stores it: the record itself. */
+export const asOption = (record: ChoiceRecord): FilterOption => record as FilterOption;
+
 /** What a filter's starting values are checked against. */
 export interface FilterChoiceLists {
-  paints: readonly FilterOption[];
-  certs: readonly FilterOption[];
+  paints: readonly ChoiceRecord[];
+  certs: readonly ChoiceRecord[];
   /** The user's default platform as the user record holds it (text), or nothing. */
   defaultPlatform?: unknown;
 }
@@ -88,9 +97,9 @@ function tableChoice(table: Readonly<Record<number, FilterChoice | undefined>>, 
 }
 
 /** The list entry with the stored entry's id; the list's first entry for none or an id the list lacks. */
-function listChoice(list: readonly FilterOption[], stored: unknown, fallback: FilterOption): FilterOption {
-  if (!hasId(stored)) return fallback;
-  return list.find((entry) => String(entry.id) === String(stored.id)) ?? fallback;
+function listChoice(list: readonly ChoiceRecord[], stored: unknown, fallback: ChoiceRecord): FilterOption {
+  if (!hasId(stored)) return asOption(fallback);
+  return asOption(list.find((entry) => String(entry.id) === String(stored.id)) ?? fallback);
 }
 
 /** A stored series or quality, or "Any"; its list is made from the item, so only its shape is checked here. */
@@ -290,12 +299,12 @@ const specificItem = (item: FilterOption | CategoryChoice | null): (FilterOption
   item && !isCategoryChoice(item) ? (item as FilterOption & ItemWithOptions) : null;
 
 /** The Series entries: "Any", then every series (no item or a category) or the item's tradable drop series. */
-export function seriesEntries(item: FilterOption | CategoryChoice | null, allSeries: readonly FilterOption[]): FilterOption[] {
+export function seriesEntries(item: FilterOption | CategoryChoice | null, allSeries: readonly ChoiceRecord[]): FilterOption[] {
   const specific = specificItem(item);
   const own = specific
     ? (Array.isArray(specific.dropsinseries) ? specific.dropsinseries : []).filter((entry) => hasId(entry) && isTradable(entry.tradable))
     : allSeries;
-  return [anySeriesOrQuality(), ...nonCrateFirst(own as FilterOption[])];
+  return [anySeriesOrQuality(), ...nonCrateFirst(own as readonly ChoiceRecord[]).map(asOption)];
 }
 
 /** Whether the Series card shows: no item, a category, or an item with drop series. */
