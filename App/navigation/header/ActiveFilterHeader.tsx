@@ -35,7 +35,7 @@ function getStyles(themeKey: ThemeKey) {
       tile: { width: 50, height: 50, borderRadius: 5, marginRight: 10 },
       texts: { flex: 1 },
       line: { flexDirection: 'row', alignItems: 'flex-start' },
-      label: { width: 60, textAlign: 'right', marginRight: 8, opacity: 0.5, color: colors.headerSecondary, fontSize: Fonts.size.small },
+      label: { width: 72, textAlign: 'right', marginRight: 8, opacity: 0.5, color: colors.headerSecondary, fontSize: Fonts.size.small },
       text: { flex: 1, color: colors.headerSecondary, fontSize: Fonts.size.small },
       button: { marginLeft: 12 },
       icon: { width: 20, height: 20 },
@@ -95,14 +95,18 @@ export default function ActiveFilterHeader({ routeName }: ActiveFilterHeaderProp
       ) : null}
       <View style={styles.texts}>
         <View style={styles.line}>
-          <StyledText style={styles.label}>{summary.searchText}</StyledText>
+          <StyledText style={styles.label} numberOfLines={1}>
+            {summary.searchText}
+          </StyledText>
           <View style={styles.texts} testID="active-filter-text">
             <StyledText style={styles.text}>{firstLine}</StyledText>
           </View>
         </View>
         {summary.rangeLine ? (
           <View style={styles.line}>
-            <StyledText style={styles.label}>{translate('filter_56')}</StyledText>
+            <StyledText style={styles.label} numberOfLines={1}>
+              {translate('filter_56')}
+            </StyledText>
             <View style={styles.texts} testID="active-filter-range">
               <StyledText style={styles.text}>{`${boundText(summary.lower, locale)} - ${boundText(summary.upper, locale)} Credits`}</StyledText>
             </View>
