@@ -2,6 +2,7 @@ import type { RequestHandler, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { createRandom } from '../data/random';
+import { listOf, type ListKind } from '../data/inventories';
 import { feedPage, inventoryCountOf, readCursor, readFeedFilter } from '../data/tradeFilter';
 import { tradeBookOf, tradeOnWire, type DevTrade, type TradeBook } from '../data/trades';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
@@ -59,7 +60,10 @@ export function register(router: Router, ctx: DevContext): void {
     const filter = readFeedFilter(req.query as Record<string, unknown>);
     const cursor = readCursor(bodyOf(req.body));
     const followed = filter.pool === 'F' ? (viewerId === undefined ? new Set<number>() : book().follows.get(viewerId)) : undefined;
-    const page = feedPage(book(), filter, cursor, followed, ctx.store.seed);
+    // Only accounts keep inventories and wish lists; generated traders have none.
+    const accounts = new Set(ctx.store.users.map((user) => user.id));
+    const lists = (kind: ListKind, ownerId: number) => (accounts.has(ownerId) ? listOf(ctx.store, kind, ownerId).entries : []);
+    const page = feedPage(book(), filter, cursor, followed, ctx.store.seed, lists);
     const seed = (cursor?.timestamp ?? 0) + page.trades.length;
     answer(ctx, res, {
       trades: pageOnWire(ctx, book(), page.trades, viewerId, seed, ctx.control.get().unreadableTrade),
