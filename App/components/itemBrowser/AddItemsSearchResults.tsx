@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -31,6 +31,7 @@ import { runBrowserSearch, type SearchSettings } from '../../itemSearch/browserS
 import { getCategoryLabels, labelsPresentIn } from '../../itemSearch/categoryLabels';
 import { fetchOwnLists } from '../../itemSearch/ownListsFetch';
 import { useItemsSearch } from '../../itemSearch/useItemsSearch';
+import { runWhenIdle } from '../../platform/idleTask';
 import { isSomeHoursAgo } from '../../prices/priceAge';
 import { getPopularItems, setActiveCategory, setHiddenGroup, setPopularItems } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
@@ -189,7 +190,7 @@ function AddItemsSearchResultsView({
   const showList = useCallback((outcome: ListOutcome) => {
     const incoming = outcome.list;
     if (!incoming) return;
-    InteractionManager.runAfterInteractions(() => {
+    runWhenIdle(() => {
       if (!mounted.current) return;
       const now = latest.current;
       const state = store.getState();
