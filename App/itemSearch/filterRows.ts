@@ -1,6 +1,6 @@
 import { DEFAULT_NON_CRATE_ID } from '../catalogue/itemConstants';
 import { NO_CONDITION, type FilterChoice, type RaritySeriesFilter } from '../catalogue/sorting';
-import { tableRecords } from '../catalogue/tables';
+import { tableKeys, tableRecords } from '../catalogue/tables';
 import type { FixtureTable, NamedRecord, RarityFixture, SeriesFixture } from '../catalogue/types';
 import { translate } from '../i18n';
 
@@ -9,8 +9,14 @@ export type FilterChip = FilterChoice & NamedRecord;
 
 export const anyChoice = (): FilterChip => ({ id: NO_CONDITION, name: translate('filter_8') });
 
+/** The any choice, then the rarities in table order; a record without an id (the built-in table's) goes by its key. */
 export function rarityChips(rarities: Readonly<FixtureTable<RarityFixture>> | null | undefined): FilterChip[] {
-  return [anyChoice(), ...tableRecords(rarities).filter((record) => record && record.id !== undefined).map((record) => record as FilterChip)];
+  const chips: FilterChip[] = [anyChoice()];
+  for (const key of tableKeys(rarities)) {
+    const record = (rarities as Readonly<FixtureTable<RarityFixture>>)[key];
+    if (record) chips.push({ ...record, id: record.id ?? Number(key) } as FilterChip);
+  }
+  return chips;
 }
 
 /** The non-crate series first, then the others by lower-cased name. */
