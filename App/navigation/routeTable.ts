@@ -59,7 +59,7 @@ export const ROUTES = {
   AddTradeContainer: { getComponent: placeholder('AddTradeContainer'), titleKey: 'trade_3' },
   EditTrade: { getComponent: placeholder('EditTradeContainer'), titleKey: 'profile_4' },
   AddItems: { getComponent: placeholder('AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
-  SelectItem: { getComponent: placeholder('AllItemsContainer'), titleKey: 'trade_7', emptyRight: true },
+  SelectItem: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'trade_7' },
   Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
   NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },
   TradingRules: { getComponent: placeholder('TradingRules'), titleKey: 'profile_10' },
@@ -134,7 +134,7 @@ export const ROUTES = {
   MessageSearchUser: { getComponent: placeholder('SearchUserPage'), titleKey: 'profile_77' },
 
   // The items and stats stacks' own
-  ViewItems: { getComponent: placeholder('AllItemsContainer') },
+  ViewItems: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'items_1' },
   ItemDetailsPage: { getComponent: () => require('../components/items/ItemDetailsPage').default },
   StatsHome: { getComponent: placeholder('RanksHomePage'), headerHidden: true },
   SkillLeaderboards: { getComponent: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },

@@ -15,6 +15,7 @@ import * as trades from './trades';
 import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
+import * as explore from './explore';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -22,5 +23,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, explore,
 ];
