@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PaintRecord } from '../../catalogue/getItemPaintStyle';
 import type { FilterOption } from '../../state/trades';
@@ -29,52 +29,36 @@ const keyOf = (entry: FilterOption) => String(entry.id);
 
 /** A card with one horizontal row of chips, one of them chosen. */
 function FilterChoiceListView({ label, entries, selected, onSelect, withPaint = false, testID }: FilterChoiceListProps) {
-  const list = useRef<FlatList<FilterOption>>(null);
+  const list = useRef<ScrollView>(null);
   const selectedId = String(selected.id);
 
-  // Once, when the list first shows: a specific choice is brought into view.
-  const initialIndex = useRef(isSpecificChoice(selected) ? entries.findIndex((entry) => keyOf(entry) === selectedId) : -1);
-  useEffect(() => {
-    const index = initialIndex.current;
-    if (index <= 0) return undefined;
-    const frame = requestAnimationFrame(() => {
-      try {
-        list.current?.scrollToIndex({ index, viewOffset: SCROLLED_IN, animated: false });
-      } catch {
-        // Not laid out yet: the list simply stays at its start.
-      }
-    });
-    return () => cancelAnimationFrame(frame);
+  // Once, when the list first shows: a specific choice is brought to the start of the row.
+  const [scrollTarget] = useState(() => (isSpecificChoice(selected) ? selectedId : null));
+  const scrolled = useRef(false);
+  const onTargetLayout = useCallback((event: LayoutChangeEvent) => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - SCROLLED_IN), animated: false });
   }, []);
-
-  const renderItem: ListRenderItem<FilterOption> = useCallback(
-    ({ item }) => (
-      <MenuItem
-        item={item}
-        selected={keyOf(item) === selectedId}
-        onPress={() => onSelect(item)}
-        paint={withPaint ? (item as PaintRecord) : undefined}
-        style={styles.chip}
-      />
-    ),
-    [selectedId, onSelect, withPaint],
-  );
 
   return (
     <LabeledMenuCard label={label}>
-      <FlatList
-        ref={list}
-        testID={testID}
-        horizontal
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={selectedId}
-        initialNumToRender={entries.length}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        onScrollToIndexFailed={() => undefined}
-      />
+      <ScrollView ref={list} testID={testID} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {entries.map((entry) => {
+          const id = keyOf(entry);
+          return (
+            <View key={id} onLayout={scrollTarget === id ? onTargetLayout : undefined}>
+              <MenuItem
+                item={entry}
+                selected={id === selectedId}
+                onPress={() => onSelect(entry)}
+                paint={withPaint ? (entry as PaintRecord) : undefined}
+                style={styles.chip}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
     </LabeledMenuCard>
   );
 }

@@ -3,7 +3,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { setTradingStatus } from '../../state/sync';
+import { fallbackPaints } from '../../catalogue/paints';
+import { setFixtureData, setTradingStatus } from '../../state/sync';
 import { INITIAL_FILTER, setActiveFilter, setActivePersonalTradeFilter, type TradeFilter } from '../../state/trades';
 import { setLoggedIn } from '../../state/user';
 import { renderWithStore, VIEWER, type TestStore } from '../trading/testing/renderWithStore';
@@ -153,7 +154,7 @@ describe('filter screen', () => {
   });
 
   test('an item picked: the item, its paint, series and quality back to "Any"; a category hides the alert button', async () => {
-    const { store, reopen } = await open();
+    const { store, reopen } = await open(undefined, (s) => s.dispatch(setFixtureData({ paints: { 0: fallbackPaints[0], 5: fallbackPaints[5] } }, 1)));
     press('Import');
     reopen({ filterObject: { selectedItem: { ...OCTANE, paint: 5 } }, personal: false });
     expect(screen.getAllByText('Octane').length).toBeGreaterThan(0);

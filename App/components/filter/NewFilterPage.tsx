@@ -24,6 +24,7 @@ import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import {
   applyLowerBound,
   applyUpperBound,
+  asOption,
   creditLimitsOf,
   filterItemLabel,
   initialFilterObject,
@@ -39,6 +40,7 @@ import {
   togglePlatform,
   type FilterObject,
 } from '../../trading/filterForm';
+import { useItemsSearch } from '../../itemSearch/useItemsSearch';
 import { getItemTypes, getSearchTypes, ITEMS_ONLY_TRADE_TYPE, tradeTypeOptions, yesNoOptions } from '../../trading/filterOptions';
 import { useCacheInterstitialWhenDue } from '../ads/useCacheInterstitialWhenDue';
 import { DelayedView } from '../common/DelayedView';
@@ -131,8 +133,11 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
     () => dispatch(setHideFloatingActionButtons(false)),
   );
 
-  const findById = (id: unknown, isPaint: boolean): FilterOption | undefined =>
-    ((isPaint ? paints : certs) as readonly { id: unknown }[]).find((entry) => String(entry.id) === String(id)) as FilterOption | undefined;
+  const { findById } = useItemsSearch();
+  const findOption = (id: unknown, isPaint: boolean): FilterOption | undefined => {
+    const record = findById(id, isPaint);
+    return record ? asOption(record) : undefined;
+  };
 
   // The item picker comes back to this screen with the pick in the params.
   // Each return brings a new params record, even for the item already chosen once.
@@ -140,7 +145,7 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
   const [seenReturn, setSeenReturn] = useState(returned);
   if (returned !== seenReturn) {
     setSeenReturn(returned);
-    if (returned && returned.selectedItem !== undefined) setFilter(mergePickedItem(filter, returned.selectedItem, findById));
+    if (returned && returned.selectedItem !== undefined) setFilter(mergePickedItem(filter, returned.selectedItem, findOption));
   }
 
   const categoryChosen = isCategoryChoice(filter.selectedItem);
