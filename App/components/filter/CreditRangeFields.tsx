@@ -25,9 +25,10 @@ function getStyles(themeKey: ThemeKey) {
       heading: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginHorizontal: 20, marginBottom: 5 },
       text: { marginHorizontal: 20, marginBottom: 15, fontSize: Fonts.size.small },
       row: { flexDirection: 'row' },
-      card: { flex: 1, marginLeft: 20, marginRight: 10 },
-      cardRight: { flex: 1, marginLeft: 10, marginRight: 20 },
-      input: { height: 36, paddingHorizontal: 10, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.inputText },
+      half: { flex: 1, minWidth: 0 },
+      card: { marginLeft: 20, marginRight: 10 },
+      cardRight: { marginLeft: 10, marginRight: 20 },
+      input: { height: 36, width: '100%', paddingHorizontal: 10, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.inputText },
     }),
   };
 }
@@ -59,12 +60,16 @@ export function CreditRangeFields({ lower, upper, onChangeLower, onChangeUpper, 
       <StyledText style={styles.heading}>{translate('filter_48')}</StyledText>
       <StyledText style={styles.text}>{translate('filter_49')}</StyledText>
       <View style={styles.row}>
-        <LabeledMenuCard label={translate('filter_50')} style={styles.card}>
-          {field(lower, onChangeLower, onLowerBlur, 'filter-min-credits')}
-        </LabeledMenuCard>
-        <LabeledMenuCard label={translate('filter_51')} style={styles.cardRight}>
-          {field(upper, onChangeUpper, onUpperBlur, 'filter-max-credits')}
-        </LabeledMenuCard>
+        <View style={styles.half}>
+          <LabeledMenuCard label={translate('filter_50')} style={styles.card}>
+            {field(lower, onChangeLower, onLowerBlur, 'filter-min-credits')}
+          </LabeledMenuCard>
+        </View>
+        <View style={styles.half}>
+          <LabeledMenuCard label={translate('filter_51')} style={styles.cardRight}>
+            {field(upper, onChangeUpper, onUpperBlur, 'filter-max-credits')}
+          </LabeledMenuCard>
+        </View>
       </View>
     </View>
   );

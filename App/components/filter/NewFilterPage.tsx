@@ -84,6 +84,7 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     flex: { flex: 1 },
+    offline: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 20 },
     content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
     section: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginHorizontal: 20, marginBottom: 5 },
     sectionText: { marginHorizontal: 20, marginBottom: 10, fontSize: Fonts.size.small },
@@ -297,7 +298,9 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
   return (
     <VNDBackground>
       {tradingOff ? (
-        <OfflinePlaceholder isOffline={tradingStatus} />
+        <View style={styles.offline}>
+          <OfflinePlaceholder isOffline={tradingStatus} />
+        </View>
       ) : (
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="filter-screen">
