@@ -43,9 +43,13 @@ export function updateSelectedTrades(
   return [...rewritten.filter((trade) => ticked.has(trade.id)), ...rewritten.filter((trade) => !ticked.has(trade.id))];
 }
 
-/** The selection with every ticked trade taking the new marking. */
-export function markSelection(selection: TradeSelection, marked: boolean): TradeSelection {
-  return { ...selection, selectedTrades: selection.selectedTrades.map((entry) => ({ ...entry, isMarkedForAutobumping: marked })) };
+/** The selection with its ticked trades (or only those of `ids`) taking the new marking. */
+export function markSelection(selection: TradeSelection, marked: boolean, ids?: readonly TradeId[]): TradeSelection {
+  const chosen = ids ? new Set(ids) : undefined;
+  return {
+    ...selection,
+    selectedTrades: selection.selectedTrades.map((entry) => (!chosen || chosen.has(entry.id) ? { ...entry, isMarkedForAutobumping: marked } : entry)),
+  };
 }
 
 /** The selection that closes the sheet; a vault removal passes what the server removed. */
