@@ -15,6 +15,8 @@ import * as trades from './trades';
 import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
+import * as batchTrades from './batchTrades';
+import * as scamChecker from './scamChecker';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -22,5 +24,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, batchTrades, scamChecker,
 ];
