@@ -7,6 +7,8 @@ import { batchMessage, successfulIds } from './batchSelection';
 import { batchToggleAutoBumpRequest, batchTradesRequest, batchVaultRequest, bumpAllTradesApi } from './batchTradesApi';
 import { checkScammerApi, getScamListDataApi } from './scamCheckerApi';
 import { readScamCheckResult, readScamListCount } from './scamChecker';
+import { updateTradeAutoBumpRunningApi } from './tradeActionsApi';
+import { getTradesFromApi } from './tradesApi';
 
 jest.mock('../config', () => jest.requireActual<typeof import('../api/testing/apiTestBase')>('../api/testing/apiTestBase').mockedConfig());
 
@@ -100,8 +102,6 @@ test('the count goes to the given host, signed there because it lies under the A
 });
 
 test('starting and stopping the automatic-bump run answers its seconds, and the own trades follow', async () => {
-  const { updateTradeAutoBumpRunningApi } = jest.requireActual<typeof import('./tradeActionsApi')>('./tradeActionsApi');
-  const { getTradesFromApi } = jest.requireActual<typeof import('./tradesApi')>('./tradesApi');
   expect((await updateTradeAutoBumpRunningApi(true)).data).toMatchObject({ data: 3600 });
   expect((await getTradesFromApi(user().id)).data.autobumpTimeLeft).toBeGreaterThan(3590);
   expect((await updateTradeAutoBumpRunningApi(false)).data).toMatchObject({ data: 0 });
