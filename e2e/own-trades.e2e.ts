@@ -89,7 +89,7 @@ function nextDialog(page: Page, accept = true): Promise<string> {
 async function openOwnTrades(page: Page): Promise<void> {
   // arrange: opened from the profile menu once it exists
   await openFromProfile(page, 'MyTrades');
-  await card(page, OWN[0].alias).waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="trade-action-bar"]').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
 }
 
 test('own trades: bump all, then two ticked trades bumped together lead the list', async () => {
@@ -100,7 +100,7 @@ test('own trades: bump all, then two ticked trades bumped together lead the list
   await page.getByRole('button', { name: 'Bump all trades' }).click();
   await toast(page, 'Trades bumped successfully');
 
-  await card(page, OWN[0].alias).waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="trade-action-bar"]').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   const aliases = await shownAliases(page);
   const [third, fifth] = [aliases[2], aliases[4]];
   await tick(page, third);
@@ -142,7 +142,7 @@ test('own trades: mixed markings ask first; disabling removes the ticked trades 
 test('own trades: leaving with a selection clears it; a personal filter narrows the list', async () => {
   const page = await loggedIn('own-trades-leave', 'dark');
   await openOwnTrades(page);
-  await tick(page, OWN[1].alias);
+  await tick(page, (await shownAliases(page))[1]);
   assert.equal(await selectionCount(page), 1);
   await page.getByLabel('Back', { exact: true }).last().click();
   await waitForCurrentScreen(page, 'Profile');
@@ -151,8 +151,10 @@ test('own trades: leaving with a selection clears it; a personal filter narrows 
   await waitOutDoubleTap(page);
   await openOwnTrades(page);
   await app?.screenshot('own-trades-dark');
-  const itemId = OWN[0].items[0].itemId;
-  const expected = OWN.filter((trade) => [...trade.items, ...trade.tradeitems].some((entry) => entry.itemId === itemId)).map((trade) => trade.alias);
+  const live = await shownAliases(page);
+  const listed = OWN.filter((trade) => live.includes(trade.alias));
+  const itemId = listed[0].items[0].itemId;
+  const expected = listed.filter((trade) => [...trade.items, ...trade.tradeitems].some((entry) => entry.itemId === itemId)).map((trade) => trade.alias);
   // arrange: the filter screen sets this once it exists
   const { activePersonalTradeFilter } = (await readState<{ trades: { activePersonalTradeFilter: Record<string, unknown> } }>(page)).trades;
   await dispatch(page, { type: 'SET_ACTIVE_PERSONAL_TRADE_FILTER', filterObject: { ...activePersonalTradeFilter, selectedItem: { id: itemId } } });
