@@ -251,7 +251,7 @@ test('scam checker: the count, the three verdicts and a refused check', async ()
   await openFromProfile(page, 'ScamChecker');
   await page.getByText('4217').first().waitFor({ timeout: 10_000 });
   const field = page.getByTestId('scam-search');
-  const search = page.getByRole('button', { name: 'Search' });
+  const search = page.getByTestId('scam-checker').getByRole('button', { name: 'Search' });
   const check = async (name: string, verdict: string) => {
     await field.fill(name);
     await waitOutDoubleTap(page);
