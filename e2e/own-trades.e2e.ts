@@ -9,6 +9,8 @@ import {
   dispatch,
   logInThroughProfile,
   openApp,
+  openPage,
+  BASE_URL,
   readState,
   resetControl,
   sampleLogin,
@@ -106,6 +108,7 @@ test('own trades: bump all, then two ticked trades bumped together lead the list
   await tick(page, third);
   await tick(page, fifth);
   await sheet(page).getByText('2 Trades selected').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(700);
   await app?.screenshot('own-trades-sheet-light');
 
   await sheet(page).getByRole('button', { name: 'Bump selected' }).click();
@@ -201,6 +204,7 @@ test('vault: remove one, create from the vault, delete selected with one kept ba
 
   await tick(page, String(VAULT[1].alias));
   await sheet(page).getByText('1 Trade selected').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(700);
   await app?.screenshot('trade-vault-sheet-light');
   const created = sheet(page).getByRole('button', { name: 'Create from Vault' });
   await created.click();
@@ -260,6 +264,7 @@ test('scam checker: the count, the three verdicts and a refused check', async ()
   };
   await check('shadydealer', 'is a convicted scammer!');
   await page.getByText('ShadyDealer').first().waitFor();
+  await page.waitForTimeout(1_500);
   await app?.screenshot('scam-checker-scammer-dark');
   await check('spambot3000', 'banned from Vendaro for breaking another rule');
   await check('<img src=x onerror=alert(1)>', 'is not a convicted scammer!');
@@ -272,4 +277,25 @@ test('scam checker: the count, the three verdicts and a refused check', async ()
   assert.equal(await page.getByText('is not a convicted scammer!').count(), 0, 'the previous verdict is cleared');
   const area = await page.getByTestId('scam-result-area').boundingBox();
   assert.ok(area && Math.round(area.height) === 185, 'the result area keeps its height');
+});
+
+test('widget gallery: the automatic-bump card, both sheets and the verdict cards in a light and a dark theme', async () => {
+  app = await openPage('own-trades-gallery');
+  const { page } = app;
+  await page.goto(`${BASE_URL}/#widgets`);
+  await page.waitForSelector('[data-testid="widget-gallery"]', { timeout: 30_000 });
+  const titles = ['Automatic bump card', 'Batch sheet: own trades', 'Batch sheet: vault', 'Scam check verdicts'];
+  const shoot = async (theme: string) => {
+    for (const [index, title] of titles.entries()) {
+      const heading = page.getByText(title, { exact: true }).first();
+      await heading.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await app?.screenshot(`own-trades-gallery-${index}-${theme}`);
+    }
+  };
+  await page.getByText('24:59:5', { exact: false }).first().waitFor({ timeout: 5_000 });
+  await shoot('light');
+  await page.getByTestId('gallery-theme-dark').click();
+  await page.waitForTimeout(500);
+  await shoot('dark');
 });

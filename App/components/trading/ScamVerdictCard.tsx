@@ -53,13 +53,13 @@ function getStyles(themeKey: ThemeKey) {
   return {
     looks,
     ...StyleSheet.create({
-      card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, marginHorizontal: 20, padding: 16, minHeight: 150 },
+      card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, marginHorizontal: 20, paddingHorizontal: 16, paddingVertical: 12 },
       icon: { width: 40, height: 40, marginRight: 14 },
       texts: { flex: 1 },
       header: { fontSize: Fonts.size.small, marginBottom: 6 },
-      verdict: { fontSize: Fonts.size.semiRegular, lineHeight: 21 },
+      verdict: { fontSize: Fonts.size.medium, lineHeight: 19 },
       name: { fontFamily: Fonts.type.bold, color: colors.textAccent },
-      note: { fontSize: Fonts.size.small, marginTop: 8 },
+      note: { fontSize: Fonts.size.small, lineHeight: 16, marginTop: 6 },
     }),
   };
 }
