@@ -16,7 +16,7 @@ const count = getScamListDataApi as jest.Mock;
 const navigation = { push: jest.fn(), setOptions: jest.fn() };
 const toasted = () => (showToast as jest.Mock).mock.calls.map((call) => call[0] as string);
 const chosenChip = () => screen.UNSAFE_getAllByType(PlatformButton).find((chip) => chip.props.isSelected)?.props.platform.name as string;
-const areaHeight = () => StyleSheet.flatten(screen.getByTestId('scam-result-area').props.style).height as number;
+const areaHeight = () => (StyleSheet.flatten(screen.getByTestId('scam-result-area').props.style) as { height?: number }).height;
 
 async function open(platform?: unknown) {
   const view = await renderWithStore(<ScamChecker navigation={navigation} />, (store: TestStore) => {
