@@ -18,7 +18,7 @@ const toasted = () => (showToast as jest.Mock).mock.calls.map((call) => call[0] 
 const chosenChip = () => screen.UNSAFE_getAllByType(PlatformButton).find((chip) => chip.props.isSelected)?.props.platform.name as string;
 const areaHeight = () => (StyleSheet.flatten(screen.getByTestId('scam-result-area').props.style) as { height?: number }).height;
 
-async function open(platform?: unknown) {
+async function open(platform?: number | string) {
   const view = await renderWithStore(<ScamChecker navigation={navigation} />, (store: TestStore) => {
     if (platform !== undefined) store.dispatch(setLoggedIn({ ...VIEWER, miscdata: { platform } }));
   });
