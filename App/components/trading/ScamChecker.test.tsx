@@ -36,7 +36,7 @@ async function search(text: string) {
 beforeEach(() => count.mockResolvedValue({ data: { data: { count: 812 } } }));
 afterEach(() => jest.clearAllMocks());
 
-test.each<[string, unknown, string]>([
+test.each<[string, number | string | undefined, string]>([
   ['primary platform 5', 5, 'Epic'],
   ['primary platform as text', '2', 'PlayStation'],
   ['platform 0', 0, 'Steam'],
