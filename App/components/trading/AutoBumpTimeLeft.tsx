@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { getResponseMessage } from '../../api/responseMessage';
@@ -26,6 +26,7 @@ import { StyledText } from '../common/StyledText';
 import { useCountdown } from '../common/useCountdown';
 import { LinearGradient } from '../../platform/linearGradient';
 import { AutoBumpAnimation, AutoBumpRing } from './AutoBumpAnimation';
+import { useMountedRef } from '../common/useMountedRef';
 
 const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -79,20 +80,14 @@ interface FormProps {
  */
 function useFormSwitch(formPosition: boolean, loading: boolean, onToggle: () => Promise<boolean>) {
   const [position, setPosition] = useState(formPosition);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const toggle = useCallback(() => {
     if (loading) return;
     setPosition(!formPosition);
     void onToggle().then(() => {
       if (mounted.current) setPosition(formPosition);
     });
-  }, [loading, formPosition, onToggle]);
+  }, [loading, formPosition, onToggle, mounted]);
   return { position, toggle };
 }
 
@@ -143,13 +138,7 @@ function AutoBumpTimeLeftView({ autobumpTimeLeftInitialVal, autobumpTimeLeftRece
   }
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const running = isAutoBumpRunning(run.seconds);
   const onToggle = useCallback(async (): Promise<boolean> => {
@@ -172,7 +161,7 @@ function AutoBumpTimeLeftView({ autobumpTimeLeftInitialVal, autobumpTimeLeftRece
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [running, dispatch]);
+  }, [running, dispatch, mounted]);
 
   return running ? (
     <RunningForm key="running" styles={styles} loading={loading} onToggle={onToggle} run={run} />

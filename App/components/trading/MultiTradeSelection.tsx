@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { getResponseMessage } from '../../api/responseMessage';
@@ -33,6 +33,7 @@ import { batchToggleAutoBumpRequest, batchTradesRequest, batchVaultRequest } fro
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { useMountedRef } from '../common/useMountedRef';
 
 export const SHEET_HEIGHT = 250;
 
@@ -120,13 +121,7 @@ function MultiTradeSelectionView() {
   const selection = useAppSelector((state) => state.trades.selectedTrades);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Results are written over the lists as they are when the answer arrives.
   const withState = useCallback(
@@ -150,7 +145,7 @@ function MultiTradeSelectionView() {
         if (mounted.current) setBusy(false);
       }
     },
-    [],
+    [mounted],
   );
 
   const sent = (current: TradeSelection) => ({

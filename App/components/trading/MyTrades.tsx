@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setSelectedTrades, type TradeRecord } from '../../state/trades';
 import { getTradesFromApi, mapTrades } from '../../state/userTrades';
 import { loggedInUserIdSelector, setAutoBumpTimeLeft, setMyTrades } from '../../state/user';
-import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { clearedSelection } from '../../trading/batchSelection';
@@ -21,13 +20,11 @@ import { tradeToast } from '../../trading/tradeActionFlow';
 import { useTheme } from '../../theme/useTheme';
 import { HeaderButton } from '../common/HeaderButton';
 import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
-import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
 import { VNDButton } from '../common/VNDButton';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { AutoBumpTimeLeft } from './AutoBumpTimeLeft';
 import { TradeContainer } from './TradeContainer';
-import { TradeLoading } from './TradeLoading';
+import { TradeListBody } from './TradeListBody';
 import { useListRefresh } from './useListRefresh';
 
 export interface MyTradesNavigation {
@@ -47,10 +44,7 @@ export interface MyTradesProps {
 
 const styles = StyleSheet.create({
   newTrade: { marginHorizontal: 20, marginTop: 10, marginBottom: 10 },
-  list: { paddingTop: 10 },
   bumpAll: { marginHorizontal: 20, marginBottom: 20 },
-  footer: { height: 100 },
-  empty: { textAlign: 'center', marginTop: 60, marginHorizontal: 30, fontSize: Fonts.size.medium },
 });
 
 const keyOf = (trade: TradeRecord) => `usertrade:${trade.id}`;
@@ -174,28 +168,18 @@ function MyTradesScreen({ route, navigation }: MyTradesProps) {
   );
 
   if (tradingStatus?.status === false) return <OfflinePlaceholder isOffline={tradingStatus} />;
-  if (refreshing) {
-    return (
-      <VNDBackground withHeaderPadding>
-        <TradeLoading />
-      </VNDBackground>
-    );
-  }
   return (
-    <VNDBackground withHeaderPadding>
-      <VNDButton name={translate('floating_action_1')} action={() => navigation.push('AddTradeContainer')} style={styles.newTrade} />
-      <FlatList
-        data={myTrades}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={<StyledText style={styles.empty}>{translate(failed ? 'profile_23' : 'profile_24')}</StyledText>}
-        testID="my-trades"
-      />
-    </VNDBackground>
+    <TradeListBody
+      refreshing={refreshing}
+      trades={myTrades}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      onRefresh={refresh}
+      emptyText={translate(failed ? 'profile_23' : 'profile_24')}
+      header={header}
+      above={<VNDButton name={translate('floating_action_1')} action={() => navigation.push('AddTradeContainer')} style={styles.newTrade} />}
+      testID="my-trades"
+    />
   );
 }
 

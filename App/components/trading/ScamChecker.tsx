@@ -31,6 +31,7 @@ import { VNDButton } from '../common/VNDButton';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { openSitePage, sitePageUrl } from '../profile/accountNavigation';
 import { ScamVerdictCard } from './ScamVerdictCard';
+import { useMountedRef } from '../common/useMountedRef';
 
 export const RESULT_AREA_HEIGHT = 185;
 // Fixed English in every language.
@@ -86,13 +87,7 @@ function ScamCheckerScreen({ navigation }: ScamCheckerProps) {
   const [areaHeight] = useState(() => new Animated.Value(0));
   const areaOpened = useRef(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onShare = useCallback(() => openShareDialog(sitePageUrl('scam-checker')), []);
   useLayoutEffect(() => {
@@ -112,7 +107,7 @@ function ScamCheckerScreen({ navigation }: ScamCheckerProps) {
       running.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void whileLoading(async () => {
@@ -125,7 +120,7 @@ function ScamCheckerScreen({ navigation }: ScamCheckerProps) {
         shortToast(STATISTICS_ERROR);
       }
     });
-  }, [whileLoading]);
+  }, [whileLoading, mounted]);
 
   const onSearch = () =>
     void whileLoading(async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import { getVaultTrades } from '../../api/userDataApi';
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
@@ -8,17 +8,14 @@ import { setItemPopup } from '../../state/items';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setSelectedTrades, type TradeId, type TradeRecord } from '../../state/trades';
 import { mapTrades } from '../../state/userTrades';
-import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { clearedSelection, withoutTrades } from '../../trading/batchSelection';
 import { listedTrades } from '../../trading/tradeLists';
 import { HeaderButton } from '../common/HeaderButton';
-import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
 import { TradeContainer } from './TradeContainer';
-import { TradeLoading } from './TradeLoading';
+import { TradeListBody } from './TradeListBody';
 import { useListRefresh } from './useListRefresh';
 
 export interface TradeVaultProps {
@@ -30,11 +27,7 @@ export interface TradeVaultProps {
   };
 }
 
-const styles = StyleSheet.create({
-  list: { paddingTop: 20 },
-  footer: { height: 100 },
-  empty: { textAlign: 'center', marginTop: 60, marginHorizontal: 30, fontSize: Fonts.size.medium },
-});
+const keyOf = (trade: TradeRecord) => String(trade.id);
 
 async function loadVault(): Promise<TradeRecord[]> {
   const { data } = await getVaultTrades();
@@ -82,26 +75,16 @@ function TradeVaultScreen({ navigation }: TradeVaultProps) {
     [onItemPressed],
   );
 
-  if (refreshing) {
-    return (
-      <VNDBackground withHeaderPadding>
-        <TradeLoading />
-      </VNDBackground>
-    );
-  }
   return (
-    <VNDBackground withHeaderPadding>
-      <FlatList
-        data={trades}
-        keyExtractor={(trade) => String(trade.id)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={<StyledText style={styles.empty}>{translate(failed ? 'profile_92' : 'profile_91')}</StyledText>}
-        testID="trade-vault"
-      />
-    </VNDBackground>
+    <TradeListBody
+      refreshing={refreshing}
+      trades={trades}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      onRefresh={refresh}
+      emptyText={translate(failed ? 'profile_92' : 'profile_91')}
+      testID="trade-vault"
+    />
   );
 }
 

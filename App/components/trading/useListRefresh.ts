@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../i18n/types';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
 import { useAppDispatch } from '../../state/store';
+import { useMountedRef } from '../common/useMountedRef';
 
 export interface ListRefresh {
   /** A fetch is running; true from the start, since the screen fetches when it first shows. */
@@ -25,17 +26,11 @@ export function useListRefresh<T>(load: () => Promise<T>, apply: (answer: T) => 
   const [refreshing, setRefreshing] = useState(true);
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const steps = useRef({ load, apply });
   useEffect(() => {
     steps.current = { load, apply };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(() => {
     latest.current += 1;
@@ -57,7 +52,7 @@ export function useListRefresh<T>(load: () => Promise<T>, apply: (answer: T) => 
         showAlert(translate('profile_18'), translate(errorText));
       },
     );
-  }, [dispatch, errorText]);
+  }, [dispatch, errorText, mounted]);
 
   return { refreshing, failed, refresh };
 }
