@@ -36,6 +36,8 @@ export interface ControlSwitches {
   unreadableTrade: boolean;
   /** The maintenance endpoint outside the API answers 503. */
   maintenance: boolean;
+  /** A batch removal from the vault keeps the last entry it was given and leaves it out of `successful`. */
+  keepLastVaultEntry: boolean;
   /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
   catalogueSize: number | null;
 }
@@ -55,6 +57,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   unreadableTrade: false,
   maintenance: false,
   catalogueSize: null,
+  keepLastVaultEntry: false,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -94,6 +97,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'showAnnouncement':
       case 'unreadableTrade':
       case 'maintenance':
+      case 'keepLastVaultEntry':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;

@@ -213,6 +213,7 @@ export interface ControlSwitches {
   unreadableTrade?: boolean;
   showAnnouncement?: boolean;
   messagingOff?: boolean;
+  keepLastVaultEntry?: boolean;
 }
 
 /** Drives the development server's failure switches. */

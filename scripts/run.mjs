@@ -47,6 +47,8 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
     EXPO_PUBLIC_WEB_HOST: `${origin}/web/`,
     EXPO_PUBLIC_CONTENT_HOST: `${origin}/cdn/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
+    // The scam-list count's host stands in for the production API host.
+    EXPO_PUBLIC_SCAM_LIST_API_HOST: origin,
     EXPO_PUBLIC_DEV_TOOLS: '1',
     // The app's own pages live on a second origin; the price guide under "localhost".
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',

@@ -22,6 +22,7 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // Pictures come from the development server, which generates one for every address.
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${ORIGIN}/web/`,
   EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? `${ORIGIN}/cdn/`,
+  EXPO_PUBLIC_SCAM_LIST_API_HOST: process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? ORIGIN,
   EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1',
   EXPO_PUBLIC_OWN_WEB_HOST: process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? `http://127.0.0.1:${PAGES_PORT}`,
   EXPO_PUBLIC_PRICE_GUIDE_HOST: process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? `localhost:${PORT}`,

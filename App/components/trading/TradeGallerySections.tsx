@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 
 import { INITIAL_STATE as TRADES_INITIAL, type Recommendation, type TradeRecord } from '../../state/trades';
 import type { ThemeSettings } from '../../theme/types';
+import { OWN_TRADES_GALLERY_SAMPLES } from './OwnTradesGallerySamples';
 import { TradeContainer } from './TradeContainer';
 import { TradeHeader } from './TradeHeader';
 import { TradeLoading } from './TradeLoading';
@@ -76,6 +77,7 @@ export const TRADE_GALLERY_SAMPLES: readonly TradeGallerySample[] = [
     ),
   },
   { title: 'Trade with a long note', render: () => <TradeContainer tradeId={1} trade={sampleTrade({ note: LONG_NOTE })} /> },
+  ...OWN_TRADES_GALLERY_SAMPLES,
 ];
 
 /** Draws each trade sample through the gallery's own section frame. */
