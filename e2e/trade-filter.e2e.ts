@@ -9,10 +9,12 @@ import {
   APP_TIMEOUT_MS,
   currentScreen,
   dispatch,
+  logInThroughProfile,
   openApp,
   persistedRecord,
   readState,
   resetControl,
+  sampleLogin,
   sampleStore,
   setControl,
   waitForCurrentScreen,
@@ -44,6 +46,9 @@ interface FilterState {
     loading: boolean;
   };
 }
+
+// The sample account with the most own trades.
+const OWN_TRADES_ACCOUNT = 7;
 
 const DARK_THEME = { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark', lightAppTheme: 'light' }) };
 
@@ -273,4 +278,48 @@ test('the bar over the inventory search results: close empties the feed filter a
   await waitForCurrentScreen(page, 'Trades');
   assert.equal((await readState<FilterState>(page)).trades.activeFilter.selectedItem, null);
   assert.equal(await bar(page).count(), 0);
+});
+
+test('own trades: the personal filter narrows the list; its bar has no bell and close brings every trade back', { timeout: 120_000 }, async () => {
+  const login = sampleLogin(OWN_TRADES_ACCOUNT);
+  const own = tradeBookOf(sampleStore()).trades.filter((trade) => trade.ownerId === login.id && !trade.deleted);
+  const painted = own.flatMap((trade) => [...trade.items, ...trade.tradeitems]).find((slot) => slot.paint > 0 && slot.paint !== 14);
+  assert.ok(painted, 'an own trade holds a painted item');
+  const paintName = (sample().fixtures.paints[painted.paint] as { name: string }).name;
+  const withPaint = own.filter((trade) => [...trade.items, ...trade.tradeitems].some((slot) => slot.paint === painted.paint));
+
+  app = await openApp('trade-filter-own-trades', { records: DARK_THEME, colorScheme: 'dark' });
+  const { page } = app;
+  await logInThroughProfile(page, login.email, login.password);
+  await page.getByTestId('tab-profile').click();
+  await waitOutDoubleTap(page);
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('MyTrades'));
+  await waitForCurrentScreen(page, 'MyTrades');
+  const shownCount = () => page.evaluate(() => (window as unknown as { __VND_STORE__: { getState(): { user: { myTrades: unknown[] } } } }).__VND_STORE__.getState().user.myTrades.length);
+  await page.waitForFunction((count) => (window as unknown as { __VND_STORE__: { getState(): { user: { myTrades: unknown[] } } } }).__VND_STORE__.getState().user.myTrades.length === count, own.length, { timeout: APP_TIMEOUT_MS });
+  await waitOutDoubleTap(page);
+  await headerButton(page, 'Filter').click();
+  await waitForCurrentScreen(page, 'Filter');
+  assert.equal((await currentScreen(page))?.params?.personal, true);
+  await page.getByText('Current Filter').waitFor();
+  await waitOutDoubleTap(page);
+  assert.equal(await page.getByText('Search Type', { exact: true }).count(), 0);
+  assert.equal(await headerButton(page, 'Alert').count(), 0);
+  await chip(page, 'filter-paints', paintName).click();
+  await visible(page, 'filter-platforms').getByRole('button', { name: 'Any', exact: true }).click();
+  await app.screenshot('trade-filter-own-trades-dark');
+  await headerButton(page, 'Save').click();
+  await waitForCurrentScreen(page, 'MyTrades');
+  await bar(page).getByText(`${paintName} Any Item`, { exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await bar(page).locator('[data-testid="active-filter-bell"]').count(), 0);
+  await page.waitForFunction((count) => (window as unknown as { __VND_STORE__: { getState(): { user: { myTrades: unknown[] } } } }).__VND_STORE__.getState().user.myTrades.length === count, withPaint.length, { timeout: APP_TIMEOUT_MS });
+  await app.screenshot('trade-filter-own-trades-bar-dark');
+  assert.equal((await readState<FilterState>(page)).trades.activeFilter.selectedPaint ?? null, null);
+
+  await waitOutDoubleTap(page);
+  await visible(page, 'active-filter-close').click();
+  await page.waitForFunction((count) => (window as unknown as { __VND_STORE__: { getState(): { user: { myTrades: unknown[] } } } }).__VND_STORE__.getState().user.myTrades.length === count, own.length, { timeout: APP_TIMEOUT_MS });
+  assert.equal(await bar(page).count(), 0);
+  assert.equal(await shownCount(), own.length);
+  assert.equal((await currentScreen(page))?.name, 'MyTrades');
 });
