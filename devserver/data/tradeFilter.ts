@@ -1,4 +1,5 @@
 import { CREDIT_OFFER_ID, CREDITS_ID, sampleCatalogue, stableSeed } from './catalogue';
+import type { DevListEntry } from './inventories';
 import type { DevTrade, DevTradeItem, TradeBook } from './trades';
 
 /** The feed filter as the query string brings it; every field may be missing or malformed. */
@@ -27,14 +28,7 @@ export interface FeedFilter {
 /** An owner's inventory or wish list entries; owners without lists have none. */
 export type OwnerLists = (kind: 'inventory' | 'wishlist', ownerId: number) => readonly OwnerListEntry[];
 
-export interface OwnerListEntry {
-  id: number;
-  paint: number | null;
-  cert: number | null;
-  series: number | null;
-  rarity: number | null;
-  blueprint: boolean;
-}
+export type OwnerListEntry = Pick<DevListEntry, 'id' | 'paint' | 'cert' | 'series' | 'rarity' | 'blueprint'>;
 
 export const PAGE_SIZE = 20;
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { certsSelector, paintsSelector } from '../../catalogue/fixtureSelectors';
@@ -13,7 +13,7 @@ import type { RootState } from '../../state/rootReducer';
 import { INITIAL_FILTER, setActiveFilter, setActivePersonalTradeFilter, type TradeFilter } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
+import { Images, type Picture } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { blueprintText, boundText, summarizeFilter, type FilterBarRoute } from '../../trading/activeFilterSummary';
@@ -43,6 +43,25 @@ function getStyles(themeKey: ThemeKey) {
   };
 }
 
+interface BarButtonProps {
+  image: Picture;
+  tint?: string;
+  onPress: () => void;
+  label: string;
+  testID: string;
+  style: ViewStyle;
+  imageStyle: ImageStyle;
+}
+
+/** An icon button of the bar that takes taps well beyond its picture. */
+function BarButton({ image, tint, onPress, label, testID, style, imageStyle }: BarButtonProps) {
+  return (
+    <DebouncedTouchable style={style} onPress={onPress} hitSlop={BUTTON_SLOP} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <FastImageEfficient source={image} style={imageStyle} resizeMode="contain" tintColor={tint} />
+    </DebouncedTouchable>
+  );
+}
+
 const filterOf = (routeName: FilterBarRoute) => (state: RootState): TradeFilter =>
   routeName === OWN_TRADES ? state.trades.activePersonalTradeFilter : state.trades.activeFilter;
 
@@ -59,7 +78,7 @@ export default function ActiveFilterHeader({ routeName }: ActiveFilterHeaderProp
   const personal = routeName === OWN_TRADES;
 
   const goToFilter = useCallback(() => navigate('Filter', personal ? { personal: true } : undefined), [personal]);
-  const onAddItemAlert = useCallback(() => navigate('NewAlert', { filterObject: filter }), [filter]);
+  const onAddItemAlert = useCallback(() => navigate('NewAlert', { filterObject: filter ?? INITIAL_FILTER }), [filter]);
   const onRemoveFilter = useCallback(() => {
     if (personal) {
       dispatch(setActivePersonalTradeFilter(INITIAL_FILTER));
@@ -70,7 +89,9 @@ export default function ActiveFilterHeader({ routeName }: ActiveFilterHeaderProp
   }, [dispatch, personal]);
 
   if (!summary.shown) return null;
-  const item = filter.selectedItem as FilterItemProps['item'] | null;
+  // A filter stored by an older build may hold anything here; only a record draws a tile.
+  const stored: unknown = filter ? filter.selectedItem : null;
+  const item = stored && typeof stored === 'object' ? (stored as FilterItemProps['item']) : null;
   const locale = getDeviceLocaleIdentifier();
   const firstLine = [...summary.texts, ...(summary.blueprint ? [blueprintText()] : [])].join(' ');
 
@@ -114,27 +135,17 @@ export default function ActiveFilterHeader({ routeName }: ActiveFilterHeaderProp
         ) : null}
       </View>
       {summary.bell ? (
-        <DebouncedTouchable
-          style={styles.button}
-          onPress={onAddItemAlert}
-          hitSlop={BUTTON_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={translate('alert_17')}
-          testID="active-filter-bell"
-        >
-          <FastImageEfficient source={Images.notifications} style={styles.icon} resizeMode="contain" />
-        </DebouncedTouchable>
+        <BarButton image={Images.notifications} onPress={onAddItemAlert} label={translate('alert_17')} testID="active-filter-bell" style={styles.button} imageStyle={styles.icon} />
       ) : null}
-      <DebouncedTouchable
-        style={styles.button}
+      <BarButton
+        image={Images.popup_close}
+        tint={styles.tint}
         onPress={onRemoveFilter}
-        hitSlop={BUTTON_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={translate('filter_45')}
+        label={translate('filter_45')}
         testID="active-filter-close"
-      >
-        <FastImageEfficient source={Images.popup_close} style={styles.icon} resizeMode="contain" tintColor={styles.tint} />
-      </DebouncedTouchable>
+        style={styles.button}
+        imageStyle={styles.icon}
+      />
     </DebouncedTouchable>
   );
 }
