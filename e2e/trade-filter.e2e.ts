@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { sampleCatalogue } from '../devserver/data/catalogue';
 import { tradeBookOf } from '../devserver/data/trades';
 import {
   APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
+  BASE_URL,
   currentScreen,
   dispatch,
   logInThroughProfile,
   openApp,
+  openPage,
   persistedRecord,
   readState,
   resetControl,
@@ -322,4 +327,34 @@ test('own trades: the personal filter narrows the list; its bar has no bell and 
   assert.equal(await bar(page).count(), 0);
   assert.equal(await shownCount(), own.length);
   assert.equal((await currentScreen(page))?.name, 'MyTrades');
+});
+
+test('the widget gallery draws the filter tiles in each state, light and dark', async () => {
+  app = await openPage('trade-filter-gallery');
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 6600 });
+  await page.goto(`${BASE_URL}/#widgets`);
+  const section = page.getByTestId('gallery-section-filter-tiles');
+  await section.locator('[data-testid="filter-tile-sample-category-header"]').waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  for (const theme of ['light', 'dark']) {
+    await page.getByTestId(`gallery-theme-${theme}`).click();
+    // Pictures load lazily, once near the view.
+    await section.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    // Pictures appear once loaded: wait for the three category icons and every picture to be complete.
+    await page.waitForFunction(
+      () => {
+        const images = [...document.querySelectorAll('[data-testid="gallery-section-filter-tiles"] [data-testid="category-filter-tile"] img')];
+        return images.length >= 3 && images.every((image) => (image as HTMLImageElement).complete);
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const broken = await section.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth === 0).length);
+    assert.equal(broken, 0, `every picture loads (${theme})`);
+    await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `trade-filter-tiles-${theme}.png`) });
+  }
+  assert.equal(await section.locator('[data-testid="category-tile-header"]').count(), 2);
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });
