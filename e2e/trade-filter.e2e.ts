@@ -258,7 +258,7 @@ test('trading offline: the offline page in place of the body; Save still saves',
   await waitForCurrentScreen(page, 'Trades');
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('Filter'));
   await waitForCurrentScreen(page, 'Filter');
-  await page.getByText('Trading is paused', { exact: true }).last().waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(page, 'filter-offline').getByText('Trading is paused', { exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   await page.waitForTimeout(400);
   assert.equal(await page.getByText('Current Filter').count(), 0);
   await app.screenshot('trade-filter-offline-light');
@@ -357,4 +357,23 @@ test('the widget gallery draws the filter tiles in each state, light and dark', 
   }
   assert.equal(await section.locator('[data-testid="category-tile-header"]').count(), 2);
   assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
+});
+
+test('a list opens scrolled to its chosen entry, 12 points in from its start', async () => {
+  app = await openApp('trade-filter-scrolled');
+  const { page } = app;
+  await openFeed(page);
+  const { activeFilter } = (await readState<FilterState>(page)).trades;
+  await dispatch(page, { type: 'trades/SET_ACTIVE_FILTER', filterObject: { ...activeFilter, selectedCert: { id: 6, name: 'Paragon' } } });
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Add filter', exact: true }).click();
+  await waitForCurrentScreen(page, 'Filter');
+  const list = visible(page, 'filter-certs');
+  const chosen = chip(page, 'filter-certs', 'Paragon');
+  await chosen.waitFor();
+  await page.waitForTimeout(300);
+  const [listBox, chipBox] = await Promise.all([list.boundingBox(), chosen.boundingBox()]);
+  assert.ok(listBox && chipBox);
+  assert.ok(Math.abs(chipBox.x - listBox.x - 12) <= 2, `the chosen chip stands 12 points in (at ${chipBox.x - listBox.x})`);
+  await app.screenshot('trade-filter-scrolled-light');
 });

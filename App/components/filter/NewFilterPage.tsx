@@ -298,7 +298,7 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
   return (
     <VNDBackground>
       {tradingOff ? (
-        <View style={styles.offline}>
+        <View style={styles.offline} testID="filter-offline">
           <OfflinePlaceholder isOffline={tradingStatus} />
         </View>
       ) : (
