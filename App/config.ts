@@ -15,6 +15,9 @@ export const GIF_MEDIA_HOST: string = process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? 
 export const GIF_SEARCH_URL: string = process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? 'http://127.0.0.1:8090/gifs/search';
 // Hosts of pictures, videos and share links.
 export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
+// The production API host that serves the scam-list count; it does not follow
+// API_BASE_URL. Development and test builds point it at the development server.
+export const SCAM_LIST_API_HOST: string = process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? 'https://vendaro.app';
 // The web application (account pages, reports, single-sign-on pages of banners).
 export const WEB_APP_HOST: string = process.env.EXPO_PUBLIC_WEB_APP_HOST ?? 'https://app.vendaro.app/';
 export const CONTENT_HOST: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.vendaro.app/';

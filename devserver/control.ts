@@ -36,6 +36,8 @@ export interface ControlSwitches {
   unreadableTrade: boolean;
   /** The maintenance endpoint outside the API answers 503. */
   maintenance: boolean;
+  /** A batch removal from the vault keeps the last entry it was given and leaves it out of `successful`. */
+  keepLastVaultEntry: boolean;
   /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
   catalogueSize: number | null;
   /** The notification switch of a followed user answers with this success status (200 when null). */
@@ -58,6 +60,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   maintenance: false,
   catalogueSize: null,
   bellAnswerStatus: null,
+  keepLastVaultEntry: false,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -97,6 +100,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'showAnnouncement':
       case 'unreadableTrade':
       case 'maintenance':
+      case 'keepLastVaultEntry':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets') request[key] = value;
         else request.switches[key] = value;

@@ -25,6 +25,18 @@ const APP_PAGE = `<!doctype html>
 </html>
 `;
 
+export const SCAM_CHECKER_PAGE_PATH = '/scam-checker';
+export const SYNC_PAGE_PATH = '/sync';
+
+function smallPage(title: string, text: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; max-width: 36em; margin: 2em auto; padding: 0 1em"><h1>${title}</h1><p>${text}</p></body>
+</html>
+`;
+}
+
 function headerRecord(headers: express.Request['headers']): Record<string, string> {
   const record: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -54,6 +66,12 @@ export function ownHostRouter(control: DevControl, store: DevStore): Router {
   });
   router.get(APP_PAGE_PATH, (_req, res) => {
     res.type('html').send(APP_PAGE);
+  });
+  router.get(SCAM_CHECKER_PAGE_PATH, (_req, res) => {
+    res.type('html').send(smallPage('Scam checker', 'Check a trader against the Vendaro scammer list before you trade.'));
+  });
+  router.get(SYNC_PAGE_PATH, (_req, res) => {
+    res.type('html').send(smallPage('Vendaro plugin', 'Validate your trading partner in game with the Vendaro plugin for PC mod tools.'));
   });
   return router;
 }

@@ -217,6 +217,7 @@ export interface ControlSwitches {
   showAnnouncement?: boolean;
   messagingOff?: boolean;
   bellAnswerStatus?: number | null;
+  keepLastVaultEntry?: boolean;
 }
 
 /** Drives the development server's failure switches. */

@@ -1334,6 +1334,11 @@ const en = {
   tradeLabel_12: 'Owner inventory',
   tradeLabel_13: 'Select trade',
   tradeLabel_14: 'Message',
+  itemsLabel_1: 'Clear search',
+  itemsLabel_2: 'Filter items',
+  itemsLabel_3: 'Sort items',
+  itemsLabel_4: 'Reload items',
+  itemsLabel_5: 'Close folder',
   otherTrades_1: "'s Trades",
 } satisfies Record<string, TranslationEntry>;
 

@@ -1,8 +1,7 @@
 import type { CertOption, PaintOption } from '../catalogue/fixtureSelectors';
 import type { Id } from '../catalogue/types';
-import { translate } from '../i18n';
 import type { FilterOption, TradeFilter } from '../state/trades';
-import { getSearchTypes } from '../trading/filterOptions';
+import { getItemTypes, getSearchTypes } from '../trading/filterOptions';
 import { isBlueprint, type ShownRecord } from './shownRecord';
 
 /** The filter fields an item sets; the others stay empty. */
@@ -28,9 +27,10 @@ export function createFilterObject(
   certs: readonly CertOption[],
 ): ItemTradeFilter {
   const searchTypes = getSearchTypes();
+  const itemTypes = getItemTypes();
   const filter: ItemTradeFilter = {
     selectedItem: record as unknown as FilterOption,
-    selectedItemType: isBlueprint(record.blueprint) ? { id: 2, name: translate('filter_40') } : { id: 1, name: 'Item' },
+    selectedItemType: isBlueprint(record.blueprint) ? itemTypes[2] : itemTypes[1],
     selectedSearchType: { ...(have ? searchTypes[1] : searchTypes[2]) },
   };
   const paint = optionOf(paints, record.paint);

@@ -20,6 +20,8 @@ export interface CachedImageProps {
   tintColor?: string;
   /** Blurs the picture by this radius in points. */
   blurRadius?: number;
+  /** A picture shown while the source loads. */
+  placeholder?: Picture;
   /** Called once the picture has loaded, with its own size where the platform reports it. */
   onLoad?: (size?: { width: number; height: number }) => void;
   testID?: string;
@@ -32,7 +34,7 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 }
 
 /** The app's cached image view, for asset pictures and network addresses alike. */
-export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, onLoad, testID }: CachedImageProps) {
+export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, placeholder, onLoad, testID }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
   return (
     <Image
@@ -40,6 +42,8 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, bl
       priority={remote?.priority ?? 'normal'}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
+      placeholder={placeholder ?? null}
+      placeholderContentFit="contain"
       tintColor={tintColor ?? null}
       blurRadius={blurRadius}
       onLoad={onLoad ? (event) => onLoad(event?.source ? { width: event.source.width, height: event.source.height } : undefined) : undefined}

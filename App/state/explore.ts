@@ -15,9 +15,13 @@ export const INITIAL_STATE: ExploreState = {
 };
 
 export const SET_COIN_BALANCE = 'SET_COIN_BALANCE';
+export const SET_EXPLORE_DATA = 'SET_EXPLORE_DATA';
 
 /** Sets the coin balance inside the explore data, creating the record when there is none. */
 export const setCoinBalance = (value: number | undefined) => ({ type: SET_COIN_BALANCE, value }) as const;
+
+/** Replaces the whole explore data. */
+export const setExploreData = (record: ExploreData | null) => ({ type: SET_EXPLORE_DATA, record }) as const;
 
 // The slice survives "RESET_STATE".
 export function exploreReducer(state: ExploreState = INITIAL_STATE, action: AppAction): ExploreState {
@@ -25,6 +29,10 @@ export function exploreReducer(state: ExploreState = INITIAL_STATE, action: AppA
     case SET_COIN_BALANCE: {
       const { value } = action as ReturnType<typeof setCoinBalance>;
       return { ...state, exploreData: { ...(state.exploreData ?? {}), coinBalance: value } as ExploreData };
+    }
+    case SET_EXPLORE_DATA: {
+      const { record } = action as ReturnType<typeof setExploreData>;
+      return { ...state, exploreData: record };
     }
     default:
       return state;

@@ -95,8 +95,9 @@ export interface TradeFilter {
   selectedInventorySearch: FilterOption | null;
   selectedOnlineFilter: FilterOption | 0;
   selectedWishlistSearch: FilterOption | null;
-  lowerCreditRange: number | null;
-  upperCreditRange: number | null;
+  /** A number once its bounds were applied, else the digits as typed; null or empty: no bound. */
+  lowerCreditRange: number | string | null;
+  upperCreditRange: number | string | null;
   filterTradeType: FilterOption | null;
   filterPool?: FilterPool | null;
 }

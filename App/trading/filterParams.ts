@@ -49,7 +49,7 @@ function itemParam(selected: TradeFilter['selectedItem']): number | string | und
   return 'id' in selected ? wholeNumber(selected.id) : undefined;
 }
 
-function creditParam(bound: number | null | undefined): number | undefined {
+function creditParam(bound: number | string | null | undefined): number | undefined {
   if (bound === null || bound === undefined) return undefined;
   const amount = wholeNumber(bound);
   return amount === 0 ? undefined : amount;

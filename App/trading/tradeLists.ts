@@ -99,3 +99,8 @@ export function mergePage(pool: TradePool, page: TradeListMapping, refresh: bool
   const fresh = page.tradesArray.filter((id) => !(id in pool.trades));
   return { trades, ids: fresh.length === 0 ? pool.ids : pool.ids.concat(fresh) };
 }
+
+/** The mapped records of a list in the order of its ids. */
+export function listedTrades(mapping: TradeListMapping): TradeRecord[] {
+  return mapping.tradesArray.map((id) => mapping.mappedTrades[id]).filter((trade): trade is TradeRecord => Boolean(trade));
+}

@@ -1,4 +1,5 @@
 import { CREDIT_OFFER_ID, CREDITS_ID, sampleCatalogue, stableSeed } from './catalogue';
+import type { DevListEntry } from './inventories';
 import type { DevTrade, DevTradeItem, TradeBook } from './trades';
 
 /** The feed filter as the query string brings it; every field may be missing or malformed. */
@@ -18,8 +19,16 @@ export interface FeedFilter {
   maxCredits?: number;
   tradeType: number;
   onlineOnly: boolean;
+  /** Trades also pass when their owner's inventory, or wish list, holds what the filter asks for. */
+  inventories: boolean;
+  wishlists: boolean;
   pool?: 'F';
 }
+
+/** An owner's inventory or wish list entries; owners without lists have none. */
+export type OwnerLists = (kind: 'inventory' | 'wishlist', ownerId: number) => readonly OwnerListEntry[];
+
+export type OwnerListEntry = Pick<DevListEntry, 'id' | 'paint' | 'cert' | 'series' | 'rarity' | 'blueprint'>;
 
 export const PAGE_SIZE = 20;
 
@@ -51,6 +60,8 @@ export function readFeedFilter(query: FeedQuery): FeedFilter {
     itemType: whole(query.filterItemType) ?? 0,
     tradeType: whole(query.filterTradeType) ?? 0,
     onlineOnly: whole(query.filterOnlineOnly) === 1,
+    inventories: whole(query.filterInventories) === 1,
+    wishlists: whole(query.filterWishlists) === 1,
     paint: option(query.filterPaint),
     cert: option(query.filterCertification),
     series: whole(query.filterSeries),
@@ -96,6 +107,29 @@ function hasEntryCondition(filter: FeedFilter): boolean {
   );
 }
 
+const asTradeItem = (entry: OwnerListEntry): DevTradeItem => ({
+  itemId: entry.id,
+  paint: entry.paint ?? 0,
+  cert: entry.cert ?? 0,
+  series: entry.series ?? 0,
+  rarity: entry.rarity ?? 0,
+  quantity: 1,
+  blueprint: entry.blueprint,
+  platforms: [],
+  any_category: true,
+  any_paint: true,
+  any_cert: true,
+  any_series: true,
+  any_quality: true,
+});
+
+/** Whether the owner's inventory or wish list, where the filter asks to search them, holds a matching entry. */
+function ownerListMatches(filter: FeedFilter, ownerId: number, lists: OwnerLists | undefined, categoryOf: (id: number) => number | undefined): boolean {
+  if (!lists) return false;
+  const kinds = [...(filter.inventories ? (['inventory'] as const) : []), ...(filter.wishlists ? (['wishlist'] as const) : [])];
+  return kinds.some((kind) => lists(kind, ownerId).some((entry) => entryMatches(filter, asTradeItem(entry), categoryOf)));
+}
+
 /** Whether a trade passes the filter; `followed` is the viewer's follows for the following pool. */
 export function tradeMatches(
   filter: FeedFilter,
@@ -103,6 +137,7 @@ export function tradeMatches(
   book: TradeBook,
   followed: ReadonlySet<number> | undefined,
   categoryOf: (id: number) => number | undefined,
+  lists?: OwnerLists,
 ): boolean {
   if (trade.deleted) return false;
   if (filter.pool === 'F' && !followed?.has(trade.ownerId)) return false;
@@ -113,7 +148,13 @@ export function tradeMatches(
   // "I want" looks at what the trade offers, "I have" at what it asks for.
   const sides = filter.searchType === 1 ? [trade.items] : filter.searchType === 2 ? [trade.tradeitems] : [trade.items, trade.tradeitems];
   const entries = sides.flat();
-  if (hasEntryCondition(filter) && !entries.some((entry) => entryMatches(filter, entry, categoryOf))) return false;
+  if (
+    hasEntryCondition(filter) &&
+    !entries.some((entry) => entryMatches(filter, entry, categoryOf)) &&
+    !ownerListMatches(filter, trade.ownerId, lists, categoryOf)
+  ) {
+    return false;
+  }
   const creditEntries = entries.filter(isCredits);
   if (filter.tradeType === 1 && creditEntries.length > 0) return false;
   if (filter.tradeType === 2 && creditEntries.length === 0) return false;
@@ -158,6 +199,7 @@ export function feedPage(
   cursor: FeedCursor | undefined,
   followed: ReadonlySet<number> | undefined,
   seed: number,
+  lists?: OwnerLists,
 ): FeedPage {
   const { items } = sampleCatalogue(seed);
   const categoryOf = (id: number) => items[id]?.category;
@@ -167,7 +209,7 @@ export function feedPage(
     if (cursor && (trade.lastactivity > cursor.timestamp || (trade.lastactivity === cursor.timestamp && cursor.lastTrades.includes(trade.id)))) {
       continue;
     }
-    if (!tradeMatches(filter, trade, book, followed, categoryOf)) continue;
+    if (!tradeMatches(filter, trade, book, followed, categoryOf, lists)) continue;
     if (page.length === PAGE_SIZE) {
       more = true;
       break;

@@ -3,6 +3,7 @@ import type { Request, Response, Router } from 'express';
 import type { DevContext } from '../context';
 import { listOf, type DevListEntry, type ListKind } from '../data/inventories';
 import { readFeedFilter, type FeedFilter } from '../data/tradeFilter';
+import { setAutoBumpRunning } from '../data/autoBumpRuns';
 import { isMarkedForAutobumping, tradeMarksOf } from '../data/tradeMarks';
 import { tradeBookOf, tradeOnWire, type DevTrade } from '../data/trades';
 import type { DevUser } from '../data/users';
@@ -124,7 +125,9 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 400, 'submit is required');
       return;
     }
-    answer(ctx, res, { message: fieldText(fields.enabled) === 'true' ? 'Autobump running' : 'Autobump stopped' });
+    const running = fieldText(fields.enabled) === 'true';
+    const data = setAutoBumpRunning(store, userOf(res).id, running);
+    answer(ctx, res, { message: running ? 'Autobump running' : 'Autobump stopped', data });
   });
 
   const searchRoute = (kind: ListKind) => (req: Request, res: Response) => {

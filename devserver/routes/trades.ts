@@ -1,7 +1,10 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { autoBumpSecondsLeft } from '../data/autoBumpRuns';
 import { createRandom } from '../data/random';
+import { listOf, type ListKind } from '../data/inventories';
+import { WEB_HOST_PATH } from '../pictures';
 import { feedPage, inventoryCountOf, readCursor, readFeedFilter } from '../data/tradeFilter';
 import { tradeBookOf, tradeOnWire, type DevTrade, type TradeBook } from '../data/trades';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
@@ -12,13 +15,20 @@ const MAX_COMMENT = 1000;
 const RULES = {
   trading: {
     subtitle: 'Trade fair, trade safe',
-    body: '<p>Never give your items first to someone you do not know.</p><p>Report scams from the trade page.</p>',
-    image: '',
+    // Server HTML as the rules carry it: vector art, links to the app and elsewhere, and a script that must never run.
+    body:
+      '<p>Never give your items first to someone you do not know.</p>' +
+      '<svg width="40" height="40"><text x="0" y="20">SVG-ART</text></svg>' +
+      '<p>Report scams from the trade page. Read the <a href="https://vendaro.app/trading/rules">full rules</a> or ' +
+      '<a href="https://example.org/scams">this outside guide</a>.</p>' +
+      '<script>window.__rulesScriptRan = true; document.title = "hacked";</script>' +
+      '<p><b>Middlemen</b> are never needed.</p>',
+    image: 'content/media/rules/trading.png',
   },
   design: {
     subtitle: 'Design contest rules',
-    body: '<p>One entry per contest. Designs must be your own.</p>',
-    image: '',
+    body: '<p>One entry per contest. Designs must be your own.</p><script>window.__rulesScriptRan = true;</script>',
+    image: 'content/media/rules/design.png',
   },
 };
 
@@ -59,7 +69,10 @@ export function register(router: Router, ctx: DevContext): void {
     const filter = readFeedFilter(req.query as Record<string, unknown>);
     const cursor = readCursor(bodyOf(req.body));
     const followed = filter.pool === 'F' ? (viewerId === undefined ? new Set<number>() : book().follows.get(viewerId)) : undefined;
-    const page = feedPage(book(), filter, cursor, followed, ctx.store.seed);
+    // Only accounts keep inventories and wish lists; generated traders have none.
+    const accounts = new Set(ctx.store.users.map((user) => user.id));
+    const lists = (kind: ListKind, ownerId: number) => (accounts.has(ownerId) ? listOf(ctx.store, kind, ownerId).entries : []);
+    const page = feedPage(book(), filter, cursor, followed, ctx.store.seed, lists);
     const seed = (cursor?.timestamp ?? 0) + page.trades.length;
     answer(ctx, res, {
       trades: pageOnWire(ctx, book(), page.trades, viewerId, seed, ctx.control.get().unreadableTrade),
@@ -89,11 +102,13 @@ export function register(router: Router, ctx: DevContext): void {
     const trades = book()
       .trades.filter((trade) => trade.ownerId === userId && !trade.deleted)
       .map((trade) => tradeOnWire(book(), trade, viewerId, ctx.store));
-    answer(ctx, res, { trades, autobumpTimeLeft: viewerId === userId ? 1800 : -2 });
+    answer(ctx, res, { trades, autobumpTimeLeft: viewerId === userId ? autoBumpSecondsLeft(ctx.store, userId) : -2 });
   });
 
   router.get('/trading/rules.php', (req, res) => {
-    answer(ctx, res, wholeNumber(req.query.id) === 367 ? RULES.design : RULES.trading);
+    const rules = wholeNumber(req.query.id) === 367 ? RULES.design : RULES.trading;
+    // The header picture lives on the web host, whose pictures this server draws.
+    answer(ctx, res, { ...rules, image: `${req.protocol}://${req.get('host') ?? ''}${WEB_HOST_PATH}${rules.image}` });
   });
 
   router.get('/feed/suggestions.php', optionalSession(ctx), (_req, res) => {

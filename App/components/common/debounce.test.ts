@@ -1,13 +1,14 @@
-import { debounce } from './debounce';
+import { debounce, debounceBothEdges } from './debounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Calls the handler at each of the given moments (ms from the start) and returns what `fn` saw. */
-function tapAt(moments: number[], leading: boolean, until = 3000): { event: number; at: number }[] {
+function tapAt(moments: number[], leading: boolean | 'both', until = 3000): { event: number; at: number }[] {
   const seen: { event: number; at: number }[] = [];
   const start = Date.now();
-  const handler = debounce((event: number) => seen.push({ event, at: Date.now() - start }), 500, leading);
+  const record = (event: number) => seen.push({ event, at: Date.now() - start });
+  const handler = leading === 'both' ? debounceBothEdges(record, 500) : debounce(record, 500, leading);
   let now = 0;
   for (const moment of moments) {
     jest.advanceTimersByTime(moment - now);
@@ -33,6 +34,14 @@ describe('debounce', () => {
     ['two bursts act twice', [0, 100, 1000], [{ event: 100, at: 600 }, { event: 1000, at: 1500 }]],
   ])('trailing: %s', (_name, moments, expected) => {
     expect(tapAt(moments, false)).toEqual(expected);
+  });
+
+  test.each([
+    ['a single call runs once, at once', [0], [{ event: 0, at: 0 }]],
+    ['a burst runs the first at once and the last 500 ms after it', [0, 100, 300], [{ event: 0, at: 0 }, { event: 300, at: 800 }]],
+    ['a call after the quiet period starts a new series', [0, 200, 900], [{ event: 0, at: 0 }, { event: 200, at: 700 }, { event: 900, at: 900 }]],
+  ])('both edges: %s', (_name, moments, expected) => {
+    expect(tapAt(moments, 'both')).toEqual(expected);
   });
 
   test('cancel drops a pending trailing call and ends the quiet period', () => {

@@ -40,3 +40,33 @@ export function debounce<E>(fn: (event: E) => void, wait: number, leading = true
   };
   return handler;
 }
+
+/**
+ * Both edges: the first call of a series runs `fn` at once; when more calls
+ * follow within `wait` ms of each other, the last of them runs `wait` ms
+ * after it, with its argument.
+ */
+export function debounceBothEdges<E>(fn: (event: E) => void, wait: number): DebouncedHandler<E> {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let pending: { event: E } | null = null;
+
+  const handler = ((event: E) => {
+    const quiet = timer === null;
+    if (timer !== null) clearTimeout(timer);
+    if (quiet) fn(event);
+    else pending = { event };
+    timer = setTimeout(() => {
+      timer = null;
+      const call = pending;
+      pending = null;
+      if (call) fn(call.event);
+    }, wait);
+  }) as DebouncedHandler<E>;
+
+  handler.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    pending = null;
+  };
+  return handler;
+}

@@ -41,6 +41,7 @@ import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './Navigatio
 import { getPaints } from '../../catalogue/paints';
 import ItemDetailsSamples from './ItemDetailsSamples';
 import ItemTileSamples from './ItemTileSamples';
+import FilterTileSamples from './FilterTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
@@ -476,6 +477,9 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <Section title="Item tiles" styles={styles}>
         <ItemTileSamples themeKey={themeKey} />
+      </Section>
+      <Section title="Filter tiles" styles={styles}>
+        <FilterTileSamples themeKey={themeKey} />
       </Section>
       <ItemDetailsSamples
         themeKey={themeKey}

@@ -71,6 +71,12 @@ function TradeContainerView(props: TradeContainerProps) {
 
   // The time text is fixed once the card has a record; only a bump or the card's own fetch changes it.
   if (timePosted === undefined && record?.timePosted !== undefined) setTimePosted(record.timePosted);
+  // A caller that rewrites its own record (a batch bump on the own trades) gives the new text.
+  const [givenTimePosted, setGivenTimePosted] = useState(trade?.timePosted);
+  if (trade && trade.timePosted !== givenTimePosted) {
+    setGivenTimePosted(trade.timePosted);
+    setTimePosted(trade.timePosted);
+  }
 
   useEffect(() => {
     if (record) return;

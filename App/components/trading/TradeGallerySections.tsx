@@ -13,6 +13,7 @@ import { useTheme } from '../../theme/useTheme';
 import type { TradeReferenceRequest } from '../../trading/tradeReference';
 import { StyledText } from '../common/StyledText';
 import { TradeActionBar, type TradeActionBarProps } from './TradeActionBar';
+import { OWN_TRADES_GALLERY_SAMPLES } from './OwnTradesGallerySamples';
 import { TradeContainer } from './TradeContainer';
 import { TradeHeader } from './TradeHeader';
 import { TradeLoading } from './TradeLoading';
@@ -168,6 +169,7 @@ export const TRADE_GALLERY_SAMPLES: readonly TradeGallerySample[] = [
   { title: 'Trade with a long note', render: () => <TradeContainer tradeId={1} trade={sampleTrade({ note: LONG_NOTE })} /> },
   { title: 'Trade action bar', render: () => <ActionBarSamples /> },
   { title: 'Trade reference picker', render: () => <ReferencePickerSample /> },
+  ...OWN_TRADES_GALLERY_SAMPLES,
 ];
 
 /** Draws each trade sample through the gallery's own section frame. */

@@ -131,7 +131,7 @@ function TradesScreen({ navigation }: TradesProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderButton left image={Images.filter} onPress={navigateToFilter} />,
+      headerLeft: () => <HeaderButton left image={Images.filter} onPress={navigateToFilter} accessibilityLabel={translate('trade_5')} />,
       headerRight: () => <HeaderButton text={translate('trade_14')} onPress={() => navigateToAddTrade(loggedIn)} />,
     });
   }, [navigation, loggedIn, isDark]);

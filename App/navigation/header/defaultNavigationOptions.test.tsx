@@ -25,7 +25,7 @@ test('the title param wins over the default title; colours follow the theme and 
 });
 
 test('the filter bars stand under their routes only', () => {
-  const bar = jest.spyOn(TradeFilter, 'default');
+  const bar = jest.spyOn(TradeFilter, 'default').mockImplementation(() => null);
   for (const route of ['Trades', 'InventorySearchResults', 'MyTrades', 'CarDesignFeed', 'TradeDetails']) {
     render(<FilterBar routeName={route} />);
   }

@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import getPlatforms from '../../catalogue/platforms';
+import { tableRecords } from '../../catalogue/tables';
+import { translate } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { isPlatformSelected } from '../../trading/filterForm';
+import { FastImageEfficient } from '../common/FastImageEfficient';
+import { PlatformButton } from '../common/PlatformButton';
+import { StyledText } from '../common/StyledText';
+
+export interface FilterPlatformRowProps {
+  selected: readonly number[];
+  onPress: (platformId: number) => void;
+  onOpenSettings: () => void;
+}
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    row: { paddingHorizontal: 15, paddingTop: 10 },
+    link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 10, marginBottom: 30 },
+    linkText: { fontSize: Fonts.size.small, color: colors.textAccent },
+    chevron: { width: 10, height: 10, marginLeft: 5 },
+  });
+}
+
+/** The platform choices in key order, and the way to the default platform setting. */
+export function FilterPlatformRow({ selected, onPress, onOpenSettings }: FilterPlatformRowProps) {
+  const { styles } = useTheme(getStyles);
+  // The names are read once per row: "Any" follows the language of the screen's opening.
+  const platforms = useMemo(() => tableRecords(getPlatforms()), []);
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter-platforms">
+        {platforms.map((platform) => (
+          <PlatformButton key={platform.id} platform={platform} isSelected={isPlatformSelected(selected, platform.id)} onPress={onPress} />
+        ))}
+      </ScrollView>
+      <TouchableOpacity style={styles.link} onPress={onOpenSettings} accessibilityRole="link">
+        <StyledText style={styles.linkText}>{translate('filter_57')}</StyledText>
+        <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { DebouncedTouchable } from '../common/DebouncedTouchable';
+import { FastImageEfficient } from '../common/FastImageEfficient';
+import { StyledText } from '../common/StyledText';
+import { VNDButton } from '../common/VNDButton';
+import { TILE_SIDE } from './CategoryFilterItem';
+import { FilterItem, type FilterItemProps } from './FilterItem';
+
+export interface FilterTopRowProps {
+  /** The tile's variant; nothing while no item is chosen. */
+  tile: FilterItemProps | null;
+  filterSet: boolean;
+  onPickItem: () => void;
+  onRemoveFilter: () => void;
+}
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
+    tile: { width: TILE_SIDE, height: TILE_SIDE },
+    empty: { width: TILE_SIDE, height: TILE_SIDE },
+    side: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
+    heading: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary, marginBottom: 10 },
+    none: { fontSize: Fonts.size.medium },
+  });
+}
+
+/** The chosen item's tile, which opens the item picker, and the filter's state beside it. */
+export function FilterTopRow({ tile, filterSet, onPickItem, onRemoveFilter }: FilterTopRowProps) {
+  const { styles, isDark } = useTheme(getStyles);
+  return (
+    <View style={styles.row}>
+      <DebouncedTouchable style={styles.tile} onPress={onPickItem} accessibilityRole="button" accessibilityLabel={translate('filter_9')} testID="filter-item-picker">
+        {tile ? (
+          <FilterItem {...tile} />
+        ) : (
+          <FastImageEfficient source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
+        )}
+      </DebouncedTouchable>
+      <View style={styles.side}>
+        <StyledText style={styles.heading}>{translate('filter_44')}</StyledText>
+        {filterSet ? (
+          <VNDButton name={translate('filter_45')} action={onRemoveFilter} height={40} style={{ width: 150 }} />
+        ) : (
+          <StyledText style={styles.none}>{translate('filter_46')}</StyledText>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import type { ItemGridEntry } from '../../catalogue/itemGridCells';
+import type { ItemSortType } from '../../catalogue/sorting';
+import { buildDecalSections, DECALS_CATEGORY, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { StyledText } from '../common/StyledText';
+import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
+
+export interface SectionedItemViewProps {
+  /** The browser's whole list. */
+  items: readonly BrowserEntry[];
+  sortItemsActive: ItemSortType;
+  itemContainerWidth: number;
+  /** Given the entry's position in the whole list and the flag that it is one. */
+  onItemPress: (position: number, inWholeList: boolean) => void;
+}
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    list: { paddingBottom: 40 },
+    section: { alignItems: 'center', marginBottom: 15 },
+    title: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 8, fontFamily: Fonts.type.bold, fontSize: 15, color: colors.textAccent, textTransform: 'capitalize' },
+  });
+}
+
+const sectionKey = (section: DecalSection, index: number) => `${index}:${section.name ?? ''}`;
+
+interface SectionProps {
+  section: DecalSection;
+  width: number;
+  onItemPress: (position: number, inWholeList: boolean) => void;
+}
+
+const SectionView = memo(function SectionView({ section, width, onItemPress }: SectionProps) {
+  const { styles } = useTheme(getStyles);
+  const entries = useMemo(
+    () =>
+      section.data.map(({ entry }): ItemGridEntry =>
+        entry.categoryItem ? { categoryId: DECALS_CATEGORY } : { ...(entry as ItemGridEntry), itemId: entry.id },
+      ),
+    [section],
+  );
+  // The section's own positions are carried back as positions in the whole list.
+  const onPress = useCallback(
+    (report: unknown) => {
+      const member = typeof report === 'number' ? section.data[report] : undefined;
+      if (member) onItemPress(member.index, true);
+    },
+    [section, onItemPress],
+  );
+  return (
+    <View style={styles.section} testID="decal-section">
+      {section.name ? <StyledText style={styles.title}>{section.name}</StyledText> : null}
+      <ItemCollectionViewFetcher
+        data={entries}
+        columns={IS_TABLET ? 5 : 4}
+        width={width}
+        itemSize={ITEM_DB_ITEM_SIZE}
+        useLargeFont={IS_TABLET}
+        activeOpacity={0.8}
+        onItemPress={onPress}
+      />
+    </View>
+  );
+});
+
+/** The decals, one titled grid per body they belong to. */
+function SectionedItemViewView({ items, sortItemsActive, itemContainerWidth, onItemPress }: SectionedItemViewProps) {
+  const { styles } = useTheme(getStyles);
+  const sortId = sortItemsActive?.id ?? 'category';
+  // A list that holds no decals (on its way to another category) keeps the sections shown.
+  const [built, setBuilt] = useState<{ items: readonly BrowserEntry[]; sortId: string; sections: DecalSection[] }>(() => ({
+    items,
+    sortId,
+    sections: holdsDecals(items) ? buildDecalSections(items, sortId) : [],
+  }));
+  if ((built.items !== items || built.sortId !== sortId) && holdsDecals(items)) {
+    setBuilt({ items, sortId, sections: buildDecalSections(items, sortId) });
+  }
+  const { sections } = built;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DecalSection>) => <SectionView section={item} width={itemContainerWidth} onItemPress={onItemPress} />,
+    [itemContainerWidth, onItemPress],
+  );
+  return (
+    <FlatList
+      data={sections}
+      keyExtractor={sectionKey}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      initialNumToRender={4}
+      windowSize={5}
+      testID="decal-sections"
+    />
+  );
+}
+
+export const SectionedItemView = memo(SectionedItemViewView);
+export default SectionedItemView;

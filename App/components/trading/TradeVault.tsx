@@ -1,0 +1,92 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { type ListRenderItem } from 'react-native';
+
+import { getVaultTrades } from '../../api/userDataApi';
+import type { ItemPopupRecord } from '../../catalogue/itemPopup';
+import { translate } from '../../i18n';
+import { setItemPopup } from '../../state/items';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { setSelectedTrades, type TradeId, type TradeRecord } from '../../state/trades';
+import { mapTrades } from '../../state/userTrades';
+import { Images } from '../../theme/images';
+import { useTheme } from '../../theme/useTheme';
+import { withHeaderTheme } from '../../theme/withHeaderTheme';
+import { clearedSelection, withoutTrades } from '../../trading/batchSelection';
+import { listedTrades } from '../../trading/tradeLists';
+import { HeaderButton } from '../common/HeaderButton';
+import { TradeContainer } from './TradeContainer';
+import { TradeListBody } from './TradeListBody';
+import { useListRefresh } from './useListRefresh';
+
+export interface TradeVaultProps {
+  navigation: {
+    goBack(): void;
+    setOptions(options: object): void;
+    setParams(params: object): void;
+    addListener(event: 'beforeRemove', callback: () => void): () => void;
+  };
+}
+
+const keyOf = (trade: TradeRecord) => String(trade.id);
+
+async function loadVault(): Promise<TradeRecord[]> {
+  const { data } = await getVaultTrades();
+  return listedTrades(mapTrades(data));
+}
+
+const noComments = () => undefined;
+
+/** The user's trade vault: saved trades to post again or remove, one by one or ticked together. */
+function TradeVaultScreen({ navigation }: TradeVaultProps) {
+  const dispatch = useAppDispatch();
+  const { isDark } = useTheme();
+  const successful = useAppSelector((state) => state.trades.selectedTrades.successful);
+  const [trades, setTrades] = useState<TradeRecord[]>([]);
+  const { refreshing, failed, refresh } = useListRefresh(loadVault, setTrades, 'profile_92');
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderButton left image={Images.backarrow} onPress={() => navigation.goBack()} accessibilityLabel={translate('profile_47')} />,
+    });
+  }, [navigation, isDark]);
+
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => dispatch(setSelectedTrades(clearedSelection()))),
+    [navigation, dispatch],
+  );
+
+  // A batch removal reports what the server deleted; those cards go at once, without a fetch.
+  const [removed, setRemoved] = useState<TradeId[] | undefined>(undefined);
+  if (successful && successful !== removed) {
+    setRemoved(successful);
+    setTrades((current) => withoutTrades(current, successful));
+  }
+  useEffect(() => {
+    if (successful) dispatch(setSelectedTrades(clearedSelection()));
+  }, [successful, dispatch]);
+
+  const onItemPressed = useCallback((record: ItemPopupRecord) => dispatch(setItemPopup(record)), [dispatch]);
+  const renderItem: ListRenderItem<TradeRecord> = useCallback(
+    ({ item }) => <TradeContainer tradeId={item.id} trade={item} isVault onItemPressed={onItemPressed} viewComments={noComments} />,
+    [onItemPressed],
+  );
+
+  return (
+    <TradeListBody
+      refreshing={refreshing}
+      trades={trades}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      onRefresh={refresh}
+      emptyText={translate(failed ? 'profile_92' : 'profile_91')}
+      testID="trade-vault"
+    />
+  );
+}
+
+export const TradeVault = withHeaderTheme(memo(TradeVaultScreen));
+export default TradeVault;
