@@ -15,6 +15,7 @@ import * as trades from './trades';
 import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
+import * as follows from './follows';
 import * as batchTrades from './batchTrades';
 import * as scamChecker from './scamChecker';
 
@@ -24,5 +25,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, batchTrades, scamChecker,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, batchTrades, scamChecker,
 ];
