@@ -147,7 +147,7 @@ test('own trades: leaving with a selection clears it; a personal filter narrows 
   await openOwnTrades(page);
   await tick(page, (await shownAliases(page))[1]);
   assert.equal(await selectionCount(page), 1);
-  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.locator('[data-testid="header-back"]:visible').last().click();
   await waitForCurrentScreen(page, 'Profile');
   assert.equal(await selectionCount(page), 0);
 
