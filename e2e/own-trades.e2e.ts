@@ -9,8 +9,7 @@ import {
   dispatch,
   logInThroughProfile,
   openApp,
-  openPage,
-  BASE_URL,
+  openWidgetGallery,
   readState,
   resetControl,
   sampleLogin,
@@ -20,6 +19,7 @@ import {
   waitOutDoubleTap,
   type AppPage,
   type NavigationWindow,
+  useDarkGalleryTheme,
 } from './harness';
 
 // The sample account with the most own trades and a full vault.
@@ -147,7 +147,7 @@ test('own trades: leaving with a selection clears it; a personal filter narrows 
   await openOwnTrades(page);
   await tick(page, (await shownAliases(page))[1]);
   assert.equal(await selectionCount(page), 1);
-  await page.getByLabel('Back', { exact: true }).last().click();
+  await page.locator('[data-testid="header-back"]:visible').last().click();
   await waitForCurrentScreen(page, 'Profile');
   assert.equal(await selectionCount(page), 0);
 
@@ -280,10 +280,8 @@ test('scam checker: the count, the three verdicts and a refused check', async ()
 });
 
 test('widget gallery: the automatic-bump card, both sheets and the verdict cards in a light and a dark theme', async () => {
-  app = await openPage('own-trades-gallery');
+  app = await openWidgetGallery('own-trades-gallery');
   const { page } = app;
-  await page.goto(`${BASE_URL}/#widgets`);
-  await page.waitForSelector('[data-testid="widget-gallery"]', { timeout: 30_000 });
   const titles = ['Automatic bump card', 'Batch sheet: own trades', 'Batch sheet: vault', 'Scam check verdicts'];
   const shoot = async (theme: string) => {
     for (const [index, title] of titles.entries()) {
@@ -295,7 +293,6 @@ test('widget gallery: the automatic-bump card, both sheets and the verdict cards
   };
   await page.getByText('24:59:5', { exact: false }).first().waitFor({ timeout: 5_000 });
   await shoot('light');
-  await page.getByTestId('gallery-theme-dark').click();
-  await page.waitForTimeout(500);
+  await useDarkGalleryTheme(page);
   await shoot('dark');
 });

@@ -201,7 +201,7 @@ test('the widget gallery shows the rank badges, menu rows and platform cards in 
   for (const theme of ['light', 'dark']) {
     await page.getByTestId(`gallery-theme-${theme}`).click();
     await page.waitForTimeout(300);
-    for (const section of ['rank-badges', 'profile-menu-rows', 'platform-cards']) {
+    for (const section of ['rank-badges', 'profile-menu-rows', 'linked-account-cards']) {
       await page.getByTestId(`gallery-section-${section}`).screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `gallery-${section}-${theme}.png`) });
     }
   }

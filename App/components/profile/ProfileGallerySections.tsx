@@ -64,7 +64,7 @@ const SAMPLES: { title: string; render: () => ReactNode }[] = [
     ),
   },
   {
-    title: 'Platform cards',
+    title: 'Linked account cards',
     render: () => (
       <View style={styles.cards}>
         {ENTRIES.map((entry) => (

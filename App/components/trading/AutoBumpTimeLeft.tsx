@@ -55,7 +55,7 @@ function getStyles(themeKey: ThemeKey) {
         alignItems: 'center',
         overflow: 'hidden',
       },
-      stopped: { backgroundColor: colors.cardBackground, boxShadow: `0px 4px 12px ${colors.cardShadow}` },
+      stopped: { backgroundColor: colors.cardBackground, boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.1)' },
       texts: { flex: 1, marginLeft: 10 },
       title: { color: '#fff', fontFamily: Fonts.type.bold, fontSize: 12 },
       countdown: { color: '#fff', opacity: 0.5, fontFamily: Fonts.type.bold, fontSize: 12 },

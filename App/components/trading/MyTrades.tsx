@@ -98,17 +98,12 @@ function MyTradesScreen({ route, navigation }: MyTradesProps) {
   }, [dispatch, personalFilter, fullList]);
 
   const openFilter = useCallback(() => navigation.navigate('Filter', { personal: true }), [navigation]);
-  const leave = useCallback(() => {
-    dispatch(setSelectedTrades(clearedSelection()));
-    navigation.goBack();
-  }, [dispatch, navigation]);
-
+  // The stack's own back button leaves; the selection is cleared on every way out (below).
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderButton left image={Images.backarrow} onPress={leave} accessibilityLabel={translate('profile_47')} />,
       headerRight: () => <HeaderButton image={Images.filter} onPress={openFilter} accessibilityLabel={translate('tradeLabel_3')} />,
     });
-  }, [navigation, leave, openFilter, isDark]);
+  }, [navigation, openFilter, isDark]);
 
   useEffect(() => {
     if (userId === undefined) {

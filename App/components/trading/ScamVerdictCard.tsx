@@ -37,6 +37,7 @@ function getStyles(themeKey: ThemeKey) {
     scammer: {
       card: { backgroundColor: colors.rankDown },
       icon: Images.convicted,
+      iconTint: '#fff',
       verdict: 'scam_checker_19',
       note: 'scam_checker_20',
       noteColor: colors.opaqueWhite,

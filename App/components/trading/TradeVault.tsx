@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 
 import { getVaultTrades } from '../../api/userDataApi';
@@ -8,12 +8,9 @@ import { setItemPopup } from '../../state/items';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setSelectedTrades, type TradeId, type TradeRecord } from '../../state/trades';
 import { mapTrades } from '../../state/userTrades';
-import { Images } from '../../theme/images';
-import { useTheme } from '../../theme/useTheme';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { clearedSelection, withoutTrades } from '../../trading/batchSelection';
 import { listedTrades } from '../../trading/tradeLists';
-import { HeaderButton } from '../common/HeaderButton';
 import { TradeContainer } from './TradeContainer';
 import { TradeListBody } from './TradeListBody';
 import { useListRefresh } from './useListRefresh';
@@ -39,7 +36,6 @@ const noComments = () => undefined;
 /** The user's trade vault: saved trades to post again or remove, one by one or ticked together. */
 function TradeVaultScreen({ navigation }: TradeVaultProps) {
   const dispatch = useAppDispatch();
-  const { isDark } = useTheme();
   const successful = useAppSelector((state) => state.trades.selectedTrades.successful);
   const [trades, setTrades] = useState<TradeRecord[]>([]);
   const { refreshing, failed, refresh } = useListRefresh(loadVault, setTrades, 'profile_92');
@@ -47,12 +43,6 @@ function TradeVaultScreen({ navigation }: TradeVaultProps) {
   useEffect(() => {
     refresh();
   }, [refresh]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderButton left image={Images.backarrow} onPress={() => navigation.goBack()} accessibilityLabel={translate('profile_47')} />,
-    });
-  }, [navigation, isDark]);
 
   useEffect(
     () => navigation.addListener('beforeRemove', () => dispatch(setSelectedTrades(clearedSelection()))),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { TradesState } from '../../state/trades';
@@ -29,17 +29,22 @@ export default function BatchSheetHolder() {
     return () => slide.stop();
   }, [offset, shift]);
 
+  // The resting sheet lies below the screen's edge; the clip keeps it from
+  // making the page taller (a browser would let the whole frame scroll).
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.holder, { width, transform: [{ translateY: shift }] }]}
-      testID="batch-sheet-holder"
-    >
-      <MultiTradeSelection />
-    </Animated.View>
+    <View pointerEvents="box-none" style={styles.clip}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.holder, { width, transform: [{ translateY: shift }] }]}
+        testID="batch-sheet-holder"
+      >
+        <MultiTradeSelection />
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', left: 0, bottom: -300, zIndex: 10 },
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 10 },
+  holder: { position: 'absolute', left: 0, bottom: -300 },
 });
