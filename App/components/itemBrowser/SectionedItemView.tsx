@@ -24,6 +24,8 @@ export interface SectionedItemViewProps {
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
+    // The content area centres its child; the list keeps the full width even while it is empty.
+    frame: { alignSelf: 'stretch', flex: 1 },
     list: { paddingBottom: 40 },
     section: { alignItems: 'center', marginBottom: 15 },
     title: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 8, fontFamily: Fonts.type.bold, fontSize: 15, color: colors.textAccent, textTransform: 'capitalize' },
@@ -95,6 +97,7 @@ function SectionedItemViewView({ items, sortItemsActive, itemContainerWidth, onI
       data={sections}
       keyExtractor={sectionKey}
       renderItem={renderItem}
+      style={styles.frame}
       contentContainerStyle={styles.list}
       initialNumToRender={4}
       windowSize={5}
