@@ -181,6 +181,8 @@ test('a folder tile opens its dialog; a pick there opens the pop-up and closing 
   const folder = page.getByTestId('item-folder');
   await folder.locator('[data-testid^="item-cell-"]').first().waitFor({ timeout: 10_000 });
   assert.equal(await folder.locator('[data-testid^="item-cell-"]').count(), 11);
+  // Past the fade-in.
+  await page.waitForTimeout(500);
   await app.screenshot('item-browser-folder-light');
   await folder.locator('[data-testid^="item-cell-"]').nth(2).click();
   await page.getByTestId('item-popup').waitFor({ timeout: 10_000 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { ItemGridEntry } from '../../catalogue/itemGridCells';
 import type { ItemSortType } from '../../catalogue/sorting';
-import { buildDecalSections, DECALS_CATEGORY, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
+import { buildDecalSections, DECALS_CATEGORY, gridEntryOf, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
@@ -44,9 +44,7 @@ const SectionView = memo(function SectionView({ section, width, onItemPress }: S
   const { styles } = useTheme(getStyles);
   const entries = useMemo(
     () =>
-      section.data.map(({ entry }): ItemGridEntry =>
-        entry.categoryItem ? { categoryId: DECALS_CATEGORY } : { ...(entry as ItemGridEntry), itemId: entry.id },
-      ),
+      section.data.map(({ entry }): ItemGridEntry => (entry.categoryItem ? { categoryId: DECALS_CATEGORY } : gridEntryOf(entry))),
     [section],
   );
   // The section's own positions are carried back as positions in the whole list.
