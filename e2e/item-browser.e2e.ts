@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, waitOutDoubleTap, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, waitOutDoubleTap, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -134,7 +135,7 @@ test('sort and the quality filter reorder and narrow the list; "Clear Filters" r
   await page.getByTestId('items-sort-toggle').click();
   await page.getByRole('button', { name: 'Alphabetical (descending)', exact: true }).click();
   const descending = await labelsWhen(page, (labels) => labels[0] !== initial[0]);
-  assert.deepEqual(descending, [...descending].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? 1 : -1)), 'descending names');
+  assert.deepEqual(descending, [...descending].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? 1 : -1)), `descending names: ${descending.join(', ')} after ${initial.join(', ')}`);
   assert.notDeepEqual(descending, initial);
   await app.screenshot('item-browser-sort-light');
   await page.getByRole('button', { name: 'Alphabetical', exact: true }).click();
@@ -148,11 +149,10 @@ test('sort and the quality filter reorder and narrow the list; "Clear Filters" r
   const chosen = (await readState<{ items: { filterActive: { rarity: { id: number; name: string } } } }>(page)).items.filterActive.rarity;
   assert.equal(chosen.name, 'Very Rare');
   const catalogue = await catalogueOf(page);
-  const veryRare = await firstLabels(page, 40);
+  const isVeryRareBoost = (label: string) => catalogue.some((item) => (item.name === label || item.nameWithoutEdition === label) && item.category === 3 && item.rarity === chosen.id);
+  const veryRare = await labelsWhen(page, (labels) => labels.length > 0 && labels.every(isVeryRareBoost), 40);
   assert.ok(veryRare.length > 0);
-  for (const label of veryRare) {
-    assert.ok(catalogue.some((item) => item.name === label && item.category === 3 && item.rarity === chosen.id), `${label} is a very rare boost`);
-  }
+  for (const label of veryRare) assert.ok(isVeryRareBoost(label), `${label} is a very rare boost (of ${veryRare.join(', ')})`);
   await page.getByTestId('items-filter-clear').click();
   await page.getByTestId('items-filter-dot').waitFor({ state: 'detached' });
   const restored = await labelsWhen(page, (labels) => labels.some((label) => !veryRare.includes(label)));
@@ -238,4 +238,30 @@ test('the browser in the dark theme', async () => {
   await page.getByTestId('decal-section').first().waitFor({ timeout: 10_000 });
   await page.waitForLoadState('networkidle');
   await app.screenshot('item-browser-decals-dark');
+});
+
+test('the widget gallery shows the search box, toggles, panels and switches in light and dark', async () => {
+  app = await openPage('item-browser-gallery');
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto(`${BASE_URL}/#widgets`);
+  await page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
+  const sections = ['item-search-box', 'item-filter-toggles', 'item-filter-and-sort-panels', 'explore-and-inventory-switches'];
+  for (const theme of ['light', 'dark']) {
+    if (theme === 'dark') await page.getByTestId('gallery-theme-dark').click();
+    for (const name of sections) {
+      const section = page.getByTestId(`gallery-section-${name}`);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `item-browser-gallery-${name}-${theme}.png`) });
+    }
+  }
+  const typed = page.getByTestId('item-browser-sample-typed');
+  assert.equal(await typed.getByTestId('items-search-clear').count(), 1, 'a typed box has the clear icon');
+  assert.equal(await page.getByTestId('item-browser-sample-empty').getByTestId('items-search-clear').count(), 0);
+  assert.equal(await page.getByTestId('item-browser-sample-with-a-filter').getByTestId('items-filter-dot').count(), 1);
+  assert.equal(await page.getByTestId('item-browser-sample-no-filter').getByTestId('items-filter-dot').count(), 0);
+  for (const text of ['Inventory', 'Wishlist', 'All items']) {
+    await page.getByTestId('item-browser-sample-inventory-switch').getByText(text, { exact: true }).waitFor();
+  }
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });

@@ -38,6 +38,7 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
+import ItemBrowserSamples from './ItemBrowserSamples';
 import ItemDetailsSamples from './ItemDetailsSamples';
 import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
@@ -477,6 +478,14 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         <ItemTileSamples themeKey={themeKey} />
       </Section>
       <ItemDetailsSamples
+        themeKey={themeKey}
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <ItemBrowserSamples
         themeKey={themeKey}
         section={(title, children) => (
           <Section title={title} styles={styles}>
