@@ -5,8 +5,9 @@ import { DEV_TOOLS } from './config';
 
 const DEV_PAGES = {
   '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
-  '#account': lazy(() => import('./components/dev/AccountScreensHarness')),
   '#webview': lazy(() => import('./components/dev/WebViewHarness')),
+  '#profile': lazy(() => import('./components/dev/ProfileScrollHarness')),
+  '#trade-feed-bench': lazy(() => import('./components/dev/TradeFeedBench')),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -18,8 +19,9 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 
 /**
  * In development builds on the web, "#widgets" shows the widget gallery,
- * "#account" the account screens and "#webview" the web view screen instead
- * of the app.
+ * "#webview" the web view screen, "#profile" the own profile's scroll
+ * benchmark page and "#trade-feed-bench" the trade-card list the benchmark
+ * scrolls, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

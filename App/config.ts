@@ -9,6 +9,10 @@ export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV
 export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
 export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
+// The GIF service's media host (GIFs load from "/media/" + id + "/giphy.gif" on it) and, for
+// development builds, where the stand-in GIF layer searches.
+export const GIF_MEDIA_HOST: string = process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? 'http://127.0.0.1:8090';
+export const GIF_SEARCH_URL: string = process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? 'http://127.0.0.1:8090/gifs/search';
 // Hosts of pictures, videos and share links.
 export const WEB_HOST: string = process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://vendaro.app/';
 // The web application (account pages, reports, single-sign-on pages of banners).
@@ -31,7 +35,17 @@ export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0
 export const OWN_WEB_HOST: string = process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? 'http://127.0.0.1:8091';
 export const PRICE_GUIDE_HOST: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? 'localhost:8090';
 
-// Outside pages the start-up error pages link to.
+// The public web site whose player and trades pages a profile shares.
+export const PUBLIC_SITE_URL: string = process.env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? WEB_HOST;
+
+// Outside pages the own profile's menu opens.
+export const TRANSLATION_PROJECT_URL: string =
+  process.env.EXPO_PUBLIC_TRANSLATION_PROJECT_URL ?? 'https://crowdin.com/project/vendaro';
+export const YOUTUBE_CHANNEL_URL: string =
+  process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? 'https://www.youtube.com/@vendaroapp/videos';
+export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP_URL ?? 'https://www.instagram.com/vendaroshop/';
+
+// Outside pages the start-up error pages (and the own profile's menu) link to.
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
 export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';
 export const DISCORD_INVITE_URL: string = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL ?? 'https://discord.gg/vendaro';
@@ -57,3 +71,13 @@ export const REVIEW_FALLBACK_URL: string = process.env.EXPO_PUBLIC_REVIEW_FALLBA
 // Outside the API on purpose: the developer tools call it to see the maintenance handling.
 export const MAINTENANCE_ENDPOINT: string =
   process.env.EXPO_PUBLIC_MAINTENANCE_ENDPOINT ?? 'http://127.0.0.1:8090/maintenance';
+
+// Public pages of the platforms a profile links to; the card links append
+// their paths ("profiles/" + a Steam id, "u/" + a Reddit name, ...).
+export const STEAM_COMMUNITY_URL: string = process.env.EXPO_PUBLIC_STEAM_COMMUNITY_URL ?? 'https://steamcommunity.com/';
+export const XBOX_ACCOUNT_URL: string = process.env.EXPO_PUBLIC_XBOX_ACCOUNT_URL ?? 'https://account.xbox.com/';
+export const DISCORD_URL: string = process.env.EXPO_PUBLIC_DISCORD_URL ?? 'https://discord.com/';
+export const TWITTER_SITE_URL: string = process.env.EXPO_PUBLIC_TWITTER_SITE_URL ?? 'https://twitter.com/';
+export const REDDIT_URL: string = process.env.EXPO_PUBLIC_REDDIT_URL ?? 'https://www.reddit.com/';
+export const TWITCH_URL: string = process.env.EXPO_PUBLIC_TWITCH_URL ?? 'https://www.twitch.tv/';
+export const YOUTUBE_URL: string = process.env.EXPO_PUBLIC_YOUTUBE_URL ?? 'https://www.youtube.com/';

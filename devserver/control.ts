@@ -38,6 +38,8 @@ export interface ControlSwitches {
   maintenance: boolean;
   /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
   catalogueSize: number | null;
+  /** The notification switch of a followed user answers with this success status (200 when null). */
+  bellAnswerStatus: number | null;
 }
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -55,6 +57,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   unreadableTrade: false,
   maintenance: false,
   catalogueSize: null,
+  bellAnswerStatus: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -122,6 +125,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         request.switches.catalogueSize = size.value;
         break;
       }
+      case 'bellAnswerStatus':
+        if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 200 || value > 299)) {
+          return { ok: false, message: 'bellAnswerStatus must be null or a 2xx status' };
+        }
+        request.switches.bellAnswerStatus = value;
+        break;
       default:
         return { ok: false, message: `Unknown control field "${key}"` };
     }

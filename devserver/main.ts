@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   console.log(`Vendaro development server listening on ${server.url}`);
   console.log(`  API:       ${server.apiUrl}`);
   console.log(`  Socket.IO: ${server.url}/socket.io`);
-  console.log(`  Own pages: ${server.pagesUrl}/ (account, support, creator code, sync)`);
+  console.log(`  Own pages: ${server.pagesUrl}/ (account, support, privacy policy, terms of use, creator code, sync)`);
   console.log(`  Foreign:   ${server.foreignUrl}/foreign and the platform sign-in`);
   if (values.static) console.log(`  Web app:   ${server.url}/ (from ${values.static})`);
 

@@ -3,6 +3,7 @@ import express, { type Router } from 'express';
 import type { DevContext } from './context';
 import { accountOf } from './data/accounts';
 import { addNotification, notificationsOf, type DevNotification } from './data/notifications';
+import { pushDevicesWithoutUser } from './data/pushDevices';
 import { sendNotification } from './realtime/push';
 import { isRecord } from '../App/utils/isRecord';
 
@@ -10,12 +11,17 @@ import { isRecord } from '../App/utils/isRecord';
  * `/__control/notifications` (same-origin, like the switches): POST {userId,
  * notification} adds a notification and sends it as a "notification" event
  * to the user's connections; GET ?userId= gives the user's list (with the
- * mark-visited count of each), GET /push-devices?userId= the registered push devices.
+ * mark-visited count of each), GET /push-devices?userId= the registered push
+ * devices (without a user id: those registered while nobody was logged in).
  */
 export function notificationControlRouter(ctx: DevContext): Router {
   const router = express.Router();
   const userOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? ctx.store.users.find((user) => String(user.id) === String(value)) : undefined);
   router.get('/push-devices', (req, res) => {
+    if (req.query.userId === undefined) {
+      res.json({ pushDevices: pushDevicesWithoutUser(ctx.store) });
+      return;
+    }
     const user = userOf(req.query.userId);
     if (!user) {
       res.status(404).json({ message: 'No such user' });

@@ -16,7 +16,7 @@ export const CONTENT_HOST_PATH = '/cdn/';
 const EDGE = 128;
 const CACHE_LIMIT = 4000;
 
-export type PictureKind = 'item' | 'blueprint' | 'avatar' | 'rank' | 'other';
+export type PictureKind = 'item' | 'blueprint' | 'avatar' | 'rank' | 'emoji' | 'other';
 
 type Rgb = [number, number, number];
 
@@ -93,7 +93,9 @@ function colorFor(address: string): Rgb {
   paints ??= paintColors();
   const painted = /-([A-Za-z]+)\.[a-z]+$/.exec(address);
   const paint = painted ? paints.get(painted[1].toLowerCase()) : undefined;
-  return paint ?? hueColor(hashOf(address) % 360);
+  // Both sizes of one emoji ("emoji/small/gg.png", "emoji/medium/gg.png") share a colour.
+  const key = pictureKind(address) === 'emoji' ? address.slice(address.lastIndexOf('/')) : address;
+  return paint ?? hueColor(hashOf(key) % 360);
 }
 
 // ---- shapes ----
@@ -126,7 +128,17 @@ const badge: Shape = (x, y) => {
 
 const tile: Shape = (x, y) => (x > 12 && x < 116 && y > 12 && y < 116 ? 1 : 0);
 
-const SHAPES: Record<PictureKind, Shape> = { item: car, blueprint: car, avatar: disc, rank: badge, other: tile };
+/** A round face: eyes and a smile of the dark shade, a light cheek glint. */
+const face: Shape = (x, y) => {
+  if (!inEllipse(x, y, 64, 64, 58, 58)) return 0;
+  if (inEllipse(x, y, 44, 50, 8, 11) || inEllipse(x, y, 84, 50, 8, 11)) return 2;
+  const fromCentre = Math.hypot(x - 64, y - 66);
+  if (y > 74 && fromCentre > 28 && fromCentre < 36) return 2;
+  if (inEllipse(x, y, 40, 30, 10, 6)) return 3;
+  return 1;
+};
+
+const SHAPES: Record<PictureKind, Shape> = { item: car, blueprint: car, avatar: disc, rank: badge, emoji: face, other: tile };
 
 function draw(kind: PictureKind, color: Rgb): Uint8Array {
   const pixels = new Uint8Array(EDGE * EDGE * 4);
@@ -157,8 +169,9 @@ function draw(kind: PictureKind, color: Rgb): Uint8Array {
 export function pictureKind(address: string): PictureKind {
   if (address.includes('/blueprints/')) return 'blueprint';
   if (address.includes('/items/')) return 'item';
-  if (address.includes('/users/avatar/')) return 'avatar';
+  if (address.includes('/users/avatar/') || address.includes('/avatars/')) return 'avatar';
   if (address.startsWith('ranks/') || address.includes('/ranks/')) return 'rank';
+  if (address.startsWith('emoji/') || address.includes('/emoji/')) return 'emoji';
   return 'other';
 }
 

@@ -21,6 +21,7 @@ import { ownHostRouter } from './ownHost';
 import { foreignPagesRouter } from './pages/foreignPages';
 import { createOwnPagesApp } from './pages/ownPages';
 import { accountPagesRouter } from './pages/accountPages';
+import { gifRouter } from './gifs';
 import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
@@ -121,6 +122,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  app.use(gifRouter());
   app.use(ownHostRouter(control, store));
   // The same pages where the build's web host points (its pictures below).
   app.use(WEB_HOST_PATH, ownHostRouter(control, store));

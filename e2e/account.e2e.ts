@@ -3,10 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, openApp, openPage, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, BASE_URL, focusedStackRoutes, openApp, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
 
-// The account screens run in the development harness ("#account") until the
-// app's navigator hosts them; the flows are the same taps and keys.
 let app: AppPage | undefined;
 
 afterEach(async () => {
@@ -35,12 +33,22 @@ async function latestCode(address: string): Promise<string> {
   return code;
 }
 
-async function openAccountScreens(label: string, theme?: 'dark'): Promise<AppPage> {
-  const opened = await openPage(label);
-  if (theme) await opened.page.emulateMedia({ colorScheme: theme });
-  await opened.page.goto(`${BASE_URL}/#account`);
+/** Opens the app as a visitor and taps the profile tab, which shows the logged-out home. */
+async function openProfileTab(label: string, colorScheme?: 'dark'): Promise<AppPage> {
+  const opened = await openApp(label, { colorScheme });
+  await opened.page.getByTestId('tab-profile').click();
+  await waitForCurrentScreen(opened.page, 'Profile');
   await opened.page.getByRole('button', { name: 'Create account' }).waitFor({ timeout: APP_TIMEOUT_MS });
   return opened;
+}
+
+/** The account requests the page sends from now on (registration and verification). */
+function watchAccountPosts(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/user\/(register|verify)\.php/.test(request.url())) sent.push(`${request.method()} ${request.url()}`);
+  });
+  return sent;
 }
 
 /** Answers the next browser alert and gives its text. */
@@ -55,14 +63,22 @@ function nextAlert(page: Page): Promise<string> {
 
 /** Navigation ignores a second link within 500 ms (a double tap acts once); a quick test waits that out. */
 async function back(page: Page) {
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(600);
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitOutDoubleTap(page);
 }
 
 // Screens left below in the stack keep their fields; only the shown one counts.
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+
+/** Waits for the toast with this text; a missing one names the step. */
+async function toastShown(page: Page, text: string, step: string): Promise<void> {
+  const shown = page.locator('[data-testid="toast"]', { hasText: text });
+  await shown.first().waitFor({ timeout: 10_000 }).catch(() => {
+    throw new Error(`${step}: no toast "${text}"`);
+  });
+}
 
 let serial = Date.now() % 100000;
 function newAccount() {
@@ -94,11 +110,11 @@ async function register(page: Page, account: ReturnType<typeof newAccount>, birt
 async function logIn(page: Page, email: string, password: string) {
   await field(page, 'login-email').fill(email);
   await field(page, 'login-password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 test('register, verify with the mailed code, refused login before, wrong password, then log in', async () => {
-  app = await openAccountScreens('account-register');
+  app = await openProfileTab('account-register');
   const { page } = app;
   await app.screenshot('account-home-light');
   const account = newAccount();
@@ -120,7 +136,7 @@ test('register, verify with the mailed code, refused login before, wrong passwor
 
   // (e) Logging in before verifying is refused and mails a new code.
   await back(page);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   const refused = nextAlert(page);
   await logIn(page, account.email, account.password);
   assert.match(await refused, /verify your account/);
@@ -141,12 +157,77 @@ test('register, verify with the mailed code, refused login before, wrong passwor
   assert.match(await wrong, /not correct/);
   await logIn(page, account.email, account.password);
   await field(page, 'login-email').waitFor({ state: 'detached', timeout: 10_000 });
+  // The login closes once: the screen that opened it (the verification) shows again.
+  await waitForCurrentScreen(page, 'Verification');
+  assert.deepEqual(await focusedStackRoutes(page), ['Profile', 'Verification']);
   const state = await readState<{ user: { user: { username?: string } | false } }>(page);
   assert.equal(state.user.user && state.user.user.username, account.username);
 });
 
+test('refusals on the device post nothing: the registration checks in order, an empty or malformed verification', async () => {
+  app = await openProfileTab('account-refusals');
+  const { page } = app;
+  const posted = watchAccountPosts(page);
+  const account = newAccount();
+  const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
+  await press('Create account');
+  await field(page, 'register-username').waitFor();
+
+  // Each step mends the previous refusal; the next check in order refuses.
+  const steps: [string, () => Promise<unknown>, string][] = [
+    ['nothing entered', async () => undefined, 'Username cannot be empty'],
+    ['a name of blanks', () => field(page, 'register-username').fill('   '), 'Username cannot be empty'],
+    ['a name', () => field(page, 'register-username').fill(account.username), 'Email cannot be empty'],
+    ['a malformed address', () => field(page, 'register-email').fill('player@example.c'), 'Email is not valid'],
+    ['an address', () => field(page, 'register-email').fill(account.email), 'Password cannot be empty'],
+    ['a password of blanks', () => field(page, 'register-password').fill('        '), 'Password cannot be empty'],
+    [
+      'a confirmation unlike the password',
+      async () => {
+        await field(page, 'register-password').fill(account.password);
+        await field(page, 'register-confirmation').fill(`${account.password} `);
+      },
+      'Passwords do not match',
+    ],
+    ['the same confirmation', () => field(page, 'register-confirmation').fill(account.password), 'Please set your birth date'],
+    [
+      'a birth date',
+      async () => {
+        await field(page, 'register-birthdate').click();
+        await page.locator('input[type="date"]').fill('2000-01-15');
+        await press('Confirm');
+      },
+      'You have to agree with Privacy Policy to continue',
+    ],
+    ['the privacy policy accepted', () => field(page, 'register-accept-privacy').click(), 'You have to agree with Terms of Use to continue'],
+    ['the terms accepted', () => field(page, 'register-accept-terms').click(), 'You have to agree with Trading and Design Rules to continue'],
+  ];
+  let previous = '';
+  for (const [step, act, refusal] of steps) {
+    // One toast shows at a time: the same text again counts only once the last one has gone.
+    if (refusal === previous) await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: 10_000 });
+    previous = refusal;
+    await act();
+    await press('Register account');
+    await toastShown(page, refusal, step);
+  }
+  assert.equal(await field(page, 'register-username').inputValue(), account.username, 'entries stay');
+
+  await back(page);
+  await page.getByRole('link', { name: 'Enter verification code' }).click();
+  await field(page, 'verification-code').waitFor();
+  await press('Verify account');
+  await toastShown(page, 'Fields cannot be empty', 'nothing entered');
+  await field(page, 'verification-code').fill('ABC123');
+  await field(page, 'verification-email').fill('player@@example.org');
+  await waitOutDoubleTap(page);
+  await press('Verify account');
+  await toastShown(page, 'Email is not valid', 'a malformed address');
+  assert.deepEqual(posted, []);
+});
+
 test('a taken name or address is refused with the server\'s message and the entries stay', async () => {
-  app = await openAccountScreens('account-taken');
+  app = await openProfileTab('account-taken');
   const { page } = app;
   const first = newAccount();
   await register(page, first);
@@ -166,7 +247,7 @@ test('a taken name or address is refused with the server\'s message and the entr
 });
 
 test('under 17: the parent section, refused before the parent\'s consent, verified after', async () => {
-  app = await openAccountScreens('account-under-17', 'dark');
+  app = await openProfileTab('account-under-17', 'dark');
   const { page } = app;
   const account = newAccount();
   const birth = new Date(Date.now() - 12 * 365 * 86_400_000).toISOString().slice(0, 10);
@@ -192,7 +273,7 @@ test('under 17: the parent section, refused before the parent\'s consent, verifi
 });
 
 test('password reset: success closes the screen, a refusal shows the "Error" alert and stays', async () => {
-  app = await openAccountScreens('account-reset');
+  app = await openProfileTab('account-reset');
   const { page } = app;
   await page.getByRole('link', { name: 'Forgot password?' }).click();
   const refused = nextAlert(page);

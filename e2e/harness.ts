@@ -5,8 +5,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SESSION_TOKEN_KEY } from '../App/state/persistence/sessionToken';
 import { loadConfig } from '../devserver/config';
 import { createStore, type DevStore } from '../devserver/data/store';
+import type { DevUser } from '../devserver/data/users';
+import { signedHeaders } from '../devserver/testSigning';
 
 export const BASE_URL = (process.env.VND_E2E_URL ?? '').replace(/\/$/, '');
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
@@ -213,6 +216,7 @@ export interface ControlSwitches {
   unreadableTrade?: boolean;
   showAnnouncement?: boolean;
   messagingOff?: boolean;
+  bellAnswerStatus?: number | null;
 }
 
 /** Drives the development server's failure switches. */
@@ -282,11 +286,16 @@ export async function currentScreen(page: Page): Promise<{ name: string; params?
 
 /** Waits until the navigation service reports `name` as the focused screen. */
 export async function waitForCurrentScreen(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
-    name,
-    { timeout: timeoutMs },
-  );
+  try {
+    await page.waitForFunction(
+      (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
+      name,
+      { timeout: timeoutMs },
+    );
+  } catch (error) {
+    const shown = await currentScreen(page).catch(() => undefined);
+    throw new Error(`${name} did not open; the focused screen is ${JSON.stringify(shown)}`, { cause: error });
+  }
 }
 
 /** The route names of the focused tab's stack, bottom first. */
@@ -366,4 +375,101 @@ export async function pullToRefresh(page: Page, listTestId: string): Promise<voi
     return false;
   }, listTestId);
   if (!pulled) throw new Error(`no refresh control around ${listTestId}`);
+}
+
+/** A fresh browser on the widget gallery (development builds), at the phone's size unless told. */
+export async function openWidgetGallery(label: string, viewport = { width: 412, height: 915 }): Promise<AppPage> {
+  const opened = await openPage(label);
+  await opened.page.setViewportSize(viewport);
+  await opened.page.goto(`${BASE_URL}/#widgets`);
+  await opened.page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
+  return opened;
+}
+
+/** Saves a screenshot of one element, scrolled into view, under e2e/artifacts/screenshots. */
+export async function elementScreenshot(page: Page, testId: string, name: string): Promise<void> {
+  const element = page.getByTestId(testId);
+  await element.scrollIntoViewIfNeeded();
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await element.screenshot({ path: path.join(SCREENSHOTS_DIR, `${name}.png`) });
+}
+
+/** Switches the gallery to its dark theme and waits until the page has taken it. */
+export async function useDarkGalleryTheme(page: Page): Promise<void> {
+  await page.getByTestId('gallery-theme-dark').click();
+  await page.waitForFunction(
+    () => {
+      const gallery = document.querySelector('[data-testid="widget-gallery"]');
+      return gallery !== null && getComputedStyle(gallery).backgroundColor === 'rgb(30, 36, 46)';
+    },
+    undefined,
+    { timeout: APP_TIMEOUT_MS },
+  );
+}
+
+export interface SessionOptions {
+  /** The session token the app keeps; the user's first device token unless told. */
+  token?: string;
+  /** The linked platform accounts the stored user record carries. */
+  sitenames?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+  /** A browser opened before (with its own routes or dialog handlers) instead of a fresh one. */
+  opened?: AppPage;
+}
+
+/**
+ * Opens the app as a returning user: the stored user record, and the token
+ * where the web build keeps it. Waits for the root only, so a test can watch
+ * start-up itself.
+ */
+export async function openWithSession(label: string, user: DevUser, options: SessionOptions = {}): Promise<AppPage> {
+  const opened = options.opened ?? (await openPage(label));
+  const { page } = opened;
+  if (options.colorScheme) await page.emulateMedia({ colorScheme: options.colorScheme });
+  const token = options.token ?? user.deviceTokens[0];
+  await seedLocalStorage(page, {
+    'persist:user': persistedRecord({
+      user: {
+        id: user.id,
+        uuid: user.uuid,
+        username: user.username,
+        rank: user.rank,
+        avatar: user.avatar,
+        ...(options.sitenames ? { sitenames: options.sitenames } : {}),
+      },
+      loggedIn: true,
+      privacyPolicyVersion: sampleStore().privacyPolicyVersion,
+    }),
+  });
+  await page.evaluate(
+    ([key, value]) => sessionStorage.setItem(key, value),
+    [SESSION_TOKEN_KEY, JSON.stringify({ loggedInUserDeviceToken: token, device_token: token })] as const,
+  );
+  await page.goto(BASE_URL);
+  await waitForRoot(page);
+  return opened;
+}
+
+export interface LoginAnswer {
+  message: { id: number; username: string; device_token: string } & Record<string, unknown>;
+}
+
+/** Logs a sample account in through the API, as the login form would; gives the user record of the answer. */
+export async function apiLogin(index: number): Promise<LoginAnswer['message']> {
+  const { email, password } = sampleLogin(index);
+  const res = await fetch(`${BASE_URL}/api/user/login.php`, {
+    method: 'POST',
+    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ submit: '1', email, password }).toString(),
+  });
+  if (res.status !== 200) throw new Error(`login of sample ${index} failed: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as LoginAnswer).message;
+}
+
+/** A sample account logged in through the API and handed to the running app, as a finished login form would. */
+export async function logInSample(page: Page, index: number): Promise<LoginAnswer['message']> {
+  const user = await apiLogin(index);
+  await dispatch(page, { type: 'SET_USER_DEVICE_TOKEN', deviceToken: user.device_token });
+  await dispatch(page, { type: 'SET_LOGGED_IN', user });
+  return user;
 }

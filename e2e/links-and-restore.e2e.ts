@@ -20,6 +20,8 @@ import {
   type NavigationWindow,
 } from './harness';
 
+// The own web host of the build: the development server's second origin.
+const OWN_PAGES_URL = (process.env.VND_E2E_PAGES_URL ?? '').replace(/\/$/, '');
 const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_1.10.1';
 
 let app: AppPage | undefined;
@@ -99,4 +101,28 @@ test('a screen left by hiding the page returns after a reload, "Settings" does n
   await page.waitForTimeout(1500);
   assert.notEqual((await currentScreen(page))?.name, 'Settings');
   assert.equal(await storedScreen(page), null);
+});
+
+test('the "Support & FAQ" link of the profile tab opens the own support page in the web view; close returns', async () => {
+  app = await openApp('link-support', { colorScheme: 'dark' });
+  const { page } = app;
+  await page.getByTestId('tab-profile').click();
+  await waitForCurrentScreen(page, 'Profile');
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Support & FAQ', exact: true }).click();
+  await waitForCurrentScreen(page, 'WebView');
+  const frame = page.locator('[data-testid="webview-frame"]:visible');
+  assert.equal(await frame.getAttribute('src'), `${OWN_PAGES_URL}/support`);
+  await frame.contentFrame().getByRole('heading', { name: 'Support & FAQ' }).waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.locator('[data-testid="webview-loading"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  await page.getByText('Support & FAQ', { exact: true }).filter({ visible: true }).first().waitFor();
+  // The wave fills in a short animation once the page has loaded.
+  await page.waitForTimeout(400);
+  await app.screenshot('link-support-dark');
+
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await waitForCurrentScreen(page, 'Profile');
+  assert.deepEqual(await focusedStackRoutes(page), ['Profile']);
+  await page.getByRole('button', { name: 'Create account', exact: true }).waitFor();
 });

@@ -4,24 +4,18 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 
-import { loadConfig } from '../devserver/config';
-import { createStore } from '../devserver/data/store';
-import { signedHeaders } from '../devserver/testSigning';
 import {
   APP_TIMEOUT_MS,
   BASE_URL,
-  dispatch,
-  openPage,
+  logInSample,
+  openApp,
   persistedRecord,
   resetControl,
-  seedLocalStorage,
+  sampleStore,
   setControl,
   waitForStartupComplete,
   type AppPage,
 } from './harness';
-
-// The privacy-policy version the development server asks for; an accepted one lets start-up through.
-const POLICY_VERSION = 3;
 
 let app: AppPage | undefined;
 let partnerSocket: Socket | undefined;
@@ -35,42 +29,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const sample = createStore(loadConfig()).users;
-
-interface LoginAnswer {
-  message: { id: number; username: string; device_token: string } & Record<string, unknown>;
-}
-
-/** Logs a sample account in through the API, as the login form would. Each test takes its own account, as writes stay. */
-async function loginSample(index: number): Promise<LoginAnswer['message']> {
-  const user = sample[index];
-  const res = await fetch(`${BASE_URL}/api/user/login.php`, {
-    method: 'POST',
-    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ submit: '1', email: user.email, password: loadConfig().sampleUserPassword }).toString(),
-  });
-  assert.equal(res.status, 200, await res.clone().text());
-  return ((await res.json()) as LoginAnswer).message;
-}
-
-async function openApp(label: string, themeRecord: Record<string, string> = {}): Promise<AppPage> {
-  const opened = await openPage(label);
-  await seedLocalStorage(opened.page, {
-    'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: true }),
-    ...themeRecord,
-  });
-  await opened.page.goto(BASE_URL);
-  await waitForStartupComplete(opened.page);
-  await opened.page.waitForSelector('[data-testid="tab-messages"]', { timeout: APP_TIMEOUT_MS });
-  return opened;
-}
-
-async function logIn(page: Page, index: number): Promise<LoginAnswer['message']> {
-  const user = await loginSample(index);
-  await dispatch(page, { type: 'SET_USER_DEVICE_TOKEN', deviceToken: user.device_token });
-  await dispatch(page, { type: 'SET_LOGGED_IN', user });
-  return user;
-}
+const sample = sampleStore().users;
 
 async function openMessagesTab(page: Page): Promise<void> {
   await page.click('[data-testid="tab-messages"]');
@@ -87,18 +46,36 @@ async function waitForRows(page: Page): Promise<void> {
   await rows(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
 }
 
-/** Scrolls the shown list down until "End of list" shows; returns how many rows it then holds. */
-async function scrollToEnd(page: Page, listId: string): Promise<number> {
+type ConversationList = 'messageConversations' | 'archivedConversations';
+
+/**
+ * Scrolls the shown list down until its end is in view and "End of list" shows;
+ * returns how many rows it then draws, once it draws every row the store holds.
+ */
+async function scrollToEnd(page: Page, listId: string, held: ConversationList): Promise<number> {
   const list = page.locator(`[data-testid="${listId}"]`);
   const end = page.getByText('End of list', { exact: true });
+  const atBottom = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
   // Moved a step at a time, the way a finger would; the list then reports its end.
-  for (let i = 0; i < 80 && !(await end.isVisible()); i += 1) {
+  // The footer exists below the rows before it is scrolled into view, so the bottom counts too.
+  for (let i = 0; i < 80 && !((await end.isVisible()) && (await atBottom())); i += 1) {
     await list.evaluate((element) => {
       element.scrollTop += 300;
     });
     await page.waitForTimeout(150);
   }
   await end.waitFor({ timeout: APP_TIMEOUT_MS });
+  // The footer follows the end flag at once; the list draws the rows of a page that
+  // arrived off screen in a later pass, so they are counted once all are drawn.
+  await page.waitForFunction(
+    ({ id, field }) => {
+      const state = (window as unknown as { __VND_STORE__: { getState(): { messages: Record<ConversationList, unknown[]> } } }).__VND_STORE__.getState();
+      const drawn = document.querySelectorAll(`[data-testid="${id}"] [data-testid^="conversation-card-"]`).length;
+      return drawn === state.messages[field].length;
+    },
+    { id: listId, field: held },
+    { timeout: APP_TIMEOUT_MS },
+  );
   return rows(page).count();
 }
 
@@ -130,12 +107,12 @@ const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]'
 test('the list pages to "End of list", with previews as plain text and no partner pictures', async () => {
   app = await openApp('messages-paging');
   const { page } = app;
-  await logIn(page, 1);
+  await logInSample(page, 1);
   await openMessagesTab(page);
   await waitForRows(page);
   assert.equal(await rows(page).count(), 15);
   await app.screenshot('messages-list-light');
-  const count = await scrollToEnd(page, 'messages-list');
+  const count = await scrollToEnd(page, 'messages-list', 'messageConversations');
   assert.ok(count > 15, `a second page arrived (${count} rows)`);
   const names = await rowNames(page);
   assert.equal(new Set(names).size, names.length);
@@ -145,12 +122,10 @@ test('the list pages to "End of list", with previews as plain text and no partne
   assert.equal(await page.locator('[data-testid="conversation-preview"] a').count(), 0);
 });
 
-// Held back: in one full run the archived list showed its end after its first page (14 rows),
-// in others it paged on; the paging of the archived view after a restore needs a closer look.
-test('the archived view pages to its end, and a restore moves a row back to the active list', { skip: 'flow not passing reliably yet' }, async () => {
+test('the archived view pages to its end, and a restore moves a row back to the active list', async () => {
   app = await openApp('messages-archive');
   const { page } = app;
-  await logIn(page, 2);
+  await logInSample(page, 2);
   await openMessagesTab(page);
   await waitForRows(page);
   await openMenuEntry(page, 'Show archived messages');
@@ -161,7 +136,7 @@ test('the archived view pages to its end, and a restore moves a row back to the 
   await pressSwipeButton(page, first);
   await toast(page, 'Conversation restored').waitFor({ timeout: APP_TIMEOUT_MS });
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
-  const count = await scrollToEnd(page, 'messages-archived-list');
+  const count = await scrollToEnd(page, 'messages-archived-list', 'archivedConversations');
   assert.ok(count > 15, `a second archived page arrived (${count} rows)`);
   await openMenuEntry(page, 'Hide archived messages');
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ timeout: APP_TIMEOUT_MS });
@@ -170,7 +145,7 @@ test('the archived view pages to its end, and a restore moves a row back to the 
 test('a swipe archives a conversation, and archive all, confirmed, empties the list', async () => {
   app = await openApp('messages-swipe');
   const { page } = app;
-  await logIn(page, 5);
+  await logInSample(page, 5);
   await openMessagesTab(page);
   await waitForRows(page);
   const [first, second] = await rowNames(page);
@@ -195,9 +170,9 @@ test('a swipe archives a conversation, and archive all, confirmed, empties the l
 });
 
 test('a message from another client moves its row to the top unread and lights the tab dot; a refresh keeps it', async () => {
-  app = await openApp('messages-live', { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark' }) });
+  app = await openApp('messages-live', { records: { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark' }) } });
   const { page } = app;
-  const viewer = await logIn(page, 6);
+  const viewer = await logInSample(page, 6);
   await openMessagesTab(page);
   await waitForRows(page);
   // Live events flow once the channel listens.
@@ -245,7 +220,7 @@ test('messaging switched off shows the offline view; logged out shows the log-in
   await setControl({ messagingOff: true });
   await page.reload();
   await waitForStartupComplete(page);
-  await logIn(page, 7);
+  await logInSample(page, 7);
   await openMessagesTab(page);
   await page.getByText('Vendaro messaging is currently offline').waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await rows(page).count(), 0);

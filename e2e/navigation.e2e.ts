@@ -7,18 +7,21 @@ import {
   APP_TIMEOUT_MS,
   BASE_URL,
   dispatch,
+  focusedStackRoutes,
+  openApp,
   openPage,
   persistedRecord,
+  POLICY_VERSION,
   resetControl,
   sampleStore,
   seedLocalStorage,
+  waitForCurrentScreen,
   waitForRoot,
+  waitForStartupComplete,
   type AppPage,
+  type NavigationWindow,
 } from './harness';
 import { tradeBookOf } from '../devserver/data/trades';
-
-// The privacy-policy version the development server asks for; an accepted one lets start-up through.
-const POLICY_VERSION = 3;
 
 const DEFAULT_TABS = ['explore', 'trading', 'items', 'stats', 'messages', 'profile'];
 
@@ -31,41 +34,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface NavigationWindow {
-  __VND_NAVIGATION__: {
-    navigate(name: string, params?: object): void;
-    push(name: string, params?: object): void;
-    goBack(): void;
-    getCurrentTab(): { name: string } | null;
-    getCurrentScreen(): { name: string; params?: Record<string, unknown> } | undefined;
-    getNavigator(): { getRootState(): unknown } | undefined;
-  };
-}
-
-async function waitForStartup(page: Page): Promise<void> {
-  await waitForRoot(page);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __VND_STORE__: { getState(): { sync: { startupComplete: boolean } } } }).__VND_STORE__.getState().sync
-        .startupComplete,
-    undefined,
-    { timeout: APP_TIMEOUT_MS },
-  );
-}
-
-/** Opens the app with the permission page already seen (and any further stored records). */
-async function openApp(label: string, records: Record<string, string> = {}): Promise<AppPage> {
-  const opened = await openPage(label);
-  await seedLocalStorage(opened.page, {
-    'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: true }),
-    ...records,
-  });
-  await opened.page.goto(BASE_URL);
-  await waitForStartup(opened.page);
-  await opened.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
-  return opened;
-}
-
 /** The tab buttons drawn, in order (by their test ids). */
 async function visibleTabs(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="tab-"]', (elements) =>
@@ -74,25 +42,6 @@ async function visibleTabs(page: Page): Promise<string[]> {
       .filter((id) => /^tab-[a-z]+$/.test(id))
       .map((id) => id.slice(4)),
   );
-}
-
-// Built screens carry no placeholder id: the navigation service's report is what counts.
-async function waitForScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name === wanted,
-    name,
-    { timeout: 10_000 },
-  );
-}
-
-/** The route names of the focused tab's stack, bottom first. */
-async function focusedStackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const state = (window as unknown as NavigationWindow).__VND_NAVIGATION__.getNavigator()?.getRootState() as
-      | { index: number; routes: { state?: { routes: { name: string }[] } }[] }
-      | undefined;
-    return state?.routes[state.index]?.state?.routes.map((route) => route.name) ?? [];
-  });
 }
 
 async function navigate(page: Page, name: string, params?: object): Promise<void> {
@@ -153,7 +102,8 @@ test('first run: the permission page leads to the six default buttons, no admin 
   const { page } = app;
   await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await page.goto(BASE_URL);
-  await waitForStartup(page);
+  await waitForRoot(page);
+  await waitForStartupComplete(page);
   await page.waitForSelector('[data-testid="screen-PermissionScreen"]', { timeout: APP_TIMEOUT_MS });
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'PermissionScreen');
   await app.screenshot('navigation-permission-page');
@@ -162,7 +112,7 @@ test('first run: the permission page leads to the six default buttons, no admin 
   await page.waitForSelector('[data-testid="tab-explore"]', { timeout: 10_000 });
   assert.deepEqual(await visibleTabs(page), DEFAULT_TABS);
   assert.equal(await page.locator('[data-testid="tab-admin"]').count(), 0);
-  await waitForScreen(page, 'ExploreHomePage');
+  await waitForCurrentScreen(page, 'ExploreHomePage');
   await app.screenshot('navigation-explore-light');
 });
 
@@ -179,34 +129,34 @@ test("each tab opens at its stack's first route under its title; push, back and 
   ];
   for (const [tab, route, title] of firstRoutes) {
     await page.getByTestId(`tab-${tab}`).click();
-    await waitForScreen(page, route);
+    await waitForCurrentScreen(page, route);
     if (title) await expectHeaderTitle(page, title, `title over ${route}`);
   }
 
   await page.getByTestId('tab-trading').click();
-  await waitForScreen(page, 'Trades');
+  await waitForCurrentScreen(page, 'Trades');
   // A trade the server has: the details screen of an unknown one goes back by itself.
   const alias = tradeBookOf(sampleStore()).trades[0].alias;
   await page.evaluate(
     (tradeAlias) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('TradeDetails', { tradeAlias, title: 'ignored' }),
     alias,
   );
-  await waitForScreen(page, 'TradeDetails');
+  await waitForCurrentScreen(page, 'TradeDetails');
   // The pushed card's header draws over the feed's (both stay in the page): its title shows and the param's does not.
   await page.getByText('Trade details', { exact: true }).last().waitFor({ state: 'visible', timeout: 5_000 });
   assert.equal(await page.getByText('ignored', { exact: true }).count(), 0, 'a route title wins over the title param');
   assert.deepEqual(await focusedStackRoutes(page), ['Trades', 'TradeDetails']);
   await app.screenshot('navigation-trade-details-light');
   await page.locator('[data-testid="header-back"]:visible').last().click();
-  await waitForScreen(page, 'Trades');
+  await waitForCurrentScreen(page, 'Trades');
 
   await page.waitForTimeout(600);
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('Inventory'));
-  await waitForScreen(page, 'Inventory');
+  await waitForCurrentScreen(page, 'Inventory');
   await page.getByTestId('tab-items').click();
-  await waitForScreen(page, 'ViewItems');
+  await waitForCurrentScreen(page, 'ViewItems');
   await page.getByTestId('tab-trading').click();
-  await waitForScreen(page, 'Trades');
+  await waitForCurrentScreen(page, 'Trades');
   assert.deepEqual(await focusedStackRoutes(page), ['Trades'], 'a tab entered again starts afresh');
 });
 
@@ -214,19 +164,19 @@ test('navigating across tabs with initial false keeps the first route below; an 
   app = await openApp('navigation-cross-tab');
   const { page } = app;
   await navigate(page, 'messages', { screen: 'MessageThreadContainer', params: { fromName: 'rival' }, initial: false });
-  await waitForScreen(page, 'MessageThreadContainer');
+  await waitForCurrentScreen(page, 'MessageThreadContainer');
   assert.deepEqual(await focusedStackRoutes(page), ['Messages', 'MessageThreadContainer']);
 
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('OtherProfile', { username: 'rival' }));
-  await waitForScreen(page, 'OtherProfile');
+  await waitForCurrentScreen(page, 'OtherProfile');
   await page.waitForTimeout(600);
   await navigate(page, 'MessageThreadContainer', { fromName: 'rival', fromId: 7 });
-  await waitForScreen(page, 'MessageThreadContainer');
+  await waitForCurrentScreen(page, 'MessageThreadContainer');
   assert.deepEqual(await focusedStackRoutes(page), ['Messages', 'MessageThreadContainer']);
 
   await page.waitForTimeout(600);
   await navigate(page, 'shop', { screen: 'ShopBundles' });
-  await waitForScreen(page, 'ShopBundles');
+  await waitForCurrentScreen(page, 'ShopBundles');
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'shop');
 });
 
@@ -235,15 +185,15 @@ test('a selected "design" section adds its button on the design feed; navigating
     JSON.stringify((await import('../App/state/userSettings')).DEFAULT_NAVBAR_SECTIONS),
   ) as { id: string; selected?: boolean }[];
   sections.find((section) => section.id === 'design')!.selected = true;
-  app = await openApp('navigation-design-tab', { 'persist:userSettings': persistedRecord({ navBarSections: sections }) });
+  app = await openApp('navigation-design-tab', { records: { 'persist:userSettings': persistedRecord({ navBarSections: sections }) } });
   const { page } = app;
   assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'design']);
   await page.getByTestId('tab-design').click();
-  await waitForScreen(page, 'CarDesignFeed');
+  await waitForCurrentScreen(page, 'CarDesignFeed');
   assert.deepEqual(await focusedStackRoutes(page), ['CarDesignFeed']);
   await expectHeaderTitle(page, 'Car Designs', 'title over CarDesignFeed');
   await navigate(page, 'explore');
-  await waitForScreen(page, 'ExploreHomePage');
+  await waitForCurrentScreen(page, 'ExploreHomePage');
   assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'explore');
 });
 
@@ -255,7 +205,7 @@ test('rank "admin" adds the admin button, which opens the request log under "Adm
   await page.waitForSelector('[data-testid="tab-admin"]', { timeout: 10_000 });
   assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'admin']);
   await page.getByTestId('tab-admin').click();
-  await waitForScreen(page, 'NetworkLog');
+  await waitForCurrentScreen(page, 'NetworkLog');
   await expectHeaderTitle(page, 'Admin', 'title over NetworkLog');
   await app.screenshot('navigation-admin-light');
 });
@@ -264,18 +214,18 @@ test('holding the bar opens the tab editor in the focused stack; a short touch i
   app = await openApp('navigation-long-press');
   const { page } = app;
   await page.getByTestId('tab-trading').click();
-  await waitForScreen(page, 'Trades');
+  await waitForCurrentScreen(page, 'Trades');
   const box = (await page.getByTestId('tab-stats').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(200);
   await page.mouse.up();
-  await waitForScreen(page, 'StatsHome');
+  await waitForCurrentScreen(page, 'StatsHome');
 
   await page.mouse.down();
   await page.waitForTimeout(1000);
   await page.mouse.up();
-  await waitForScreen(page, 'NavBarPersonalize');
+  await waitForCurrentScreen(page, 'NavBarPersonalize');
   assert.deepEqual(await focusedStackRoutes(page), ['StatsHome', 'NavBarPersonalize']);
   await expectHeaderTitle(page, 'Navigation editor', 'title over NavBarPersonalize');
 });
@@ -315,9 +265,9 @@ test('the messages dot shows on other tabs while a conversation is unread; a sel
 });
 
 test('a dark theme draws the frame in its colours', async () => {
-  app = await openApp('navigation-dark', { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark' }) });
+  app = await openApp('navigation-dark', { records: { 'persist:sync': persistedRecord({ appTheme: 'dark', darkAppTheme: 'dark' }) } });
   const { page } = app;
   await page.getByTestId('tab-trading').click();
-  await waitForScreen(page, 'Trades');
+  await waitForCurrentScreen(page, 'Trades');
   await app.screenshot('navigation-trades-dark');
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page, WebSocket } from 'playwright-core';
 
+import { SESSION_TOKEN_KEY } from '../App/state/persistence/sessionToken';
 import { loadConfig } from '../devserver/config';
 import { createStore } from '../devserver/data/store';
 import type { DevUser } from '../devserver/data/users';
@@ -10,7 +11,9 @@ import {
   APP_TIMEOUT_MS,
   BASE_URL,
   openPage,
+  openWithSession,
   persistedRecord,
+  POLICY_VERSION,
   readState,
   resetControl,
   seedLocalStorage,
@@ -23,8 +26,6 @@ import {
 // The development server builds its sample users from a fixed seed; the same
 // build here gives the tests a session the server knows.
 const SAMPLE = createStore(loadConfig());
-const POLICY_VERSION = SAMPLE.privacyPolicyVersion;
-const SESSION_TOKEN_KEY = 'vnd_session_token';
 // The chat server tries a refused session ten times, with waits of 20 ms up to 10 s, before it is ended.
 const REFUSED_SESSION_TIMEOUT_MS = 60_000;
 
@@ -53,24 +54,9 @@ function failedRequests(page: Page): string[] {
   return failed;
 }
 
-/** Opens the app as a returning user: the stored user record, and the token where the web build keeps it. */
 async function launchWithSession(label: string, user: DevUser, token: string, opened?: AppPage): Promise<Page> {
-  app = opened ?? (await openPage(label));
-  const { page } = app;
-  await seedLocalStorage(page, {
-    'persist:user': persistedRecord({
-      user: { id: user.id, uuid: user.uuid, username: user.username, rank: user.rank, avatar: user.avatar },
-      loggedIn: true,
-      privacyPolicyVersion: POLICY_VERSION,
-    }),
-  });
-  await page.evaluate(
-    ([key, value]) => sessionStorage.setItem(key, value),
-    [SESSION_TOKEN_KEY, JSON.stringify({ loggedInUserDeviceToken: token, device_token: token })] as const,
-  );
-  await page.goto(BASE_URL);
-  await waitForRoot(page);
-  return page;
+  app = await openWithSession(label, user, { token, opened });
+  return app.page;
 }
 
 async function assertNoErrorPage(page: Page): Promise<void> {

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { loadConfig } from '../devserver/config';
-import { createStore } from '../devserver/data/store';
-import { signedHeaders } from '../devserver/testSigning';
-import { APP_TIMEOUT_MS, BASE_URL, dispatch, openPage, resetControl, type AppPage } from './harness';
+import { apiLogin, APP_TIMEOUT_MS, BASE_URL, dispatch, openPage, resetControl, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -15,26 +12,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface LoginAnswer {
-  message: { id: number; username: string; device_token: string } & Record<string, unknown>;
-}
-
-/** Logs a plain sample user in through the API, as the login form would. */
-async function loginSampleUser(): Promise<LoginAnswer['message']> {
-  const config = loadConfig();
-  const user = createStore(config).users[1];
-  const res = await fetch(`${BASE_URL}/api/user/login.php`, {
-    method: 'POST',
-    headers: { ...signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ submit: '1', email: user.email, password: config.sampleUserPassword }).toString(),
-  });
-  assert.equal(res.status, 200, await res.clone().text());
-  return ((await res.json()) as LoginAnswer).message;
-}
-
 async function openLoggedInWebView(label: string): Promise<AppPage> {
   const opened = await openPage(label);
-  const user = await loginSampleUser();
+  const user = await apiLogin(1);
   await opened.page.goto(`${BASE_URL}/#webview`);
   await opened.page.waitForFunction(() => '__VND_STORE__' in window, undefined, { timeout: APP_TIMEOUT_MS });
   await dispatch(opened.page, { type: 'SET_LOGGED_IN', user });

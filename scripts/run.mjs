@@ -47,10 +47,13 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
     EXPO_PUBLIC_WEB_HOST: `${origin}/web/`,
     EXPO_PUBLIC_CONTENT_HOST: `${origin}/cdn/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
+    // The development server also plays the GIF service: its search and its media host.
+    EXPO_PUBLIC_GIF_MEDIA_HOST: origin,
+    EXPO_PUBLIC_GIF_SEARCH_URL: `${origin}/gifs/search`,
     EXPO_PUBLIC_DEV_TOOLS: '1',
     // The app's own pages live on a second origin; the price guide under "localhost".
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
-    ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin } : {}),
+    ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin, EXPO_PUBLIC_WEB_APP_HOST: `${pagesOrigin}/` } : {}),
     ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}` } : {}),
   });
 }

@@ -22,8 +22,12 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // Pictures come from the development server, which generates one for every address.
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${ORIGIN}/web/`,
   EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? `${ORIGIN}/cdn/`,
+  EXPO_PUBLIC_GIF_MEDIA_HOST: process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? ORIGIN,
+  EXPO_PUBLIC_GIF_SEARCH_URL: process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? `${ORIGIN}/gifs/search`,
   EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1',
   EXPO_PUBLIC_OWN_WEB_HOST: process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? `http://127.0.0.1:${PAGES_PORT}`,
+  // The web application's pages (account, reports, release notes) are the own pages here.
+  EXPO_PUBLIC_WEB_APP_HOST: process.env.EXPO_PUBLIC_WEB_APP_HOST ?? `http://127.0.0.1:${PAGES_PORT}/`,
   EXPO_PUBLIC_PRICE_GUIDE_HOST: process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? `localhost:${PORT}`,
 });
 if (built !== 0) {

@@ -1,7 +1,10 @@
 import type { AppThunk } from '../state/createStore';
 import { getEmojisFromApi, setEmojis } from '../state/emojiAndGifs';
+import { isRecord } from '../utils/isRecord';
 
 let pending: Promise<void> | null = null;
+
+const messageOf = (data: unknown): unknown => (isRecord(data) ? data.message : data);
 
 /**
  * Asks for the emoji lists when none are stored. Cards that come into view
@@ -15,6 +18,7 @@ export function loadEmojiListsIfMissing(): AppThunk<Promise<void>> {
       pending = getEmojisFromApi()
         .then((result) => {
           if (!result.error) dispatch(setEmojis(result.data));
+          else if (__DEV__) console.log("couldn't get emojis, error: ", messageOf(result.data));
         })
         .finally(() => {
           pending = null;

@@ -1,5 +1,6 @@
 import { decodeHtmlEntities, escapeHtml } from '../platform/htmlEntities';
 import type { EmojiEntry, EmojiLists } from '../state/emojiAndGifs';
+import { emojiIndexOf } from './emojiIndex';
 
 /** What a GIF message previews as. */
 export const GIF_PREVIEW = '🎬 GIF';
@@ -20,13 +21,7 @@ export function plainTextOf(body: string): string {
 }
 
 function findEmoji(emojis: EmojiLists | null | undefined, id: string): EmojiEntry | undefined {
-  if (!emojis) return undefined;
-  for (const group of Object.values(emojis)) {
-    if (!Array.isArray(group)) continue;
-    const found = group.find((entry) => entry && String(entry.id) === id);
-    if (found) return found;
-  }
-  return undefined;
+  return emojiIndexOf(emojis).byId.get(id);
 }
 
 function emojiImage(emojis: EmojiLists | null | undefined, token: string): string {

@@ -107,7 +107,7 @@ export const ROUTES = {
   shop: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own
-  Profile: { getComponent: () => require('../components/profile/ProfileRoot').default, headerHidden: true },
+  Profile: { getComponent: () => require('../components/profile/UserContainer').default, headerHidden: true },
   Register: { getComponent: () => require('../components/profile/RegisterHomepage').default, headerHidden: true },
   Verification: { getComponent: () => require('../components/profile/VerificationPage').default, headerHidden: true },
   PasswordReset: { getComponent: () => require('../components/profile/PasswordReset').default, headerHidden: true },

@@ -18,6 +18,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
+  /** Blurs the picture by this radius in points. */
+  blurRadius?: number;
   /** Called once the picture has loaded, with its own size where the platform reports it. */
   onLoad?: (size?: { width: number; height: number }) => void;
   testID?: string;
@@ -30,7 +32,7 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 }
 
 /** The app's cached image view, for asset pictures and network addresses alike. */
-export function CachedImage({ source, style, resizeMode = 'cover', tintColor, onLoad, testID }: CachedImageProps) {
+export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, onLoad, testID }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
   return (
     <Image
@@ -39,6 +41,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, on
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
       tintColor={tintColor ?? null}
+      blurRadius={blurRadius}
       onLoad={onLoad ? (event) => onLoad(event?.source ? { width: event.source.width, height: event.source.height } : undefined) : undefined}
       cachePolicy="memory-disk"
       testID={testID}

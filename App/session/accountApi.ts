@@ -3,17 +3,11 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, apiUrl, withQuery } from '../api/client';
 import { toFormData } from '../api/formData';
 import { getResponseMessage } from '../api/responseMessage';
+import { parseShownUserRecord, type ShownUserRecord } from '../profile/shownUser';
 
 /** Answers whose body only carries a text for the user. */
 export interface MessageAnswer {
   message?: string;
-}
-
-/** Another user's record as the lookup returns it (ids are text there). */
-export interface UserLookupRecord {
-  id: number | string;
-  username: string;
-  [field: string]: unknown;
 }
 
 export interface TeamMember {
@@ -41,15 +35,15 @@ export function unblockUser(user: string | number): Promise<AxiosResponse<Messag
 }
 
 /** The looked-up user as `data`; nothing when the request failed or the answer holds no user. */
-export async function getUserFromApi(name: string): Promise<{ data: UserLookupRecord } | undefined> {
+export async function getUserFromApi(name: string): Promise<{ data: ShownUserRecord } | undefined> {
   try {
     const response = await apiClient.get<{ data?: unknown }>(apiUrl(withQuery('/user/getUser.php', { name })));
-    const data = response.data?.data;
-    if (typeof data !== 'object' || data === null || typeof (data as UserLookupRecord).username !== 'string') {
+    const data = parseShownUserRecord(response.data?.data);
+    if (!data) {
       console.warn('The user lookup answer held no user');
       return undefined;
     }
-    return { data: data as UserLookupRecord };
+    return { data };
   } catch (error) {
     console.warn(getResponseMessage(error));
     return undefined;

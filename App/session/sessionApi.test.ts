@@ -276,9 +276,10 @@ describe('setNotificationToken', () => {
   });
 
   test('answers false and logs when the server refuses', async () => {
-    await expect(setNotificationToken('push-token-2')).resolves.toBe(false);
+    // A device without a login may register; one whose session ended may not.
+    await expect(setNotificationToken('push-token-2', plainUser().id, false, 'ended-session')).resolves.toBe(false);
     const entry = await logEntry('Error adding push device for user');
     expect(entry.message).toBe('add-push-device');
-    expect(entry.fields).toMatchObject({ status: 401, response: { data: { message: 'You need to be logged in' } } });
+    expect(entry.fields).toMatchObject({ status: 401, response: { data: { message: 'Your session has expired, please log in again' } } });
   });
 });

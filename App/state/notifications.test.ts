@@ -43,6 +43,13 @@ describe('notifications slice', () => {
     expect(state.notificationsArray[0].seen).toBeUndefined();
   });
 
+  it('sorts a record that has only `datesent` by it, so the cursor stays the oldest record', () => {
+    const page = [record(1, 300), { ...record(2, 0), timestamp: undefined, datesent: 200 }, record(3, 100)];
+    const state = notificationsReducer(INITIAL_STATE, setLatestNotifications(page));
+    expect(state.notificationsArray.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(state.lastNotificationId).toBe(3);
+  });
+
   it.each([
     ['latest, no cursor yet', INITIAL_STATE, setLatestNotifications(records(1, 10)), 10],
     ['latest ending the list', INITIAL_STATE, setLatestNotifications(records(1, 9), true), null],

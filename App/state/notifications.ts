@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getResponseMessage } from '../api/responseMessage';
 import { getNotificationsFromApi, readNotificationsPage } from '../notifications/notificationsApi';
+import { notificationTime } from '../notifications/notificationText';
 import { handleLoginError } from '../session/handleLoginError';
 import type { AppAction } from './actions';
 import type { UserRecord } from './user';
@@ -83,7 +84,8 @@ export const setNotificationsError = (error: string) => ({ type: SET_NOTIFICATIO
 
 type PageAction = ReturnType<typeof setLatestNotifications> | ReturnType<typeof setNextNotifications>;
 
-const timeOf = (record: NotificationRecord): number => (typeof record.timestamp === 'number' ? record.timestamp : 0);
+// A record that carries its time only in `datesent` sorts by that, or it would sink to the end and become the cursor.
+const timeOf = (record: NotificationRecord): number => notificationTime(record) ?? 0;
 
 /** The stored map with a page written over it, and the list rebuilt from it, newest first. */
 export function mergeNotificationPage(

@@ -12,7 +12,13 @@ export const INITIAL_STATE: ShopState = {
   userShopVotes: {},
 };
 
+export const CLEAR_USER_SHOP_VOTES = 'CLEAR_USER_SHOP_VOTES';
+
+/** Forgets the logged-in user's own votes, as when the user changes. */
+export const clearUserShopVotes = () => ({ type: CLEAR_USER_SHOP_VOTES }) as const;
+
 // The slice survives "RESET_STATE".
-export function shopReducer(state: ShopState = INITIAL_STATE, _action: AppAction): ShopState {
+export function shopReducer(state: ShopState = INITIAL_STATE, action: AppAction): ShopState {
+  if (action.type === CLEAR_USER_SHOP_VOTES) return { ...state, userShopVotes: {} };
   return state;
 }

@@ -1,14 +1,18 @@
 import type { AppAction } from './actions';
 
-/** The logged-in user as login and the user-data refresh return it. */
-export interface UserRecord {
-  id: number;
-  uuid: string;
+/** The profile fields every shown user carries, the own record and another user's alike; each may be missing. */
+export interface UserProfileFields {
   username: string;
-  rank: string;
   avatar?: string;
-  device_token?: string;
-  coinBalance?: number;
+  /** The name the stats pages use. */
+  user_name?: string;
+  /** HTML written by the user. */
+  bio?: string;
+  /** Registration time, unix seconds. */
+  joined?: number | string;
+  statsIdentifier?: string;
+  tqzStatsIdentifier?: string;
+  tqz_identifier?: string;
   sitenames?: Record<string, string | null | undefined>;
   miscdata?: {
     platform?: number | string;
@@ -21,11 +25,23 @@ export interface UserRecord {
     twitch_streaming?: boolean | string;
     timezone?: string;
     timezone_hidden?: boolean;
+    verified?: boolean;
+    /** A key of the stats titles table. */
+    title?: string;
     [key: string]: unknown;
   };
   images?: { header_small?: string; [key: string]: unknown };
   profileData?: { followers?: number; following?: number; likes?: number; karma?: number; awards?: number };
   highestRank?: { tier?: number | string };
+}
+
+/** The logged-in user as login and the user-data refresh return it. */
+export interface UserRecord extends UserProfileFields {
+  id: number;
+  uuid: string;
+  rank: string;
+  device_token?: string;
+  coinBalance?: number;
   [key: string]: unknown;
 }
 

@@ -100,3 +100,10 @@ export const lighten = (color: string, ratio: number): string => shiftLightness(
 
 /** Darker by `ratio` of its lightness (0.2 makes it 20 % darker). */
 export const darken = (color: string, ratio: number): string => shiftLightness(color, -Math.abs(ratio));
+
+/** The same hue and saturation at the given HSL lightness (0 to 1). */
+export function withLightness(color: string, lightness: number): string {
+  const parsed = requireColor(color);
+  const { h, s } = toHsl(parsed);
+  return formatColor(fromHsl(h, s, clamp(lightness, 0, 1), parsed.a));
+}

@@ -1,7 +1,9 @@
 import { tradeBookOf, type DevTrade } from '../../devserver/data/trades';
+import { accountOf } from '../../devserver/data/accounts';
 import { vaultOf } from '../../devserver/data/vault';
 import { createSessionStore, startHarness, storeSession, type Harness } from '../api/testing/devServerHarness';
 import { getResponseMessage } from '../api/responseMessage';
+import { blockUser } from '../session/accountApi';
 import {
   addVaultTradeApi,
   autoBumpMessage,
@@ -102,5 +104,12 @@ describe('single-trade calls over HTTP', () => {
     const failure = await disableTradeApi(other.alias).catch((error: unknown) => error);
     expect(getResponseMessage(failure)).toBe('This trade does not belong to you.');
     expect(other.deleted).toBe(false);
+  });
+
+  it("a card's block reaches any trade owner, also one who is no sample account", async () => {
+    const owner = tradeBookOf(store()).traders.find((trader) => !trader.sampleAccount);
+    await blockUser(owner?.username ?? '');
+    expect(accountOf(store(), user()).blocked.has(owner?.id ?? -1)).toBe(true);
+    await expect(blockUser('nobody by this name')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });

@@ -1,6 +1,7 @@
 import { TRADE_REPORT_URL_BASE, TRADE_URL_BASE } from '../api/contentAddresses';
+import { STEAM_COMMUNITY_URL } from '../config';
 
-const STEAM_PROFILE_BASE = 'https://steamcommunity.com/profiles/';
+const STEAM_PROFILE_BASE = `${STEAM_COMMUNITY_URL}profiles/`;
 // A Steam profile id is a 64-bit number written in decimal.
 const STEAM_ID = /^\d{1,20}$/;
 

@@ -10,8 +10,6 @@ const TRADE_PATH = '/trading/getTrade.php';
 const RULES_PATH = '/trading/rules.php';
 const SUGGESTIONS_PATH = 'feed/suggestions.php';
 const USER_TRADES_PATH = '/trading/userTrades.php';
-const FOLLOW_PATH = 'user/follow.php';
-const UNFOLLOW_PATH = 'user/unfollow.php';
 const DESIGN_RULES_ID = 367;
 
 /** One page of the feed as the server sends it; the trades are read one by one later. */
@@ -102,13 +100,8 @@ export async function fetchRecommendations(): Promise<Recommendation[]> {
   return data.map(readRecommendation).filter((entry): entry is Recommendation => entry !== undefined);
 }
 
-export async function followUserApi(username: string): Promise<void> {
-  await apiClient.get(apiUrl(withQuery(FOLLOW_PATH, { user: username })));
-}
-
-export async function unfollowUserApi(username: string): Promise<void> {
-  await apiClient.get(apiUrl(withQuery(UNFOLLOW_PATH, { user: username })));
-}
+// The feed's follow suggestions follow and unfollow as the profiles do.
+export { followUserApi, unfollowUserApi } from '../profile/followApi';
 
 /** One user's trades in the server's new answer form. */
 export async function getTradesFromApi(userId: number | string): Promise<AxiosResponse<UserTradesAnswer>> {

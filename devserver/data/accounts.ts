@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { followCounts, isFollowing, notifiesAbout } from './follows';
 import { perStore } from './perStore';
+import { profileOf } from './profiles';
 import { createRandom } from './random';
 import type { DevStore } from './store';
 import type { DevUser } from './users';
@@ -94,17 +96,23 @@ export function accountOf(store: DevStore, user: DevUser): DevAccount {
 /** The logged-in user's own record, as login and the user-data refresh send it. */
 export function ownUserRecord(store: DevStore, user: DevUser, deviceToken?: string): Record<string, unknown> {
   const account = accountOf(store, user);
+  const profile = profileOf(store, user);
   const record: Record<string, unknown> = {
     id: user.id,
     uuid: user.uuid,
     username: user.username,
+    user_name: user.username,
     rank: user.rank,
     avatar: user.avatar,
     coinBalance: user.coinBalance,
-    sitenames: account.sitenames,
-    miscdata: account.miscdata,
-    images: account.headerImage ? { header_small: account.headerImage } : {},
-    profileData: account.profileData,
+    bio: profile.bio,
+    joined: profile.joined,
+    statsIdentifier: statsIdentifierOf(account),
+    tqzStatsIdentifier: 'stats__',
+    sitenames: profile.sitenames ?? account.sitenames,
+    miscdata: { ...account.miscdata, ...profile.miscdata, firstFollow: account.miscdata.firstFollow },
+    images: headerImages(store, account),
+    profileData: profileCounts(store, user, account),
     highestRank: account.highestRank,
     privacyPolicyAccepted: account.privacyPolicyAccepted,
   };
@@ -115,23 +123,45 @@ export function ownUserRecord(store: DevStore, user: DevUser, deviceToken?: stri
 /** Another user's record as the lookup sends it, with the flags relative to the viewer. */
 export function shownUserRecord(store: DevStore, user: DevUser, viewer?: DevUser): Record<string, unknown> {
   const account = accountOf(store, user);
+  const profile = profileOf(store, user);
+  const { firstFollow: _own, ...miscdata } = { ...account.miscdata, ...profile.miscdata };
   return {
     id: String(user.id),
     username: user.username,
     user_name: user.username,
     rank: user.rank,
     avatar: user.avatar,
-    images: account.headerImage ? { header_small: account.headerImage } : {},
-    profileData: account.profileData,
-    sitenames: account.sitenames,
+    bio: profile.bio,
+    joined: profile.joined,
+    miscdata,
+    images: headerImages(store, account),
+    profileData: profileCounts(store, user, account),
+    sitenames: profile.sitenames ?? account.sitenames,
     shownUserIsBlocked: viewer ? accountOf(store, viewer).blocked.has(user.id) : false,
     loggedInUserIsBlocked: viewer ? account.blocked.has(viewer.id) : false,
-    isFollowed: false,
-    isFollowing: false,
-    notify: false,
-    statsIdentifier: `stats_${account.sitenames.steamid}_1`,
+    isFollowed: viewer ? isFollowing(store, viewer.id, user.id) : false,
+    isFollowing: viewer ? isFollowing(store, user.id, viewer.id) : false,
+    notify: viewer ? notifiesAbout(store, viewer.id, user.id) : false,
+    statsIdentifier: statsIdentifierOf(account),
     tqzStatsIdentifier: 'stats__',
   };
+}
+
+/** The header picture's address below the server's stand-in web host (a file name until the server listens). */
+function headerImages(store: DevStore, account: DevAccount): { header_small?: string } {
+  if (!account.headerImage) return {};
+  const base = store.publicUrl ? `${store.publicUrl}/web/content/media/users/header/800px/` : '';
+  return { header_small: `${base}${account.headerImage}` };
+}
+
+function statsIdentifierOf(account: DevAccount): string {
+  return `stats_${account.sitenames.steamid ?? ''}_1`;
+}
+
+/** The sample counts with the follow graph's on top, so every follow and unfollow moves them by one. */
+function profileCounts(store: DevStore, user: DevUser, account: DevAccount): DevAccount['profileData'] {
+  const graph = followCounts(store, user.id);
+  return { ...account.profileData, followers: account.profileData.followers + graph.followers, following: graph.following };
 }
 
 /** Changes whenever the user's own record changes; sent as "vnd-user". */

@@ -29,7 +29,7 @@ export const PAGED_NOTIFICATIONS = 25;
 interface Sample {
   title: (name: string) => string;
   text?: string;
-  url: (name: string) => string;
+  url: (name: string, origin: string) => string;
 }
 
 // One of each kind of link: a screen of the app (chat, trade, discussion, news), a web page, an unknown path.
@@ -37,7 +37,7 @@ const SAMPLES: Sample[] = [
   { title: (name) => `<b>${name}</b> sent you a message`, text: 'Open the chat to answer', url: (name) => `/chat/${name}` },
   { title: () => 'A trade matching your <i>item alert</i> was posted', url: () => 'trade/abc123' },
   { title: (name) => `<b>${name}</b> replied to your comment`, text: '&quot;Nice design!&quot;', url: () => '/discussions/42/Paint-talk/7' },
-  { title: () => 'New article: <b>Season update</b>', url: () => 'http://127.0.0.1/news/12' },
+  { title: () => 'New article: <b>Season update</b>', url: (_name, origin) => `${origin}/news/12` },
   { title: () => 'Your account settings changed', text: 'Check them on the web site', url: () => '/help/account-changes' },
 ];
 
@@ -54,6 +54,8 @@ function buildBook(store: DevStore): NotificationBook {
   const paged = plain[0];
   const none = plain[1];
   const names = store.users.map((user) => user.username);
+  // Full addresses name this server, which stands for the web site (built at the first request, after it listens).
+  const origin = store.publicUrl ?? 'http://127.0.0.1';
   for (const user of store.users) {
     if (user === none) {
       book.byUser.set(user.id, []);
@@ -69,9 +71,9 @@ function buildBook(store: DevStore): NotificationBook {
         id: book.nextId++,
         title: sample.title(partner),
         ...(sample.text ? { text: sample.text } : {}),
-        url: sample.url(partner),
+        url: sample.url(partner, origin),
         ...(picture === 0 ? { image: `/web/images/avatars/avatar_${(index % 24) + 1}.png` } : {}),
-        ...(picture === 1 ? { image: `http://127.0.0.1/web/images/avatars/avatar_${(index % 24) + 1}.png` } : {}),
+        ...(picture === 1 ? { image: `${origin}/web/images/avatars/avatar_${(index % 24) + 1}.png` } : {}),
         ...(index % 4 === 3 ? { datesent: time } : { timestamp: time }),
         seen: index < 3 ? 0 : 1,
         visited: index >= 6,
@@ -105,7 +107,7 @@ export function addNotification(store: DevStore, userId: number, fields: Partial
   return record;
 }
 
-/** The page after the record `last` (the first page without it): a list, or the end status. */
+/** The page after the record `last` (the first page without it): a list, or the end status. Marks the page seen. */
 export function notificationsPage(store: DevStore, userId: number, last: number | undefined): DevNotification[] | { status: string } {
   const all = notificationsOf(store, userId);
   if (all.length === 0) return { status: 'hasnonotifications' };
@@ -113,5 +115,9 @@ export function notificationsPage(store: DevStore, userId: number, last: number 
   // An unknown cursor has nothing after it.
   if (last !== undefined && start === 0) return { status: 'nomore' };
   const page = all.slice(start, start + NOTIFICATIONS_PAGE_SIZE);
-  return page.length === 0 ? { status: 'nomore' } : page.map(({ visits: _visits, ...record }) => record);
+  if (page.length === 0) return { status: 'nomore' };
+  const answer = page.map(({ visits: _visits, ...record }) => record);
+  // A served record counts as seen from then on; this answer still tells the app it was new.
+  for (const record of page) record.seen = 1;
+  return answer;
 }

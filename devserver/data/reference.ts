@@ -63,6 +63,19 @@ export interface ReferenceBook {
 /** The stamps every server starts from (1 January 2025, unix seconds). */
 export const BASE_STAMP = 1735689600;
 
+const EMOJI_PICTURES = `${CONTENT_HOST}/emoji/`;
+
+/**
+ * The emoji lists with their pictures on the server at `origin`, which
+ * generates one for each address; without an origin, as stored.
+ */
+export function emojisServedFrom(emojis: ReferenceBook['emojis'], origin: string | null): ReferenceBook['emojis'] {
+  if (!origin) return emojis;
+  const move = (address: string) => address.replace(EMOJI_PICTURES, `${origin}/cdn/emoji/`);
+  const group = (list: DevEmoji[]) => list.map((entry) => ({ ...entry, images: { small: move(entry.images.small), medium: move(entry.images.medium) } }));
+  return { free: group(emojis.free), premium: group(emojis.premium) };
+}
+
 const AWARD_NAMES = ['Nice Shot', 'Big Brain', 'Flip Reset', 'Golden Boost', 'Champion', 'Legend'];
 const DISCUSSION_FLAIRS = [
   ['General', 'general', '💬', false],
@@ -139,8 +152,8 @@ function buildBook(store: DevStore): ReferenceBook {
     id: `${group === 'free' ? 1 : 2}${String(index + 1).padStart(3, '0')}`,
     alias,
     images: {
-      small: `${CONTENT_HOST}/emoji/small/${alias}.png`,
-      medium: `${CONTENT_HOST}/emoji/medium/${alias}.png`,
+      small: `${EMOJI_PICTURES}small/${alias}.png`,
+      medium: `${EMOJI_PICTURES}medium/${alias}.png`,
     },
   });
   return {

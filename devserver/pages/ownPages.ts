@@ -2,6 +2,7 @@ import express, { type Express, type Request } from 'express';
 
 import type { DevStore } from '../data/store';
 import { lastLinkedUserId, LINKABLE_PLATFORMS, linkedAccounts } from '../data/platformLinks';
+import { servePicture, WEB_HOST_PATH } from '../pictures';
 import { escapeHtml, page, scriptJson } from './html';
 
 /** Where the own pages point their messages and links. */
@@ -18,6 +19,12 @@ const SECTIONS: Readonly<Record<string, string>> = {
   privacy: 'Privacy',
   notifications: 'Notification settings',
 };
+
+// The pages the registration form's agreements link to.
+const LEGAL_PAGES: readonly (readonly [string, string, string])[] = [
+  ['/privacy', 'Privacy Policy', "How Vendaro collects, uses and shares your data. This is the development server's copy of the page."],
+  ['/terms-of-use', 'Terms of Use', "The terms for using Vendaro. This is the development server's copy of the page."],
+];
 
 function isDark(req: Request): boolean {
   return req.get('vnd-appview') === 'dark';
@@ -72,7 +79,7 @@ function platformsBody(store: DevStore, req: Request, addresses: OwnPageAddresse
 </script>`;
 }
 
-/** The own web host: account sections, support, creator code and sync pages. */
+/** The own web host: account sections, support, privacy policy, terms of use, creator code and sync pages. */
 export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses): Express {
   const app = express();
   app.disable('x-powered-by');
@@ -95,12 +102,29 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
       ),
     );
   });
+  for (const [path, title, text] of LEGAL_PAGES) {
+    app.get(path, (req, res) => {
+      res.send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`, { dark: isDark(req) }));
+    });
+  }
+  app.get('/reports', (req, res) => {
+    res.send(page('Your reports', '<h1>Your reports</h1><p>You have not reported any users or trades yet.</p>', { dark: isDark(req) }));
+  });
+  app.get('/app/release-notes', (req, res) => {
+    res.send(
+      page('What\'s new', '<h1>What\'s new</h1><div class="row">Profiles: rank badges, facts and linked accounts.</div><div class="row">Follow users and get notified about their new content.</div>', {
+        dark: isDark(req),
+      }),
+    );
+  });
   app.get('/creatorcode', (req, res) => {
     res.send(page('Creator code', '<h1>Use VENDARO in the item shop</h1><p>It keeps the giveaways coming.</p>', { dark: isDark(req) }));
   });
   app.get('/sync', (req, res) => {
     res.send(page('Sync', '<h1>Sync your game items</h1><p>Install the plug-in and sign in.</p>', { dark: isDark(req) }));
   });
+  // Pictures that records name by their path on this host.
+  app.get(`${WEB_HOST_PATH}*`, servePicture);
   app.use((_req, res) => res.status(404).send(page('Not found', '<h1>Page not found</h1>')));
   return app;
 }

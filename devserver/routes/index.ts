@@ -15,6 +15,7 @@ import * as trades from './trades';
 import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
+import * as follows from './follows';
 import * as explore from './explore';
 
 export interface RouteModule {
@@ -23,5 +24,6 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, explore,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows,
+  explore,
 ];

@@ -1,7 +1,7 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { referenceOf } from '../data/reference';
+import { emojisServedFrom, referenceOf } from '../data/reference';
 
 // Public: downloaded during start-up, before anyone may be logged in.
 export function register(router: Router, ctx: DevContext): void {
@@ -20,7 +20,7 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
   router.get('/emoji/list.php', (_req, res) => {
-    res.json({ data: book().emojis });
+    res.json({ data: emojisServedFrom(book().emojis, ctx.store.publicUrl) });
   });
 
   router.post('/system/playlists.php', (_req, res) => {

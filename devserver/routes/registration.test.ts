@@ -157,10 +157,12 @@ test('a password reset mails a link to a known address only, with the same answe
   expect((await reset('not an address')).status).toBe(400);
 });
 
-test('the site pages the account screens open exist', async () => {
-  for (const path of ['support', 'privacy', 'terms-of-use']) {
-    const res = await send(`${server.url}/${path}`);
+test('the site pages the account screens open exist on the own host, in the theme the web view asks for', async () => {
+  for (const [path, title] of [['support', 'Support &amp; FAQ'], ['privacy', 'Privacy Policy'], ['terms-of-use', 'Terms of Use']]) {
+    const res = await send(`${server.pagesUrl}/${path}`, { headers: { 'vnd-appview': 'dark' } });
     expect([path, res.status, res.headers['content-type']]).toEqual([path, 200, expect.stringContaining('text/html')]);
+    expect(res.text).toContain(`<h1>${title}</h1>`);
+    expect(res.text).toContain('class="dark"');
   }
   expect((await send(`${server.url}/parent-consent?token=<script>`)).status).toBe(404);
 });

@@ -1,4 +1,4 @@
-import type { RequestHandler, Router } from 'express';
+import type { Router } from 'express';
 
 import type { DevContext } from '../context';
 import { createRandom } from '../data/random';
@@ -100,22 +100,6 @@ export function register(router: Router, ctx: DevContext): void {
     answer(ctx, res, { data: recommendationsFor(book(), viewerOf(res)) });
   });
 
-  const followRoute = (following: boolean): RequestHandler => (req, res) => {
-    const viewerId = viewerOf(res) as number;
-    const name = (queryText(req.query.user) ?? '').toLowerCase();
-    const target = book().traders.find((trader) => trader.username.toLowerCase() === name);
-    if (!target) {
-      ctx.sendMessage(res, 404, `User "${queryText(req.query.user) ?? ''}" was not found.`);
-      return;
-    }
-    const followed = book().follows.get(viewerId) ?? new Set<number>();
-    book().follows.set(viewerId, followed);
-    if (following) followed.add(target.id);
-    else followed.delete(target.id);
-    answer(ctx, res, { message: following ? `You now follow ${target.username}.` : `You no longer follow ${target.username}.` });
-  };
-  router.get('/user/follow.php', ...session, followRoute(true));
-  router.get('/user/unfollow.php', ...session, followRoute(false));
 
   router.get('/stats/data.php', (_req, res) => {
     answer(ctx, res, { data: { titles: book().titles } });

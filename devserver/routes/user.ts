@@ -5,8 +5,10 @@ import type { RequestHandler, Router } from 'express';
 import type { DevContext } from '../context';
 import { accountOf, closeSession, openSession, ownUserRecord, shownUserRecord, userByEmail } from '../data/accounts';
 import { sendMail } from '../data/mailOutbox';
+import { tradeBookOf } from '../data/trades';
 import { verifyPassword, type DevUser } from '../data/users';
-import { activeSession, answer, bodyOf, fieldText, queryText } from './accountChecks';
+import { registerPushDevice } from '../data/pushDevices';
+import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
 import { ownOrigin, refuseUnverifiedLogin } from './registration';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
@@ -67,18 +69,17 @@ export function register(router: Router, ctx: DevContext): void {
     answer(ctx, res, { message: 'Privacy policy accepted' });
   });
 
-  router.post('/user/addPushDevice.php', ...session, (req, res) => {
-    const user = ctx.sessionUser(res) as DevUser;
+  // A device that nobody is logged in on registers too (the first-run page, after a logout).
+  router.post('/user/addPushDevice.php', optionalSession(ctx), (req, res) => {
+    const user = ctx.sessionUser(res);
     const body = bodyOf(req.body);
     const token = fieldText(body.token);
     if (!submitted(body) || !token) {
       ctx.sendMessage(res, 400, 'A push token is required.');
       return;
     }
-    const account = accountOf(store, user);
     const deviceToken = req.get('vnd-device-token') ?? '';
-    account.pushDevices = account.pushDevices.filter((device) => device.token !== token);
-    account.pushDevices.push({ token, reactivate: fieldText(body.reactivate) === 'true', deviceToken });
+    registerPushDevice(store, user, { token, reactivate: fieldText(body.reactivate) === 'true', deviceToken });
     answer(ctx, res, { message: 'Push device added' });
   });
 
@@ -99,12 +100,17 @@ export function register(router: Router, ctx: DevContext): void {
     res.json({ message: 'If an account exists for this e-mail address, a link to reset the password has been sent to it.' });
   });
 
+  const traderByUsername = (name: string) => {
+    const wanted = name.toLowerCase();
+    return tradeBookOf(store).traders.find((trader) => trader.username.toLowerCase() === wanted);
+  };
   const blockRoute =
     (blocking: boolean): RequestHandler =>
     (req, res) => {
       const user = ctx.sessionUser(res) as DevUser;
       const name = queryText(req.query.user) ?? '';
-      const target = name ? store.userByUsername(name) : undefined;
+      // Trade cards offer to block any owner, and most owners are generated traders rather than accounts.
+      const target = name ? (store.userByUsername(name) ?? traderByUsername(name)) : undefined;
       if (!target) {
         ctx.sendMessage(res, 404, `User "${name}" was not found.`);
         return;

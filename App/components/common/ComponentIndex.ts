@@ -15,8 +15,8 @@ export { MenuItem } from './MenuItem';
 export { PlatformButton } from './PlatformButton';
 export { TQRadioButton } from './TQRadioButton';
 export { TQSelector } from './TQSelector';
+export { RankBadges } from '../profile/RankBadges';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
-export { RankBadgesPlaceholder as RankBadges } from './placeholders/RankBadges';
 export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';

@@ -33,6 +33,15 @@ describe('HtmlContent', () => {
     expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(['https://vendaro.app/x', 'javascript:alert(1)']);
   });
 
+  it('hands link presses to the screen’s own rules when it has them', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContent contentWidth={320} html='<a href="/trading/trade/T1">trade</a>' onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('trade'));
+    // The renderer resolves a path against its own base ("about://").
+    expect(onLinkPress).toHaveBeenCalledWith(expect.stringMatching(/^(about:\/\/)?\/trading\/trade\/T1$/));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('keeps text selectable unless told otherwise', () => {
     const { rerender } = render(<HtmlContent contentWidth={320} html="<p>copy me</p>" />);
     expect(screen.getByText('copy me').props.selectable).toBe(true);

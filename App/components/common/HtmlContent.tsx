@@ -67,6 +67,8 @@ export interface HtmlContentProps {
   selectable?: boolean;
   /** When given, only these elements are drawn as such; others show as their text. */
   allowedTags?: readonly string[];
+  /** Takes every link press in place of `openUrl`, for screens with link rules of their own. */
+  onLinkPress?: (href: string) => void;
 }
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
@@ -85,17 +87,29 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   img: { enableExperimentalPercentWidth: true },
 };
 
+function linkPressProps(onLinkPress: (href: string) => void): Partial<RenderersProps> {
+  return {
+    ...RENDERERS_PROPS,
+    a: {
+      onPress: (_event, href) => {
+        if (href) onLinkPress(href);
+      },
+    },
+  };
+}
+
 /**
  * Server and user HTML (rules, item descriptions, notices): drawn as native
  * text and views with the theme's font, selectable text, no scripts or
  * frames, links through `openUrl`.
  */
-function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags }: HtmlContentProps) {
+function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags, onLinkPress }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
   const textProps = useMemo(() => ({ selectable }), [selectable]);
   const domVisitors = useMemo(() => (allowedTags ? allowListVisitors(allowedTags) : DOM_VISITORS), [allowedTags]);
+  const renderersProps = useMemo(() => (onLinkPress ? linkPressProps(onLinkPress) : RENDERERS_PROPS), [onLinkPress]);
   return (
     <RenderHtml
       source={source}
@@ -104,7 +118,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       tagsStyles={tagsStyles}
       defaultTextProps={textProps}
       ignoredDomTags={IGNORED_HTML_TAGS as string[]}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={renderersProps}
       domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
     />

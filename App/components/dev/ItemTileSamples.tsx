@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 
 import RequestHeaderHandler from '../../api/RequestHeaderHandler';
@@ -8,15 +8,14 @@ import { CATEGORY_ID_BY_NAME } from '../../catalogue/categoryVocabulary';
 import type { ItemGridEntry, TradeCellPress } from '../../catalogue/itemGridCells';
 import { getItems, type ItemSelectorState } from '../../catalogue/itemSelectors';
 import type { Catalogue, CatalogueItem } from '../../catalogue/types';
-import { getAllItems } from '../../state/items';
-import { store as appStore, type AppDispatch, type RootState } from '../../state/store';
-import { getFixturesFromApi, setFixtureData } from '../../state/sync';
+import { store as appStore, type RootState } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey, ThemeSettings } from '../../theme/types';
 import { StyledText } from '../common/StyledText';
 import CarDesignItemFetchContainer from '../items/CarDesignItemFetchContainer';
 import Item, { type ItemProps } from '../items/Item';
 import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
+import { useGalleryReferenceData } from './useGalleryReferenceData';
 
 // Ids the development server leaves out of the full catalogue but serves one by one, and one it does not know.
 const LATE_IDS = [5001, 5002];
@@ -123,7 +122,6 @@ function largeGridData(samples: Samples): ItemGridEntry[] {
 }
 
 function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
-  const dispatch = useDispatch<AppDispatch>();
   const catalogue = useSelector((state: ItemSelectorState) => getItems(state));
   const samples = useMemo(() => pickSamples(catalogue), [catalogue]);
   const [tradePress, setTradePress] = useState<number | TradeCellPress | null>(null);
@@ -131,13 +129,7 @@ function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
   const [largeMode, setLargeMode] = useState<LargeGridMode>('grid');
   const color = Colors[themeKey].textAccent;
 
-  useEffect(() => {
-    // The gallery runs without the start-up steps: it loads the reference data and catalogue itself.
-    void getFixturesFromApi().then((answer) => {
-      if (answer.successF) dispatch(setFixtureData(answer.dataF, Date.now()));
-    });
-    void dispatch(getAllItems());
-  }, [dispatch]);
+  useGalleryReferenceData();
 
   const tradeData = useMemo<ItemGridEntry[]>(
     () =>

@@ -10,7 +10,8 @@ import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from '..
 import { THEME_KEYS, type ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { showToast } from '../../platform/toast';
-import { Button, Card, CardSection, RankBadges, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { Button, Card, CardSection, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -44,6 +45,7 @@ import ItemTileSamples from './ItemTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
+import { MessageGallerySections } from '../messages/MessageGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -456,8 +458,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <Section title="Pending widgets" styles={styles}>
         <View style={styles.row}>
-          <StyledText style={[styles.accent, { fontSize: 14 }]}>RankBadges, SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
-          <RankBadges rank="admin" />
+          <StyledText style={[styles.accent, { fontSize: 14 }]}>SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
           <SearchSheet isVisible={false} />
           <VideoModal isVisible={false} />
         </View>
@@ -493,7 +494,21 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <ProfileGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <MessageGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}

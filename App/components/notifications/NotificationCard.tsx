@@ -28,7 +28,8 @@ function getStyles(themeKey: ThemeKey) {
       card: { minHeight: 70, marginBottom: 20 },
       row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 10, marginVertical: 15 },
       dot: { position: 'absolute', top: 10, left: 10, width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textPrimary, zIndex: 1 },
-      picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 10, overflow: 'hidden' },
+      // A faint fill, so a row without a picture still shows its empty circle.
+      picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 10, overflow: 'hidden', backgroundColor: colors.textPrimaryTransparent },
       texts: { flex: 1 },
       time: { marginTop: 5, fontSize: Fonts.size.medium, color: colors.textAccent },
     }),

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { pictureSize } from '../../platform/pictureSize';
 import { AuthorizationStatus, pushMessaging } from '../../platform/pushMessaging';
 import { setNotificationToken } from '../../session/sessionApi';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -27,6 +28,8 @@ function getStyles(themeKey: ThemeKey) {
     spacer: { flexGrow: 1 },
     title: { color: colors.notificationsTitle, textAlign: 'center', fontSize: 24 },
     text: { color: 'rgb(208, 208, 208)', textAlign: 'center', fontSize: 16, lineHeight: 24, marginHorizontal: 10 },
+    // The light grey is made for the dark page; on a light page it would be all but unreadable.
+    textOnLight: { color: colors.darkGray },
     buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginTop: 40, marginBottom: 100, marginHorizontal: '5%' },
     buttonText: { fontSize: 15 },
     laterText: { fontSize: 15, color: colors.textPrimary },
@@ -35,6 +38,20 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 export const isGranted = (status: number): boolean => status > AuthorizationStatus.DENIED;
+
+/**
+ * The picture at its own size, shrunk to fit the bounds. Stretched to the
+ * bounds, it would push the buttons below the fold on every phone.
+ */
+export function fitPicture(
+  natural: { width: number; height: number } | null | undefined,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  if (!natural || !(natural.width > 0) || !(natural.height > 0)) return { width: maxWidth, height: maxHeight };
+  const scale = Math.min(1, maxWidth / natural.width, maxHeight / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
 
 /** The first-run page that asks for notifications; either answer lets the app show. */
 export default function PermissionScreen({ navigation }: { navigation: PermissionScreenNavigation }) {
@@ -95,19 +112,22 @@ export default function PermissionScreen({ navigation }: { navigation: Permissio
     }
   }, [deviceToken, finish, onDeniedPermission, userId]);
 
+  const picture = isDark ? Images.notifications_message_dark : Images.notifications_message;
+  const shownSize = fitPicture(pictureSize(picture), width * 0.9, height * 0.5);
+
   if (asking) return <Image source={Images.launchscreen} style={styles.launch} resizeMode="cover" accessibilityIgnoresInvertColors />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PermissionScreen">
       <Image
-        source={isDark ? Images.notifications_message_dark : Images.notifications_message}
-        style={{ maxWidth: width * 0.9, maxHeight: height * 0.5, width: width * 0.9, height: height * 0.5, marginTop: height * 0.3 }}
+        source={picture}
+        style={{ width: shownSize.width, height: shownSize.height, marginTop: height * 0.3 }}
         resizeMode="contain"
         accessible={false}
       />
       <View style={styles.spacer} />
       <StyledText style={styles.title}>{translate('notifications_1')}</StyledText>
-      <StyledText style={styles.text}>{translate('notifications_2')}</StyledText>
+      <StyledText style={[styles.text, !isDark && styles.textOnLight]}>{translate('notifications_2')}</StyledText>
       <View style={styles.buttons}>
         <Button hasGradient onPress={() => void requestPermission()} textStyle={styles.buttonText}>
           {translate('notifications_3')}

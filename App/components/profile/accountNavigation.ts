@@ -1,4 +1,4 @@
-import { WEB_HOST } from '../../config';
+import { ownPageUrl } from '../../links/webSite';
 import { navigate } from '../../navigation/NavigationService';
 
 /** What the account screens use of their stack's navigation object. */
@@ -21,9 +21,13 @@ export const ACCOUNT_ROUTES = {
   tradingRules: 'TradingRules',
 } as const;
 
-/** A page of the app's own web site ("support", "privacy", ...). */
+/**
+ * A page of the app's own web site ("support", "privacy", ...). These pages
+ * live on the own web host, whose loads the web view sends the app's headers
+ * with; the host of pictures and share links does not serve them.
+ */
 export function sitePageUrl(path: string): string {
-  return `${WEB_HOST}${path}`;
+  return ownPageUrl(`/${path.replace(/^\/+/, '')}`);
 }
 
 /** Opens a page of the app's own site in the in-app web view; with a save label its header offers "Done". */

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { getResponseMessage } from '../../api/responseMessage';
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { translate } from '../../i18n';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { navigate } from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import type { RootState } from '../../state/rootReducer';
@@ -142,5 +143,5 @@ function InventorySearchResultsScreen({ route }: InventorySearchResultsProps) {
   );
 }
 
-export const InventorySearchResults = memo(InventorySearchResultsScreen);
+export const InventorySearchResults = memo(remountOnParams(InventorySearchResultsScreen, (params) => (params?.isWishlist ? 'wishlist' : 'inventory')));
 export default InventorySearchResults;

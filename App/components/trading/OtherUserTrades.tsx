@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
 import { setItemPopup } from '../../state/items';
@@ -58,8 +59,11 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
   }, [userId, dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     navigation.setOptions({ headerTitle: otherUserTradesTitle(username) });
+  }, [navigation, username]);
+
+  useEffect(() => {
+    mounted.current = true;
     // State changes only once the answer is in, after an await.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchTrades();
@@ -108,5 +112,5 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
   );
 }
 
-export const OtherUserTrades = memo(OtherUserTradesScreen);
+export const OtherUserTrades = memo(remountOnParams(OtherUserTradesScreen, (params) => String(params?.userId ?? '')));
 export default OtherUserTrades;

@@ -82,49 +82,23 @@ const ReferenceTile = memo(function ReferenceTile({ entry, index, offer, chosen,
 
 const NO_CHOICE: ReferenceChoice = { index: Number.NaN, item: {}, offer: false };
 
-/** Asks which item of a trade a chat with its owner is about, then opens that chat. */
-function TradeReferenceCheckView() {
-  const dispatch = useAppDispatch();
+export interface TradeReferenceCardProps {
+  request: TradeReferenceRequest;
+  choice: ReferenceChoice;
+  width: number;
+  maxHeight: number;
+  onPick(index: number, offer: boolean, record: ItemPopupRecord | undefined): void;
+  onClose(): void;
+  onConfirm(): void;
+  onMessageWithoutChoice(): void;
+}
+
+/** The picker's card: both sides of the trade as tiles, the choice, and the two ways to the chat. */
+export const TradeReferenceCard = memo(function TradeReferenceCard(props: TradeReferenceCardProps) {
+  const { request, choice, width, maxHeight, onPick, onClose, onConfirm, onMessageWithoutChoice } = props;
   const { styles } = useTheme(getStyles);
-  const window = useWindowDimensions();
-  const stored = useAppSelector((state) => state.user.tradeReferenceCheck);
-  const request = useMemo(() => readReferenceRequest(stored), [stored]);
-  const [choice, setChoice] = useState<ReferenceChoice>(NO_CHOICE);
-  // One reference and one navigation per request, whatever the taps.
-  const handled = useRef<TradeReferenceRequest | undefined>(undefined);
-
-  const close = useCallback(() => {
-    dispatch(setTradeReferenceCheck(null));
-    setChoice(NO_CHOICE);
-  }, [dispatch]);
-
-  // A request stored by an earlier run must not open the pop-up at start.
-  useEffect(() => {
-    dispatch(setTradeReferenceCheck(null));
-  }, [dispatch]);
-
-  const onPick = useCallback((index: number, offer: boolean, record: ItemPopupRecord | undefined) => {
-    if (!record) return;
-    if (isCreditItem(record.id)) {
-      showAlert('', translate('reference-check_6'));
-      return;
-    }
-    setChoice({ index, item: record as unknown as Record<string, unknown>, offer });
-  }, []);
-
-  if (!request) return null;
   const ownerid = request.ownerid;
   const hasChoice = !Number.isNaN(choice.index);
-
-  const openChat = (withChoice: boolean) => {
-    if (handled.current === request) return;
-    handled.current = request;
-    if (withChoice) dispatch(setTradeReference(buildTradeReference(request, choice)));
-    navigate(CHAT_ROUTE, { fromName: ownerid });
-    close();
-  };
-
-  const onConfirm = () => openChat(true);
   const onConfirmWithoutChoice = () =>
     showToast(translate('reference-check_19', { username: ownerid }), { position: 'center', duration: 'long' });
 
@@ -145,33 +119,93 @@ function TradeReferenceCheckView() {
   );
 
   return (
+    <View style={[styles.card, { width, maxHeight }]}>
+      <View style={styles.header}>
+        <StyledText style={styles.title}>{translate('reference-check_1')}</StyledText>
+        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="trade-reference-close">
+          <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <ScrollView>
+        <StyledText style={styles.description}>{translate('reference-check_2')}</StyledText>
+        <StyledText style={styles.group}>{translate('reference-check_4', { ownerid })}</StyledText>
+        {tiles(request.items, true)}
+        <StyledText style={styles.group}>{translate('reference-check_5', { ownerid })}</StyledText>
+        {tiles(request.tradeitems, false)}
+        <VNDButton
+          name={translate('reference-check_13', { username: ownerid })}
+          action={onConfirm}
+          disabled={!hasChoice}
+          onDisabledPress={onConfirmWithoutChoice}
+          style={styles.confirm}
+        />
+        <TouchableOpacity onPress={onMessageWithoutChoice} accessibilityRole="link" testID="trade-reference-without">
+          <StyledText style={styles.link}>{translate('reference-check_3')}</StyledText>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+});
+
+/** A tile press: credits are refused, anything else becomes the one choice across both lists. */
+export function useReferenceChoice(): [ReferenceChoice, TradeReferenceCardProps['onPick'], () => void] {
+  const [choice, setChoice] = useState<ReferenceChoice>(NO_CHOICE);
+  const onPick = useCallback((index: number, offer: boolean, record: ItemPopupRecord | undefined) => {
+    if (!record) return;
+    if (isCreditItem(record.id)) {
+      showAlert('', translate('reference-check_6'));
+      return;
+    }
+    setChoice({ index, item: record as unknown as Record<string, unknown>, offer });
+  }, []);
+  const reset = useCallback(() => setChoice(NO_CHOICE), []);
+  return [choice, onPick, reset];
+}
+
+/** Asks which item of a trade a chat with its owner is about, then opens that chat. */
+function TradeReferenceCheckView() {
+  const dispatch = useAppDispatch();
+  const { styles } = useTheme(getStyles);
+  const window = useWindowDimensions();
+  const stored = useAppSelector((state) => state.user.tradeReferenceCheck);
+  const request = useMemo(() => readReferenceRequest(stored), [stored]);
+  const [choice, onPick, resetChoice] = useReferenceChoice();
+  // One reference and one navigation per request, whatever the taps.
+  const handled = useRef<TradeReferenceRequest | undefined>(undefined);
+
+  const close = useCallback(() => {
+    dispatch(setTradeReferenceCheck(null));
+    resetChoice();
+  }, [dispatch, resetChoice]);
+
+  // A request stored by an earlier run must not open the pop-up at start.
+  useEffect(() => {
+    dispatch(setTradeReferenceCheck(null));
+  }, [dispatch]);
+
+  if (!request) return null;
+
+  const openChat = (withChoice: boolean) => {
+    if (handled.current === request) return;
+    handled.current = request;
+    if (withChoice) dispatch(setTradeReference(buildTradeReference(request, choice)));
+    navigate(CHAT_ROUTE, { fromName: request.ownerid });
+    close();
+  };
+
+  return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.backdrop} testID="trade-reference-check">
-        <View style={[styles.card, { width: window.width - 40, maxHeight: window.height - 80 }]}>
-          <View style={styles.header}>
-            <StyledText style={styles.title}>{translate('reference-check_1')}</StyledText>
-            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="trade-reference-close">
-              <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
-          <ScrollView>
-            <StyledText style={styles.description}>{translate('reference-check_2')}</StyledText>
-            <StyledText style={styles.group}>{translate('reference-check_4', { ownerid })}</StyledText>
-            {tiles(request.items, true)}
-            <StyledText style={styles.group}>{translate('reference-check_5', { ownerid })}</StyledText>
-            {tiles(request.tradeitems, false)}
-            <VNDButton
-              name={translate('reference-check_13', { username: ownerid })}
-              action={onConfirm}
-              disabled={!hasChoice}
-              onDisabledPress={onConfirmWithoutChoice}
-              style={styles.confirm}
-            />
-            <TouchableOpacity onPress={() => openChat(false)} accessibilityRole="link" testID="trade-reference-without">
-              <StyledText style={styles.link}>{translate('reference-check_3')}</StyledText>
-            </TouchableOpacity>
-          </ScrollView>
-        </View>
+        <TradeReferenceCard
+          request={request}
+          choice={choice}
+          width={window.width - 40}
+          maxHeight={window.height - 80}
+          onPick={onPick}
+          onClose={close}
+          onConfirm={() => openChat(true)}
+          onMessageWithoutChoice={() => openChat(false)}
+        />
       </View>
     </Modal>
   );

@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WEB_HOST } from '../../config';
+import { translate } from '../../i18n/translate';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { openUrlInSystem } from '../../platform/linking';
+import { buildProfileMenu, sectionTarget, type MenuAction, type ProfileMenuEntry } from '../../profile/profileMenu';
+import { unreadNotificationsSelector } from '../../state/notifications';
+import { useAppSelector } from '../../state/store';
+import { canSeeCarDesignerSelector } from '../../state/syncSelectors';
+import type { UserRecord } from '../../state/user';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { openUrl } from '../common/helpers/openUrl';
+import { StyledText } from '../common/StyledText';
+import { ButtonHeader } from './ButtonHeader';
+import type { ProfileRouteNavigation } from './MyProfileContainer';
+import { ProfileBackground } from './ProfileBackground';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileMenuItem } from './ProfileMenuItem';
+
+export interface MyProfileProps {
+  navigation: ProfileRouteNavigation;
+  user: UserRecord;
+  section?: string;
+  settings: () => void;
+  viewReports: () => void;
+  refreshUser: () => void;
+  loading: boolean;
+  headerImage: string;
+}
+
+const APP_NAME = 'Vendaro';
+const FIRST_YEAR = 2018;
+const HEADER_IMAGE_HEIGHT = 206;
+const WEB_HOST_NAME = WEB_HOST.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return {
+    colors,
+    ...StyleSheet.create({
+      page: { flex: 1, backgroundColor: colors.tabBarBackground },
+      scroll: { flex: 1 },
+      content: { paddingTop: 50 },
+      menu: { alignSelf: 'stretch', backgroundColor: colors.tabBarBackground, paddingHorizontal: 20 },
+      sectionLabel: { fontSize: 16, color: colors.labelText, marginBottom: 10, textAlign: 'left' },
+      secondLabel: { marginTop: 20 },
+      untinted: { maxWidth: 24, maxHeight: 24, width: 24, height: 24 },
+      footer: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 30, backgroundColor: colors.tabBarBackground },
+      footerLine: { fontSize: 11, color: colors.labelText, textAlign: 'center' },
+    }),
+  };
+}
+
+/** The logged-in user's own page: the header card over its picture, the menu and the footer. */
+function MyProfileView({ navigation, user, section, settings, viewReports, refreshUser, loading, headerImage }: MyProfileProps) {
+  const { styles } = useTheme(getStyles);
+  const insets = useSafeAreaInsets();
+  const unread = useAppSelector(unreadNotificationsSelector);
+  const canSeeCarDesigner = useAppSelector(canSeeCarDesignerSelector);
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  // Opens the screen a `section` asks for, on mount and when the value changes; a refreshed record opens nothing.
+  useEffect(() => {
+    const target = sectionTarget(section, user);
+    if (target) navigation.navigate(target.route, target.params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [section, navigation]);
+
+  const menu = useMemo(
+    () => buildProfileMenu({ user, unreadNotifications: unread, canSeeCarDesigner, colors: styles.colors }),
+    [user, unread, canSeeCarDesigner, styles.colors],
+  );
+
+  const run = useCallback(
+    (action: MenuAction) => {
+      switch (action.kind) {
+        case 'navigate':
+          navigation.navigate(action.route, action.params);
+          return;
+        case 'reports':
+          viewReports();
+          return;
+        case 'systemLink':
+          openUrlInSystem(action.url).catch(() => console.warn("Couldn't load page"));
+          return;
+        case 'openUrl':
+          void openUrl(action.url);
+      }
+    },
+    [navigation, viewReports],
+  );
+
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }), [scrollValue]);
+
+  const row = (entry: ProfileMenuEntry) => (
+    <ProfileMenuItem
+      key={entry.id}
+      label={entry.label}
+      icon={Images[entry.icon]}
+      iconBackgroundColor={entry.iconBackgroundColor}
+      iconStyle={entry.untintedIcon ? { ...styles.untinted, tintColor: undefined } : undefined}
+      unreadCount={entry.unreadCount}
+      hideChevron={entry.hideChevron}
+      onPress={() => run(entry.action)}
+      testID={`profile-menu-${entry.id}`}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="my-profile">
+      <ProfileBackground headerImage={headerImage} scrollValue={scrollValue} baseImageHeight={HEADER_IMAGE_HEIGHT} />
+      <ButtonHeader height={56 + insets.top + 10} />
+      <Animated.ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshUser} />}
+        testID="my-profile-scroll"
+      >
+        <ProfileHeader user={user} onSettings={settings} />
+        <View style={styles.menu}>
+          <StyledText style={styles.sectionLabel}>{translate('profile_8')}</StyledText>
+          {menu.account.map(row)}
+          <StyledText style={[styles.sectionLabel, styles.secondLabel]}>{APP_NAME}</StyledText>
+          {menu.community.map(row)}
+        </View>
+        <View style={styles.footer} testID="my-profile-footer">
+          <StyledText style={styles.footerLine}>{`© ${FIRST_YEAR}–${new Date().getFullYear()} ${APP_NAME}`}</StyledText>
+          <StyledText style={styles.footerLine}>{`${APP_NAME} ${deviceInfo.getVersion()}`}</StyledText>
+          <StyledText style={styles.footerLine}>{WEB_HOST_NAME}</StyledText>
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export const MyProfile = memo(MyProfileView);
+export default MyProfile;
