@@ -124,7 +124,9 @@ describe('floating buttons and the ad strip', () => {
     await page.waitForFunction(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name === 'items', undefined, {
       timeout: 10_000,
     });
-    assert.equal((await readState<{ actionTracker: { focusInput: boolean } }>(page)).actionTracker.focusInput, true);
+    // The item browser's search box takes the cursor and answers the request.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'items-search-input', undefined, { timeout: 10_000 });
+    assert.equal((await readState<{ actionTracker: { focusInput: boolean } }>(page)).actionTracker.focusInput, false);
 
     await waitOutDoubleTap(page);
     // The alert is turned down: its own button would lead to the login.

@@ -6,6 +6,8 @@ import { tableEntry } from '../catalogue/tables';
 import type { Catalogue, CatalogueItem, Id } from '../catalogue/types';
 import type { TranslationKey } from '../i18n/types';
 import { PSEUDO_CATEGORY_ID } from './categoryLabels';
+import { plainRow } from './intelligentSearch';
+import { existingOrder } from './listOrder';
 
 /**
  * One row of the item browser's list: a catalogue item, a search row with
@@ -167,7 +169,11 @@ export function shownList(list: readonly BrowserEntry[], choices: ShowChoices): 
   if (choices.category === DECALS_CATEGORY) return list.slice();
   const tile = list.length > 0 && list[0].categoryItem ? list[0] : null;
   let rest = tile ? list.slice(1) : list.slice();
-  if (!choices.sorted) rest.sort(getSortMethodForId(choices.sortId));
+  if (!choices.sorted) {
+    const compare = getSortMethodForId(choices.sortId);
+    // A list drawn from the catalogue in its order takes the order made beforehand; any other is sorted here.
+    rest = (existingOrder(compare)?.sortPart(rest as CatalogueItem[]) as BrowserEntry[] | null | undefined) ?? rest.sort(compare);
+  }
   if (!choices.intelligent) rest = filterItems(rest, choices.filter);
   return tile ? [tile, ...rest] : rest;
 }
@@ -193,13 +199,27 @@ export function gridEntries(
     searching ? !(hasGroup(entry) && hasItemGroup(entry)) : !(hasGroup(entry) && !hasItemGroup(entry)),
   );
   const dimming = isFolderId(rememberedGroup);
-  const entries = rows.map((row): ItemGridEntry => ({
-    ...(row as ItemGridEntry),
-    itemId: row.id,
-    categoryId: row.categoryItem ? row.categoryId : (category ?? undefined),
-    opacity: dimming && row.group !== rememberedGroup ? 0.5 : 1,
-  }));
+  const entries = rows.map((row) =>
+    gridEntryOf(row, row.categoryItem ? row.categoryId : (category ?? undefined), dimming && row.group !== rememberedGroup ? 0.5 : 1),
+  );
   return { entries, rows };
+}
+
+/** What the grid draws of a row: its item and the variant's options, read field by field. */
+export function gridEntryOf(row: BrowserEntry, categoryId?: Id, opacity?: number): ItemGridEntry {
+  if (row.categoryItem) return { categoryId: row.categoryId ?? categoryId, opacity };
+  const variant = row as BrowserEntry & ItemGridEntry;
+  return {
+    itemId: row.id,
+    paint: row.paint,
+    cert: row.cert,
+    series: variant.series,
+    rarity: row.rarity,
+    quantity: variant.quantity,
+    blueprint: variant.blueprint,
+    categoryId,
+    opacity,
+  };
 }
 
 /** The text shown over an empty list. */
@@ -237,11 +257,12 @@ export function pressOutcome(
       : { kind: 'folder', hiddenGroup: { visible: true, groupId: entry.itemGroup } };
   }
   if (entry.categoryItem) return { kind: 'pick', entry: { categoryId: entry.categoryId ?? activeCategory ?? undefined } };
-  if (entry.id !== undefined && entry.id !== null && !entry.name) {
-    const item = completeFromCatalogue(entry.id);
-    if (item) return { kind: 'pick', entry: { ...entry, ...item } };
+  const own = plainRow(entry);
+  if (own.id !== undefined && own.id !== null && !own.name) {
+    const item = completeFromCatalogue(own.id);
+    if (item) return { kind: 'pick', entry: { ...own, ...item } };
   }
-  return { kind: 'pick', entry };
+  return { kind: 'pick', entry: own };
 }
 
 /** The members of a folder in list order, each with its position in the whole list. */

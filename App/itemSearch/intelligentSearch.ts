@@ -1,6 +1,7 @@
 import { isFlagSet } from '../catalogue/flags';
 import { tableKeys } from '../catalogue/tables';
 import type { CatalogueItem, CertFixture, FixtureTable, Id, PaintFixture } from '../catalogue/types';
+import { listOrder } from './listOrder';
 
 /** A search result: the item, or a copy of it carrying the recognised paint and certification. */
 export type SearchRow = CatalogueItem & { paint?: number; cert?: number };
@@ -133,16 +134,19 @@ export function parseTerm(term: string, tables: SearchTables): ParsedTerm {
 /** An item's texts that a name term is looked for in, lower-cased once. */
 interface PreparedItem {
   item: CatalogueItem;
+  /** Its position in the searched list. */
+  index: number;
   name: string;
   local: string | null;
   parent: string | null;
 }
 
-function prepare(item: CatalogueItem, language: string): PreparedItem {
+function prepare(item: CatalogueItem, index: number, language: string): PreparedItem {
   const translations = item.translations as Translations;
   const local = translations && typeof translations[language] === 'string' ? (translations[language] as string).toLowerCase() : null;
   return {
     item,
+    index,
     name: typeof item.name === 'string' ? item.name.toLowerCase() : '',
     local,
     parent: typeof item.parent === 'string' ? item.parent.toLowerCase() : null,
@@ -172,13 +176,18 @@ export class NameMatcher {
   private readonly recent: { term: string; entries: PreparedItem[] }[] = [];
 
   constructor(
-    private readonly items: readonly CatalogueItem[],
+    readonly items: readonly CatalogueItem[],
     private readonly language: string,
   ) {}
 
   private all(): PreparedItem[] {
-    if (!this.prepared) this.prepared = this.items.map((item) => prepare(item, this.language));
+    if (!this.prepared) this.prepared = this.items.map((item, index) => prepare(item, index, this.language));
     return this.prepared;
+  }
+
+  /** Lower-cases the names now rather than on the first search. */
+  prepare(): void {
+    this.all();
   }
 
   matches(nameTerm: string): PreparedItem[] {
@@ -200,6 +209,25 @@ export class NameMatcher {
   }
 }
 
+/**
+ * A row of an item in a paint or with a certification. It reads every field
+ * of its item through the prototype, so a search that finds thousands of
+ * variants does not copy thousands of records; `plainRow` makes a record of
+ * it where one leaves the browser.
+ */
+function variantRow(item: CatalogueItem, paint: number | undefined, cert: number | undefined): SearchRow {
+  const row = Object.create(item) as SearchRow;
+  if (paint !== undefined) row.paint = paint;
+  if (cert !== undefined) row.cert = cert;
+  return row;
+}
+
+/** A row as a record of its own: the item's fields with the row's paint and certification. */
+export function plainRow<T extends object>(row: T): T {
+  const proto = Object.getPrototypeOf(row) as object | null;
+  return proto && proto !== Object.prototype ? ({ ...plainRow(proto), ...row } as T) : row;
+}
+
 /** The result rows of a term, in the order the list holds the items (or `compare` orders them). */
 export function searchRows(
   parsed: ParsedTerm,
@@ -214,7 +242,7 @@ export function searchRows(
   const seriesText = series === null ? '' : String(series);
   const needsPaint = parsed.paints.length > 0;
 
-  let found: CatalogueItem[] = [];
+  const qualifying: PreparedItem[] = [];
   for (const entry of matcher.matches(parsed.nameTerm)) {
     const { item } = entry;
     if (needsPaint && !isFlagSet(item.paintable)) continue;
@@ -224,22 +252,28 @@ export function searchRows(
       continue;
     }
     if (byRarity && item.rarity !== rarity) continue;
-    found.push(item);
+    qualifying.push(entry);
   }
-  if (options.compare) found = found.sort(options.compare);
+  let found: CatalogueItem[];
+  if (options.compare) {
+    const counts = new Uint8Array(matcher.items.length);
+    for (const entry of qualifying) counts[entry.index] = 1;
+    found = listOrder(matcher.items, options.compare).pick(counts);
+  } else {
+    found = qualifying.map((entry) => entry.item);
+  }
 
   const { cert } = parsed;
-  const withCert = cert !== undefined;
   const rows: SearchRow[] = [];
   for (const item of found) {
     const paintable = isFlagSet(item.paintable);
     if (paintable && needsPaint) {
-      for (const paint of parsed.paints) rows.push(withCert ? { ...item, paint, cert } : { ...item, paint });
+      for (const paint of parsed.paints) rows.push(variantRow(item, paint, cert));
     } else if (paintable && showAllPaints && tables.paintKeys.length > 0) {
       // Without a paint table there is no paint to list: the item shows once rather than vanishing.
-      for (const paint of tables.paintKeys) rows.push(withCert ? { ...item, paint, cert } : { ...item, paint });
+      for (const paint of tables.paintKeys) rows.push(variantRow(item, paint, cert));
     } else {
-      rows.push(withCert ? { ...item, cert } : item);
+      rows.push(cert === undefined ? item : variantRow(item, undefined, cert));
     }
   }
   return rows;

@@ -16,7 +16,7 @@ const heldOrNull = <T>(table: T | null | false | undefined): T | null => (table 
  * else the whole catalogue in ascending id order. The object stays the same
  * while the screen shows and always searches the newest tables.
  */
-export function useItemsSearch(items?: readonly CatalogueItem[]): Pick<ItemsSearch, 'getItems' | 'findById'> {
+export function useItemsSearch(items?: readonly CatalogueItem[]): Pick<ItemsSearch, 'getItems' | 'findById' | 'prepare'> {
   const paints = useSelector((state: SearchState) => heldOrNull(fixturesOf(state).paints));
   const certs = useSelector((state: SearchState) => heldOrNull(fixturesOf(state).certs));
   const catalogue = useSelector((state: SearchState) => getItemsArray(state));

@@ -1,4 +1,7 @@
-type IdleScheduler = (task: () => void) => unknown;
+type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
+
+/** A busy screen (an animation running) still gets its task done within this time. */
+const LONGEST_WAIT_MS = 250;
 
 /**
  * Runs a task once the app is idle, after running animations and touch
@@ -7,6 +10,6 @@ type IdleScheduler = (task: () => void) => unknown;
  */
 export function runWhenIdle(task: () => void): void {
   const schedule = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof schedule === 'function') schedule(() => task());
+  if (typeof schedule === 'function') schedule(() => task(), { timeout: LONGEST_WAIT_MS });
   else setTimeout(task, 0);
 }

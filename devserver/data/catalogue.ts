@@ -225,8 +225,9 @@ function buildFixtures(random: Random): SampleFixtures {
   const rarities: Record<string, unknown> = {};
   for (const [id, name, rgb, quantitybg] of RARITY_ROWS) {
     const end = id === 1 ? 0 : 1;
+    // Items name their rarity by its position in the table, as the app keys it; the id says the same.
     rarities[id] = {
-      id,
+      id: id - 1,
       name,
       colors: { vndstart: `rgba(${rgb}, 0)`, vndend: `rgba(${rgb}, ${end})`, quantitybg },
       translations: { en: name },
@@ -458,6 +459,7 @@ function generate(seed: number): SampleCatalogue {
   const fixtures = buildFixtures(random);
   const { items, restrictions } = buildItems(random, fixtures);
   assignCrateItems(items, fixtures);
+  assignWheelFolders(items);
   const editions: SampleCatalogue['editions'] = {};
   EDITION_NAMES.forEach((name, index) => {
     editions[index + 1] = { name };
@@ -471,6 +473,31 @@ function generate(seed: number): SampleCatalogue {
     popular: buildPopular(random, items),
     awards: AWARDS,
   };
+}
+
+/** Folder sizes (tile included) of the folders that stay inside the wheels category. */
+const WHEEL_FOLDER_SIZES = [12, 7, 4, 2];
+const FIRST_WHEEL_FOLDER = 13;
+
+/**
+ * The random folders mix categories, so in a category list their dialogs hold
+ * little. These folders keep to the wheels, taken in name order, so the first
+ * tiles of the wheels list are folders, the largest first. No random draws.
+ */
+function assignWheelFolders(items: Record<string, SampleItem>): void {
+  const byName = (a: number, b: number) => (items[a].name.toLowerCase() < items[b].name.toLowerCase() ? -1 : 1);
+  const free = Object.keys(items)
+    .map(Number)
+    .filter((id) => items[id].category === 2 && !SPECIAL_ITEMS[id] && items[id].group === undefined)
+    .sort(byName);
+  let next = 0;
+  WHEEL_FOLDER_SIZES.forEach((size, index) => {
+    const group = FIRST_WHEEL_FOLDER + index;
+    const members = free.slice(next, next + size);
+    next += size;
+    for (const id of members) items[id].group = group;
+    if (members.length > 0) items[members[0]].itemGroup = group;
+  });
 }
 
 const catalogues = new Map<number, SampleCatalogue>();

@@ -39,6 +39,7 @@ import { PlatformButton } from '../common/PlatformButton';
 import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
+import ItemBrowserSamples from './ItemBrowserSamples';
 import ItemDetailsSamples from './ItemDetailsSamples';
 import ItemTileSamples from './ItemTileSamples';
 import FilterTileSamples from './FilterTileSamples';
@@ -482,6 +483,14 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         <FilterTileSamples themeKey={themeKey} />
       </Section>
       <ItemDetailsSamples
+        themeKey={themeKey}
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <ItemBrowserSamples
         themeKey={themeKey}
         section={(title, children) => (
           <Section title={title} styles={styles}>

@@ -42,6 +42,12 @@ function getStyles(themeKey: ThemeKey) {
         alignItems: 'center',
         paddingHorizontal: 12,
         backgroundColor: colors.cardBackground,
+        // The card colour can equal the screen's; the card shadow sets it apart.
+        shadowColor: colors.cardShadow,
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 0.12,
+        shadowRadius: 10,
+        elevation: 3,
       },
       icon: { width: 16, height: 16, marginRight: 8 },
       input: { flex: 1, height: 40, color: colors.textAccent, fontFamily: Fonts.type.base, fontSize: 14 },

@@ -11,7 +11,8 @@ import {
   getTradableItemsOfCategoryOrEmpty,
 } from '../../catalogue/itemSelectors';
 import { shouldFilterItem } from '../../catalogue/search';
-import type { ItemSortType, RaritySeriesFilter } from '../../catalogue/sorting';
+import { getSortMethodForId, type ItemSortType, type RaritySeriesFilter } from '../../catalogue/sorting';
+import type { CatalogueItem } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import {
   categoryTileApplies,
@@ -287,6 +288,14 @@ function AddItemsSearchResultsView({
     },
     [store, chooseFirstLabel, debouncedSearch, sourcesNow],
   );
+
+  // The work of a first search (names lower-cased, the catalogue in the sort's order) is done while the app is idle.
+  const sortId = sortChoice?.id;
+  useEffect(() => {
+    runWhenIdle(() => {
+      if (mounted.current) itemsSearch.prepare(getSortMethodForId(sortId) as (a: CatalogueItem, b: CatalogueItem) => number);
+    });
+  }, [itemsSearch, sortId, catalogue]);
 
   // Rebuilding the list whenever what it is made of changes.
   useEffect(() => {

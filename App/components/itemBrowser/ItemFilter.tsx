@@ -30,8 +30,9 @@ type Side = 'rarity' | 'series';
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    card: { marginBottom: 15 },
+    card: { marginBottom: 15, paddingHorizontal: 15 },
     chip: { paddingVertical: 6 },
+    chipText: { fontSize: 14 },
     clearRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 20, marginBottom: 15 },
     clear: { color: colors.textPrimary, fontSize: 13, fontFamily: Fonts.type.bold },
   });
@@ -51,7 +52,7 @@ function ChipRow({ chips, choice, onChoose, listRef, testID }: ChipRowProps) {
   const { styles } = useTheme(getStyles);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FilterChip>) => (
-      <MenuItem item={item} selected={isChosen(item, choice)} onPress={() => onChoose(item)} style={styles.chip} />
+      <MenuItem item={item} selected={isChosen(item, choice)} onPress={() => onChoose(item)} style={styles.chip} textStyle={styles.chipText} />
     ),
     [choice, onChoose, styles],
   );

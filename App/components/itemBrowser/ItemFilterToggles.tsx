@@ -45,6 +45,12 @@ function getStyles(themeKey: ThemeKey) {
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: colors.cardBackground,
+        // The card colour can equal the screen's; the card shadow sets it apart.
+        shadowColor: colors.cardShadow,
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 0.12,
+        shadowRadius: 10,
+        elevation: 3,
       },
       icon: { width: 20, height: 20 },
       dot: { position: 'absolute', right: 7, bottom: 7, width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.textPrimary },

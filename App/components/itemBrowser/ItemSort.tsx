@@ -20,7 +20,7 @@ export interface ItemSortProps {
 const ASSUMED_CHIP_LENGTH = 50;
 
 function getStyles(_themeKey: ThemeKey) {
-  return StyleSheet.create({ card: { marginBottom: 15 }, chip: { paddingVertical: 6 } });
+  return StyleSheet.create({ card: { marginBottom: 15, paddingHorizontal: 15 }, chip: { paddingVertical: 6 }, chipText: { fontSize: 14 } });
 }
 
 const keyOf = (choice: ItemSortType) => choice.id;
@@ -52,7 +52,7 @@ function ItemSortView({ sortItemsActive, setSortItemsActive }: ItemSortProps) {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ItemSortType>) => (
-      <MenuItem item={item} selected={item.id === sortItemsActive?.id} onPress={() => choose(item)} style={styles.chip} />
+      <MenuItem item={item} selected={item.id === sortItemsActive?.id} onPress={() => choose(item)} style={styles.chip} textStyle={styles.chipText} />
     ),
     [sortItemsActive, choose, styles],
   );

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { ItemGridEntry } from '../../catalogue/itemGridCells';
 import type { ItemSortType } from '../../catalogue/sorting';
-import { buildDecalSections, DECALS_CATEGORY, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
+import { buildDecalSections, DECALS_CATEGORY, gridEntryOf, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
@@ -24,6 +24,8 @@ export interface SectionedItemViewProps {
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
+    // The content area centres its child; the list keeps the full width even while it is empty.
+    frame: { alignSelf: 'stretch', flex: 1 },
     list: { paddingBottom: 40 },
     section: { alignItems: 'center', marginBottom: 15 },
     title: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 8, fontFamily: Fonts.type.bold, fontSize: 15, color: colors.textAccent, textTransform: 'capitalize' },
@@ -42,9 +44,7 @@ const SectionView = memo(function SectionView({ section, width, onItemPress }: S
   const { styles } = useTheme(getStyles);
   const entries = useMemo(
     () =>
-      section.data.map(({ entry }): ItemGridEntry =>
-        entry.categoryItem ? { categoryId: DECALS_CATEGORY } : { ...(entry as ItemGridEntry), itemId: entry.id },
-      ),
+      section.data.map(({ entry }): ItemGridEntry => (entry.categoryItem ? { categoryId: DECALS_CATEGORY } : gridEntryOf(entry))),
     [section],
   );
   // The section's own positions are carried back as positions in the whole list.
@@ -95,6 +95,7 @@ function SectionedItemViewView({ items, sortItemsActive, itemContainerWidth, onI
       data={sections}
       keyExtractor={sectionKey}
       renderItem={renderItem}
+      style={styles.frame}
       contentContainerStyle={styles.list}
       initialNumToRender={4}
       windowSize={5}

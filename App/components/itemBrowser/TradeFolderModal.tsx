@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ItemGridEntry } from '../../catalogue/itemGridCells';
 import { translate } from '../../i18n';
-import { folderMembers, type BrowserEntry } from '../../itemSearch/browserLists';
+import { folderMembers, gridEntryOf, type BrowserEntry } from '../../itemSearch/browserLists';
 import { setHiddenGroup, type HiddenGroup } from '../../state/items';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
@@ -50,7 +50,7 @@ function TradeFolderModalView({ items, itemContainerWidth, onItemPress }: TradeF
   const visible = hiddenGroup?.visible === true;
   const groupId = hiddenGroup?.groupId;
   const members = useMemo(() => (visible ? folderMembers(items, groupId) : []), [visible, items, groupId]);
-  const entries = useMemo(() => members.map(({ entry }): ItemGridEntry => ({ ...(entry as ItemGridEntry), itemId: entry.id })), [members]);
+  const entries = useMemo(() => members.map(({ entry }): ItemGridEntry => gridEntryOf(entry)), [members]);
 
   const forget = useCallback(() => dispatch(setHiddenGroup({ visible: false, groupId: null })), [dispatch]);
   const onPress = useCallback(
