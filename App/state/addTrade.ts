@@ -1,3 +1,5 @@
+import { tradePlatforms } from '../catalogue/tradePlatforms';
+import { isRecord } from '../utils/isRecord';
 import { RESET_STATE, type AppAction } from './actions';
 import type { SlotId, TradeItemEntry, TradePlatformRecord } from './trades';
 
@@ -69,6 +71,48 @@ export function toTradeSide(entries: readonly TradeFormSlot[] | null | undefined
   return Array.from({ length: TRADE_SIDE_SLOTS }, (_, index): TradeFormSlot => list[index] ?? false);
 }
 
+/** What the item options pop-up hands an edit. */
+export interface SlotEditObject {
+  selectedItem: SlotId;
+  selectedPaint: SlotId;
+  selectedCert: SlotId;
+  selectedQuantity?: number;
+  selectedSeries?: SlotId;
+  selectedRarity?: number;
+  blueprint: boolean;
+}
+
+export function slotOfEdit(edit: SlotEditObject): TradeSlot {
+  return {
+    itemId: edit.selectedItem,
+    paint: edit.selectedPaint,
+    cert: edit.selectedCert,
+    quantity: edit.selectedQuantity,
+    series: edit.selectedSeries,
+    blueprint: edit.blueprint,
+    rarity: edit.selectedRarity,
+  };
+}
+
+/** The first empty position takes the item; a full side gives up its last one. */
+export function addToSide(side: readonly TradeFormSlot[], item: TradeSlot): TradeFormSlot[] {
+  const next = [...side];
+  const gap = next.indexOf(false);
+  next[gap === -1 ? next.length - 1 : gap] = item;
+  return next;
+}
+
+export function putAt(side: readonly TradeFormSlot[], index: number, slot: TradeFormSlot): TradeFormSlot[] {
+  const next = [...side];
+  next[index] = slot;
+  return next;
+}
+
+/** Switches an id off when present, else appends it, so the list keeps the order of switching on. */
+export function toggled(list: readonly number[], id: number): number[] {
+  return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
+}
+
 export interface AddTradeState {
   tradeToAdd: TradeForm;
 }
@@ -77,7 +121,22 @@ export const INITIAL_STATE: AddTradeState = {
   tradeToAdd: emptyTradeToAdd,
 };
 
+export const ADD_ITEM_HAVE = 'ADD_ITEM_HAVE';
+export const ADD_ITEM_WANT = 'ADD_ITEM_WANT';
+export const EDIT_ITEM_HAVE = 'EDIT_ITEM_HAVE';
+export const EDIT_ITEM_WANT = 'EDIT_ITEM_WANT';
+export const REMOVE_ITEM_HAVE = 'REMOVE_ITEM_HAVE';
+export const REMOVE_ITEM_WANT = 'REMOVE_ITEM_WANT';
+export const UPDATE_PLATFORM = 'UPDATE_PLATFORM';
+export const UPDATE_ADDITIONAL_PLATFORM = 'UPDATE_ADDITIONAL_PLATFORM';
+export const UPDATE_NOTE = 'UPDATE_NOTE';
+// The edit form answers types of its own for these three, so only the new-trade
+// form changes when they are sent.
+export const EDIT_SHOW_ANY = 'EDIT_SHOW_ANY';
+export const EDIT_ANY_SELECTED = 'EDIT_ANY_SELECTED';
+export const SET_TRADE_TO_ADD_FROM_MOVING = 'SET_TRADE_TO_ADD_FROM_MOVING';
 export const SET_TRADE_TO_ADD_FROM_VAULT = 'SET_TRADE_TO_ADD_FROM_VAULT';
+export const REFRESH_TRADE_TO_ADD = 'REFRESH_TRADE_TO_ADD';
 
 /** The part of a vault entry a re-post copies. */
 export interface VaultTradeCopy {
@@ -86,16 +145,83 @@ export interface VaultTradeCopy {
   note?: string;
 }
 
+/** Whole lists of ten slots for the sides a move rewrote. */
+export interface MovedSides {
+  have?: TradeFormSlot[];
+  want?: TradeFormSlot[];
+}
+
+export const addItemHave = (item: TradeSlot) => ({ type: ADD_ITEM_HAVE, item }) as const;
+export const addItemWant = (item: TradeSlot) => ({ type: ADD_ITEM_WANT, item }) as const;
+export const editItemHave = (index: number, editObject: SlotEditObject) => ({ type: EDIT_ITEM_HAVE, index, editObject }) as const;
+export const editItemWant = (index: number, editObject: SlotEditObject) => ({ type: EDIT_ITEM_WANT, index, editObject }) as const;
+export const removeItemHave = (index: number) => ({ type: REMOVE_ITEM_HAVE, index }) as const;
+export const removeItemWant = (index: number) => ({ type: REMOVE_ITEM_WANT, index }) as const;
+export const updatePlatform = (platformId: number) => ({ type: UPDATE_PLATFORM, platformId }) as const;
+export const updateAdditionalPlatform = (platformId: number) => ({ type: UPDATE_ADDITIONAL_PLATFORM, platformId }) as const;
+export const updateNote = (note: string) => ({ type: UPDATE_NOTE, note }) as const;
+export const updateShowAny = (value: boolean) => ({ type: EDIT_SHOW_ANY, value }) as const;
+export const updateAnySelected = (value: AnyVisibilityId[]) => ({ type: EDIT_ANY_SELECTED, value }) as const;
+export const setTradeToAddFromMoving = (value: MovedSides) => ({ type: SET_TRADE_TO_ADD_FROM_MOVING, value }) as const;
 export const setTradeToAddFromVault = (vaultTrade: VaultTradeCopy) =>
   ({ type: SET_TRADE_TO_ADD_FROM_VAULT, vaultTrade }) as const;
+export const refreshTradeToAdd = () => ({ type: REFRESH_TRADE_TO_ADD }) as const;
 
-type AddTradeAction = ReturnType<typeof setTradeToAddFromVault>;
+type AddTradeAction = ReturnType<
+  | typeof addItemHave
+  | typeof addItemWant
+  | typeof editItemHave
+  | typeof editItemWant
+  | typeof removeItemHave
+  | typeof removeItemWant
+  | typeof updatePlatform
+  | typeof updateAdditionalPlatform
+  | typeof updateNote
+  | typeof updateShowAny
+  | typeof updateAnySelected
+  | typeof setTradeToAddFromMoving
+  | typeof setTradeToAddFromVault
+  | typeof refreshTradeToAdd
+>;
+
+function withForm(state: AddTradeState, change: Partial<TradeForm>): AddTradeState {
+  return { ...state, tradeToAdd: { ...state.tradeToAdd, ...change } };
+}
 
 export function addTradeReducer(state: AddTradeState = INITIAL_STATE, incoming: AppAction): AddTradeState {
   const action = incoming as AddTradeAction;
-  switch (incoming.type) {
-    case RESET_STATE:
-      return INITIAL_STATE;
+  const form = state.tradeToAdd;
+  switch (action.type) {
+    case ADD_ITEM_HAVE:
+      return withForm(state, { have: addToSide(form.have, action.item) });
+    case ADD_ITEM_WANT:
+      return withForm(state, { want: addToSide(form.want, action.item) });
+    case EDIT_ITEM_HAVE:
+      return withForm(state, { have: putAt(form.have, action.index, slotOfEdit(action.editObject)) });
+    case EDIT_ITEM_WANT:
+      return withForm(state, { want: putAt(form.want, action.index, slotOfEdit(action.editObject)) });
+    case REMOVE_ITEM_HAVE:
+      return withForm(state, { have: putAt(form.have, action.index, false) });
+    case REMOVE_ITEM_WANT:
+      return withForm(state, { want: putAt(form.want, action.index, false) });
+    case UPDATE_PLATFORM: {
+      const record = tradePlatforms[action.platformId];
+      return withForm(state, { platform: record ? { id: record.id, name: record.name } : form.platform });
+    }
+    case UPDATE_ADDITIONAL_PLATFORM:
+      return withForm(state, { additionalPlatforms: toggled(form.additionalPlatforms, action.platformId) });
+    case UPDATE_NOTE:
+      return withForm(state, { note: action.note });
+    case EDIT_SHOW_ANY:
+      return withForm(state, { showAny: action.value });
+    case EDIT_ANY_SELECTED:
+      return withForm(state, { anySelected: [...action.value] });
+    case SET_TRADE_TO_ADD_FROM_MOVING: {
+      const change: Partial<TradeForm> = {};
+      if (action.value.have) change.have = [...action.value.have];
+      if (action.value.want) change.want = [...action.value.want];
+      return withForm(state, change);
+    }
     case SET_TRADE_TO_ADD_FROM_VAULT:
       return {
         ...state,
@@ -106,7 +232,70 @@ export function addTradeReducer(state: AddTradeState = INITIAL_STATE, incoming: 
           note: typeof action.vaultTrade.note === 'string' ? action.vaultTrade.note : '',
         },
       };
+    case REFRESH_TRADE_TO_ADD:
+      return { ...state, tradeToAdd: emptyTradeToAdd };
     default:
-      return state;
+      return incoming.type === RESET_STATE ? INITIAL_STATE : state;
   }
+}
+
+function usableSlot(value: unknown): TradeFormSlot {
+  if (!isRecord(value)) return false;
+  const { itemId } = value;
+  const idUsable = (typeof itemId === 'number' && Number.isFinite(itemId)) || (typeof itemId === 'string' && itemId !== '');
+  return idUsable ? (value as unknown as TradeFormSlot) : false;
+}
+
+function usableSide(value: unknown): TradeFormSlot[] {
+  const list = Array.isArray(value) ? value : [];
+  return Array.from({ length: TRADE_SIDE_SLOTS }, (_, index) => usableSlot(list[index]));
+}
+
+function isUsableSide(value: unknown): value is TradeFormSlot[] {
+  return Array.isArray(value) && value.length === TRADE_SIDE_SLOTS && value.every((slot) => usableSlot(slot) === slot);
+}
+
+/**
+ * A form restored from an older build or a damaged record, laid into ten
+ * positions a side with unusable slots empty and missing fields from the empty
+ * form. A sound form comes back as the same object.
+ */
+export function usableTradeForm(stored: unknown): TradeForm {
+  if (!isRecord(stored)) return emptyTradeToAdd;
+  const form = stored as Partial<TradeForm>;
+  const platformUsable = isRecord(form.platform) && typeof form.platform.id === 'number';
+  const sound =
+    isUsableSide(form.have) &&
+    isUsableSide(form.want) &&
+    platformUsable &&
+    typeof form.note === 'string' &&
+    Array.isArray(form.additionalPlatforms) &&
+    typeof form.showAny === 'boolean' &&
+    Array.isArray(form.anySelected);
+  if (sound) return stored as unknown as TradeForm;
+  return {
+    ...emptyTradeToAdd,
+    have: usableSide(form.have),
+    want: usableSide(form.want),
+    platform: platformUsable ? (form.platform as TradePlatformRecord) : emptyTradeToAdd.platform,
+    note: typeof form.note === 'string' ? form.note : '',
+    additionalPlatforms: Array.isArray(form.additionalPlatforms)
+      ? form.additionalPlatforms.filter((id): id is number => typeof id === 'number')
+      : [],
+    showAny: typeof form.showAny === 'boolean' ? form.showAny : emptyTradeToAdd.showAny,
+    anySelected: Array.isArray(form.anySelected) ? form.anySelected : [...ANY_VISIBILITY_IDS],
+  };
+}
+
+let lastStored: unknown;
+let lastUsable: TradeForm = emptyTradeToAdd;
+
+/** The new-trade form as the screens may trust it, repaired once per stored value. */
+export function tradeToAddSelector(state: { addTrade: AddTradeState }): TradeForm {
+  const stored = state.addTrade.tradeToAdd;
+  if (stored !== lastStored) {
+    lastStored = stored;
+    lastUsable = usableTradeForm(stored);
+  }
+  return lastUsable;
 }

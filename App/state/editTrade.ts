@@ -1,16 +1,22 @@
 import { tradePlatforms } from '../catalogue/tradePlatforms';
 import { RESET_STATE, type AppAction } from './actions';
 import {
+  addToSide,
   ANY_VISIBILITY_IDS,
   emptyTradeToAdd,
+  putAt,
+  slotOfEdit,
+  toggled,
   toTradeSide,
   type AnyVisibilityId,
+  type SlotEditObject,
   type TradeForm,
   type TradeFormSlot,
   type TradeSlot,
 } from './addTrade';
 import type { SlotId, TradeId, TradeItemEntry, TradePlatformRecord } from './trades';
 
+export { addToSide, slotOfEdit, type SlotEditObject } from './addTrade';
 export {
   addVaultTradeApi,
   autoBumpTradeApi,
@@ -49,17 +55,6 @@ export const INITIAL_STATE: EditTradeState = {
 
 // A form being edited survives a restart; the outcome of a send does not.
 export const PERSIST_BLACKLIST: readonly string[] = ['editTradeFail', 'editTradeSuccess', 'editTradeLoading'];
-
-/** What the item options pop-up hands an edit. */
-export interface SlotEditObject {
-  selectedItem: SlotId;
-  selectedPaint: SlotId;
-  selectedCert: SlotId;
-  selectedQuantity?: number;
-  selectedSeries?: SlotId;
-  selectedRarity?: number;
-  blueprint: boolean;
-}
 
 /** The trade a form is loaded from: a card's record with its parsed lists. */
 export interface TradeToLoad {
@@ -162,36 +157,6 @@ export function formOfTrade(trade: TradeToLoad): EditTradeForm {
     note: trade.note ?? '',
     additionalPlatforms: [...(trade.additionalPlatforms ?? [])],
   };
-}
-
-export function slotOfEdit(edit: SlotEditObject): TradeSlot {
-  return {
-    itemId: edit.selectedItem,
-    paint: edit.selectedPaint,
-    cert: edit.selectedCert,
-    quantity: edit.selectedQuantity,
-    series: edit.selectedSeries,
-    blueprint: edit.blueprint,
-    rarity: edit.selectedRarity,
-  };
-}
-
-/** The first empty position takes the item; a full side gives up its last one. */
-export function addToSide(side: readonly TradeFormSlot[], item: TradeSlot): TradeFormSlot[] {
-  const next = [...side];
-  const gap = next.indexOf(false);
-  next[gap === -1 ? next.length - 1 : gap] = item;
-  return next;
-}
-
-function putAt(side: readonly TradeFormSlot[], index: number, slot: TradeFormSlot): TradeFormSlot[] {
-  const next = [...side];
-  next[index] = slot;
-  return next;
-}
-
-function toggled(list: readonly number[], id: number): number[] {
-  return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
 }
 
 function withForm(state: EditTradeState, change: Partial<EditTradeForm>): EditTradeState {
