@@ -14,7 +14,7 @@ import {
   type TradeFormSlot,
   type TradeSlot,
 } from './addTrade';
-import type { SlotId, TradeId, TradeItemEntry, TradePlatformRecord } from './trades';
+import type { TradeId, TradeItemEntry, TradePlatformRecord } from './trades';
 
 export { addToSide, slotOfEdit, type SlotEditObject } from './addTrade';
 export {
