@@ -288,12 +288,12 @@ export interface ItemWithOptions {
 }
 
 /** The non-crate series first, the others in the order given. */
-function nonCrateFirst<T extends { id: unknown }>(entries: readonly T[]): T[] {
+export function nonCrateFirst<T extends { id: unknown }>(entries: readonly T[]): T[] {
   const isNonCrate = (entry: T) => String(entry.id) === String(DEFAULT_NON_CRATE_ID);
   return [...entries.filter(isNonCrate), ...entries.filter((entry) => !isNonCrate(entry))];
 }
 
-const isTradable = (value: unknown): boolean => value === true || value === 1 || value === '1';
+export const isTradable = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 const specificItem = (item: FilterOption | CategoryChoice | null): (FilterOption & ItemWithOptions) | null =>
   item && !isCategoryChoice(item) ? (item as FilterOption & ItemWithOptions) : null;
