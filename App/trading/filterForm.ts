@@ -314,7 +314,7 @@ export function showsSeries(item: FilterOption | CategoryChoice | null): boolean
 }
 
 /** The quality keys of an item: the keys of its record, or the `rarity` of each entry of a list. */
-function rarityKeysOf(rarities: ItemWithOptions['rarities']): string[] {
+export function rarityKeysOf(rarities: ItemWithOptions['rarities']): string[] {
   if (!rarities || typeof rarities !== 'object') return [];
   const keys = Array.isArray(rarities)
     ? rarities.flatMap((entry: unknown) => (isRecord(entry) && entry.rarity !== undefined && entry.rarity !== null ? [String(entry.rarity)] : []))
