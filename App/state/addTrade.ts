@@ -1,7 +1,9 @@
-import { tradePlatforms } from '../catalogue/tradePlatforms';
 import { isRecord } from '../utils/isRecord';
 import { RESET_STATE, type AppAction } from './actions';
+import { tradeFormChange, tradeFormCreators } from './tradeFormRules';
 import type { SlotId, TradeItemEntry, TradePlatformRecord } from './trades';
+
+export { addToSide, putAt, slotOfEdit, toggled, type MovedSides, type SlotEditObject } from './tradeFormRules';
 
 /** Each side of a trade form has exactly this many fixed positions. */
 export const TRADE_SIDE_SLOTS = 10;
@@ -71,48 +73,6 @@ export function toTradeSide(entries: readonly TradeFormSlot[] | null | undefined
   return Array.from({ length: TRADE_SIDE_SLOTS }, (_, index): TradeFormSlot => list[index] ?? false);
 }
 
-/** What the item options pop-up hands an edit. */
-export interface SlotEditObject {
-  selectedItem: SlotId;
-  selectedPaint: SlotId;
-  selectedCert: SlotId;
-  selectedQuantity?: number;
-  selectedSeries?: SlotId;
-  selectedRarity?: number;
-  blueprint: boolean;
-}
-
-export function slotOfEdit(edit: SlotEditObject): TradeSlot {
-  return {
-    itemId: edit.selectedItem,
-    paint: edit.selectedPaint,
-    cert: edit.selectedCert,
-    quantity: edit.selectedQuantity,
-    series: edit.selectedSeries,
-    blueprint: edit.blueprint,
-    rarity: edit.selectedRarity,
-  };
-}
-
-/** The first empty position takes the item; a full side gives up its last one. */
-export function addToSide(side: readonly TradeFormSlot[], item: TradeSlot): TradeFormSlot[] {
-  const next = [...side];
-  const gap = next.indexOf(false);
-  next[gap === -1 ? next.length - 1 : gap] = item;
-  return next;
-}
-
-export function putAt(side: readonly TradeFormSlot[], index: number, slot: TradeFormSlot): TradeFormSlot[] {
-  const next = [...side];
-  next[index] = slot;
-  return next;
-}
-
-/** Switches an id off when present, else appends it, so the list keeps the order of switching on. */
-export function toggled(list: readonly number[], id: number): number[] {
-  return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
-}
-
 export interface AddTradeState {
   tradeToAdd: TradeForm;
 }
@@ -145,83 +105,50 @@ export interface VaultTradeCopy {
   note?: string;
 }
 
-/** Whole lists of ten slots for the sides a move rewrote. */
-export interface MovedSides {
-  have?: TradeFormSlot[];
-  want?: TradeFormSlot[];
-}
+const FORM_TYPES = {
+  addHave: ADD_ITEM_HAVE,
+  addWant: ADD_ITEM_WANT,
+  editHave: EDIT_ITEM_HAVE,
+  editWant: EDIT_ITEM_WANT,
+  removeHave: REMOVE_ITEM_HAVE,
+  removeWant: REMOVE_ITEM_WANT,
+  platform: UPDATE_PLATFORM,
+  additionalPlatform: UPDATE_ADDITIONAL_PLATFORM,
+  note: UPDATE_NOTE,
+  showAny: EDIT_SHOW_ANY,
+  anySelected: EDIT_ANY_SELECTED,
+  moving: SET_TRADE_TO_ADD_FROM_MOVING,
+} as const;
 
-export const addItemHave = (item: TradeSlot) => ({ type: ADD_ITEM_HAVE, item }) as const;
-export const addItemWant = (item: TradeSlot) => ({ type: ADD_ITEM_WANT, item }) as const;
-export const editItemHave = (index: number, editObject: SlotEditObject) => ({ type: EDIT_ITEM_HAVE, index, editObject }) as const;
-export const editItemWant = (index: number, editObject: SlotEditObject) => ({ type: EDIT_ITEM_WANT, index, editObject }) as const;
-export const removeItemHave = (index: number) => ({ type: REMOVE_ITEM_HAVE, index }) as const;
-export const removeItemWant = (index: number) => ({ type: REMOVE_ITEM_WANT, index }) as const;
-export const updatePlatform = (platformId: number) => ({ type: UPDATE_PLATFORM, platformId }) as const;
-export const updateAdditionalPlatform = (platformId: number) => ({ type: UPDATE_ADDITIONAL_PLATFORM, platformId }) as const;
-export const updateNote = (note: string) => ({ type: UPDATE_NOTE, note }) as const;
-export const updateShowAny = (value: boolean) => ({ type: EDIT_SHOW_ANY, value }) as const;
-export const updateAnySelected = (value: AnyVisibilityId[]) => ({ type: EDIT_ANY_SELECTED, value }) as const;
-export const setTradeToAddFromMoving = (value: MovedSides) => ({ type: SET_TRADE_TO_ADD_FROM_MOVING, value }) as const;
+export const {
+  addItemHave,
+  addItemWant,
+  editItemHave,
+  editItemWant,
+  removeItemHave,
+  removeItemWant,
+  updatePlatform,
+  updateAdditionalPlatform,
+  updateNote,
+  updateShowAny,
+  updateAnySelected,
+  moveSides: setTradeToAddFromMoving,
+} = tradeFormCreators(FORM_TYPES);
 export const setTradeToAddFromVault = (vaultTrade: VaultTradeCopy) =>
   ({ type: SET_TRADE_TO_ADD_FROM_VAULT, vaultTrade }) as const;
 export const refreshTradeToAdd = () => ({ type: REFRESH_TRADE_TO_ADD }) as const;
 
-type AddTradeAction = ReturnType<
-  | typeof addItemHave
-  | typeof addItemWant
-  | typeof editItemHave
-  | typeof editItemWant
-  | typeof removeItemHave
-  | typeof removeItemWant
-  | typeof updatePlatform
-  | typeof updateAdditionalPlatform
-  | typeof updateNote
-  | typeof updateShowAny
-  | typeof updateAnySelected
-  | typeof setTradeToAddFromMoving
-  | typeof setTradeToAddFromVault
-  | typeof refreshTradeToAdd
->;
+type AddTradeAction = ReturnType<typeof setTradeToAddFromVault | typeof refreshTradeToAdd>;
 
 function withForm(state: AddTradeState, change: Partial<TradeForm>): AddTradeState {
   return { ...state, tradeToAdd: { ...state.tradeToAdd, ...change } };
 }
 
 export function addTradeReducer(state: AddTradeState = INITIAL_STATE, incoming: AppAction): AddTradeState {
+  const change = tradeFormChange(state.tradeToAdd, incoming, FORM_TYPES);
+  if (change) return withForm(state, change);
   const action = incoming as AddTradeAction;
-  const form = state.tradeToAdd;
   switch (action.type) {
-    case ADD_ITEM_HAVE:
-      return withForm(state, { have: addToSide(form.have, action.item) });
-    case ADD_ITEM_WANT:
-      return withForm(state, { want: addToSide(form.want, action.item) });
-    case EDIT_ITEM_HAVE:
-      return withForm(state, { have: putAt(form.have, action.index, slotOfEdit(action.editObject)) });
-    case EDIT_ITEM_WANT:
-      return withForm(state, { want: putAt(form.want, action.index, slotOfEdit(action.editObject)) });
-    case REMOVE_ITEM_HAVE:
-      return withForm(state, { have: putAt(form.have, action.index, false) });
-    case REMOVE_ITEM_WANT:
-      return withForm(state, { want: putAt(form.want, action.index, false) });
-    case UPDATE_PLATFORM: {
-      const record = tradePlatforms[action.platformId];
-      return withForm(state, { platform: record ? { id: record.id, name: record.name } : form.platform });
-    }
-    case UPDATE_ADDITIONAL_PLATFORM:
-      return withForm(state, { additionalPlatforms: toggled(form.additionalPlatforms, action.platformId) });
-    case UPDATE_NOTE:
-      return withForm(state, { note: action.note });
-    case EDIT_SHOW_ANY:
-      return withForm(state, { showAny: action.value });
-    case EDIT_ANY_SELECTED:
-      return withForm(state, { anySelected: [...action.value] });
-    case SET_TRADE_TO_ADD_FROM_MOVING: {
-      const change: Partial<TradeForm> = {};
-      if (action.value.have) change.have = [...action.value.have];
-      if (action.value.want) change.want = [...action.value.want];
-      return withForm(state, change);
-    }
     case SET_TRADE_TO_ADD_FROM_VAULT:
       return {
         ...state,
