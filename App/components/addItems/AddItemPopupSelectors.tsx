@@ -42,20 +42,52 @@ const selectPaints = (state: FixtureState) => paintsSelector(state);
 const selectCerts = (state: FixtureState) => certsSelector(state);
 const selectRarities = (state: FixtureState) => raritiesSelector(state);
 
-function PaintSelectorView({ selectedPaintId, hasPaint, setSelectedPaint }: { selectedPaintId: Id | null | undefined; hasPaint: boolean; setSelectedPaint: (paint: Real<PaintOption>) => void }) {
-  const all = useSelector(selectPaints);
-  const entries = useMemo(() => slotOptionEntries<Real<PaintOption>>(all), [all]);
-  const chips = useOptionChips(entries, selectedPaintId, true);
-  const onChoose = useCallback((key: string) => {
-    const entry = entries.find((candidate) => String(candidate.id) === key);
-    if (entry) setSelectedPaint(entry);
-  }, [entries, setSelectedPaint]);
+interface OptionSelectorProps<T extends { id: Id } & NamedRecord> {
+  label: string;
+  all: readonly (T | { id: 'any' | 'A'; name: string })[];
+  selectedId: Id | null | undefined;
+  hasChoice: boolean;
+  setSelected: (entry: T) => void;
+  withPaint: boolean;
+  fallbackLength?: number;
+  initialNumToRender: number;
+  testID: string;
+}
+
+/** A paint or certification row: the table's real entries, opened at the chosen one. */
+function OptionSelector<T extends { id: Id } & NamedRecord>({ label, all, selectedId, hasChoice, setSelected, withPaint, fallbackLength, initialNumToRender, testID }: OptionSelectorProps<T>) {
+  const entries = useMemo(() => slotOptionEntries<T>(all), [all]);
+  const chips = useOptionChips(entries, selectedId, withPaint);
+  const onChoose = useCallback(
+    (key: string) => {
+      const entry = entries.find((candidate) => String(candidate.id) === key);
+      if (entry) setSelected(entry);
+    },
+    [entries, setSelected],
+  );
   return (
     <OptionChipRow
-      label={translate('filter_11')}
+      label={label}
       chips={chips}
       onChoose={onChoose}
-      firstPosition={optionFirstPosition(hasPaint, selectedPaintId)}
+      firstPosition={optionFirstPosition(hasChoice, selectedId)}
+      fallbackLength={fallbackLength}
+      initialNumToRender={initialNumToRender}
+      testID={testID}
+    />
+  );
+}
+
+function PaintSelectorView({ selectedPaintId, hasPaint, setSelectedPaint }: { selectedPaintId: Id | null | undefined; hasPaint: boolean; setSelectedPaint: (paint: Real<PaintOption>) => void }) {
+  const all = useSelector(selectPaints);
+  return (
+    <OptionSelector<Real<PaintOption>>
+      label={translate('filter_11')}
+      all={all}
+      selectedId={selectedPaintId}
+      hasChoice={hasPaint}
+      setSelected={setSelectedPaint}
+      withPaint
       initialNumToRender={PAINT_FIRST_RENDER}
       testID="add-item-paints"
     />
@@ -64,18 +96,14 @@ function PaintSelectorView({ selectedPaintId, hasPaint, setSelectedPaint }: { se
 
 function CertSelectorView({ selectedCertId, hasCert, setSelectedCert }: { selectedCertId: Id | null | undefined; hasCert: boolean; setSelectedCert: (cert: Real<CertOption>) => void }) {
   const all = useSelector(selectCerts);
-  const entries = useMemo(() => slotOptionEntries<Real<CertOption>>(all), [all]);
-  const chips = useOptionChips(entries, selectedCertId, false);
-  const onChoose = useCallback((key: string) => {
-    const entry = entries.find((candidate) => String(candidate.id) === key);
-    if (entry) setSelectedCert(entry);
-  }, [entries, setSelectedCert]);
   return (
-    <OptionChipRow
+    <OptionSelector<Real<CertOption>>
       label={translate('filter_12')}
-      chips={chips}
-      onChoose={onChoose}
-      firstPosition={optionFirstPosition(hasCert, selectedCertId)}
+      all={all}
+      selectedId={selectedCertId}
+      hasChoice={hasCert}
+      setSelected={setSelectedCert}
+      withPaint={false}
       fallbackLength={CERT_FALLBACK_LENGTH}
       initialNumToRender={CERT_FIRST_RENDER}
       testID="add-item-certs"
