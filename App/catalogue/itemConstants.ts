@@ -32,7 +32,12 @@ export function isCreditItem(itemId: Id | null | undefined, credits: CreditsReco
 
 /** The least and greatest quantity an item can be traded in. */
 export function quantityBounds(itemId: Id | null | undefined, credits: CreditsRecord): { min: number; max: number } {
-  if (!isCreditItem(itemId, credits)) return { min: DEFAULT_ITEM_MIN, max: DEFAULT_ITEM_MAX };
+  return quantityBoundsOf(isCreditItem(itemId, credits), credits);
+}
+
+/** The same bounds for a caller that already knows whether the item is the credits item. */
+export function quantityBoundsOf(isItemCredits: boolean, credits: CreditsRecord): { min: number; max: number } {
+  if (!isItemCredits) return { min: DEFAULT_ITEM_MIN, max: DEFAULT_ITEM_MAX };
   return {
     min: (credits && credits.minTradable) || DEFAULT_CREDIT_MIN,
     max: (credits && credits.maxTradable) || DEFAULT_CREDIT_MAX,

@@ -1,16 +1,9 @@
-import { tradePlatforms } from '../catalogue/tradePlatforms';
 import { RESET_STATE, type AppAction } from './actions';
-import {
-  ANY_VISIBILITY_IDS,
-  emptyTradeToAdd,
-  toTradeSide,
-  type AnyVisibilityId,
-  type TradeForm,
-  type TradeFormSlot,
-  type TradeSlot,
-} from './addTrade';
-import type { SlotId, TradeId, TradeItemEntry, TradePlatformRecord } from './trades';
+import { ANY_VISIBILITY_IDS, emptyTradeToAdd, toTradeSide, type AnyVisibilityId, type TradeForm } from './addTrade';
+import { tradeFormChange, tradeFormCreators } from './tradeFormRules';
+import type { TradeId, TradeItemEntry, TradePlatformRecord } from './trades';
 
+export { addToSide, slotOfEdit, type SlotEditObject } from './addTrade';
 export {
   addVaultTradeApi,
   autoBumpTradeApi,
@@ -50,17 +43,6 @@ export const INITIAL_STATE: EditTradeState = {
 // A form being edited survives a restart; the outcome of a send does not.
 export const PERSIST_BLACKLIST: readonly string[] = ['editTradeFail', 'editTradeSuccess', 'editTradeLoading'];
 
-/** What the item options pop-up hands an edit. */
-export interface SlotEditObject {
-  selectedItem: SlotId;
-  selectedPaint: SlotId;
-  selectedCert: SlotId;
-  selectedQuantity?: number;
-  selectedSeries?: SlotId;
-  selectedRarity?: number;
-  blueprint: boolean;
-}
-
 /** The trade a form is loaded from: a card's record with its parsed lists. */
 export interface TradeToLoad {
   id: TradeId;
@@ -96,40 +78,40 @@ export const DISABLE_SUCCESS = 'DISABLE_SUCCESS';
 export const DISABLE_FAIL = 'DISABLE_FAIL';
 
 export const updateTradeToEdit = (trade: TradeToLoad) => ({ type: UPDATE_TRADE_TO_EDIT, trade }) as const;
-export const addItemHave = (item: TradeSlot) => ({ type: EDIT_ADD_ITEM_HAVE, item }) as const;
-export const addItemWant = (item: TradeSlot) => ({ type: EDIT_ADD_ITEM_WANT, item }) as const;
-export const editItemHave = (index: number, editObject: SlotEditObject) => ({ type: EDIT_EDIT_ITEM_HAVE, index, editObject }) as const;
-export const editItemWant = (index: number, editObject: SlotEditObject) => ({ type: EDIT_EDIT_ITEM_WANT, index, editObject }) as const;
-export const removeItemHave = (index: number) => ({ type: EDIT_REMOVE_ITEM_HAVE, index }) as const;
-export const removeItemWant = (index: number) => ({ type: EDIT_REMOVE_ITEM_WANT, index }) as const;
-export const updatePlatform = (platformId: number) => ({ type: EDIT_UPDATE_PLATFORM, platformId }) as const;
-export const updateAdditionalPlatform = (platformId: number) => ({ type: EDIT_UPDATE_ADDITIONAL_PLATFORM, platformId }) as const;
-export const updateNote = (note: string) => ({ type: EDIT_UPDATE_NOTE, note }) as const;
-export const updateShowAny = (value: boolean) => ({ type: EDIT_TRADE_SHOW_ANY, value }) as const;
-export const updateAnySelected = (value: AnyVisibilityId[]) => ({ type: EDIT_TRADE_ANY_SELECTED, value }) as const;
-export const setTradeToEditFromMoving = (value: { have?: TradeFormSlot[]; want?: TradeFormSlot[] }) =>
-  ({ type: SET_TRADE_TO_EDIT_FROM_MOVING, value }) as const;
+const FORM_TYPES = {
+  addHave: EDIT_ADD_ITEM_HAVE,
+  addWant: EDIT_ADD_ITEM_WANT,
+  editHave: EDIT_EDIT_ITEM_HAVE,
+  editWant: EDIT_EDIT_ITEM_WANT,
+  removeHave: EDIT_REMOVE_ITEM_HAVE,
+  removeWant: EDIT_REMOVE_ITEM_WANT,
+  platform: EDIT_UPDATE_PLATFORM,
+  additionalPlatform: EDIT_UPDATE_ADDITIONAL_PLATFORM,
+  note: EDIT_UPDATE_NOTE,
+  showAny: EDIT_TRADE_SHOW_ANY,
+  anySelected: EDIT_TRADE_ANY_SELECTED,
+  moving: SET_TRADE_TO_EDIT_FROM_MOVING,
+} as const;
+
+export const {
+  addItemHave,
+  addItemWant,
+  editItemHave,
+  editItemWant,
+  removeItemHave,
+  removeItemWant,
+  updatePlatform,
+  updateAdditionalPlatform,
+  updateNote,
+  updateShowAny,
+  updateAnySelected,
+  moveSides: setTradeToEditFromMoving,
+} = tradeFormCreators(FORM_TYPES);
 export const setEditTradeLoading = (loading: boolean) => ({ type: SET_EDIT_TRADE_LOADING, loading }) as const;
 export const dismissDisableTradeSuccess = () => ({ type: DISMISS_DISABLE_TRADE_SUCCESS }) as const;
 export const dismissDisableTradeFail = (error: unknown) => ({ type: DISMISS_DISABLE_TRADE_FAIL, error }) as const;
 
-type EditTradeAction = ReturnType<
-  | typeof updateTradeToEdit
-  | typeof addItemHave
-  | typeof addItemWant
-  | typeof editItemHave
-  | typeof editItemWant
-  | typeof removeItemHave
-  | typeof removeItemWant
-  | typeof updatePlatform
-  | typeof updateAdditionalPlatform
-  | typeof updateNote
-  | typeof updateShowAny
-  | typeof updateAnySelected
-  | typeof setTradeToEditFromMoving
-  | typeof setEditTradeLoading
-  | typeof dismissDisableTradeFail
->;
+type EditTradeAction = ReturnType<typeof updateTradeToEdit | typeof setEditTradeLoading | typeof dismissDisableTradeFail>;
 
 const ANY_FLAGS: readonly [keyof TradeItemEntry, AnyVisibilityId][] = [
   ['any_category', 'filter_visibility_any_category'],
@@ -164,84 +146,18 @@ export function formOfTrade(trade: TradeToLoad): EditTradeForm {
   };
 }
 
-export function slotOfEdit(edit: SlotEditObject): TradeSlot {
-  return {
-    itemId: edit.selectedItem,
-    paint: edit.selectedPaint,
-    cert: edit.selectedCert,
-    quantity: edit.selectedQuantity,
-    series: edit.selectedSeries,
-    blueprint: edit.blueprint,
-    rarity: edit.selectedRarity,
-  };
-}
-
-/** The first empty position takes the item; a full side gives up its last one. */
-export function addToSide(side: readonly TradeFormSlot[], item: TradeSlot): TradeFormSlot[] {
-  const next = [...side];
-  const gap = next.indexOf(false);
-  next[gap === -1 ? next.length - 1 : gap] = item;
-  return next;
-}
-
-function putAt(side: readonly TradeFormSlot[], index: number, slot: TradeFormSlot): TradeFormSlot[] {
-  const next = [...side];
-  next[index] = slot;
-  return next;
-}
-
-function toggled(list: readonly number[], id: number): number[] {
-  return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
-}
-
 function withForm(state: EditTradeState, change: Partial<EditTradeForm>): EditTradeState {
   return { ...state, tradeToEdit: { ...state.tradeToEdit, ...change } };
 }
 
 export function editTradeReducer(state: EditTradeState = INITIAL_STATE, incoming: AppAction): EditTradeState {
+  const change = tradeFormChange(state.tradeToEdit, incoming, FORM_TYPES);
+  if (change) return withForm(state, change);
   const action = incoming as EditTradeAction;
-  const form = state.tradeToEdit;
   switch (incoming.type) {
     case UPDATE_TRADE_TO_EDIT: {
       const { trade } = action as ReturnType<typeof updateTradeToEdit>;
       return { ...state, tradeToEdit: formOfTrade(trade), editedTradeId: trade.id };
-    }
-    case EDIT_ADD_ITEM_HAVE:
-      return withForm(state, { have: addToSide(form.have, (action as ReturnType<typeof addItemHave>).item) });
-    case EDIT_ADD_ITEM_WANT:
-      return withForm(state, { want: addToSide(form.want, (action as ReturnType<typeof addItemWant>).item) });
-    case EDIT_EDIT_ITEM_HAVE: {
-      const { index, editObject } = action as ReturnType<typeof editItemHave>;
-      return withForm(state, { have: putAt(form.have, index, slotOfEdit(editObject)) });
-    }
-    case EDIT_EDIT_ITEM_WANT: {
-      const { index, editObject } = action as ReturnType<typeof editItemWant>;
-      return withForm(state, { want: putAt(form.want, index, slotOfEdit(editObject)) });
-    }
-    case EDIT_REMOVE_ITEM_HAVE:
-      return withForm(state, { have: putAt(form.have, (action as ReturnType<typeof removeItemHave>).index, false) });
-    case EDIT_REMOVE_ITEM_WANT:
-      return withForm(state, { want: putAt(form.want, (action as ReturnType<typeof removeItemWant>).index, false) });
-    case EDIT_UPDATE_PLATFORM: {
-      const record = tradePlatforms[(action as ReturnType<typeof updatePlatform>).platformId];
-      return withForm(state, { platform: record ? { id: record.id, name: record.name } : form.platform });
-    }
-    case EDIT_UPDATE_ADDITIONAL_PLATFORM:
-      return withForm(state, {
-        additionalPlatforms: toggled(form.additionalPlatforms, (action as ReturnType<typeof updateAdditionalPlatform>).platformId),
-      });
-    case EDIT_UPDATE_NOTE:
-      return withForm(state, { note: (action as ReturnType<typeof updateNote>).note });
-    case EDIT_TRADE_SHOW_ANY:
-      return withForm(state, { showAny: (action as ReturnType<typeof updateShowAny>).value });
-    case EDIT_TRADE_ANY_SELECTED:
-      return withForm(state, { anySelected: [...(action as ReturnType<typeof updateAnySelected>).value] });
-    case SET_TRADE_TO_EDIT_FROM_MOVING: {
-      const { value } = action as ReturnType<typeof setTradeToEditFromMoving>;
-      const change: Partial<EditTradeForm> = {};
-      if (value.have) change.have = [...value.have];
-      if (value.want) change.want = [...value.want];
-      return withForm(state, change);
     }
     case SET_EDIT_TRADE_LOADING:
       return { ...state, editTradeLoading: (action as ReturnType<typeof setEditTradeLoading>).loading };

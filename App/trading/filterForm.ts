@@ -288,12 +288,12 @@ export interface ItemWithOptions {
 }
 
 /** The non-crate series first, the others in the order given. */
-function nonCrateFirst<T extends { id: unknown }>(entries: readonly T[]): T[] {
+export function nonCrateFirst<T extends { id: unknown }>(entries: readonly T[]): T[] {
   const isNonCrate = (entry: T) => String(entry.id) === String(DEFAULT_NON_CRATE_ID);
   return [...entries.filter(isNonCrate), ...entries.filter((entry) => !isNonCrate(entry))];
 }
 
-const isTradable = (value: unknown): boolean => value === true || value === 1 || value === '1';
+export const isTradable = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 const specificItem = (item: FilterOption | CategoryChoice | null): (FilterOption & ItemWithOptions) | null =>
   item && !isCategoryChoice(item) ? (item as FilterOption & ItemWithOptions) : null;
@@ -314,7 +314,7 @@ export function showsSeries(item: FilterOption | CategoryChoice | null): boolean
 }
 
 /** The quality keys of an item: the keys of its record, or the `rarity` of each entry of a list. */
-function rarityKeysOf(rarities: ItemWithOptions['rarities']): string[] {
+export function rarityKeysOf(rarities: ItemWithOptions['rarities']): string[] {
   if (!rarities || typeof rarities !== 'object') return [];
   const keys = Array.isArray(rarities)
     ? rarities.flatMap((entry: unknown) => (isRecord(entry) && entry.rarity !== undefined && entry.rarity !== null ? [String(entry.rarity)] : []))
