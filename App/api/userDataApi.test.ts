@@ -23,6 +23,7 @@ import {
   markNotificationRead,
   removeInventoryItem,
   updateInventoryItem,
+  type ItemAlertBody,
 } from './userDataApi';
 
 jest.mock('../config', () => jest.requireActual<typeof import('./testing/apiTestBase')>('./testing/apiTestBase').mockedConfig());
@@ -169,25 +170,44 @@ describe('list edits', () => {
 });
 
 describe('item alerts', () => {
-  const ALERT = { item: 44, paint: 2, cert: null, rarity: 4, platforms: [1, 3], searchtype: 0, type: 1, trades: true, shop: false, minCredits: 100, maxCredits: undefined };
+  const ALERT: ItemAlertBody = { item: 44, paint: 'A', cert: null, series: null, rarity: 4, platforms: '[1,3]', searchtype: 1, type: 1, trades: 1, shop: 0, minCredits: 100, maxCredits: null };
   const FIELD_ORDER = ['item', 'paint', 'cert', 'series', 'rarity', 'platforms', 'searchtype', 'type', 'trades', 'shop', 'minCredits', 'maxCredits'];
 
-  test('adding and editing send every field in order, absent ones empty; the list then holds the alert', async () => {
+  test('adding and editing send every field in order, absent ones empty; the list then holds the alert in its own form', async () => {
     const user = me();
     storeSession(app.store, user);
     const created = await addItemAlert(ALERT);
     const sent = harness.lastRequestTo('/alerts/add.php');
     expect(Object.keys(sent.body as object)).toEqual(['submit', ...FIELD_ORDER]);
-    expect(sent.body).toMatchObject({ submit: '1', item: '44', series: '', cert: '', platforms: ['1', '3'], trades: 'true', shop: 'false', maxCredits: '' });
+    expect(sent.body).toMatchObject({ submit: '1', item: '44', series: '', cert: '', platforms: '[1,3]', trades: '1', shop: '0', maxCredits: '' });
 
-    const id = (created.data.data as { alert: number }).alert;
-    await editItemAlert({ ...ALERT, alert: id, paint: null });
+    const id = (created.data.data as { id: number }).id;
+    await editItemAlert({ ...ALERT, alert: id, item: null, cert: 'N' });
     const edited = harness.lastRequestTo('/alerts/edit.php');
     expect(Object.keys(edited.body as object)).toEqual(['submit', 'alert', ...FIELD_ORDER]);
-    expect(edited.body).toMatchObject({ alert: String(id), paint: '' });
+    expect(edited.body).toMatchObject({ alert: String(id), item: '' });
 
     const { data } = await getItemAlerts();
-    expect(data.data.find((alert) => alert.alert === id)).toMatchObject({ item: '44', paint: '' });
+    expect(data.data.find((alert) => alert.id === id)).toMatchObject({
+      item: null,
+      paint: 1000,
+      cert: -1000,
+      rarity: 4,
+      platforms: [1, 3],
+      trades: true,
+      shop: false,
+      want: true,
+      have: false,
+      minCredits: 100,
+      maxCredits: null,
+      paused: false,
+    });
+  });
+
+  test('platforms that are not a JSON list of ids are refused', async () => {
+    storeSession(app.store, me());
+    const failure = await failureOf(addItemAlert({ ...ALERT, platforms: '1,3' }));
+    expect(getResponseMessage(failure)).toBe('The alert platforms are not valid.');
   });
 
   test('an alert of another user cannot be edited', async () => {

@@ -1,31 +1,28 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { ALERT_FIELDS, alertsOf, newAlertId, type DevAlert } from '../data/alerts';
+import { ALERT_FIELDS, alertsOf, listedAlert, newAlertId, platformIds, type DevAlert } from '../data/alerts';
 import type { DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText, wholeNumber } from './accountChecks';
 
 const MAX_ALERTS = 50;
 
-function platformsOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(fieldText).filter(Boolean);
-  const text = fieldText(value);
-  return text ? text.split(',').map((part) => part.trim()).filter(Boolean) : [];
-}
-
 /** The alert's fields from the form; every field must be present, absent ones empty. */
 function readAlertFields(body: Record<string, unknown>): Omit<DevAlert, 'alert' | 'paused' | 'created'> | string {
   if (fieldText(body.submit) !== '1') return 'The alert form was not submitted.';
-  if (wholeNumber(body.item) === undefined) return 'Choose an item for the alert.';
-  const missing = ALERT_FIELDS.filter((name) => !(name in body) && !(name === 'platforms' && 'platforms[]' in body));
+  const missing = ALERT_FIELDS.filter((name) => !(name in body));
   if (missing.length) return `Missing alert fields: ${missing.join(', ')}`;
+  // No item is an alert on any item.
+  if (fieldText(body.item) !== '' && wholeNumber(body.item) === undefined) return 'The alert item is not valid.';
+  const platforms = fieldText(body.platforms);
+  if (!platformIds(platforms)) return 'The alert platforms are not valid.';
   return {
     item: fieldText(body.item),
     paint: fieldText(body.paint),
     cert: fieldText(body.cert),
     series: fieldText(body.series),
     rarity: fieldText(body.rarity),
-    platforms: platformsOf(body.platforms),
+    platforms,
     searchtype: fieldText(body.searchtype),
     type: fieldText(body.type),
     trades: fieldText(body.trades),
@@ -41,7 +38,7 @@ export function register(router: Router, ctx: DevContext): void {
 
   router.get('/alerts/getUserAlerts.php', ...session, (_req, res) => {
     const user = ctx.sessionUser(res) as DevUser;
-    answer(ctx, res, { data: alertsOf(store, user.id) });
+    answer(ctx, res, { data: alertsOf(store, user.id).map(listedAlert) });
   });
 
   router.post('/alerts/add.php', ...session, (req, res) => {
@@ -58,7 +55,7 @@ export function register(router: Router, ctx: DevContext): void {
     }
     const alert: DevAlert = { ...fields, alert: newAlertId(store), paused: false, created: Math.floor(Date.now() / 1000) };
     alerts.push(alert);
-    answer(ctx, res, { message: 'Item alert created.', data: alert });
+    answer(ctx, res, { message: 'Item alert created.', data: listedAlert(alert) });
   });
 
   router.post('/alerts/edit.php', ...session, (req, res) => {
@@ -76,6 +73,6 @@ export function register(router: Router, ctx: DevContext): void {
       return;
     }
     Object.assign(alert, fields);
-    answer(ctx, res, { message: 'Item alert updated.', data: alert });
+    answer(ctx, res, { message: 'Item alert updated.', data: listedAlert(alert) });
   });
 }
