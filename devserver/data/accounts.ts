@@ -45,8 +45,9 @@ function buildAccounts(store: DevStore): Map<number, DevAccount> {
         stats_platform: 1,
         firstFollow: false,
         itemAlertGroupingEnabled: random.int(0, 1) === 1,
-        itemAlertGroupingBy: 'item',
-        itemAlertGroupingWindowSeconds: 300,
+        itemAlertGroupingBy: random.int(0, 1) ? 'ALL' : 'TRADE',
+        // Some windows lie outside the app's table, as older accounts' do.
+        itemAlertGroupingWindowSeconds: random.int(0, 3) ? 300 : 45,
         designjudge: user.rank === 'designjudge',
         twitch_streaming: false,
         timezone: 'Europe/Berlin',

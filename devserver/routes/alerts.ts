@@ -1,11 +1,14 @@
-import type { Router } from 'express';
+import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { ALERT_FIELDS, alertsOf, listedAlert, newAlertId, platformIds, type DevAlert } from '../data/alerts';
 import type { DevUser } from '../data/users';
-import { activeSession, answer, bodyOf, fieldText, wholeNumber } from './accountChecks';
+import { accountOf } from '../data/accounts';
+import { activeSession, answer, bodyOf, fieldText, queryText, wholeNumber } from './accountChecks';
 
 const MAX_ALERTS = 50;
+const GROUP_BY = ['ALL', 'TRADE'];
+const GROUP_WINDOWS = [15, 30, 60, 120, 180, 240, 300, 600, 900, 1800, 3600];
 
 /** The alert's fields from the form; every field must be present, absent ones empty. */
 function readAlertFields(body: Record<string, unknown>): Omit<DevAlert, 'alert' | 'paused' | 'created'> | string {
@@ -74,5 +77,52 @@ export function register(router: Router, ctx: DevContext): void {
     }
     Object.assign(alert, fields);
     answer(ctx, res, { message: 'Item alert updated.', data: listedAlert(alert) });
+  });
+
+  /** The user's own alert under the query's `alert`, or a 404 answered. */
+  function ownAlert(req: Request, res: Response): DevAlert | undefined {
+    const user = ctx.sessionUser(res) as DevUser;
+    const id = wholeNumber(queryText(req.query.alert));
+    const alerts = alertsOf(store, user.id);
+    const alert = id === undefined ? undefined : alerts.find((known) => known.alert === id);
+    if (!alert) ctx.sendMessage(res, 404, 'This item alert no longer exists.');
+    return alert;
+  }
+
+  // state=true pauses an active alert, state=false resumes it.
+  router.get('/alerts/pause.php', ...session, (req, res) => {
+    const state = queryText(req.query.state);
+    if (state !== 'true' && state !== 'false') {
+      ctx.sendMessage(res, 400, 'The alert state is not valid.');
+      return;
+    }
+    const alert = ownAlert(req, res);
+    if (!alert) return;
+    alert.paused = state === 'true';
+    answer(ctx, res, { message: alert.paused ? 'Item alert paused.' : 'Item alert resumed.' });
+  });
+
+  router.get('/alerts/delete.php', ...session, (req, res) => {
+    const alert = ownAlert(req, res);
+    if (!alert) return;
+    const alerts = alertsOf(store, (ctx.sessionUser(res) as DevUser).id);
+    alerts.splice(alerts.indexOf(alert), 1);
+    answer(ctx, res, { message: 'Item alert removed.' });
+  });
+
+  router.post('/alerts/settings.php', ...session, (req, res) => {
+    const body = bodyOf(req.body);
+    const group = fieldText(body.alertGroup);
+    const groupBy = fieldText(body.alertGroupBy);
+    const every = wholeNumber(body.alertGroupEvery);
+    if (fieldText(body.submit) !== '1' || (group !== 'true' && group !== 'false') || !GROUP_BY.includes(groupBy) || every === undefined || !GROUP_WINDOWS.includes(every)) {
+      ctx.sendMessage(res, 400, 'The alert settings are not valid.');
+      return;
+    }
+    const { miscdata } = accountOf(store, ctx.sessionUser(res) as DevUser);
+    miscdata.itemAlertGroupingEnabled = group === 'true';
+    miscdata.itemAlertGroupingBy = groupBy;
+    miscdata.itemAlertGroupingWindowSeconds = every;
+    answer(ctx, res, { message: 'Alert settings saved.' });
   });
 }
