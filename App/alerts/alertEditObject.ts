@@ -22,12 +22,15 @@ export interface ItemAlertEditObject {
   selectedCert?: FilterOption;
 }
 
+/** An entry of the series or rarity table; rarities of the built-in table carry no id. */
+type TableEntry = { id?: number | string; name?: string };
+
 /** The catalogue's choice lists and tables the lookups read. */
 export interface AlertLookupTables {
   paints: readonly ChoiceRecord[];
   certs: readonly ChoiceRecord[];
-  series: Readonly<FixtureTable<ChoiceRecord>> | undefined;
-  rarities: Readonly<FixtureTable<ChoiceRecord>>;
+  series: Readonly<FixtureTable<TableEntry>> | undefined;
+  rarities: Readonly<FixtureTable<TableEntry>>;
 }
 
 const ONLY_WITH = 1000;
@@ -52,7 +55,7 @@ function alertTypeOf(alert: ItemAlertRecord): FilterChoice {
   return types[ALERT_TYPE_ALL];
 }
 
-function tableEntry(table: Readonly<FixtureTable<ChoiceRecord>> | undefined, key: unknown): FilterOption | undefined {
+function tableEntry(table: Readonly<FixtureTable<TableEntry>> | undefined, key: unknown): FilterOption | undefined {
   if (!table || !isSetValue(key) || ANY_CODES.includes(String(key))) return undefined;
   return table[String(key)] as FilterOption | undefined;
 }
