@@ -1,5 +1,5 @@
 import type { CatalogueItem } from '../catalogue/types';
-import { alertCardTexts, creditBoundText, showsCredits, type AlertCardTables } from './alertCardTexts';
+import { alertCardTexts, showsCredits, type AlertCardTables } from './alertCardTexts';
 import { parseItemAlertRecord, type ItemAlertRecord } from './itemAlertRecord';
 
 const TABLES = {
@@ -75,11 +75,8 @@ describe('alert card texts', () => {
     expect(texts({ series: 'N' }).seriesText).toBeUndefined();
   });
 
-  test('credit bounds: grouped digits, "XXX" for no bound, no row without either', () => {
-    const format = (n: number) => n.toLocaleString('en-US');
-    const onlyLower = alertOf({ minCredits: 1500 });
-    expect([creditBoundText(onlyLower.minCredits, format), creditBoundText(onlyLower.maxCredits, format)]).toEqual(['1,500', 'XXX']);
-    expect(showsCredits(onlyLower)).toBe(true);
+  test('a credits row needs one bound', () => {
+    expect(showsCredits(alertOf({ minCredits: 1500 }))).toBe(true);
     expect(showsCredits(alertOf({ minCredits: '', maxCredits: 0 }))).toBe(false);
   });
 });

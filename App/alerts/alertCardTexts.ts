@@ -103,9 +103,4 @@ export function alertCardTexts(alert: ItemAlertRecord, item: CatalogueItem | nul
   };
 }
 
-/** A credit bound as the card writes it: grouped digits, or "XXX" for no bound. */
-export function creditBoundText(bound: number | null | undefined, format: (n: number) => string): string {
-  return isSetValue(bound) ? format(bound as number) : 'XXX';
-}
-
 export const showsCredits = (alert: ItemAlertRecord): boolean => isSetValue(alert.minCredits) || isSetValue(alert.maxCredits);
