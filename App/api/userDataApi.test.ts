@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { accountOf } from '../../devserver/data/accounts';
+import { alertsOf } from '../../devserver/data/alerts';
 import { listOf } from '../../devserver/data/inventories';
 import { notificationsOf } from '../../devserver/data/notifications';
 import { vaultOf } from '../../devserver/data/vault';
@@ -9,6 +11,7 @@ import { setInventoryItems, setWishlistItems } from '../state/user';
 import { AppMessages } from './appMessages';
 import { computeVndx } from './authHeaders';
 import { apiClient } from './client';
+import { deleteItemAlert, pauseItemAlert, saveItemAlertSettings } from './itemAlertApi';
 import { MalformedAnswerError } from './malformedAnswer';
 import { getResponseMessage } from './responseMessage';
 import { createSessionStore, eventually, startHarness, storeSession, type Harness } from './testing/devServerHarness';
@@ -50,6 +53,7 @@ const me = (): DevUser => users()[1];
 const other = (): DevUser => users()[4];
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const settled = (promise: Promise<unknown>) => promise.then(() => 200, statusOf);
 
 describe('list reads', () => {
   test('reading one\'s own list sends no id, then the stored stamp, and 304 leaves the cached list alone', async () => {
@@ -214,6 +218,49 @@ describe('item alerts', () => {
     storeSession(app.store, other());
     const failure = await failureOf(editItemAlert({ ...ALERT, alert: 99999 }));
     expect(getResponseMessage(failure)).toBe('This item alert no longer exists.');
+  });
+});
+
+describe('alert actions', () => {
+  test('pause with state true, resume with state false, then delete; another user\'s alert is not found', async () => {
+    const [owner, stranger] = [me(), other()];
+    storeSession(app.store, owner);
+    const alert = alertsOf(devStore(), owner.id)[0];
+    alert.paused = false;
+
+    await pauseItemAlert(alert.alert, true);
+    expect(harness.lastRequestTo('/alerts/pause.php').query).toEqual({ alert: String(alert.alert), state: 'true' });
+    expect(alert.paused).toBe(true);
+    await pauseItemAlert(alert.alert, false);
+    expect(alert.paused).toBe(false);
+
+    storeSession(app.store, stranger);
+    expect(await settled(pauseItemAlert(alert.alert, true))).toBe(404);
+    expect(await settled(deleteItemAlert(alert.alert))).toBe(404);
+
+    storeSession(app.store, owner);
+    await deleteItemAlert(alert.alert);
+    expect(alertsOf(devStore(), owner.id)).not.toContain(alert);
+  });
+});
+
+describe('alert delivery settings', () => {
+  test('stored on the user; values outside the choices are refused', async () => {
+    const user = me();
+    storeSession(app.store, user);
+    await saveItemAlertSettings({ alertGroup: 'true', alertGroupBy: 'TRADE', alertGroupEvery: '1800' });
+    expect(accountOf(devStore(), user).miscdata).toMatchObject({
+      itemAlertGroupingEnabled: true,
+      itemAlertGroupingBy: 'TRADE',
+      itemAlertGroupingWindowSeconds: 1800,
+    });
+    for (const bad of [
+      { alertGroup: 'yes' as 'true', alertGroupBy: 'ALL', alertGroupEvery: '15' },
+      { alertGroup: 'false' as const, alertGroupBy: 'item', alertGroupEvery: '15' },
+      { alertGroup: 'false' as const, alertGroupBy: 'ALL', alertGroupEvery: '45' },
+    ]) {
+      expect(await settled(saveItemAlertSettings(bad))).toBe(400);
+    }
   });
 });
 
