@@ -45,9 +45,10 @@ function buildAccounts(store: DevStore): Map<number, DevAccount> {
         stats_platform: 1,
         firstFollow: false,
         itemAlertGroupingEnabled: random.int(0, 1) === 1,
-        itemAlertGroupingBy: random.int(0, 1) ? 'ALL' : 'TRADE',
+        // Read from the id, not drawn, so the other sample values stay as they were.
+        itemAlertGroupingBy: user.id % 2 ? 'ALL' : 'TRADE',
         // Some windows lie outside the app's table, as older accounts' do.
-        itemAlertGroupingWindowSeconds: random.int(0, 3) ? 300 : 45,
+        itemAlertGroupingWindowSeconds: user.id % 4 === 0 ? 45 : 300,
         designjudge: user.rank === 'designjudge',
         twitch_streaming: false,
         timezone: 'Europe/Berlin',
