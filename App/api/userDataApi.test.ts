@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { accountOf } from '../../devserver/data/accounts';
+import { alertsOf } from '../../devserver/data/alerts';
 import { listOf } from '../../devserver/data/inventories';
 import { notificationsOf } from '../../devserver/data/notifications';
 import { vaultOf } from '../../devserver/data/vault';
@@ -9,6 +11,7 @@ import { setInventoryItems, setWishlistItems } from '../state/user';
 import { AppMessages } from './appMessages';
 import { computeVndx } from './authHeaders';
 import { apiClient } from './client';
+import { deleteItemAlert, pauseItemAlert, saveItemAlertSettings } from './itemAlertApi';
 import { MalformedAnswerError } from './malformedAnswer';
 import { getResponseMessage } from './responseMessage';
 import { createSessionStore, eventually, startHarness, storeSession, type Harness } from './testing/devServerHarness';
@@ -23,6 +26,7 @@ import {
   markNotificationRead,
   removeInventoryItem,
   updateInventoryItem,
+  type ItemAlertBody,
 } from './userDataApi';
 
 jest.mock('../config', () => jest.requireActual<typeof import('./testing/apiTestBase')>('./testing/apiTestBase').mockedConfig());
@@ -49,6 +53,7 @@ const me = (): DevUser => users()[1];
 const other = (): DevUser => users()[4];
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const settled = (promise: Promise<unknown>) => promise.then(() => 200, statusOf);
 
 describe('list reads', () => {
   test('reading one\'s own list sends no id, then the stored stamp, and 304 leaves the cached list alone', async () => {
@@ -169,31 +174,93 @@ describe('list edits', () => {
 });
 
 describe('item alerts', () => {
-  const ALERT = { item: 44, paint: 2, cert: null, rarity: 4, platforms: [1, 3], searchtype: 0, type: 1, trades: true, shop: false, minCredits: 100, maxCredits: undefined };
+  const ALERT: ItemAlertBody = { item: 44, paint: 'A', cert: null, series: null, rarity: 4, platforms: '[1,3]', searchtype: 1, type: 1, trades: 1, shop: 0, minCredits: 100, maxCredits: null };
   const FIELD_ORDER = ['item', 'paint', 'cert', 'series', 'rarity', 'platforms', 'searchtype', 'type', 'trades', 'shop', 'minCredits', 'maxCredits'];
 
-  test('adding and editing send every field in order, absent ones empty; the list then holds the alert', async () => {
+  test('adding and editing send every field in order, absent ones empty; the list then holds the alert in its own form', async () => {
     const user = me();
     storeSession(app.store, user);
     const created = await addItemAlert(ALERT);
     const sent = harness.lastRequestTo('/alerts/add.php');
     expect(Object.keys(sent.body as object)).toEqual(['submit', ...FIELD_ORDER]);
-    expect(sent.body).toMatchObject({ submit: '1', item: '44', series: '', cert: '', platforms: ['1', '3'], trades: 'true', shop: 'false', maxCredits: '' });
+    expect(sent.body).toMatchObject({ submit: '1', item: '44', series: '', cert: '', platforms: '[1,3]', trades: '1', shop: '0', maxCredits: '' });
 
-    const id = (created.data.data as { alert: number }).alert;
-    await editItemAlert({ ...ALERT, alert: id, paint: null });
+    const id = (created.data.data as { id: number }).id;
+    await editItemAlert({ ...ALERT, alert: id, item: null, cert: 'N' });
     const edited = harness.lastRequestTo('/alerts/edit.php');
     expect(Object.keys(edited.body as object)).toEqual(['submit', 'alert', ...FIELD_ORDER]);
-    expect(edited.body).toMatchObject({ alert: String(id), paint: '' });
+    expect(edited.body).toMatchObject({ alert: String(id), item: '' });
 
     const { data } = await getItemAlerts();
-    expect(data.data.find((alert) => alert.alert === id)).toMatchObject({ item: '44', paint: '' });
+    expect(data.data.find((alert) => alert.id === id)).toMatchObject({
+      item: null,
+      paint: 1000,
+      cert: -1000,
+      rarity: 4,
+      platforms: [1, 3],
+      trades: true,
+      shop: false,
+      want: true,
+      have: false,
+      minCredits: 100,
+      maxCredits: null,
+      paused: false,
+    });
+  });
+
+  test('platforms that are not a JSON list of ids are refused', async () => {
+    storeSession(app.store, me());
+    const failure = await failureOf(addItemAlert({ ...ALERT, platforms: '1,3' }));
+    expect(getResponseMessage(failure)).toBe('The alert platforms are not valid.');
   });
 
   test('an alert of another user cannot be edited', async () => {
     storeSession(app.store, other());
     const failure = await failureOf(editItemAlert({ ...ALERT, alert: 99999 }));
     expect(getResponseMessage(failure)).toBe('This item alert no longer exists.');
+  });
+});
+
+describe('alert actions', () => {
+  test('pause with state true, resume with state false, then delete; another user\'s alert is not found', async () => {
+    const [owner, stranger] = [me(), other()];
+    storeSession(app.store, owner);
+    const alert = alertsOf(devStore(), owner.id)[0];
+    alert.paused = false;
+
+    await pauseItemAlert(alert.alert, true);
+    expect(harness.lastRequestTo('/alerts/pause.php').query).toEqual({ alert: String(alert.alert), state: 'true' });
+    expect(alert.paused).toBe(true);
+    await pauseItemAlert(alert.alert, false);
+    expect(alert.paused).toBe(false);
+
+    storeSession(app.store, stranger);
+    expect(await settled(pauseItemAlert(alert.alert, true))).toBe(404);
+    expect(await settled(deleteItemAlert(alert.alert))).toBe(404);
+
+    storeSession(app.store, owner);
+    await deleteItemAlert(alert.alert);
+    expect(alertsOf(devStore(), owner.id)).not.toContain(alert);
+  });
+});
+
+describe('alert delivery settings', () => {
+  test('stored on the user; values outside the choices are refused', async () => {
+    const user = me();
+    storeSession(app.store, user);
+    await saveItemAlertSettings({ alertGroup: 'true', alertGroupBy: 'TRADE', alertGroupEvery: '1800' });
+    expect(accountOf(devStore(), user).miscdata).toMatchObject({
+      itemAlertGroupingEnabled: true,
+      itemAlertGroupingBy: 'TRADE',
+      itemAlertGroupingWindowSeconds: 1800,
+    });
+    for (const bad of [
+      { alertGroup: 'yes' as 'true', alertGroupBy: 'ALL', alertGroupEvery: '15' },
+      { alertGroup: 'false' as const, alertGroupBy: 'item', alertGroupEvery: '15' },
+      { alertGroup: 'false' as const, alertGroupBy: 'ALL', alertGroupEvery: '45' },
+    ]) {
+      expect(await settled(saveItemAlertSettings(bad))).toBe(400);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { parseItemAlertList, type ItemAlertRecord } from '../alerts/itemAlertRecord';
 import { handleLoginError, type PlainDispatch } from '../session/handleLoginError';
 import type { InventoryEntry, InventoryListAnswer } from '../state/user';
 import { ownRequestHeaders } from './authHeaders';
@@ -12,22 +13,23 @@ import { addZaziLog, ZAZI_LOG_LEVELS } from './zaziLog';
 type Id = number | string;
 type OptionValue = number | string | null | undefined;
 
-/** An item alert as the alert form sends it. */
-export interface ItemAlertRecord {
+/** An item alert as the alert form sends it; a field without a value means no restriction. */
+export interface ItemAlertBody {
   /** The alert's id, when editing. */
   alert?: Id;
-  item: Id;
-  paint?: OptionValue;
-  cert?: OptionValue;
-  series?: OptionValue;
-  rarity?: OptionValue;
-  platforms?: Id[] | string | null;
-  searchtype?: OptionValue;
-  type?: OptionValue;
-  trades?: boolean | number | null;
-  shop?: boolean | number | null;
-  minCredits?: OptionValue;
-  maxCredits?: OptionValue;
+  item: Id | null;
+  paint: OptionValue;
+  cert: OptionValue;
+  series: OptionValue;
+  rarity: OptionValue;
+  /** The platform ids as JSON text; "[0]" is every platform. */
+  platforms: string;
+  searchtype: OptionValue;
+  type: OptionValue;
+  trades: 0 | 1;
+  shop: 0 | 1;
+  minCredits: OptionValue;
+  maxCredits: OptionValue;
 }
 
 /** Answers of the writes: a text for the user, sometimes with the changed record. */
@@ -37,7 +39,7 @@ export interface WriteAnswer {
 }
 
 export interface ItemAlertsAnswer {
-  data: (ItemAlertRecord & { [field: string]: unknown })[];
+  data: ItemAlertRecord[];
 }
 
 /** A trade of the trade vault, with the fields the vault list reads. */
@@ -143,7 +145,7 @@ export async function removeInventoryItem(
 }
 
 /** The twelve alert fields, in the order the endpoints read them; absent ones are sent empty. */
-function alertFields(alert: ItemAlertRecord): FormRecord {
+function alertFields(alert: ItemAlertBody): FormRecord {
   return {
     item: alert.item,
     paint: alert.paint,
@@ -160,13 +162,13 @@ function alertFields(alert: ItemAlertRecord): FormRecord {
   };
 }
 
-export async function addItemAlert(alert: ItemAlertRecord): Promise<AxiosResponse<WriteAnswer>> {
+export async function addItemAlert(alert: ItemAlertBody): Promise<AxiosResponse<WriteAnswer>> {
   const path = '/alerts/add.php';
   const response = await apiClient.post<unknown>(apiUrl(path), toFormData({ submit: 1, ...alertFields(alert) }));
   return expectBody<WriteAnswer>(response, path, isWriteAnswer);
 }
 
-export async function editItemAlert(alert: ItemAlertRecord): Promise<AxiosResponse<WriteAnswer>> {
+export async function editItemAlert(alert: ItemAlertBody): Promise<AxiosResponse<WriteAnswer>> {
   const path = '/alerts/edit.php';
   const response = await apiClient.post<unknown>(
     apiUrl(path),
@@ -175,11 +177,12 @@ export async function editItemAlert(alert: ItemAlertRecord): Promise<AxiosRespon
   return expectBody<WriteAnswer>(response, path, isWriteAnswer);
 }
 
-/** The user's alerts are the body's `data`. */
+/** The user's alerts are the body's `data`, read into their records; entries without an id are left out. */
 export async function getItemAlerts(): Promise<AxiosResponse<ItemAlertsAnswer>> {
   const path = '/alerts/getUserAlerts.php';
   const response = await apiClient.get<unknown>(apiUrl(path));
-  return expectBody<ItemAlertsAnswer>(response, path, (body) => isRecordBody(body) && Array.isArray(body.data));
+  const checked = expectBody<{ data: unknown[] }>(response, path, (body) => isRecordBody(body) && Array.isArray(body.data));
+  return { ...checked, data: { ...checked.data, data: parseItemAlertList(checked.data.data) } };
 }
 
 /** Marks a notification read; answers whether that worked. Failures go through the session check and the log. */

@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,101 keys plus the twenty-eight that code uses besides (nine texts, nineteen screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1129);
+  test('holds every key with a text, 1,101 keys plus the thirty-three that code uses besides (nine texts, twenty-four screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1134);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

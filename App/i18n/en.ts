@@ -1340,6 +1340,11 @@ const en = {
   itemsLabel_4: 'Reload items',
   itemsLabel_5: 'Close folder',
   otherTrades_1: "'s Trades",
+  alertLabel_1: 'Edit alert',
+  alertLabel_2: 'Search trades with this alert',
+  alertLabel_3: 'Pause alert',
+  alertLabel_4: 'Resume alert',
+  alertLabel_5: 'Delete alert',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

@@ -45,8 +45,10 @@ function buildAccounts(store: DevStore): Map<number, DevAccount> {
         stats_platform: 1,
         firstFollow: false,
         itemAlertGroupingEnabled: random.int(0, 1) === 1,
-        itemAlertGroupingBy: 'item',
-        itemAlertGroupingWindowSeconds: 300,
+        // Read from the id, not drawn, so the other sample values stay as they were.
+        itemAlertGroupingBy: user.id % 2 ? 'ALL' : 'TRADE',
+        // Some windows lie outside the app's table, as older accounts' do.
+        itemAlertGroupingWindowSeconds: user.id % 4 === 0 ? 45 : 300,
         designjudge: user.rank === 'designjudge',
         twitch_streaming: false,
         timezone: 'Europe/Berlin',
