@@ -38,7 +38,16 @@ export interface ControlSwitches {
   maintenance: boolean;
   /** Stored-data tests: serve a catalogue of this many items (the sample's repeated under new ids), or the sample's own. */
   catalogueSize: number | null;
+  /**
+   * Drops the sender's socket right after the next "sendmessage", before the
+   * message is stored (it is lost) or after (stored and delivered, but the
+   * sender gets no echo). Fires once, then turns itself off.
+   */
+  dropOnSend: DropOnSend | null;
 }
+
+export const DROP_ON_SEND = ['beforeStore', 'afterStore'] as const;
+export type DropOnSend = (typeof DROP_ON_SEND)[number];
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   status: null,
@@ -55,6 +64,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   unreadableTrade: false,
   maintenance: false,
   catalogueSize: null,
+  dropOnSend: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -115,6 +125,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: 'pathPrefix must be null or a path starting with "/"' };
         }
         request.switches.pathPrefix = value;
+        break;
+      case 'dropOnSend':
+        if (value !== null && !DROP_ON_SEND.includes(value as DropOnSend)) {
+          return { ok: false, message: `dropOnSend must be null or one of ${DROP_ON_SEND.join(', ')}` };
+        }
+        request.switches.dropOnSend = value as DropOnSend | null;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);
