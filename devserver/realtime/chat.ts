@@ -4,7 +4,6 @@ import { conversationKey, markRead, storeMessage, storedByUid, type DevMessage }
 import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
-import { PLATFORM_BODY_MARKER } from '../../App/messages/chatBodies';
 import { isRecord } from '../../App/utils/isRecord';
 import type { DropOnSend } from '../control';
 
@@ -87,6 +86,8 @@ function takeDropSwitch(ctx: DevContext): DropOnSend | null {
   return dropOnSend;
 }
 
+/** How the app knows a body that carries a platform record. */
+const PLATFORM_BODY_MARKER = '%%vndplatform%%';
 const SHARE_TOKEN = /^%(psn|xbox|epicusername|steam|friendcode|discordname)%$/;
 
 /**

@@ -1,11 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Keyboard,
   LayoutAnimation,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -58,8 +57,8 @@ import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { LanguageWarning } from '../messages/LanguageWarning';
 import { MessagePlatformList } from '../messages/MessagePlatformList';
-import { MessageThreadListItem } from '../messages/MessageThreadListItem';
 import { ChatInput } from './ChatInput';
+import { ThreadRow, type ThreadUserView as UserView } from './ThreadRow';
 import { useThreadPages, type PresenceParams } from './useThreadPages';
 
 export interface MessageThreadParams {
@@ -101,57 +100,11 @@ function getStyles(themeKey: ThemeKey) {
       errorImage: { width: 160, height: 160 },
       centredText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: colors.textPrimary },
       empty: { flex: 1, justifyContent: 'center' },
-      notSent: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
-      notSentText: { color: '#e5484d', fontSize: 12 },
+      platformRow: { position: 'absolute', top: 0, left: 0, right: 0 },
       menuIcon: Platform.OS === 'android' ? { transform: [{ rotate: '90deg' }], marginTop: 20 } : {},
     }),
   };
 }
-
-type Styles = ReturnType<typeof getStyles>;
-
-interface UserView {
-  id: number | undefined;
-  username: string | undefined;
-  avatar: string | undefined;
-  rank: string | undefined;
-  sitenames: Record<string, unknown> | undefined;
-}
-
-interface RowProps {
-  messageThread: readonly ThreadMessage[];
-  index: number;
-  message: ThreadMessage;
-  user: UserView;
-  resend(uid: string): void;
-  styles: Styles;
-}
-
-/** A thread entry, and under the user's own unsent message the tap that sends it again. */
-const ThreadRow = memo(function ThreadRow({ messageThread, index, message, user, resend, styles }: RowProps) {
-  const { uid } = message;
-  const press = useCallback(() => {
-    if (typeof uid === 'string') resend(uid);
-  }, [resend, uid]);
-  return (
-    <View testID="thread-row">
-      <MessageThreadListItem
-        messageThread={messageThread}
-        index={index}
-        message={message}
-        loggedInUsername={user.username}
-        loggedInUserAvatar={user.avatar}
-        loggedInUserSitenames={user.sitenames as never}
-        loggedInUserRank={user.rank}
-      />
-      {message.notSent ? (
-        <Pressable accessibilityRole="button" onPress={press} style={styles.notSent} testID="thread-resend">
-          <StyledText style={styles.notSentText}>{translate('messages_43')}</StyledText>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
 
 function useUserView(): UserView {
   const user = useAppSelector((state) => state.user.user);
@@ -349,9 +302,9 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
 
   const renderItem = useCallback<ListRenderItem<ThreadMessage>>(
     ({ item, index }) => (
-      <ThreadRow messageThread={messageThread ?? []} index={index} message={item} user={user} resend={resendChatMessage} styles={styles} />
+      <ThreadRow messageThread={messageThread ?? []} index={index} message={item} user={user} resend={resendChatMessage} />
     ),
-    [messageThread, user, resendChatMessage, styles],
+    [messageThread, user, resendChatMessage],
   );
   const onScroll = useCallback(() => {
     if (NO_MOMENTUM_EVENTS && !pages.pageLoading) pages.unlockPaging();
@@ -411,7 +364,10 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
         )}
         {composer && partner ? (
           <View>
-            <MessagePlatformList showPlatformContainer={platformOpen} sendPlatform={sendPlatform} />
+            {/* The row waits behind the composer and slides up above it while open. */}
+            <View style={styles.platformRow} pointerEvents={platformOpen ? 'auto' : 'none'}>
+              <MessagePlatformList showPlatformContainer={platformOpen} sendPlatform={sendPlatform} />
+            </View>
             <ChatInput
               fromUser={{ name: partner }}
               status={status}

@@ -60,6 +60,7 @@ function getStyles(themeKey: ThemeKey) {
   return {
     colors,
     ...StyleSheet.create({
+      block: { backgroundColor: colors.tabBarBackground },
       row: {
         width: '100%',
         flexDirection: 'row',
@@ -151,7 +152,7 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
   const label = offline ? translate('messages_40') : placeholder;
 
   return (
-    <View>
+    <View style={styles.block}>
       {referenceItem && fromUser && cleanItem ? (
         <FloatingTextInputReference reference={referenceItem} fromUser={fromUser} cleanItem={cleanItem} />
       ) : null}
