@@ -3,36 +3,9 @@
 // same entries drawn as one tile each: time to mount, and the frame times
 // while the list scrolls. Builds the web app against a development server
 // on a free port, as the browser tests do.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
+import { FRAME_TARGET_MS, runBenchmark, withBenchPage } from './chromiumHarness.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { exportDevWebApp, freePort, ROOT } from '../scripts/run.mjs';
-
-const DIST = path.join(ROOT, 'bench', 'artifacts', 'dist');
-const FRAME_TARGET_MS = 16.7;
 const SCROLL_FRAMES = 240;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = (process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium')).find((file) => existsSync(file));
-  if (!found) throw new Error('Chromium was not found on PATH (or in CHROMIUM_PATH): apt-get install -y chromium');
-  return found;
-}
-
-async function waitForServer(origin) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/__control`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the development server did not start');
-}
 
 /** Mounts one form of the long grid and scrolls it a frame at a time; returns mount time and frame times. */
 async function measure(page, mode, selector) {
@@ -80,21 +53,7 @@ async function measure(page, mode, selector) {
 }
 
 async function main() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  rmSync(DIST, { recursive: true, force: true });
-  mkdirSync(DIST, { recursive: true });
-  const built = await exportDevWebApp(origin, DIST);
-  if (built !== 0) throw new Error('the web build failed');
-  const server = spawn(process.execPath, ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--static', DIST], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-  try {
-    await waitForServer(origin);
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(`${origin}/#widgets`);
+  await withBenchPage('dist', '#widgets', async (page) => {
     await page.getByTestId('large-grid').waitFor({ timeout: 60_000 });
     await page.getByTestId('large-grid').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
@@ -106,13 +65,7 @@ async function main() {
         `one Item per entry: mount ${tiles.mountMs.toFixed(0)} ms, scroll p95 frame ${tiles.p95.toFixed(1)} ms (worst ${tiles.worst.toFixed(1)} ms) ` +
         `(target p95 within ${FRAME_TARGET_MS} ms: ${grid.p95 <= FRAME_TARGET_MS ? 'met' : 'MISSED'})`,
     );
-  } finally {
-    await browser.close();
-    server.kill('SIGTERM');
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBenchmark(main);

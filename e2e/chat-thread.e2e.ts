@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_TIMEOUT_MS,
+  dispatch,
   openSignedInApp,
   readState,
   resetControl,
@@ -156,6 +157,18 @@ test('an emoji alias and a shared account reach B, and a trade reference arrives
   await visible(a.app.page, 'chat-platform-button').click();
   await visible(a.app.page, 'message-platform-list').getByText(/steam/i).first().click();
   await b.app.page.getByText(/_steam|Steam/).filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  // A trade reference picked on A's side (the picker is the trade screens' part) shows above A's composer and goes with the next message.
+  await dispatch(a.app.page, {
+    type: 'SET_REFERENCE',
+    value: { alias: 'E2E-TRADE', offer: true, ownerid: b.login.username, referenceItem: { id: 1, itemId: 1, quantity: 1 } },
+  });
+  await visible(a.app.page, 'trade-reference-banner').waitFor({ timeout: APP_TIMEOUT_MS });
+  await a.app.screenshot('chat-reference-banner');
+  await waitOutDoubleTap(a.app.page);
+  await send(a.app.page, 'About this one');
+  await visible(b.app.page, 'trade-message').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(a.app.page, 'trade-reference-banner').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
   await b.app.screenshot('chat-kinds-received');
 });
 
@@ -185,7 +198,8 @@ test('a drop mid-send, before and after storing: the entry shows not sent, a tap
 
 test('the menu archives and reports; messaging turned off closes the thread', async () => {
   const a = await signIn('chat-menu', 7);
-  const partner = sampleStore().users[11];
+  // The third partner's conversation with account 7 is active.
+  const partner = sampleStore().users[12];
   const { page } = a.app;
   await openThread(page, partner.username);
   await waitOutDoubleTap(page);
