@@ -84,7 +84,8 @@ export function useThreadPages({ partner, userId, thread, setMessageThread, setP
         inputs.current.setPresence(data.online ? { online: true } : { online: false, timeAgo: getTimeAgoText(data.lastseen as number | string | undefined) });
         setLoadFailed(false);
       } else {
-        if (result.data) handleLoginError(result.data, dispatch);
+        // A body that is no record (not JSON) is the server's fault, not the session's.
+        if (!result.success && result.data) handleLoginError(result.data, dispatch);
         setLoadFailed(true);
       }
       if (!silent) {
@@ -110,7 +111,7 @@ export function useThreadPages({ partner, userId, thread, setMessageThread, setP
       state.cursor = cursorOf(data);
       inputs.current.setMessageThread({ name: name ?? null, thread: [...(threadNow.current ?? []), ...entries] });
     } else {
-      if (result.data) handleLoginError(result.data, dispatch);
+      if (!result.success && result.data) handleLoginError(result.data, dispatch);
       setLoadFailed(true);
     }
     state.pageLoading = false;
