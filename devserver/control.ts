@@ -81,6 +81,8 @@ function parseCatalogueSize(value: unknown): Parsed<number | null> {
 export interface ControlRequest {
   reset?: boolean;
   dropSockets?: boolean;
+  /** Sends the server status as the switches now shape it ("vndstatus") to every open socket. */
+  pushStatus?: boolean;
   switches: Partial<ControlSwitches>;
 }
 
@@ -94,6 +96,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
     switch (key) {
       case 'reset':
       case 'dropSockets':
+      case 'pushStatus':
       case 'malformedJson':
       case 'refuseSysAuth':
       case 'serverOffline':
@@ -105,7 +108,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'unreadableTrade':
       case 'maintenance':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
-        if (key === 'reset' || key === 'dropSockets') request[key] = value;
+        if (key === 'reset' || key === 'dropSockets' || key === 'pushStatus') request[key] = value;
         else request.switches[key] = value;
         break;
       case 'status':
@@ -149,6 +152,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
 export class DevControl {
   private switches: ControlSwitches = { ...DEFAULT_SWITCHES };
   private readonly dropListeners: (() => number)[] = [];
+  private readonly statusListeners: (() => number)[] = [];
 
   get(): ControlSwitches {
     return { ...this.switches };
@@ -171,6 +175,15 @@ export class DevControl {
 
   onDropSockets(drop: () => number): void {
     this.dropListeners.push(drop);
+  }
+
+  /** Pushes the server status to every open socket; returns how many got it. */
+  pushStatus(): number {
+    return this.statusListeners.reduce((count, push) => count + push(), 0);
+  }
+
+  onPushStatus(push: () => number): void {
+    this.statusListeners.push(push);
   }
 
   /** Whether the HTTP switches apply to a path below the API root. */
@@ -227,11 +240,12 @@ export function controlRouter(control: DevControl, store: DevStore): Router {
       res.status(400).json({ message: parsed.message });
       return;
     }
-    const { reset, dropSockets, switches } = parsed.value;
+    const { reset, dropSockets, pushStatus, switches } = parsed.value;
     if (reset) control.reset();
     control.set(switches);
     const dropped = dropSockets ? control.dropSockets() : 0;
-    res.json({ switches: control.get(), dropped });
+    const pushed = pushStatus ? control.pushStatus() : 0;
+    res.json({ switches: control.get(), dropped, pushed });
   });
   // A body express cannot read (not JSON, too large) is a bad request like any other, not a server fault.
   router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {

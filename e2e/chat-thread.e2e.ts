@@ -226,7 +226,7 @@ test('the menu archives and reports; messaging turned off closes the thread', as
 
   await waitOutDoubleTap(page);
   await openThread(page, partner.username);
-  await setControl({ messagingOff: true, dropSockets: true });
+  await setControl({ messagingOff: true, pushStatus: true });
   await waitForText(page, 'Vendaro messaging is currently offline');
   await waitForCurrentScreen(page, 'Messages');
 });

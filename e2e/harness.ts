@@ -215,6 +215,8 @@ export interface ControlSwitches {
   messagingOff?: boolean;
   /** Drops the sender's socket after its next chat message, before or after the server stores it (once). */
   dropOnSend?: 'beforeStore' | 'afterStore' | null;
+  /** Sends the server status as the switches now shape it to every open socket. */
+  pushStatus?: boolean;
 }
 
 /** Drives the development server's failure switches. */

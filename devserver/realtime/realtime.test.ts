@@ -176,6 +176,19 @@ describe('chat delivery, resends, read marks and presence', () => {
 });
 
 describe('pushes', () => {
+  test('the control push sends the status as the switches now shape it to every open socket', async () => {
+    const socket = appSocket();
+    await next(socket, 'sys_auth');
+    const pushed = next<{ data: { status: { messaging?: boolean } } }>(socket, 'vndstatus');
+    const res = await send(`${server.url}/__control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ messagingOff: true, pushStatus: true }),
+    });
+    expect(res.json()).toMatchObject({ pushed: 1 });
+    expect(JSON.stringify((await pushed).data)).toContain('"messaging":false');
+  });
+
   test('a notification reaches the user\'s connections only', async () => {
     const [first, second] = users();
     const mine = appSocket({ token: first.deviceTokens[0] });
