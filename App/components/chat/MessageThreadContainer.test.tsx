@@ -26,6 +26,13 @@ jest.mock('../messages/MessageThreadListItem', () => {
   return { MessageThreadListItem: ({ message }: { message: ThreadMessage }) => <Text>{String(message.body)}</Text> };
 });
 jest.mock('../messages/SearchEmojiSheet', () => ({ SearchEmojiSheet: () => null }));
+const platformPanel: { props?: { showPlatformContainer: boolean; sendPlatform(entry: object): void } } = {};
+jest.mock('../messages/MessagePlatformList', () => ({
+  MessagePlatformList: (props: NonNullable<typeof platformPanel.props>) => {
+    platformPanel.props = props;
+    return null;
+  },
+}));
 
 const ME: UserRecord = { id: 7, uuid: 'u7', username: 'Me', rank: 'user', sitenames: { discordname: 'me' } } as UserRecord;
 const messages = (count: number, from = 0): ThreadMessage[] =>
@@ -152,6 +159,21 @@ describe('the thread screen', () => {
     await openScreen({ fromName: 'Bob' });
     fireEvent.press(screen.getByTestId('chat-platform-button'));
     expect(showAlert).toHaveBeenCalledWith('No platforms linked', expect.any(String), expect.any(Array));
+  });
+
+  test('sharing a linked account closes the panel, sends its token and leaves a pending reference', async () => {
+    const { channel, store } = await openScreen({ fromName: 'Bob' }, {}, { ...ME, sitenames: { psn: 'Me_PS' } } as UserRecord);
+    const reference = { alias: 'T1', offer: true, ownerid: 'Bob', referenceItem: { id: 5 } };
+    act(() => {
+      store.dispatch(setTradeReference(reference));
+    });
+    fireEvent.press(screen.getByTestId('chat-platform-button'));
+    const panel = () => platformPanel.props as NonNullable<typeof platformPanel.props>;
+    expect(panel().showPlatformContainer).toBe(true);
+    act(() => panel().sendPlatform({ platform: { platform: 'psn', username: 'Me_PS' } }));
+    expect(panel().showPlatformContainer).toBe(false);
+    expect(channel.sendChatMessage).toHaveBeenCalledWith({ from: 7, to: 'Bob', text: '%psn%', uid: expect.any(String) });
+    expect(store.getState().user.tradeReference).toEqual(reference);
   });
 
   test('a full first page pages back once per fling after a quiet second, appending the older page', async () => {
