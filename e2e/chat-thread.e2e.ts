@@ -156,7 +156,7 @@ test('an emoji alias and a shared account reach B, and a trade reference arrives
   await waitOutDoubleTap(a.app.page);
   await visible(a.app.page, 'chat-platform-button').click();
   await visible(a.app.page, 'message-platform-list').getByText(/steam/i).first().click();
-  await b.app.page.getByText(/_steam|Steam/).filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(b.app.page, 'thread-list').getByText('Steam').first().waitFor({ timeout: APP_TIMEOUT_MS });
 
   // A trade reference picked on A's side (the picker is the trade screens' part) shows above A's composer and goes with the next message.
   await dispatch(a.app.page, {
