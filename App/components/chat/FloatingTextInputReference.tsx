@@ -51,6 +51,17 @@ function getStyles(themeKey: ThemeKey) {
   };
 }
 
+type Styles = ReturnType<typeof getStyles>;
+
+function DetailLine({ label, value, styles }: { label: string; value: string; styles: Styles }) {
+  return (
+    <StyledText style={styles.label}>
+      {label}
+      <StyledText style={styles.value}>{value}</StyledText>
+    </StyledText>
+  );
+}
+
 const numberOf = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -105,24 +116,9 @@ function FloatingTextInputReferenceView({ reference, fromUser, cleanItem }: Floa
               </>
             ) : null}
           </View>
-          {paintId > 0 ? (
-            <StyledText style={styles.label}>
-              {translate('reference-check_12')}
-              <StyledText style={styles.value}>{paint?.name ?? ''}</StyledText>
-            </StyledText>
-          ) : null}
-          {certId > 0 ? (
-            <StyledText style={styles.label}>
-              {translate('reference-check_11')}
-              <StyledText style={styles.value}>{cert?.name ?? ''}</StyledText>
-            </StyledText>
-          ) : null}
-          {seriesId > 0 ? (
-            <StyledText style={styles.label}>
-              {translate('reference-check_10')}
-              <StyledText style={styles.value}>{String(seriesId)}</StyledText>
-            </StyledText>
-          ) : null}
+          {paintId > 0 ? <DetailLine label={translate('reference-check_12')} value={paint?.name ?? ''} styles={styles} /> : null}
+          {certId > 0 ? <DetailLine label={translate('reference-check_11')} value={cert?.name ?? ''} styles={styles} /> : null}
+          {seriesId > 0 ? <DetailLine label={translate('reference-check_10')} value={String(seriesId)} styles={styles} /> : null}
         </View>
       </View>
     </View>
