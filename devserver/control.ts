@@ -42,7 +42,16 @@ export interface ControlSwitches {
   catalogueSize: number | null;
   /** The notification switch of a followed user answers with this success status (200 when null). */
   bellAnswerStatus: number | null;
+  /**
+   * Drops the sender's socket right after the next "sendmessage", before the
+   * message is stored (it is lost) or after (stored and delivered, but the
+   * sender gets no echo). Fires once, then turns itself off.
+   */
+  dropOnSend: DropOnSend | null;
 }
+
+export const DROP_ON_SEND = ['beforeStore', 'afterStore'] as const;
+export type DropOnSend = (typeof DROP_ON_SEND)[number];
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   status: null,
@@ -61,6 +70,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   catalogueSize: null,
   bellAnswerStatus: null,
   keepLastVaultEntry: false,
+  dropOnSend: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -77,6 +87,8 @@ function parseCatalogueSize(value: unknown): Parsed<number | null> {
 export interface ControlRequest {
   reset?: boolean;
   dropSockets?: boolean;
+  /** Sends the server status as the switches now shape it ("vndstatus") to every open socket. */
+  pushStatus?: boolean;
   switches: Partial<ControlSwitches>;
 }
 
@@ -90,6 +102,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
     switch (key) {
       case 'reset':
       case 'dropSockets':
+      case 'pushStatus':
       case 'malformedJson':
       case 'refuseSysAuth':
       case 'serverOffline':
@@ -102,7 +115,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'maintenance':
       case 'keepLastVaultEntry':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
-        if (key === 'reset' || key === 'dropSockets') request[key] = value;
+        if (key === 'reset' || key === 'dropSockets' || key === 'pushStatus') request[key] = value;
         else request.switches[key] = value;
         break;
       case 'status':
@@ -122,6 +135,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: 'pathPrefix must be null or a path starting with "/"' };
         }
         request.switches.pathPrefix = value;
+        break;
+      case 'dropOnSend':
+        if (value !== null && !DROP_ON_SEND.includes(value as DropOnSend)) {
+          return { ok: false, message: `dropOnSend must be null or one of ${DROP_ON_SEND.join(', ')}` };
+        }
+        request.switches.dropOnSend = value as DropOnSend | null;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);
@@ -146,6 +165,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
 export class DevControl {
   private switches: ControlSwitches = { ...DEFAULT_SWITCHES };
   private readonly dropListeners: (() => number)[] = [];
+  private readonly statusListeners: (() => number)[] = [];
 
   get(): ControlSwitches {
     return { ...this.switches };
@@ -168,6 +188,15 @@ export class DevControl {
 
   onDropSockets(drop: () => number): void {
     this.dropListeners.push(drop);
+  }
+
+  /** Pushes the server status to every open socket; returns how many got it. */
+  pushStatus(): number {
+    return this.statusListeners.reduce((count, push) => count + push(), 0);
+  }
+
+  onPushStatus(push: () => number): void {
+    this.statusListeners.push(push);
   }
 
   /** Whether the HTTP switches apply to a path below the API root. */
@@ -224,11 +253,12 @@ export function controlRouter(control: DevControl, store: DevStore): Router {
       res.status(400).json({ message: parsed.message });
       return;
     }
-    const { reset, dropSockets, switches } = parsed.value;
+    const { reset, dropSockets, pushStatus, switches } = parsed.value;
     if (reset) control.reset();
     control.set(switches);
     const dropped = dropSockets ? control.dropSockets() : 0;
-    res.json({ switches: control.get(), dropped });
+    const pushed = pushStatus ? control.pushStatus() : 0;
+    res.json({ switches: control.get(), dropped, pushed });
   });
   // A body express cannot read (not JSON, too large) is a bad request like any other, not a server fault.
   router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {

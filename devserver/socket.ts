@@ -39,6 +39,8 @@ export class SocketHub {
   readonly io: Server;
   private readonly handlers = new Map<string, SocketHandler[]>();
   private readonly connected = new Map<string, SocketClient>();
+  /** When each user's last socket closed, in unix seconds. */
+  private readonly lastSeen = new Map<number, number>();
   private handshake: HandshakeHook | null = null;
 
   constructor(
@@ -67,6 +69,16 @@ export class SocketHub {
     return [...this.connected.values()];
   }
 
+  /** Whether the user has an open socket now. */
+  isOnline(userId: number): boolean {
+    return this.clients().some((client) => client.user?.id === userId);
+  }
+
+  /** When the user's last socket closed (unix seconds), if one closed since the server started. */
+  lastSeenOf(userId: number): number | undefined {
+    return this.lastSeen.get(userId);
+  }
+
   dropAll(): number {
     const count = this.connected.size;
     this.io.disconnectSockets(true);
@@ -91,7 +103,10 @@ export class SocketHub {
       user: deviceToken ? (this.store.userByDeviceToken(deviceToken) ?? null) : null,
     };
     this.connected.set(socket.id, client);
-    socket.on('disconnect', () => this.connected.delete(socket.id));
+    socket.on('disconnect', () => {
+      this.connected.delete(socket.id);
+      if (client.user) this.lastSeen.set(client.user.id, Math.floor(Date.now() / 1000));
+    });
     for (const [event, list] of this.handlers) {
       for (const handler of list) this.bind(client, event, handler);
     }

@@ -218,6 +218,10 @@ export interface ControlSwitches {
   messagingOff?: boolean;
   bellAnswerStatus?: number | null;
   keepLastVaultEntry?: boolean;
+  /** Drops the sender's socket after its next chat message, before or after the server stores it (once). */
+  dropOnSend?: 'beforeStore' | 'afterStore' | null;
+  /** Sends the server status as the switches now shape it to every open socket. */
+  pushStatus?: boolean;
 }
 
 /** Drives the development server's failure switches. */
@@ -328,6 +332,21 @@ export async function logInThroughProfile(page: Page, email: string, password: s
     undefined,
     { timeout: APP_TIMEOUT_MS },
   );
+}
+
+/**
+ * A sample account signed in through the profile tab of its own browser, so
+ * two of them are two users talking to each other.
+ */
+export async function openSignedInApp(
+  label: string,
+  index: number,
+  options: OpenAppOptions = {},
+): Promise<{ app: AppPage; login: ReturnType<typeof sampleLogin> }> {
+  const app = await openApp(label, options);
+  const login = sampleLogin(index);
+  await logInThroughProfile(app.page, login.email, login.password);
+  return { app, login };
 }
 
 /** Answers every browser alert, keeping their texts in order. */

@@ -9,10 +9,12 @@ import {
   dispatch,
   focusedStackRoutes,
   openApp,
+  logInThroughProfile,
   openPage,
   persistedRecord,
   POLICY_VERSION,
   resetControl,
+  sampleLogin,
   sampleStore,
   seedLocalStorage,
   waitForCurrentScreen,
@@ -163,6 +165,10 @@ test("each tab opens at its stack's first route under its title; push, back and 
 test('navigating across tabs with initial false keeps the first route below; an open route is gone back to', async () => {
   app = await openApp('navigation-cross-tab');
   const { page } = app;
+  // The thread screen closes itself for nobody logged in.
+  const login = sampleLogin(3);
+  await logInThroughProfile(page, login.email, login.password);
+  await page.waitForTimeout(600);
   await navigate(page, 'messages', { screen: 'MessageThreadContainer', params: { fromName: 'rival' }, initial: false });
   await waitForCurrentScreen(page, 'MessageThreadContainer');
   assert.deepEqual(await focusedStackRoutes(page), ['Messages', 'MessageThreadContainer']);

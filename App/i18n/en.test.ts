@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,101 keys plus the thirty-three that code uses besides (nine texts, twenty-four screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1134);
+  test('holds every key with a text, 1,102 keys plus the thirty-nine that code uses besides (nine texts, thirty screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1141);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }
@@ -122,8 +122,8 @@ describe('the English table', () => {
   });
 
   test('the shared translated key set lies inside the English table', () => {
-    expect(TRANSLATED_KEYS).toHaveLength(337);
-    expect(new Set(TRANSLATED_KEYS).size).toBe(337);
+    expect(TRANSLATED_KEYS).toHaveLength(338);
+    expect(new Set(TRANSLATED_KEYS).size).toBe(338);
     expect(TRANSLATED_KEYS.filter((key) => !(key in en))).toEqual([]);
   });
 });

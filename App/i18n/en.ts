@@ -423,11 +423,18 @@ const en = {
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
   messages_42: 'Trade Message: ',
+  messages_43: 'Not sent. Tap to send again',
   // The same in every language.
   messages_101: 'New',
   messages_102: 'Platform information',
   messages_103: 'Conversation list menu',
   messages_104: 'Restore',
+  messages_110: 'Open emoji picker',
+  messages_111: 'Show keyboard',
+  messages_112: 'Share a linked account',
+  messages_113: 'Send message',
+  messages_114: 'Conversation menu',
+  messages_115: 'Remove trade reference',
 
   award_1: 'Award',
   award_2: 'Give an award',

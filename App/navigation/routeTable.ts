@@ -46,7 +46,7 @@ export const ROUTES = {
   OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
   MyBookmarks: { getComponent: placeholder('MyBookmarks'), titleKey: 'profile_84' },
-  MessageThreadContainer: { getComponent: placeholder('MessageThreadContainer') },
+  MessageThreadContainer: { getComponent: () => require('../components/chat/MessageThreadContainer').default },
   CoinTasks: { getComponent: placeholder('CoinTasks'), titleKey: 'profile_230' },
   WebView: { getComponent: () => require('../components/webview/MyWebView').default },
 

@@ -9,6 +9,8 @@ export interface SocketIoContextValue {
   messageThread: ThreadMessage[] | null;
   loadingMessage: Record<string, unknown> | null;
   sendChatMessage(message: unknown): void;
+  /** Sends an entry marked as not sent again, with its own `uid`. */
+  resendChatMessage(uid: string): void;
   setMessageThread(record: MessageThreadRecord | null): void;
   startListening(flag: boolean): void;
   loadingStatus: number;
@@ -37,6 +39,7 @@ export const DEFAULT_SOCKET_CONTEXT: SocketIoContextValue = {
   messageThread: null,
   loadingMessage: null,
   sendChatMessage: nothing,
+  resendChatMessage: nothing,
   setMessageThread: nothing,
   startListening: nothing,
   loadingStatus: 0,

@@ -19,6 +19,7 @@ function contextValueOf(service: SocketService, channel: ChannelSnapshot, startu
     messageThread: channel.messageThread,
     loadingMessage: channel.loadingMessage,
     sendChatMessage: c.sendChatMessage,
+    resendChatMessage: c.resendChatMessage,
     setMessageThread: c.setMessageThread,
     startListening: c.startListening,
     loadingStatus: startup.loadingStatus,

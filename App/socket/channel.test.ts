@@ -363,7 +363,7 @@ describe('chat', () => {
     expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
   });
 
-  test('a socket error drops the pending entry and logs; a "sys_message" always toasts, a negative one also errs', async () => {
+  test('a "sys_message" always toasts; a negative one also errs, which marks the pending entry not sent and logs', async () => {
     const h = await listening();
     openThread(h);
     h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
@@ -372,19 +372,89 @@ describe('chat', () => {
     h.socket.serverEmit('sys_message', { code: -3, data: 'This user does not exist' });
     expect(h.toasts).toEqual(['Welcome. Code: 0', 'This user does not exist. Code: -3']);
     expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
-    expect(h.service.channel.getSnapshot().messageThread).toEqual([{ uid: 'old', body: 'earlier' }]);
+    expect(h.service.channel.getSnapshot().messageThread).toEqual([
+      expect.objectContaining({ uid: 'u', loading: false, notSent: true }),
+      { uid: 'old', body: 'earlier' },
+    ]);
     expect(h.logs.filter((entry) => entry.area === 'websocket')).toHaveLength(1);
   });
 
-  test('losing the connection or closing the thread clears the pending message', async () => {
+  test.each([
+    ['a lost connection', (socket: FakeSocket) => socket.serverEmit('disconnect', 'transport close')],
+    ['a socket error', (socket: FakeSocket) => socket.serverEmit('error', new Error('boom'))],
+    ['a refusal', (socket: FakeSocket) => socket.serverEmit('sys_message', { code: -2, data: 'No' })],
+  ])('after %s the entry stays, not sent; a tap sends it again with the same uid and trade reference', async (_case, fail) => {
     const h = await listening();
     openThread(h);
-    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
-    h.socket.serverEmit('disconnect', 'transport close');
+    const sent = { from: 7, to: 'Alice', text: 'x', uid: 'u', additional: { trade: 'T1', item: 5, have: true } };
+    h.service.channel.sendChatMessage(sent);
+    const listItemId = h.service.channel.getSnapshot().messageThread?.[0].listItemId;
+    fail(h.socket);
     expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
-    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ loading: true });
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ uid: 'u', notSent: true, loading: false });
 
+    h.socket.connected = true;
     h.socket.serverEmit('sys_auth', sysAuth());
+    h.service.channel.resendChatMessage('u');
+    h.service.channel.resendChatMessage('u');
+    expect(h.socket.sent('sendmessage')).toEqual([[sent], [sent]]);
+    expect(h.service.channel.getSnapshot().loadingMessage).toEqual(sent);
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ notSent: false, loading: true });
+
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'u', text: 'x' }));
+    const thread = h.service.channel.getSnapshot().messageThread ?? [];
+    expect(thread).toHaveLength(2);
+    expect(thread[0]).toMatchObject({ uid: 'u', loading: false, notSent: false, listItemId });
+    h.service.channel.resendChatMessage('u');
+    expect(h.socket.sent('sendmessage')).toHaveLength(2);
+  });
+
+  test('each pending entry is matched by its own uid: a GIF sent while a text waits resolves both, once each', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'text', uid: 'a' });
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: '[gif=1|giphy]', uid: 'b' });
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'a', text: 'text', messageId: 1 }));
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'b', text: '[gif=1|giphy]', messageId: 2 }));
+    const thread = h.service.channel.getSnapshot().messageThread ?? [];
+    expect(thread.map((entry) => [entry.uid, entry.loading])).toEqual([
+      ['b', false],
+      ['a', false],
+      ['old', undefined],
+    ]);
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+  });
+
+  test('loads keep unconfirmed entries on top, per partner, unless the page holds their uid', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'lost', uid: 'l' });
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'stored', uid: 's' });
+    h.socket.serverEmit('disconnect', 'transport close');
+    h.service.channel.setMessageThread({ id: null, name: null, thread: null });
+
+    h.service.channel.setMessageThread({ name: 'Bob', thread: [{ uid: 'b1', body: 'bob' }] });
+    expect(h.service.channel.getSnapshot().messageThread?.map((entry) => entry.uid)).toEqual(['b1']);
+
+    const page = [{ uid: 's', body: 'stored', id: 3 }, { uid: 'old', body: 'earlier' }];
+    h.service.channel.setMessageThread({ name: 'alice', thread: page });
+    const thread = h.service.channel.getSnapshot().messageThread ?? [];
+    expect(thread.map((entry) => [entry.uid, entry.notSent])).toEqual([
+      ['l', true],
+      ['s', undefined],
+      ['old', undefined],
+    ]);
+    // A thread that already holds the entry (an older page appended) does not get it twice.
+    h.service.channel.setMessageThread({ name: 'Alice', thread: [...thread, { uid: 'older', body: 'x' }] });
+    expect(h.service.channel.getSnapshot().messageThread?.map((entry) => entry.uid)).toEqual(['l', 's', 'old', 'older']);
+    // The stored one is confirmed: its late echo does not add a second copy.
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 's', text: 'stored' }));
+    expect(h.service.channel.getSnapshot().messageThread?.map((entry) => entry.uid)).toEqual(['l', 's', 'old', 'older']);
+  });
+
+  test('closing the thread clears the pending message and the thread', async () => {
+    const h = await listening();
+    openThread(h);
     h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'y', uid: 'v' });
     h.service.channel.setMessageThread({ id: null, name: null, thread: null });
     expect(h.service.channel.getSnapshot()).toMatchObject({ loadingMessage: null, messageThread: null });

@@ -23,6 +23,7 @@ import {
   withoutConversation,
 } from './directMessage';
 import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage } from './types';
+import { asNotSent, asSending, confirmedByPage, replaceByUid, unsentFor, type UnsentMessage } from './unsentMessages';
 import { isRecord } from '../utils/isRecord';
 
 export const PRESENCE_PING_MS = 50000;
@@ -125,6 +126,8 @@ export class SocketChannel {
   private lastStoreView: { userId: number | undefined; messagesLoading: boolean; startupComplete: boolean } | null = null;
   private lastBindKey: { listening: boolean; socket: SocketLike | null; userId: number | undefined } | null = null;
   private readonly listeners = new Set<() => void>();
+  /** The user's messages the server has not echoed yet, by `uid`, oldest first. */
+  private readonly unsent = new Map<string, UnsentMessage>();
   private readonly cleanups: (() => void)[] = [];
   /** The `data` of the last "lastupdate" and "vndstatus". */
   lastUpdateData: unknown;
@@ -202,8 +205,22 @@ export class SocketChannel {
     this.threadName = record?.name ?? null;
     const changes: Partial<ChannelSnapshot> = { messageThread: record?.thread ?? null };
     if (this.threadName === null) changes.loadingMessage = null;
+    else if (record?.thread) changes.messageThread = this.withUnsent(this.threadName, record.thread);
     this.update(changes);
   };
+
+  /**
+   * A loaded thread with the partner's unconfirmed messages on top; those the
+   * page holds were stored by the server and count as confirmed.
+   */
+  private withUnsent(partner: string, thread: ThreadMessage[]): ThreadMessage[] {
+    const confirmed = confirmedByPage(this.unsent, thread);
+    confirmed.forEach((uid) => this.unsent.delete(uid));
+    const pendingUid = this.snapshot.loadingMessage?.uid;
+    if (typeof pendingUid === 'string' && confirmed.includes(pendingUid)) this.snapshot = { ...this.snapshot, loadingMessage: null };
+    const onTop = unsentFor(this.unsent, partner, thread);
+    return onTop.length > 0 ? [...onTop, ...thread] : thread;
+  }
 
   sendChatMessage = (message: unknown): void => {
     const { socket } = this;
@@ -216,10 +233,38 @@ export class SocketChannel {
       body: typeof message.text === 'string' ? message.text : undefined,
       listItemId: `loading-${Date.now()}`,
     };
+    const { uid, to } = message;
+    if (typeof uid === 'string' && uid !== '' && typeof to === 'string') {
+      this.unsent.set(uid, { message: { ...message, uid, to }, entry: pending });
+    }
     this.deps.services.animateNextLayout();
     this.update({ loadingMessage: message, messageThread: [pending, ...(this.snapshot.messageThread ?? [])] });
     socket.emit('sendmessage', message);
   };
+
+  /** Sends a message marked as not sent again, unchanged (same `uid`, same trade reference). */
+  resendChatMessage = (uid: string): void => {
+    const { socket } = this;
+    const held = this.unsent.get(uid);
+    if (!socket || !socket.connected || this.authFailed || !held || !held.entry.notSent) return;
+    const entry = asSending(held.entry);
+    this.unsent.set(uid, { ...held, entry });
+    const thread = this.snapshot.messageThread;
+    this.update({ loadingMessage: held.message, messageThread: thread ? replaceByUid(thread, uid, entry) : thread });
+    socket.emit('sendmessage', held.message);
+  };
+
+  /** Every message still waiting for its echo will not get one: each is marked as not sent. */
+  private markInFlightNotSent(): ThreadMessage[] | null {
+    let thread = this.snapshot.messageThread;
+    this.unsent.forEach((held, uid) => {
+      if (!held.entry.loading) return;
+      const entry = asNotSent(held.entry);
+      this.unsent.set(uid, { ...held, entry });
+      if (thread) thread = replaceByUid(thread, uid, entry);
+    });
+    return thread;
+  }
 
   handleArchive = async (partnerName: string, conversationId: number | string): Promise<boolean> => {
     const { store, services } = this.deps;
@@ -275,8 +320,8 @@ export class SocketChannel {
 
   private setStatus(status: boolean): void {
     if (status === this.snapshot.status) return;
-    // A message still pending when the connection goes will not be echoed; its entry stays in the thread.
-    this.update(status ? { status } : { status, loadingMessage: null });
+    // A message still pending when the connection goes will not be echoed; its entry stays, marked as not sent.
+    this.update(status ? { status } : { status, loadingMessage: null, messageThread: this.markInFlightNotSent() });
   }
 
   private async openSocket(): Promise<void> {
@@ -418,10 +463,8 @@ export class SocketChannel {
       errorMessage: 'Error from websocket',
       fullError: services.parseAndSerializeRequestError(error),
     });
-    const thread = this.snapshot.messageThread;
-    const changes: Partial<ChannelSnapshot> = { loadingMessage: null };
-    if (thread && thread.some((entry) => entry.loading)) changes.messageThread = thread.filter((entry) => !entry.loading);
-    this.update(changes);
+    // The refused or lost message stays in the thread, marked as not sent, so the user can send it again.
+    this.update({ loadingMessage: null, messageThread: this.markInFlightNotSent() });
   }
 
   private handleSysMessage = (payload: unknown): void => {
@@ -444,16 +487,17 @@ export class SocketChannel {
     const own = username !== undefined && event.from === username;
     if (!own) services.vibrate();
     store.dispatch(setMessages(conversationsWithMessage(state.messages.messageConversations, event, username, this.threadName)));
-    if (!isInOpenThread(event, this.threadName)) return;
-
+    const wasUnconfirmed = typeof event.uid === 'string' && this.unsent.delete(event.uid);
     const pendingUid = this.snapshot.loadingMessage?.uid;
-    const { thread, echoed } = threadWithEntry(
-      this.snapshot.messageThread ?? [],
-      threadEntryOf(event),
-      typeof pendingUid === 'string' ? pendingUid : undefined,
-    );
+    const answersPending = typeof pendingUid === 'string' && event.uid === pendingUid;
+    if (!isInOpenThread(event, this.threadName)) {
+      if (answersPending) this.update({ loadingMessage: null });
+      return;
+    }
+
+    const { thread, echoed } = threadWithEntry(this.snapshot.messageThread ?? [], threadEntryOf(event), () => wasUnconfirmed);
     if (!echoed) services.animateNextLayout();
-    this.update(echoed ? { messageThread: thread, loadingMessage: null } : { messageThread: thread });
+    this.update(answersPending ? { messageThread: thread, loadingMessage: null } : { messageThread: thread });
     if (event.from === this.threadName) this.socket?.emit('set_message_seen', { sender: event.from, recipient: event.to });
   };
 
@@ -479,6 +523,8 @@ export class SocketChannel {
   /** A new connection carries the new user's query and headers. */
   private onUserChange(userId: number | undefined): void {
     this.authFailed = false;
+    // Another user's unsent messages are not this user's to send.
+    this.unsent.clear();
     // Logging in or out after the channel gave up is the recovery its toast asks for.
     if (this.gaveUp) this.reopenAfterGiveUp();
     else void this.resetWebSocket();

@@ -77,23 +77,25 @@ export function threadEntryOf(event: DirectMessageEvent): ThreadMessage {
 }
 
 /**
- * The thread after a received entry: the echo of the pending message replaces
- * it (keeping the pending entry's fields under the server's), anything else
- * goes first. `echoed` tells whether the pending message was answered.
+ * The thread after a received entry. The echo of one of the user's own
+ * unconfirmed messages replaces its entry (keeping that entry's fields, its
+ * list key among them, under the server's); a copy the thread already holds
+ * under the same `uid` (a page brought it first) is replaced too, so no
+ * message shows twice. Anything else goes first. `echoed` tells whether an
+ * entry of the thread was answered.
  */
 export function threadWithEntry(
   thread: ThreadMessage[],
   entry: ThreadMessage,
-  pendingUid: string | undefined,
+  isUnconfirmed: (uid: string) => boolean,
 ): { thread: ThreadMessage[]; echoed: boolean } {
-  if (pendingUid !== undefined && entry.uid === pendingUid) {
-    const index = thread.findIndex((item) => item.uid === pendingUid);
-    if (index >= 0) {
-      const next = thread.slice();
-      next[index] = { ...thread[index], ...entry, loading: false };
-      return { thread: next, echoed: true };
-    }
-    return { thread: [{ ...entry, loading: false }, ...thread], echoed: true };
+  const uid = typeof entry.uid === 'string' && entry.uid !== '' ? entry.uid : undefined;
+  const index = uid === undefined ? -1 : thread.findIndex((item) => item.uid === uid);
+  if (index >= 0) {
+    const next = thread.slice();
+    next[index] = { ...thread[index], ...entry, loading: false, notSent: false };
+    return { thread: next, echoed: true };
   }
+  if (uid !== undefined && isUnconfirmed(uid)) return { thread: [{ ...entry, loading: false }, ...thread], echoed: true };
   return { thread: [entry, ...thread], echoed: false };
 }

@@ -48,6 +48,8 @@ export interface ThreadMessage {
   fromname?: string;
   fromimg?: string | null;
   listItemId?: string;
+  /** The user's own message whose echo can no longer come; a tap sends it again. */
+  notSent?: boolean;
   [field: string]: unknown;
 }
 

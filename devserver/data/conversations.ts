@@ -300,8 +300,20 @@ export function storeMessage(
   return { conversation, message };
 }
 
-/** The receiver of the conversation's last message has read it. */
-export function markRead(store: DevStore, reader: DevUser, writerName: string): void {
+/**
+ * The receiver of the conversation's last message has read it; true when
+ * that changed something (the writer is then told).
+ */
+export function markRead(store: DevStore, reader: DevUser, writerName: string): boolean {
   const conversation = conversationWith(store, reader, writerName);
-  if (conversation && lastOf(conversation)?.fromId !== reader.id) conversation.read = true;
+  if (!conversation || conversation.read || conversation.messages.length === 0 || lastOf(conversation).fromId === reader.id) return false;
+  conversation.read = true;
+  return true;
+}
+
+/** A message the sender stored before under this client id: a resend gets it back instead of a second copy. */
+export function storedByUid(store: DevStore, sender: DevUser, recipient: DevUser, uid: string): DevMessage | undefined {
+  if (uid === '') return undefined;
+  const conversation = chatOf(store).conversations.find((entry) => entry.id === conversationKey(sender, recipient));
+  return conversation?.messages.find((message) => message.uid === uid && message.fromId === sender.id);
 }

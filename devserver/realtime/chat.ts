@@ -1,9 +1,11 @@
 import type { DevContext } from '../context';
-import { conversationKey, markRead, storeMessage, type DevMessage } from '../data/conversations';
+import { accountOf } from '../data/accounts';
+import { conversationKey, markRead, storeMessage, storedByUid, type DevMessage } from '../data/conversations';
 import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
 import { isRecord } from '../../App/utils/isRecord';
+import type { DropOnSend } from '../control';
 
 const AVATAR_BASE = 'https://content.example.invalid/content/media/users/avatar/128px/';
 const MAX_TEXT_LENGTH = 5000;
@@ -57,12 +59,49 @@ function handleSendMessage(ctx: DevContext, client: SocketClient, payload: unkno
     sendSysMessage(client, -3, CHAT_REFUSALS.unknownRecipient);
     return;
   }
-  const text = payload.text.slice(0, MAX_TEXT_LENGTH);
   const uid = typeof payload.uid === 'string' ? payload.uid : '';
+  const drop = takeDropSwitch(ctx);
+  if (drop === 'beforeStore') {
+    client.socket.disconnect(true);
+    return;
+  }
+  // A resend of a message stored before gets the stored copy back; the recipient already has it.
+  const stored = storedByUid(ctx.store, sender, recipient, uid);
+  if (stored) {
+    clientsOfUser(ctx, sender.id).forEach((target) => target.socket.emit('messaging', directMessageEvent(sender, recipient, stored)));
+    return;
+  }
+  const text = sharedAccountBody(ctx, sender, payload.text.slice(0, MAX_TEXT_LENGTH));
   const { message } = storeMessage(ctx.store, sender, recipient, text, uid, payload.additional);
   const event = directMessageEvent(sender, recipient, message);
+  if (drop === 'afterStore') client.socket.disconnect(true);
   const targets = new Set([...clientsOfUser(ctx, sender.id), ...clientsOfUser(ctx, recipient.id)]);
   targets.forEach((target) => target.socket.emit('messaging', event));
+}
+
+/** The one-shot drop switch: read and turned off in one step. */
+function takeDropSwitch(ctx: DevContext): DropOnSend | null {
+  const { dropOnSend } = ctx.control.get();
+  if (dropOnSend !== null) ctx.control.set({ dropOnSend: null });
+  return dropOnSend;
+}
+
+/** How the app knows a body that carries a platform record. */
+const PLATFORM_BODY_MARKER = '%%vndplatform%%';
+const SHARE_TOKEN = /^%(psn|xbox|epicusername|steam|friendcode|discordname)%$/;
+
+/**
+ * A shared-account token ("%psn%") becomes the server's platform body with
+ * the sender's linked account, as both sides then read it; a token for an
+ * account the sender has not linked stays as sent.
+ */
+export function sharedAccountBody(ctx: DevContext, sender: DevUser, text: string): string {
+  const key = SHARE_TOKEN.exec(text)?.[1];
+  if (!key) return text;
+  const name = accountOf(ctx.store, sender).sitenames[key];
+  if (!name) return text;
+  const record = { platform: key, name, url: null };
+  return `${PLATFORM_BODY_MARKER}${Buffer.from(JSON.stringify(record), 'utf8').toString('base64')}`;
 }
 
 /** The reader tells the writer that the conversation was read. */
@@ -71,10 +110,12 @@ function handleMessageSeen(ctx: DevContext, client: SocketClient, payload: unkno
   if (String(payload.recipient).toLowerCase() !== client.user.username.toLowerCase()) return;
   const writer = ctx.store.userByUsername(payload.sender);
   if (!writer) return;
-  markRead(ctx.store, client.user, writer.username);
-  clientsOfUser(ctx, writer.id).forEach((target) =>
-    target.socket.emit('messages_seen', { sender: writer.username, recipient: client.user?.username }),
-  );
+  if (markRead(ctx.store, client.user, writer.username)) tellWriterSeen(ctx, writer, client.user);
+}
+
+/** "messages_seen" to the writer's open apps: the reader has read the conversation. */
+export function tellWriterSeen(ctx: DevContext, writer: DevUser, reader: DevUser): void {
+  clientsOfUser(ctx, writer.id).forEach((target) => target.socket.emit('messages_seen', { sender: writer.username, recipient: reader.username }));
 }
 
 export function registerChat(ctx: DevContext): void {

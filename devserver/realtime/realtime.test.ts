@@ -7,7 +7,8 @@ import { BASE_STAMP } from '../data/reference';
 import { startDevServer, type DevServer } from '../server';
 import { REFUSED_SYS_AUTH } from '../socket';
 import { send } from '../testHttp';
-import { signedHeaders } from '../testSigning';
+import { signedHeaders, testVndx } from '../testSigning';
+import type { DevUser } from '../data/users';
 import { CHAT_REFUSALS } from './chat';
 import { pushStatsUpdate, sendNotification } from './push';
 
@@ -87,7 +88,107 @@ describe('chat', () => {
   });
 });
 
+describe('chat delivery, resends, read marks and presence', () => {
+  // Users 3 to 5 have not been used by the other tests of this file.
+  const pair = () => [users()[3], users()[4]] as const;
+  const sessionOf = (user: DevUser) => ({ ...signedHeaders(), 'vnd-device-token': user.deviceTokens[0], vndx: testVndx(user.id) });
+  const threadOf = async (viewer: DevUser, partner: DevUser) =>
+    (await send(`${server.apiUrl}/messages/getThread.php?username=${partner.username}&limit=true`, { headers: sessionOf(viewer) })).json<{
+      data: { body: string; uid?: string }[];
+      online: boolean;
+      lastseen: number;
+    }>();
+  const rowOf = async (viewer: DevUser, partner: DevUser) =>
+    (await send(`${server.apiUrl}/messages/getLatestMessagePerThreadAll.php`, { headers: sessionOf(viewer) }))
+      .json<{ data: { conversationUser: string; read: number }[] }>()
+      .data.find((row) => row.conversationUser === partner.username);
+  const signedIn = async (user: DevUser) => {
+    const socket = appSocket({ token: user.deviceTokens[0] });
+    await next(socket, 'sys_auth');
+    return socket;
+  };
+  const received = (socket: Socket) => {
+    const events: { data: Record<string, unknown> }[] = [];
+    socket.on('messaging', (event: { data: Record<string, unknown> }) => events.push(event));
+    return events;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  test.each([
+    ['no drop: a repeated uid gets the stored copy back', null],
+    ['a drop before storing: lost, the resend stores it', 'beforeStore'],
+    ['a drop after storing: the resend gets the stored copy', 'afterStore'],
+  ] as const)('%s; stored and delivered once, one echo for the resend', async (_case, dropOnSend) => {
+    const [writer, reader] = pair();
+    const uid = `uid-${String(dropOnSend)}`;
+    const readerSocket = await signedIn(reader);
+    const toReader = received(readerSocket);
+    server.control.set({ dropOnSend });
+    const first = await signedIn(writer);
+    const message = { from: writer.id, to: reader.username, text: `hello ${String(dropOnSend)}`, uid };
+    first.emit('sendmessage', message);
+    await settle();
+    expect(first.connected).toBe(dropOnSend === null);
+    const again = await signedIn(writer);
+    const echoes = received(again);
+    again.emit('sendmessage', message);
+    await settle();
+    expect(echoes).toHaveLength(1);
+    expect(echoes[0].data).toMatchObject({ uid, text: message.text });
+    expect(toReader.filter((event) => event.data.uid === uid)).toHaveLength(1);
+    expect((await threadOf(reader, writer)).data.filter((row) => row.uid === uid)).toHaveLength(1);
+  });
+
+  test('a shared-account token reaches the recipient, live and in pages, as the platform body of the linked account', async () => {
+    const [writer, reader] = pair();
+    const readerSocket = await signedIn(reader);
+    const toReader = received(readerSocket);
+    (await signedIn(writer)).emit('sendmessage', { from: writer.id, to: reader.username, text: '%steam%', uid: 'share-1' });
+    await settle();
+    const body = String(toReader[0]?.data.text);
+    expect(body.startsWith('%%vndplatform%%')).toBe(true);
+    expect(JSON.parse(Buffer.from(body.slice('%%vndplatform%%'.length), 'base64').toString('utf8'))).toMatchObject({ platform: 'steam' });
+    expect((await threadOf(reader, writer)).data[0].body).toBe(body);
+  });
+
+  test('opening the thread reads it and tells the writer once; presence follows open sockets', async () => {
+    const [writer, reader] = pair();
+    const writerSocket = await signedIn(writer);
+    const seen: unknown[] = [];
+    writerSocket.on('messages_seen', (payload: unknown) => seen.push(payload));
+    writerSocket.emit('sendmessage', { from: writer.id, to: reader.username, text: 'read me', uid: 'read-1' });
+    await settle();
+    expect((await rowOf(reader, writer))?.read).toBe(0);
+
+    const page = await threadOf(reader, writer);
+    expect(page.online).toBe(true);
+    await threadOf(reader, writer);
+    await settle();
+    expect((await rowOf(reader, writer))?.read).toBe(1);
+    expect(seen).toEqual([{ sender: writer.username, recipient: reader.username }]);
+
+    writerSocket.close();
+    await settle();
+    const after = await threadOf(reader, writer);
+    expect(after.online).toBe(false);
+    expect(Math.abs(after.lastseen - Date.now() / 1000)).toBeLessThan(5);
+  });
+});
+
 describe('pushes', () => {
+  test('the control push sends the status as the switches now shape it to every open socket', async () => {
+    const socket = appSocket();
+    await next(socket, 'sys_auth');
+    const pushed = next<{ data: { status: { messaging?: boolean } } }>(socket, 'vndstatus');
+    const res = await send(`${server.url}/__control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ messagingOff: true, pushStatus: true }),
+    });
+    expect(res.json()).toMatchObject({ pushed: 1 });
+    expect(JSON.stringify((await pushed).data)).toContain('"messaging":false');
+  });
+
   test('a notification reaches the user\'s connections only', async () => {
     const [first, second] = users();
     const mine = appSocket({ token: first.deviceTokens[0] });

@@ -6,10 +6,12 @@ import {
   CONVERSATIONS_PAGE_SIZE,
   conversationRows,
   conversationWith,
+  markRead,
   threadPage,
   toggleArchived,
 } from '../data/conversations';
 import type { DevUser } from '../data/users';
+import { tellWriterSeen } from '../realtime/chat';
 import { activeSession, answer, queryText, wholeNumber } from './accountChecks';
 
 export { CONVERSATIONS_PAGE_SIZE };
@@ -52,18 +54,18 @@ export function register(router: Router, ctx: DevContext): void {
     }
     const now = Math.floor(Date.now() / 1000);
     const partner = conversation?.users.find((user) => user.id !== viewer.id);
-    // Sample partners were last seen a while ago; the system account never is.
-    const lastseen = partner && partner.id > 0 ? now - ((partner.id * 977) % 86400) : 0;
-    answer(ctx, res, {
-      data: messages,
-      lastActivity: messages[messages.length - 1].datesent,
-      online: lastseen > 0 && now - lastseen < ONLINE_WINDOW_S,
-      lastseen,
-    });
+    const online = partner !== undefined && partner.id > 0 && ctx.sockets.isOnline(partner.id);
+    // Sample partners not seen since the server started were last seen a while ago; the system account never is.
+    const lastseen = !partner || partner.id <= 0 ? 0 : online ? now : (ctx.sockets.lastSeenOf(partner.id) ?? now - ONLINE_WINDOW_S - ((partner.id * 977) % 86400));
+    answer(ctx, res, { data: messages, lastActivity: messages[messages.length - 1].datesent, online, lastseen });
   };
 
   router.get('/messages/getThread.php', ...activeSession(ctx), (req, res) => {
-    threadAnswer(queryText(req.query.username), undefined, res);
+    const partnerName = queryText(req.query.username);
+    // Opening the thread reads it: the partner's last message counts as read and its writer is told.
+    const writer = partnerName ? ctx.store.userByUsername(partnerName) : undefined;
+    if (writer && markRead(ctx.store, viewerOf(res), writer.username)) tellWriterSeen(ctx, writer, viewerOf(res));
+    threadAnswer(partnerName, undefined, res);
   });
 
   router.get('/messages/getAdditionalMessages.php', ...activeSession(ctx), (req, res) => {

@@ -9,6 +9,7 @@ import { utf8Encode } from '../../api/utf8';
 import { CONTENT_HOST } from '../../config';
 import { PLATFORM_BODY_MARKER } from '../../messages/chatBodies';
 import { shareTokenOf } from '../../messages/platformEntries';
+import { threadRowKey } from '../../messages/threadRules';
 import type { PlatformNameEntry } from '../../profile/platformInfo';
 import type { ThreadMessage } from '../../socket/types';
 import type { EmojiEntry, EmojiLists } from '../../state/emojiAndGifs';
@@ -18,6 +19,7 @@ import type { ThemeKey, ThemeSettings } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
+import { ThreadRow } from '../chat/ThreadRow';
 import { PlatformNameCard } from '../profile/PlatformNameCard';
 import { LanguageWarning } from './LanguageWarning';
 import { MessagePlatformList } from './MessagePlatformList';
@@ -203,6 +205,28 @@ function CardSamples() {
 }
 
 /** The chat samples through the gallery's own section frame. */
+const SCREENFUL = THREAD.slice(0, 12);
+const SCREENFUL_USER = { id: 7, username: ME, avatar: 'galleryme.png', rank: 'user', sitenames: SITENAMES };
+const noResend = () => undefined;
+
+/** A screenful of thread rows that mounts and unmounts on demand, for measuring its draw in the browser. */
+function ScreenfulSample() {
+  const { styles } = useTheme(getStyles);
+  const [shown, setShown] = useState(false);
+  return (
+    <View>
+      <VNDButtonBorder name={shown ? 'Clear the screenful' : 'Draw a screenful'} height={33} action={() => setShown((was) => !was)} style={styles.gap} />
+      <View style={styles.thread} testID="thread-screenful">
+        {shown
+          ? SCREENFUL.map((message, index) => (
+              <ThreadRow key={threadRowKey(message)} messageThread={SCREENFUL} index={index} message={message} user={SCREENFUL_USER} resend={noResend} />
+            ))
+          : null}
+      </View>
+    </View>
+  );
+}
+
 export function MessageGallerySections({ section }: { section: (title: string, children: ReactNode) => ReactNode }) {
   return (
     <GalleryStore>
@@ -211,6 +235,7 @@ export function MessageGallerySections({ section }: { section: (title: string, c
       {section('Shared accounts row', <ShareRowSample />)}
       {section('Language warning', <WarningSample />)}
       {section('Platform cards', <CardSamples />)}
+      {section('Thread screenful', <ScreenfulSample />)}
     </GalleryStore>
   );
 }

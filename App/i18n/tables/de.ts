@@ -229,6 +229,7 @@ const de = {
   messages_39: 'Du musst eine Plattform mit deinem Konto verknüpfen, bevor du sie einem anderen Benutzer senden kannst. Plattformen kannst du in den Einstellungen verknüpfen.',
   messages_40: 'Verbinde mit dem Chat-Server...',
   messages_41: 'Nachricht in die Zwischenablage kopiert',
+  messages_43: 'Nicht gesendet. Zum erneuten Senden tippen',
   items_1: 'Items',
   items_2: 'Vorheriger Tag',
   items_3: 'Nächster Tag',

@@ -229,6 +229,7 @@ const es = {
   messages_39: 'Debes vincular una plataforma a tu cuenta antes de enviarla a otro usuario. Puedes vincular plataformas desde la página de ajustes.',
   messages_40: 'Conectando con el servidor de chat...',
   messages_41: 'Mensaje copiado al portapapeles',
+  messages_43: 'No enviado. Toca para enviarlo de nuevo',
   items_1: 'Objetos',
   items_2: 'Día anterior',
   items_3: 'Día siguiente',

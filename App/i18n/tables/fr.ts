@@ -229,6 +229,7 @@ const fr = {
   messages_39: 'Tu dois associer une plateforme à ton compte avant de l’envoyer à un autre utilisateur. Tu peux associer des plateformes depuis la page des paramètres.',
   messages_40: 'Connexion au serveur de chat...',
   messages_41: 'Message copié dans le presse-papiers',
+  messages_43: 'Non envoyé. Touchez pour renvoyer',
   items_1: 'Objets',
   items_2: 'Jour préc.',
   items_3: 'Jour suiv.',

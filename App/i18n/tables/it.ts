@@ -229,6 +229,7 @@ const it = {
   messages_39: 'Devi collegare una piattaforma al tuo account prima di inviarla a un altro utente. Puoi collegare le piattaforme dalla pagina delle impostazioni.',
   messages_40: 'Connessione al server della chat...',
   messages_41: 'Messaggio copiato negli appunti',
+  messages_43: 'Non inviato. Tocca per inviare di nuovo',
   items_1: 'Oggetti',
   items_2: 'Giorno prec.',
   items_3: 'Giorno succ.',

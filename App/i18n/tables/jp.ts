@@ -230,6 +230,7 @@ const jp = {
   messages_39: 'You must link a platform to your account before sending it to another user. You can link platforms from the settings page.',
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
+  messages_43: '未送信です。タップして再送信',
   items_1: 'アイテム',
   items_2: '前日',
   items_3: '翌日',

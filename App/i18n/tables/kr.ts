@@ -230,6 +230,7 @@ const kr = {
   messages_39: '다른 사용자에게 플랫폼을 보내려면 먼저 계정에 플랫폼을 연결해야 합니다. 설정 페이지에서 플랫폼을 연결할 수 있습니다.',
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
+  messages_43: '전송되지 않았습니다. 탭하여 다시 보내기',
   items_1: '아이템',
   items_2: '이전 날',
   items_3: '다음 날',

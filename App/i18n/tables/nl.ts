@@ -229,6 +229,7 @@ const nl = {
   messages_39: 'Je moet een platform aan je account koppelen voordat je het naar een andere gebruiker kunt sturen. Je kunt platforms koppelen via de instellingenpagina.',
   messages_40: 'Verbinden met chatserver...',
   messages_41: 'Bericht gekopieerd naar klembord',
+  messages_43: 'Niet verzonden. Tik om opnieuw te verzenden',
   items_1: 'Items',
   items_2: 'Vorige dag',
   items_3: 'Volgende dag',

@@ -229,6 +229,7 @@ const pl = {
   messages_39: 'Musisz połączyć platformę ze swoim kontem, zanim wyślesz ją innemu użytkownikowi. Platformy możesz połączyć na stronie ustawień.',
   messages_40: 'Łączenie z serwerem czatu...',
   messages_41: 'Wiadomość skopiowana do schowka',
+  messages_43: 'Nie wysłano. Dotknij, aby wysłać ponownie',
   items_1: 'Przedmioty',
   items_2: 'Poprzedni dzień',
   items_3: 'Następny dzień',

@@ -229,6 +229,7 @@ const pt = {
   messages_39: 'Você precisa vincular uma plataforma à sua conta antes de enviá-la a outro usuário. Você pode vincular plataformas na página de configurações.',
   messages_40: 'Conectando ao servidor de chat...',
   messages_41: 'Mensagem copiada para a área de transferência',
+  messages_43: 'Não enviada. Toque para enviar novamente',
   items_1: 'Itens',
   items_2: 'Dia anterior',
   items_3: 'Próximo dia',

@@ -230,6 +230,7 @@ const ru = {
   messages_39: 'You must link a platform to your account before sending it to another user. You can link platforms from the settings page.',
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
+  messages_43: 'Не отправлено. Нажмите, чтобы отправить снова',
   items_1: 'Предметы',
   items_2: 'Пред. день',
   items_3: 'След. день',

@@ -230,6 +230,7 @@ const tr = {
   messages_39: 'Bir platformu başka bir kullanıcıya göndermeden önce hesabına bağlamalısın. Platformları ayarlar sayfasından bağlayabilirsin.',
   messages_40: 'Connecting to chat server...',
   messages_41: 'Message copied to clipboard',
+  messages_43: 'Gönderilmedi. Yeniden göndermek için dokunun',
   items_1: 'Eşyalar',
   items_2: 'Önceki gün',
   items_3: 'Sonraki gün',

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_TIMEOUT_MS,
+  dispatch,
+  openSignedInApp,
+  readState,
+  resetControl,
+  sampleStore,
+  setControl,
+  waitForCurrentScreen,
+  waitForStartupComplete,
+  waitOutDoubleTap,
+  type AppPage,
+  type NavigationWindow,
+} from './harness';
+
+const opened: AppPage[] = [];
+
+beforeEach(() => resetControl());
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.close()));
+});
+
+async function signIn(label: string, index: number, colorScheme: 'light' | 'dark' = 'light') {
+  const signedIn = await openSignedInApp(label, index, { colorScheme });
+  opened.push(signedIn.app);
+  // Live events flow once the conversation list has loaded and the channel listens.
+  await waitForChannel(signedIn.app.page);
+  return signedIn;
+}
+
+async function waitForChannel(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const state = (window as unknown as { __VND_STORE__: { getState(): { messages: { messagesLoading?: boolean } } } }).__VND_STORE__.getState();
+      return state.messages.messagesLoading === false;
+    },
+    undefined,
+    { timeout: APP_TIMEOUT_MS },
+  );
+  await page.waitForTimeout(500);
+}
+
+/** Opens the thread the way a chat link does. */
+async function openThread(page: Page, fromName: string): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('messages', { screen: 'MessageThreadContainer', params: { fromName: name }, initial: false }),
+    fromName,
+  );
+  await waitForCurrentScreen(page, 'MessageThreadContainer');
+  await visible(page, 'chat-text-field').waitFor({ timeout: APP_TIMEOUT_MS });
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+async function type(page: Page, text: string): Promise<void> {
+  await visible(page, 'chat-text-field').fill(text);
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await type(page, text);
+  await visible(page, 'chat-send-button').click();
+}
+
+const rowsText = (page: Page) => visible(page, 'thread-list').innerText();
+
+async function waitForText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+}
+
+/** How often the text stands in the thread's rows. */
+async function countInThread(page: Page, text: string): Promise<number> {
+  return (await rowsText(page)).split(text).length - 1;
+}
+
+interface ThreadState {
+  messages: { messageConversations: { conversationUser: string; read?: number }[]; unreadIds: Record<string, boolean>; draftMessages: Record<string, string> };
+}
+
+test('A writes to B: tab dot, row on top unread; B opens it (read), replies live; a reload keeps it read', async () => {
+  const a = await signIn('chat-a', 1);
+  const b = await signIn('chat-b', 2, 'dark');
+  await openThread(a.app.page, b.login.username);
+  await send(a.app.page, 'Still have the Octane? :)');
+  await waitForText(a.app.page, 'Still have the Octane? 🙂');
+
+  const bPage = b.app.page;
+  await bPage.waitForSelector('[data-testid="tab-dot-messages"]', { timeout: APP_TIMEOUT_MS });
+  await bPage.getByTestId('tab-messages').click();
+  const row = visible(bPage, `conversation-card-${a.login.username}`);
+  await row.waitFor({ timeout: APP_TIMEOUT_MS });
+  const firstCard = await bPage.locator('[data-testid^="conversation-card-"]').filter({ visible: true }).first().getAttribute('data-testid');
+  assert.equal(firstCard, `conversation-card-${a.login.username}`);
+  assert.equal(await row.locator('[data-testid="conversation-unread-dot"]').count(), 1);
+
+  await row.click();
+  await waitForCurrentScreen(bPage, 'MessageThreadContainer');
+  await waitForText(bPage, 'Still have the Octane? 🙂');
+  const afterOpen = await readState<ThreadState>(bPage);
+  assert.notEqual(afterOpen.messages.unreadIds[a.login.username], true);
+  assert.equal(afterOpen.messages.messageConversations.find((entry) => entry.conversationUser === a.login.username)?.read, 1);
+  await b.app.screenshot('chat-thread-dark');
+
+  await send(bPage, 'Yes, 300 credits');
+  await waitForText(a.app.page, 'Yes, 300 credits');
+  await a.app.screenshot('chat-thread-light');
+  assert.equal(await countInThread(bPage, 'Yes, 300 credits'), 1);
+
+  await bPage.reload();
+  await waitForStartupComplete(bPage);
+  await waitForChannel(bPage);
+  const reloaded = await readState<ThreadState>(bPage);
+  const stored = reloaded.messages.messageConversations.find((entry) => entry.conversationUser === a.login.username);
+  assert.equal(stored?.read, 1);
+});
+
+test('paging back reaches "Start of conversation"; a draft survives leaving and a reload', async () => {
+  // Account 1 and the seventh partner have 35 messages: a full page and one more.
+  const partner = sampleStore().users[16];
+  const a = await signIn('chat-paging', 1);
+  const { page } = a.app;
+  await openThread(page, partner.username);
+  await visible(page, 'thread-list').waitFor({ timeout: APP_TIMEOUT_MS });
+  // A full first page: the end shows only once the older page came in.
+  assert.equal(await page.getByText('Start of conversation').filter({ visible: true }).count(), 0);
+  for (let i = 0; i < 6 && (await page.getByText('Start of conversation').filter({ visible: true }).count()) === 0; i += 1) {
+    await visible(page, 'thread-list').hover();
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(1300);
+  }
+  await waitForText(page, 'Start of conversation');
+
+  await type(page, 'half a thought');
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
+  await waitForCurrentScreen(page, 'Messages');
+  assert.equal((await readState<ThreadState>(page)).messages.draftMessages[partner.username], 'half a thought');
+  await page.reload();
+  await waitForStartupComplete(page);
+  await waitForChannel(page);
+  await openThread(page, partner.username);
+  assert.equal(await visible(page, 'chat-text-field').inputValue(), 'half a thought');
+});
+
+test('an emoji alias and a shared account reach B, and a trade reference arrives as a card', async () => {
+  const a = await signIn('chat-kinds', 3);
+  const b = await signIn('chat-kinds-b', 4);
+  await openThread(a.app.page, b.login.username);
+  await openThread(b.app.page, a.login.username);
+  await send(a.app.page, 'nice :goal:');
+  await b.app.page.locator('[data-testid="thread-list"] img[src*="goal"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  await waitOutDoubleTap(a.app.page);
+  await visible(a.app.page, 'chat-platform-button').click();
+  await visible(a.app.page, 'message-platform-list').getByText(/steam/i).first().click();
+  await visible(b.app.page, 'thread-list').getByText('Steam').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  // The share closed A's account row: it slid back behind the composer.
+  await a.app.page.waitForTimeout(600);
+  const row = await a.app.page.getByTestId('message-platform-list').boundingBox();
+  const field = await visible(a.app.page, 'chat-text-field').boundingBox();
+  assert.ok(row && field && row.y > field.y - 30, `account row at ${row?.y}, field at ${field?.y}`);
+
+  // A trade reference picked on A's side (the picker is the trade screens' part) shows above A's composer and goes with the next message.
+  await dispatch(a.app.page, {
+    type: 'SET_REFERENCE',
+    value: { alias: 'E2E-TRADE', offer: true, ownerid: b.login.username, referenceItem: { id: 1, itemId: 1, quantity: 1 } },
+  });
+  await visible(a.app.page, 'trade-reference-banner').waitFor({ timeout: APP_TIMEOUT_MS });
+  await a.app.screenshot('chat-reference-banner');
+  await waitOutDoubleTap(a.app.page);
+  await send(a.app.page, 'About this one');
+  await visible(b.app.page, 'trade-message').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(a.app.page, 'trade-reference-banner').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  await b.app.screenshot('chat-kinds-received');
+});
+
+test('a drop mid-send, before and after storing: the entry shows not sent, a tap resends, one copy on each side', async () => {
+  const a = await signIn('chat-drop', 5);
+  const b = await signIn('chat-drop-b', 6);
+  await openThread(a.app.page, b.login.username);
+  await openThread(b.app.page, a.login.username);
+  for (const dropOnSend of ['beforeStore', 'afterStore'] as const) {
+    const text = `Dropped ${dropOnSend}`;
+    await setControl({ dropOnSend });
+    await send(a.app.page, text);
+    const resend = visible(a.app.page, 'thread-resend');
+    await resend.waitFor({ timeout: APP_TIMEOUT_MS });
+    if (dropOnSend === 'beforeStore') await a.app.screenshot('chat-not-sent');
+    // The channel reconnects by itself; the tap then sends the same message again.
+    await a.app.page.waitForFunction(() => !document.querySelector('[data-testid="chat-text-field"][readonly]'), undefined, { timeout: APP_TIMEOUT_MS });
+    await a.app.page.waitForTimeout(500);
+    await resend.click();
+    await resend.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    await waitForText(b.app.page, text);
+    await a.app.page.waitForTimeout(500);
+    assert.equal(await countInThread(a.app.page, text), 1);
+    assert.equal(await countInThread(b.app.page, text), 1);
+  }
+});
+
+test('the menu archives and reports; messaging turned off closes the thread', async () => {
+  const a = await signIn('chat-menu', 7);
+  // The third partner's conversation with account 7 is active.
+  const partner = sampleStore().users[12];
+  const { page } = a.app;
+  await openThread(page, partner.username);
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Conversation menu' }).filter({ visible: true }).click();
+  await page.getByText('Report', { exact: true }).filter({ visible: true }).click();
+  await waitForCurrentScreen(page, 'WebView');
+  const web = await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen());
+  assert.match(String(web?.params?.uri), new RegExp(`/report/user/${encodeURIComponent(partner.username)}$`));
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
+  await waitForCurrentScreen(page, 'MessageThreadContainer');
+  await waitOutDoubleTap(page);
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Conversation menu' }).filter({ visible: true }).click();
+  await page.getByText('Archive', { exact: true }).filter({ visible: true }).click();
+  await waitForCurrentScreen(page, 'Messages');
+  await page.waitForFunction(
+    (name) => !(window as unknown as { __VND_STORE__: { getState(): ThreadState } }).__VND_STORE__
+      .getState()
+      .messages.messageConversations.some((row) => row.conversationUser === name),
+    partner.username,
+    { timeout: APP_TIMEOUT_MS },
+  );
+
+  await waitOutDoubleTap(page);
+  await openThread(page, partner.username);
+  await setControl({ messagingOff: true, pushStatus: true });
+  await waitForText(page, 'Vendaro messaging is currently offline');
+  await waitForCurrentScreen(page, 'Messages');
+});
