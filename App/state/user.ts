@@ -61,7 +61,7 @@ export interface InventoryEntry extends ItemVariant {
   translations?: TranslatedTexts | null;
   dropsinseries?: DropSeries[] | null;
   tradable?: Flag;
-  platform?: Id;
+  platform?: Id | null;
   [key: string]: unknown;
 }
 
