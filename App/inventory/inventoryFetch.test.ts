@@ -52,6 +52,15 @@ describe('fetching a list', () => {
     expect(storedList(state, othersWishlist)).toMatchObject({ synced: false, value: undefined, platforms: [2] });
   });
 
+  it('keeps an own list without platforms without platforms, also as restored from storage', async () => {
+    readInventory.mockResolvedValueOnce(answer({ items: [{ id: 1 }] }));
+    await fetchInventoryList(own, null, dispatch);
+    expect(storedList(state, own).platforms).toBeUndefined();
+    const restored = JSON.parse(JSON.stringify(state)) as UserState;
+    expect(storedList(restored, own).platforms).toBeUndefined();
+    expect(storedList({ ...restored, otherInventories: {} }, { ...own, viewer: 'ann' }).platforms).toEqual([]);
+  });
+
   it('empties the list on an empty items answer and ignores an answer without items', async () => {
     readInventory.mockResolvedValueOnce(answer({ items: [{ id: 1 }] }));
     await fetchInventoryList(own, null, dispatch);

@@ -40,7 +40,8 @@ export const isOwnList = ({ target, viewer }: Pick<ListTarget, 'target' | 'viewe
 export function storedList(user: Pick<UserState, 'inventory' | 'wishlist' | 'otherInventories' | 'otherWishlists'>, list: ListTarget): InventoryListState {
   if (isOwnList(list)) {
     const own = list.isWishlist ? user.wishlist : user.inventory;
-    return { ...EMPTY_LIST, ...own, items: Array.isArray(own?.items) ? own.items : [] };
+    // Missing platforms stay missing: they mean the owner has chosen none.
+    return { ...own, items: Array.isArray(own?.items) ? own.items : [], timestamp: own?.timestamp ?? null };
   }
   const others = list.isWishlist ? user.otherWishlists : user.otherInventories;
   const other = others?.[list.target];

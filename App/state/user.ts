@@ -94,7 +94,8 @@ export interface InventoryValue {
 
 export interface InventoryListState {
   items: InventoryEntry[];
-  platforms: (number | string)[];
+  /** Absent while the owner has chosen no platforms, which the list header asks for; an empty choice is a choice. */
+  platforms?: (number | string)[];
   timestamp: number | null;
   synced?: boolean;
   value?: InventoryValue;
@@ -283,7 +284,7 @@ function nowSeconds(): number {
 function ownList(list: InventoryListAnswer): InventoryListState {
   return {
     items: Array.isArray(list.items) ? list.items : [],
-    platforms: Array.isArray(list.platforms) ? list.platforms : [],
+    platforms: Array.isArray(list.platforms) ? list.platforms : undefined,
     synced: list.synced,
     value: list.value,
     timestamp: nowSeconds(),
