@@ -30,6 +30,11 @@ export function searchEntries(entries: readonly InventoryEntry[], term: string, 
   return searchIndexFor(entries as unknown as readonly CatalogueItem[], code).search(term) as unknown as InventoryEntry[];
 }
 
+/** Folds the list's names now, when the list arrives, so that no keystroke pays for it. */
+export function prepareEntrySearch(entries: readonly InventoryEntry[], code: LanguageCode | string): void {
+  searchIndexFor(entries as unknown as readonly CatalogueItem[], code).prepare();
+}
+
 /** A sorted and filtered copy, as the grid shows it. */
 export function sortAndFilter(
   entries: readonly InventoryEntry[],
