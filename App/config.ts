@@ -37,6 +37,8 @@ export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?
 export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? '127.0.0.1';
 export const OWN_WEB_HOST: string = process.env.EXPO_PUBLIC_OWN_WEB_HOST ?? 'http://127.0.0.1:8091';
 export const PRICE_GUIDE_HOST: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? 'localhost:8090';
+/** The price guide's site, whose platform price pages the inventory value opens. */
+export const PRICE_GUIDE_SITE_URL: string = process.env.EXPO_PUBLIC_PRICE_GUIDE_SITE_URL ?? 'http://localhost:8090/price-guide';
 
 // The public web site whose player and trades pages a profile shares.
 export const PUBLIC_SITE_URL: string = process.env.EXPO_PUBLIC_PUBLIC_SITE_URL ?? WEB_HOST;

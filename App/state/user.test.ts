@@ -92,7 +92,8 @@ test('lists are stamped with whole seconds, rounded down, the same within one se
   const second = userReducer(first, setInventoryItems({ items: [{ id: 1 }] }));
   expect(first.inventory).toEqual({ items: [], platforms: [2], synced: true, value: undefined, timestamp: 1700000000 });
   expect(second.inventory.timestamp).toBe(1700000000);
-  expect(second.inventory.platforms).toEqual([]);
+  // No platforms in the answer: the owner has chosen none, which the list header asks for.
+  expect(second.inventory.platforms).toBeUndefined();
 });
 
 test('another user\'s list changes only that user\'s entry, and only the fields of such entries', () => {

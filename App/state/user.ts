@@ -1,3 +1,4 @@
+import type { DropSeries, Flag, Id, ItemVariant, TranslatedTexts } from '../catalogue/types';
 import type { AppAction } from './actions';
 
 /** The profile fields every shown user carries, the own record and another user's alike; each may be missing. */
@@ -46,17 +47,42 @@ export interface UserRecord extends UserProfileFields {
 }
 
 /** One entry of an inventory or wish list as the list endpoints return it. */
-export interface InventoryEntry {
-  inventoryId?: number | string;
-  itemlistId?: number | string;
-  id: number | string;
-  paint?: number | string;
-  cert?: number | string;
-  series?: number | string;
-  rarity?: number | string;
-  blueprint?: boolean | number;
-  quantity?: number;
-  platform?: number | string;
+export interface InventoryEntry extends ItemVariant {
+  id: Id;
+  /** Category id; the grid groups by it and compares it as a number. */
+  category?: Id;
+  /** Names the entry in updates and removals of an inventory. */
+  inventoryId?: Id;
+  /** Names the entry in updates and removals of a wish list. */
+  itemlistId?: Id;
+  /** Absent counts as one copy. */
+  quantity?: number | string | null;
+  name?: string;
+  translations?: TranslatedTexts | null;
+  dropsinseries?: DropSeries[] | null;
+  tradable?: Flag;
+  platform?: Id | null;
+  [key: string]: unknown;
+}
+
+/**
+ * An entry as the item pop-up builds it: a new one to add, a pending one of
+ * the add-items strip, or a saved one to update (then laid over the entry, so
+ * its own ids stay).
+ */
+export interface InventoryEditRecord {
+  id: Id;
+  itemId: Id;
+  inventoryId?: Id;
+  itemlistId?: Id;
+  category?: Id;
+  cert: Id;
+  paint: Id;
+  series?: Id;
+  rarity?: number;
+  /** Empty when the field was cleared. */
+  quantity: number | '';
+  blueprint: boolean;
   [key: string]: unknown;
 }
 
@@ -68,7 +94,8 @@ export interface InventoryValue {
 
 export interface InventoryListState {
   items: InventoryEntry[];
-  platforms: (number | string)[];
+  /** Absent while the owner has chosen no platforms, which the list header asks for; an empty choice is a choice. */
+  platforms?: (number | string)[];
   timestamp: number | null;
   synced?: boolean;
   value?: InventoryValue;
@@ -257,7 +284,7 @@ function nowSeconds(): number {
 function ownList(list: InventoryListAnswer): InventoryListState {
   return {
     items: Array.isArray(list.items) ? list.items : [],
-    platforms: Array.isArray(list.platforms) ? list.platforms : [],
+    platforms: Array.isArray(list.platforms) ? list.platforms : undefined,
     synced: list.synced,
     value: list.value,
     timestamp: nowSeconds(),

@@ -1,3 +1,4 @@
+import { sampleCatalogue } from './catalogue';
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
 import type { DevStore } from './store';
@@ -23,7 +24,18 @@ export interface DevList {
   synced: boolean;
   /** When the list last changed, in ms. */
   updatedAtMs: number;
+  /** False: the owner has chosen no platforms, and answers leave them out. */
+  platformsChosen?: boolean;
 }
+
+/** A list long enough to show every category and to search at speed. */
+export const LARGE_LIST_SIZE = 4000;
+const CATALOGUE_ITEM_IDS = 3000;
+
+/** The user whose inventory holds thousands of entries over every category. */
+export const largeListOwner = (store: DevStore) => store.users[store.users.length - 1];
+/** The user who has chosen no platforms for either list. */
+export const ownerWithoutPlatforms = (store: DevStore) => store.users[store.users.length - 2];
 
 /** The item options an entry can take, as the forms send them. */
 export const ENTRY_OPTION_FIELDS = ['id', 'paint', 'cert', 'series', 'rarity', 'blueprint', 'quantity', 'platform'] as const;
@@ -63,6 +75,18 @@ function buildBook(store: DevStore): ListBook {
       book.lists.set(`${kind}:${user.id}`, { entries, synced: kind === 'inventory' && index === 2, updatedAtMs: startedAt });
     }
   });
+  // Own random streams, so the other users' lists stay as they were.
+  const large = createRandom(store.seed + 12);
+  const itemIds = Object.keys(sampleCatalogue(store.seed).items).map(Number).slice(0, CATALOGUE_ITEM_IDS);
+  const largeEntries = Array.from({ length: LARGE_LIST_SIZE }, (_unused, index) => ({
+    ...sampleEntry(large, book.nextEntryId++),
+    id: itemIds[index % itemIds.length],
+  }));
+  book.lists.set(`inventory:${largeListOwner(store).id}`, { entries: largeEntries, synced: false, updatedAtMs: startedAt });
+  for (const kind of ['inventory', 'wishlist'] as const) {
+    const list = book.lists.get(`${kind}:${ownerWithoutPlatforms(store).id}`);
+    if (list) list.platformsChosen = false;
+  }
   return book;
 }
 
@@ -89,9 +113,18 @@ export function entryIdField(kind: ListKind): 'inventoryId' | 'itemlistId' {
   return kind === 'inventory' ? 'inventoryId' : 'itemlistId';
 }
 
-export function entryOnWire(kind: ListKind, entry: DevListEntry): Record<string, unknown> {
+/** The catalogue's fields that list answers carry with each entry for search, sorting and filters. */
+function displayFieldsOf(seed: number | undefined, itemId: number): Record<string, unknown> {
+  if (seed === undefined) return {};
+  const item = sampleCatalogue(seed).items[itemId];
+  if (!item) return {};
+  const { category, name, translations, dropsinseries, tradable } = item as typeof item & { translations?: unknown };
+  return { category, name, translations, dropsinseries, tradable };
+}
+
+export function entryOnWire(kind: ListKind, entry: DevListEntry, seed?: number): Record<string, unknown> {
   const { entryId, ...options } = entry;
-  return { [entryIdField(kind)]: entryId, ...options };
+  return { ...displayFieldsOf(seed, entry.id), [entryIdField(kind)]: entryId, ...options };
 }
 
 /** A made-up price range per entry, so the list's worth changes with it. */
@@ -101,7 +134,7 @@ function creditsOf(entry: DevListEntry): { min: number; max: number } {
 }
 
 /** The answer of a list read. */
-export function listAnswer(kind: ListKind, list: DevList, primaryPlatform: number): Record<string, unknown> {
+export function listAnswer(kind: ListKind, list: DevList, primaryPlatform: number, seed?: number): Record<string, unknown> {
   const platforms = [...new Set(list.entries.map((entry) => entry.platform))].sort((a, b) => a - b);
   const worth = list.entries.reduce(
     (sum, entry) => {
@@ -111,8 +144,8 @@ export function listAnswer(kind: ListKind, list: DevList, primaryPlatform: numbe
     { min: 0, max: 0 },
   );
   return {
-    items: list.entries.map((entry) => entryOnWire(kind, entry)),
-    platforms,
+    items: list.entries.map((entry) => entryOnWire(kind, entry, seed)),
+    ...(list.platformsChosen === false ? {} : { platforms }),
     synced: list.synced,
     value: { platform: primaryPlatform, ...worth },
   };

@@ -97,7 +97,7 @@ export function register(router: Router, ctx: DevContext): void {
         return;
       }
       const platform = Number(accountOf(store, owner).miscdata.platform) || 1;
-      answer(ctx, res, listAnswer(kind, list, platform));
+      answer(ctx, res, listAnswer(kind, list, platform, store.seed));
     });
 
     router.post(`/${kind}/addItems.php`, ...session, (req, res) => {
@@ -132,7 +132,7 @@ export function register(router: Router, ctx: DevContext): void {
       touch(list);
       answer(ctx, res, {
         message: added.length === 1 ? `1 item added to your ${label}.` : `${added.length} items added to your ${label}.`,
-        items: added.map((entry) => entryOnWire(kind, entry)),
+        items: added.map((entry) => entryOnWire(kind, entry, store.seed)),
       });
     });
 
@@ -158,7 +158,7 @@ export function register(router: Router, ctx: DevContext): void {
       }
       Object.assign(entry, changed);
       touch(list);
-      answer(ctx, res, { message: 'Item updated.', item: entryOnWire(kind, entry) });
+      answer(ctx, res, { message: 'Item updated.', item: entryOnWire(kind, entry, store.seed) });
     });
 
     router.post(`/${kind}/deleteItem.php`, ...session, (req, res) => {
