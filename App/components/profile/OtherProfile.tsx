@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,16 +73,16 @@ function OtherProfileView({
   const { styles } = useTheme(getStyles);
   const insets = useSafeAreaInsets();
   const [scrollValue] = useState(() => new Animated.Value(0));
-  const shownUser = useRef(user);
-  shownUser.current = user;
 
   // A section opens once: leaving the page or changing the value clears it, so a rebuilt page does not open it again.
+  // A refreshed record does not open it again either.
   useEffect(() => {
-    const target = userSectionTarget(section, otherStatsParams(shownUser.current));
+    const target = userSectionTarget(section, otherStatsParams(user));
     if (target) navigation.push(target.route, target.params);
     return () => {
       if (section) setSection('');
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [section, navigation, setSection]);
 
   const menu = useMemo(

@@ -13,7 +13,7 @@ import { otherUserHighestRankSelector, setOtherUserHighestRank } from '../../sta
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { canSeeCarDesignerSelector } from '../../state/syncSelectors';
 import { Images } from '../../theme/images';
-import HeaderButton from '../common/HeaderButton';
+import { HeaderButton } from '../common/HeaderButton';
 import { OtherProfile, type OtherProfileNavigation } from './OtherProfile';
 
 export interface OtherProfileRouteNavigation extends OtherProfileNavigation {
@@ -132,6 +132,7 @@ export function OtherProfileContainer({ navigation, route }: OtherProfileContain
       navigation.navigate('profile', { screen: 'Profile', params: { section } });
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchUser();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tint, user.loggedInUserIsBlocked, user.shownUserIsBlocked, user.isFollowed, user.isFollowing, section, username]);
@@ -146,6 +147,7 @@ export function OtherProfileContainer({ navigation, route }: OtherProfileContain
 
   useEffect(() => {
     if (!highestRank) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setUser((shown) => ({ ...shown, highestRank }));
     dispatch(setOtherUserHighestRank(null));
   }, [highestRank, dispatch]);
