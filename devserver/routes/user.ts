@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { RequestHandler, Router } from 'express';
 
 import type { DevContext } from '../context';
-import { accountOf, closeSession, openSession, ownUserRecord, shownUserRecord, userByEmail } from '../data/accounts';
+import { accountOf, closeSession, openSession, ownUserRecord, userByEmail } from '../data/accounts';
+import { lookUpShownUser, personByName } from '../data/shownUsers';
 import { sendMail } from '../data/mailOutbox';
 import { verifyPassword, type DevUser } from '../data/users';
 import { registerPushDevice } from '../data/pushDevices';
@@ -104,7 +105,7 @@ export function register(router: Router, ctx: DevContext): void {
     (req, res) => {
       const user = ctx.sessionUser(res) as DevUser;
       const name = queryText(req.query.user) ?? '';
-      const target = name ? store.userByUsername(name) : undefined;
+      const target = name ? personByName(store, name) : undefined;
       if (!target) {
         ctx.sendMessage(res, 404, `User "${name}" was not found.`);
         return;
@@ -124,12 +125,12 @@ export function register(router: Router, ctx: DevContext): void {
   // Public; the viewer-relative flags need the viewer's session.
   router.get('/user/getUser.php', (req, res) => {
     const name = queryText(req.query.name) ?? '';
-    const user = name ? store.userByUsername(name) : undefined;
-    if (!user) {
+    const data = name ? lookUpShownUser(store, name, ctx.sessionUser(res)) : undefined;
+    if (!data) {
       ctx.sendMessage(res, 404, `User "${name}" was not found.`);
       return;
     }
-    res.json({ data: shownUserRecord(store, user, ctx.sessionUser(res)) });
+    res.json({ data });
   });
 
   router.get('/system/team.php', (_req, res) => {
