@@ -53,7 +53,7 @@ function FollowerItemView({ user, screen }: FollowerItemProps) {
   const open = useCallback(() => push('OtherProfile', { username: user.username }), [user.username]);
   const avatar = avatarAddress(user.avatar);
   return (
-    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={user.username} testID={`follower-${user.username}`}>
+    <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={user.username} testID={`follower-row-${user.username}`}>
       {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} resizeMode="contain" /> : <View style={styles.avatar} />}
       <View style={styles.column}>
         <View style={styles.firstLine}>

@@ -74,16 +74,16 @@ function OtherProfileView({
   const insets = useSafeAreaInsets();
   const [scrollValue] = useState(() => new Animated.Value(0));
 
-  // A section opens once: leaving the page or changing the value clears it, so a rebuilt page does not open it again.
-  // A refreshed record does not open it again either.
+  // A section opens once the page shows the record. Leaving the page, changing the value or the next reload
+  // clears it, so a rebuilt page does not open it again.
   useEffect(() => {
+    if (loading) return undefined;
     const target = userSectionTarget(section, otherStatsParams(user));
-    if (target) navigation.push(target.route, target.params);
-    return () => {
-      if (section) setSection('');
-    };
+    if (!target) return undefined;
+    navigation.push(target.route, target.params);
+    return () => setSection('');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [section, navigation, setSection]);
+  }, [section, loading, navigation, setSection]);
 
   const menu = useMemo(
     () => buildOtherProfileMenu({ user, canBypassBlocking, canSeeCarDesigner, loggedIn, colors: styles.colors }),
