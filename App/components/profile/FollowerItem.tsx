@@ -54,7 +54,7 @@ function FollowerItemView({ user, screen }: FollowerItemProps) {
   const avatar = avatarAddress(user.avatar);
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={user.username} testID={`follower-row-${user.username}`}>
-      {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} resizeMode="contain" /> : <View style={styles.avatar} />}
+      <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="contain" />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           {user.rank ? <RankBadges rank={user.rank} containerStyle={styles.badges} /> : null}

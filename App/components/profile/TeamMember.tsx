@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { avatarAddress } from '../../profile/profileLinks';
 import type { TeamMember as TeamMemberRecord } from '../../session/accountApi';
 import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
@@ -58,7 +59,7 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
         accessibilityState={{ disabled: own }}
         testID={`team-member-${user.username}`}
       >
-        {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
+        <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <StyledText style={styles.name}>{user.username}</StyledText>
           {user.title ? <StyledText style={styles.title}>{user.title}</StyledText> : null}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { avatarAddress } from '../../profile/profileLinks';
@@ -62,7 +62,7 @@ function UserCardView({ user }: UserCardProps) {
       accessibilityState={{ disabled: own }}
       testID={`user-card-${user.username}`}
     >
-      {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" /> : <View style={styles.avatar} />}
+      <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
       <StyledText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {user.username}
       </StyledText>
