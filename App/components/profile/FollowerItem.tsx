@@ -13,6 +13,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { RankBadges } from './RankBadges';
+import { userRowSurface } from './userRowSurface';
 
 export interface FollowerItemProps {
   user: FollowerRow;
@@ -28,13 +29,7 @@ function getStyles(themeKey: ThemeKey) {
       padding: 12,
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 15,
-      backgroundColor: colors.cardBackground,
-      shadowColor: colors.cardShadow,
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      elevation: 3,
+      ...userRowSurface(colors),
     },
     avatar: { width: 34, height: 34, borderRadius: 17 },
     column: { flex: 1, marginHorizontal: 12 },

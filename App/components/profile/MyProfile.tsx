@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { ProfileBackground } from './ProfileBackground';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
 import { APP_NAME, ProfilePageFooter } from './ProfilePageFooter';
+import { useProfileScroll } from './useProfileScroll';
 
 export interface MyProfileProps {
   navigation: ProfileRouteNavigation;
@@ -55,7 +56,7 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
   const insets = useSafeAreaInsets();
   const unread = useAppSelector(unreadNotificationsSelector);
   const canSeeCarDesigner = useAppSelector(canSeeCarDesignerSelector);
-  const [scrollValue] = useState(() => new Animated.Value(0));
+  const { scrollValue, onScroll } = useProfileScroll();
 
   // Opens the screen a `section` asks for, on mount and when the value changes; a refreshed record opens nothing.
   useEffect(() => {
@@ -88,7 +89,6 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
     [navigation, viewReports],
   );
 
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }), [scrollValue]);
 
   return (
     <View style={styles.page} testID="my-profile">

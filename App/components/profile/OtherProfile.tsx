@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { ProfileBackground } from './ProfileBackground';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
 import { ProfilePageFooter } from './ProfilePageFooter';
+import { useProfileScroll } from './useProfileScroll';
 
 /** What another user's page uses of its route's navigation object. */
 export interface OtherProfileNavigation {
@@ -72,7 +73,7 @@ function OtherProfileView({
 }: OtherProfileProps) {
   const { styles } = useTheme(getStyles);
   const insets = useSafeAreaInsets();
-  const [scrollValue] = useState(() => new Animated.Value(0));
+  const { scrollValue, onScroll } = useProfileScroll();
 
   // A section opens once the page shows the record. Leaving the page, changing the value or the next reload
   // clears it, so a rebuilt page does not open it again.
@@ -108,7 +109,6 @@ function OtherProfileView({
     [navigation],
   );
 
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }), [scrollValue]);
 
   if (loading) return <FullScreenLoad />;
   return (

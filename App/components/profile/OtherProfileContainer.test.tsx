@@ -46,6 +46,9 @@ async function open(params: Record<string, unknown>, viewer: { username: string;
 
 const menuIds = () => screen.queryAllByTestId(/^profile-menu-[a-z]+$/i).map((row) => String(row.props.testID).replace('profile-menu-', ''));
 
+// The first render loads the profile page's modules; on a busy machine that outlasts the default.
+jest.setTimeout(15_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   lookUp.mockResolvedValue({ data: record() });

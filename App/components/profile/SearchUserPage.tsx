@@ -16,6 +16,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { UserCard } from './UserCard';
+import { userRowSurface } from './userRowSurface';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -29,13 +30,7 @@ function getStyles(themeKey: ThemeKey) {
         height: 50,
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 15,
-        backgroundColor: colors.cardBackground,
-        shadowColor: colors.cardShadow,
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.1,
-        shadowRadius: 8,
-        elevation: 3,
+        ...userRowSurface(colors),
       },
       icon: { width: 15, height: 15 },
       input: { flex: 1, marginLeft: 10, height: '100%', color: colors.textAccent, fontSize: Fonts.size.medium },

@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { userRowSurface } from './userRowSurface';
 
 export interface TeamMemberProps {
   user: TeamMemberRecord;
@@ -27,13 +28,7 @@ function getStyles(themeKey: ThemeKey) {
       marginBottom: 20,
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 15,
-      backgroundColor: colors.cardBackground,
-      shadowColor: colors.cardShadow,
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-      elevation: 3,
+      ...userRowSurface(colors),
     },
     avatar: { width: 50, height: 50, borderRadius: 25 },
     texts: { flex: 1, marginLeft: 20 },

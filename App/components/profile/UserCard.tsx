@@ -13,6 +13,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { userRowSurface } from './userRowSurface';
 
 export interface UserCardProps {
   user: FoundUser;
@@ -30,13 +31,7 @@ function getStyles(themeKey: ThemeKey) {
         paddingHorizontal: 15,
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 15,
-        backgroundColor: colors.cardBackground,
-        shadowColor: colors.cardShadow,
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.1,
-        shadowRadius: 8,
-        elevation: 3,
+        ...userRowSurface(colors),
       },
       own: { opacity: 0.5 },
       avatar: { width: 50, height: 50, borderRadius: 25 },
