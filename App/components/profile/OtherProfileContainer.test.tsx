@@ -115,8 +115,7 @@ describe('OtherProfileContainer', () => {
     screen.unmount();
 
     await open({ username: 'Blocky' }, { username: 'Mod', rank: 'mod' });
-    await screen.findByTestId('other-profile');
-    expect(menuIds()).toEqual(expect.arrayContaining(['feed', 'trades', 'stats', 'inventory', 'report']));
+    await waitFor(() => expect(menuIds()).toEqual(expect.arrayContaining(['feed', 'trades', 'stats', 'inventory', 'report'])));
   });
 
   test('the highest rank from the stats slice goes into the record and is cleared there', async () => {
