@@ -104,18 +104,25 @@ export function buildProfileMenu({ user, unreadNotifications, canSeeCarDesigner,
   return { account: shown(account), community: shown(community) };
 }
 
-/** The screen a `section` parameter of the profile route opens, compared in lower case; nothing for any other value. */
-export function sectionTarget(section: unknown, user: UserRecord): { route: RouteName; params?: Record<string, unknown> } | undefined {
+export type SectionTarget = { route: RouteName; params?: Record<string, unknown> };
+
+/** The stats page's parameters for the user whose profile opens it. */
+export interface StatsPageParams {
+  username: string;
+  statsIdentifier?: string;
+  tqzIdentifier?: string;
+  vndUsername?: string;
+}
+
+/** The screen a `section` opens on a user's profile, compared in lower case; nothing for any other value. */
+export function userSectionTarget(section: unknown, stats: StatsPageParams): SectionTarget | undefined {
   if (typeof section !== 'string' || section === '') return undefined;
-  const { username } = user;
+  const { username } = stats;
   switch (section.toLowerCase()) {
     case 'feed':
       return { route: 'OtherUserNewsFeed', params: { link: feedLink(username), username } };
     case 'stats':
-      return {
-        route: 'StatsMainPage',
-        params: { username, statsIdentifier: user.statsIdentifier, tqzIdentifier: user.tqz_identifier, vndUsername: user.user_name },
-      };
+      return { route: 'StatsMainPage', params: { ...stats } };
     case 'inventory':
       return { route: 'Inventory', params: { username } };
     case 'wishlist':
@@ -126,9 +133,14 @@ export function sectionTarget(section: unknown, user: UserRecord): { route: Rout
       return { route: 'Highlights', params: { username } };
     case 'discussions':
       return { route: 'Discussions', params: { username } };
-    case 'searchuser':
-      return { route: 'SearchUser' };
     default:
       return undefined;
   }
+}
+
+/** The screen a `section` parameter of the own profile route opens; the own page also opens the user search. */
+export function sectionTarget(section: unknown, user: UserRecord): SectionTarget | undefined {
+  if (typeof section === 'string' && section.toLowerCase() === 'searchuser') return { route: 'SearchUser' };
+  const { username } = user;
+  return userSectionTarget(section, { username, statsIdentifier: user.statsIdentifier, tqzIdentifier: user.tqz_identifier, vndUsername: user.user_name });
 }

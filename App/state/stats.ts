@@ -146,6 +146,13 @@ export interface StatsDataRecord {
 
 export const setStatsData = (value: StatsDataRecord) => ({ type: SET_STATS_DATA, value }) as const;
 
+export const SET_OTHER_USER_HIGHEST_RANK = 'SET_OTHER_USER_HIGHEST_RANK';
+
+/** Hands another player's highest rank to an open profile of that player; null once taken. */
+export const setOtherUserHighestRank = (value: Record<string, unknown> | null) => ({ type: SET_OTHER_USER_HIGHEST_RANK, value }) as const;
+
+export const otherUserHighestRankSelector = (state: { stats: StatsState }) => state.stats.otherUserHighestRank;
+
 // The slice survives "RESET_STATE". Of the reference data only the titles
 // table is stored so far; an action without a record changes nothing.
 export function statsReducer(state: StatsState = INITIAL_STATE, action: AppAction): StatsState {
@@ -153,6 +160,10 @@ export function statsReducer(state: StatsState = INITIAL_STATE, action: AppActio
     const { value } = action as ReturnType<typeof setStatsData>;
     if (!isRecord(value)) return state;
     return { ...state, titles: isRecord(value.titles) ? value.titles : null };
+  }
+  if (action.type === SET_OTHER_USER_HIGHEST_RANK) {
+    const { value } = action as ReturnType<typeof setOtherUserHighestRank>;
+    return { ...state, otherUserHighestRank: isRecord(value) ? value : null };
   }
   return state;
 }

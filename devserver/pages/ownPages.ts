@@ -107,6 +107,10 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
       res.send(page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`, { dark: isDark(req) }));
     });
   }
+  app.get('/report/user/:name', (req, res) => {
+    const name = req.params.name;
+    res.send(page('Report user', `<h1>Report ${escapeHtml(name)}</h1><p>Tell us what happened; our moderators read every report.</p>`, { dark: isDark(req) }));
+  });
   app.get('/reports', (req, res) => {
     res.send(page('Your reports', '<h1>Your reports</h1><p>You have not reported any users or trades yet.</p>', { dark: isDark(req) }));
   });

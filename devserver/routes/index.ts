@@ -19,6 +19,7 @@ import * as follows from './follows';
 import * as explore from './explore';
 import * as batchTrades from './batchTrades';
 import * as scamChecker from './scamChecker';
+import * as otherUsers from './otherUsers';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -26,5 +27,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers,
 ];

@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { RequestHandler, Router } from 'express';
 
 import type { DevContext } from '../context';
-import { accountOf, closeSession, openSession, ownUserRecord, shownUserRecord, userByEmail } from '../data/accounts';
+import { accountOf, closeSession, openSession, ownUserRecord, userByEmail } from '../data/accounts';
+import { lookUpShownUser, personByName } from '../data/shownUsers';
 import { sendMail } from '../data/mailOutbox';
-import { tradeBookOf } from '../data/trades';
 import { verifyPassword, type DevUser } from '../data/users';
 import { registerPushDevice } from '../data/pushDevices';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
@@ -100,17 +100,12 @@ export function register(router: Router, ctx: DevContext): void {
     res.json({ message: 'If an account exists for this e-mail address, a link to reset the password has been sent to it.' });
   });
 
-  const traderByUsername = (name: string) => {
-    const wanted = name.toLowerCase();
-    return tradeBookOf(store).traders.find((trader) => trader.username.toLowerCase() === wanted);
-  };
   const blockRoute =
     (blocking: boolean): RequestHandler =>
     (req, res) => {
       const user = ctx.sessionUser(res) as DevUser;
       const name = queryText(req.query.user) ?? '';
-      // Trade cards offer to block any owner, and most owners are generated traders rather than accounts.
-      const target = name ? (store.userByUsername(name) ?? traderByUsername(name)) : undefined;
+      const target = name ? personByName(store, name) : undefined;
       if (!target) {
         ctx.sendMessage(res, 404, `User "${name}" was not found.`);
         return;
@@ -130,12 +125,12 @@ export function register(router: Router, ctx: DevContext): void {
   // Public; the viewer-relative flags need the viewer's session.
   router.get('/user/getUser.php', (req, res) => {
     const name = queryText(req.query.name) ?? '';
-    const user = name ? store.userByUsername(name) : undefined;
-    if (!user) {
+    const data = name ? lookUpShownUser(store, name, ctx.sessionUser(res)) : undefined;
+    if (!data) {
       ctx.sendMessage(res, 404, `User "${name}" was not found.`);
       return;
     }
-    res.json({ data: shownUserRecord(store, user, ctx.sessionUser(res)) });
+    res.json({ data });
   });
 
   router.get('/system/team.php', (_req, res) => {

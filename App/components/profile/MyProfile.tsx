@@ -1,18 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WEB_HOST } from '../../config';
 import { translate } from '../../i18n/translate';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { openUrlInSystem } from '../../platform/linking';
-import { buildProfileMenu, sectionTarget, type MenuAction, type ProfileMenuEntry } from '../../profile/profileMenu';
+import { buildProfileMenu, sectionTarget, type MenuAction } from '../../profile/profileMenu';
 import { unreadNotificationsSelector } from '../../state/notifications';
 import { useAppSelector } from '../../state/store';
 import { canSeeCarDesignerSelector } from '../../state/syncSelectors';
 import type { UserRecord } from '../../state/user';
 import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { openUrl } from '../common/helpers/openUrl';
@@ -21,7 +18,9 @@ import { ButtonHeader } from './ButtonHeader';
 import type { ProfileRouteNavigation } from './MyProfileContainer';
 import { ProfileBackground } from './ProfileBackground';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileMenuItem } from './ProfileMenuItem';
+import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
+import { APP_NAME, ProfilePageFooter } from './ProfilePageFooter';
+import { useProfileScroll } from './useProfileScroll';
 
 export interface MyProfileProps {
   navigation: ProfileRouteNavigation;
@@ -34,10 +33,7 @@ export interface MyProfileProps {
   headerImage: string;
 }
 
-const APP_NAME = 'Vendaro';
-const FIRST_YEAR = 2018;
 const HEADER_IMAGE_HEIGHT = 206;
-const WEB_HOST_NAME = WEB_HOST.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -50,9 +46,6 @@ function getStyles(themeKey: ThemeKey) {
       menu: { alignSelf: 'stretch', backgroundColor: colors.tabBarBackground, paddingHorizontal: 20 },
       sectionLabel: { fontSize: 16, color: colors.labelText, marginBottom: 10, textAlign: 'left' },
       secondLabel: { marginTop: 20 },
-      untinted: { maxWidth: 24, maxHeight: 24, width: 24, height: 24 },
-      footer: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 30, backgroundColor: colors.tabBarBackground },
-      footerLine: { fontSize: 11, color: colors.labelText, textAlign: 'center' },
     }),
   };
 }
@@ -63,7 +56,7 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
   const insets = useSafeAreaInsets();
   const unread = useAppSelector(unreadNotificationsSelector);
   const canSeeCarDesigner = useAppSelector(canSeeCarDesignerSelector);
-  const [scrollValue] = useState(() => new Animated.Value(0));
+  const { scrollValue, onScroll } = useProfileScroll();
 
   // Opens the screen a `section` asks for, on mount and when the value changes; a refreshed record opens nothing.
   useEffect(() => {
@@ -96,21 +89,6 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
     [navigation, viewReports],
   );
 
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }), [scrollValue]);
-
-  const row = (entry: ProfileMenuEntry) => (
-    <ProfileMenuItem
-      key={entry.id}
-      label={entry.label}
-      icon={Images[entry.icon]}
-      iconBackgroundColor={entry.iconBackgroundColor}
-      iconStyle={entry.untintedIcon ? { ...styles.untinted, tintColor: undefined } : undefined}
-      unreadCount={entry.unreadCount}
-      hideChevron={entry.hideChevron}
-      onPress={() => run(entry.action)}
-      testID={`profile-menu-${entry.id}`}
-    />
-  );
 
   return (
     <View style={styles.page} testID="my-profile">
@@ -127,15 +105,11 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
         <ProfileHeader user={user} onSettings={settings} />
         <View style={styles.menu}>
           <StyledText style={styles.sectionLabel}>{translate('profile_8')}</StyledText>
-          {menu.account.map(row)}
+          {menu.account.map((entry) => <ProfileMenuEntryRow key={entry.id} entry={entry} onAction={run} />)}
           <StyledText style={[styles.sectionLabel, styles.secondLabel]}>{APP_NAME}</StyledText>
-          {menu.community.map(row)}
+          {menu.community.map((entry) => <ProfileMenuEntryRow key={entry.id} entry={entry} onAction={run} />)}
         </View>
-        <View style={styles.footer} testID="my-profile-footer">
-          <StyledText style={styles.footerLine}>{`© ${FIRST_YEAR}–${new Date().getFullYear()} ${APP_NAME}`}</StyledText>
-          <StyledText style={styles.footerLine}>{`${APP_NAME} ${deviceInfo.getVersion()}`}</StyledText>
-          <StyledText style={styles.footerLine}>{WEB_HOST_NAME}</StyledText>
-        </View>
+        <ProfilePageFooter testID="my-profile-footer" />
       </Animated.ScrollView>
     </View>
   );

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
+  currentScreen,
+  focusedStackRoutes,
+  logInThroughProfile,
+  openApp,
+  resetControl,
+  sampleLogin,
+  waitForCurrentScreen,
+  waitOutDoubleTap,
+  type AppPage,
+  type NavigationWindow,
+} from './harness';
+
+const PLAIN_USER = 1;
+const ADMIN = 0;
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  await resetControl();
+});
+
+async function loggedIn(label: string, account = PLAIN_USER, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  app = await openApp(label, { colorScheme });
+  const login = sampleLogin(account);
+  await logInThroughProfile(app.page, login.email, login.password);
+  await app.page.getByTestId('my-profile').waitFor({ timeout: APP_TIMEOUT_MS });
+  // The login's own navigation is under 500 ms old; a test's first navigation would count as its double tap.
+  await waitOutDoubleTap(app.page);
+  return app.page;
+}
+
+const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([n, p]) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate(n as string, p as object), [name, params] as const);
+}
+
+async function push(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(([n, p]) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push(n as string, p as object), [name, params] as const);
+}
+
+/** Answers the next browser dialog and gives its text. */
+function nextDialog(page: Page, accept: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
+async function otherProfileShown(page: Page, withFacts = true): Promise<Locator> {
+  await waitForCurrentScreen(page, 'OtherProfile');
+  const profile = visible(page, 'other-profile');
+  await profile.waitFor({ timeout: APP_TIMEOUT_MS });
+  if (withFacts) await profile.getByTestId('profile-facts').waitFor();
+  return profile;
+}
+
+const followerCount = async (profile: Locator): Promise<number> => Number(await profile.getByTestId('profile-fact-followers').locator('div[dir="auto"]').first().innerText());
+
+const menuIds = (profile: Locator) =>
+  profile.locator('[data-testid^="profile-menu-"][role="button"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('profile-menu-', '')));
+
+describe('another user’s profile', () => {
+  test('opens from a trade card; first follow asks about notices, the count goes up by one, the bell turns on and off, unfollow', async () => {
+    const page = await loggedIn('other-profile-follow');
+    await page.getByTestId('tab-trading').click();
+    await waitForCurrentScreen(page, 'Trades');
+    const profileButton = visible(page, 'trade-action-profile').first();
+    await profileButton.waitFor({ timeout: APP_TIMEOUT_MS });
+    await profileButton.click();
+    let profile = await otherProfileShown(page);
+    const before = await followerCount(profile);
+
+    const prompt = nextDialog(page, false);
+    await profile.getByTestId('profile-action-follow').click();
+    assert.match(await prompt, /first time you're following/);
+    await profile.getByTestId('profile-action-unfollow').waitFor({ timeout: 10_000 });
+    assert.equal(await followerCount(profile), before + 1);
+    await profile.getByTestId('profile-action-bell').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'other-profile-light.png') });
+
+    await waitOutDoubleTap(page);
+    await profile.getByTestId('profile-action-bell').click();
+    await profile.getByTestId('profile-action-bellOff').waitFor({ timeout: 10_000 });
+    await waitOutDoubleTap(page);
+    await profile.getByTestId('profile-action-bellOff').click();
+    await profile.getByTestId('profile-action-bell').waitFor({ timeout: 10_000 });
+
+    await waitOutDoubleTap(page);
+    await profile.getByTestId('profile-action-unfollow').click();
+    await profile.getByTestId('profile-action-follow').waitFor({ timeout: 10_000 });
+    profile = visible(page, 'other-profile');
+    assert.equal(await followerCount(profile), before);
+  });
+
+  test('"Block & Report" opens the report page and leaves only the report entry; unblock brings the menu back', async () => {
+    const page = await loggedIn('other-profile-block');
+    const target = sampleLogin(6).username;
+    await navigate(page, 'OtherProfile', { username: target });
+    let profile = await otherProfileShown(page);
+    const full = await menuIds(profile);
+    assert.ok(full.includes('inventory') && full.includes('report'), full.join());
+
+    // The browser offers the alert's choices one by one: not "Block", but "Block & Report".
+    page.once('dialog', (first) => {
+      assert.match(first.message(), /Block\?$/);
+      void first.dismiss();
+      page.once('dialog', (second) => {
+        assert.match(second.message(), /Block & Report\?$/);
+        void second.accept();
+      });
+    });
+    await profile.getByTestId('profile-action-block').click();
+    await waitForCurrentScreen(page, 'WebView');
+    const screen = await currentScreen(page);
+    assert.match(String(screen?.params?.uri), new RegExp(`report/user/${encodeURIComponent(target)}$`));
+
+    await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
+    profile = await otherProfileShown(page, false);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="other-profile"] [data-testid^="profile-menu-"][role="button"]').length === 1, undefined, { timeout: 10_000 });
+    assert.deepEqual(await menuIds(visible(page, 'other-profile')), ['report']);
+
+    await waitOutDoubleTap(page);
+    await visible(page, 'other-profile').getByTestId('profile-action-block').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="other-profile"] [data-testid^="profile-menu-"][role="button"]').length > 1, undefined, { timeout: 10_000 });
+    assert.deepEqual(await menuIds(visible(page, 'other-profile')), full);
+  });
+
+  test('a section opens once; back shows the profile and does not open it again', async () => {
+    const page = await loggedIn('other-profile-section');
+    const target = sampleLogin(7).username;
+    await navigate(page, 'OtherProfile', { username: target, section: 'Inventory' });
+    await waitForCurrentScreen(page, 'Inventory');
+    assert.equal((await currentScreen(page))?.params?.username, target);
+    await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
+    await otherProfileShown(page);
+    await page.waitForTimeout(1500);
+    assert.equal((await currentScreen(page))?.name, 'OtherProfile');
+    const routes = await focusedStackRoutes(page);
+    assert.equal(routes.filter((name) => name === 'Inventory').length, 0);
+  });
+
+  test('the own name, in another case, opens the own profile; a system account goes back', async () => {
+    const page = await loggedIn('other-profile-guards');
+    const own = sampleLogin(PLAIN_USER).username;
+    await page.getByTestId('tab-trading').click();
+    await waitForCurrentScreen(page, 'Trades');
+    await waitOutDoubleTap(page);
+    await push(page, 'OtherProfile', { username: own.toUpperCase() });
+    await waitForCurrentScreen(page, 'Profile');
+    await visible(page, 'my-profile').waitFor();
+
+    await page.getByTestId('tab-trading').click();
+    await waitForCurrentScreen(page, 'Trades');
+    await waitOutDoubleTap(page);
+    await push(page, 'OtherProfile', { username: 'VENDARO' });
+    await page.getByText("Bots don't have profiles, silly!").first().waitFor({ timeout: 10_000 });
+    await waitForCurrentScreen(page, 'Trades');
+  });
+});
+
+describe('finding users', () => {
+  test('user search from the own menu sends one request once typing stops and opens a result', async () => {
+    const page = await loggedIn('user-search');
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/system/search.php')) requests.push(request.url());
+    });
+    await visible(page, 'profile-menu-searchUser').click();
+    await waitForCurrentScreen(page, 'SearchUser');
+    await page.getByText('Enter a search term to find users!').first().waitFor();
+    const input = visible(page, 'user-search-input');
+    await input.pressSequentially('turbo', { delay: 60 });
+    const own = sampleLogin(PLAIN_USER).username;
+    const first = visible(page, 'user-card-' + sampleLogin(0).username);
+    await first.or(page.locator('[data-testid^="user-card-"]').filter({ visible: true }).first()).first().waitFor({ timeout: 10_000 });
+    assert.equal(requests.length, 1);
+    assert.match(requests[0], /query=turbo$/);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'user-search-light.png') });
+
+    await input.fill('');
+    await input.pressSequentially(own.slice(0, 6), { delay: 60 });
+    const ownRow = visible(page, `user-card-${own}`);
+    await ownRow.waitFor({ timeout: 10_000 });
+    assert.equal(await ownRow.getAttribute('aria-disabled'), 'true');
+
+    const other = page.locator('[data-testid^="user-card-"]').filter({ visible: true }).filter({ hasNot: page.locator('[aria-disabled="true"]') });
+    await input.fill('Boost & Co');
+    const awkward = visible(page, 'user-card-Boost & Co #7');
+    await awkward.waitFor({ timeout: 10_000 });
+    assert.ok((await other.count()) >= 1);
+    await awkward.click();
+    const profile = await otherProfileShown(page);
+    await profile.getByText('Boost & Co #7', { exact: true }).first().waitFor();
+  });
+
+  test('followers open from the facts row, then a follower’s profile', async () => {
+    const page = await loggedIn('followers', ADMIN, 'dark');
+    await waitOutDoubleTap(page);
+    await visible(page, 'my-profile').getByTestId('profile-fact-following').click();
+    await waitForCurrentScreen(page, 'Following');
+    const rows = page.locator('[data-testid^="follower-row-"]').filter({ visible: true });
+    await rows.first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'following-dark.png') });
+    await waitOutDoubleTap(page);
+    const name = (await rows.first().getAttribute('data-testid'))?.replace('follower-row-', '') ?? '';
+    await rows.first().click();
+    const profile = await otherProfileShown(page);
+    await profile.getByText(name, { exact: true }).first().waitFor();
+    assert.deepEqual((await focusedStackRoutes(page)).slice(-2), ['Following', 'OtherProfile']);
+  });
+
+  test('the staff list opens a member; the own card does not open', async () => {
+    const page = await loggedIn('staff', ADMIN);
+    await visible(page, 'profile-menu-team').click();
+    await waitForCurrentScreen(page, 'AboutUs');
+    await page.getByText('Team', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'staff-light.png') });
+    const own = visible(page, `team-member-${sampleLogin(ADMIN).username}`);
+    assert.equal(await own.getAttribute('aria-disabled'), 'true');
+    const member = page.locator('[data-testid^="team-member-"]:not([aria-disabled="true"])').filter({ visible: true }).first();
+    const name = (await member.getAttribute('data-testid'))?.replace('team-member-', '') ?? '';
+    await member.click();
+    const profile = await otherProfileShown(page);
+    await profile.getByText(name, { exact: true }).first().waitFor();
+  });
+});
