@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   APP_TIMEOUT_MS,
+  BASE_URL,
   dispatch,
   openSignedInApp,
   readState,
@@ -145,13 +146,41 @@ test('paging back reaches "Start of conversation"; a draft survives leaving and 
   assert.equal(await visible(page, 'chat-text-field').inputValue(), 'half a thought');
 });
 
-test('an emoji alias and a shared account reach B, and a trade reference arrives as a card', async () => {
+test('an emoji alias, a GIF and a shared account reach B, and a trade reference arrives as a card', async () => {
   const a = await signIn('chat-kinds', 3);
-  const b = await signIn('chat-kinds-b', 4);
+  const b = await signIn('chat-kinds-b', 4, 'dark');
   await openThread(a.app.page, b.login.username);
   await openThread(b.app.page, a.login.username);
   await send(a.app.page, 'nice :goal:');
   await b.app.page.locator('[data-testid="thread-list"] img[src*="goal"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  // Text typed before the pick stays unsent: the GIF goes alone.
+  await waitOutDoubleTap(a.app.page);
+  await type(a.app.page, 'not this');
+  await visible(a.app.page, 'chat-emoji-toggle').click();
+  const sheet = visible(a.app.page, 'emoji-sheet');
+  await sheet.waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(a.app.page, 'emoji-sheet-search').fill('goal');
+  await sheet.getByText('GIFs', { exact: true }).click();
+  await visible(a.app.page, 'gif-result-TqGoal01').click();
+  await sheet.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  const gifUrl = `${BASE_URL}/media/TqGoal01/giphy.gif`;
+  const gifPicture = (page: Page) => page.locator(`[data-testid="thread-list"] [data-testid="gif-message"] img[src="${gifUrl}"]`);
+  await gifPicture(b.app.page).first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await b.app.page.waitForFunction(
+    (src) => [...document.querySelectorAll(`[data-testid="gif-message"] img[src="${src}"]`)].some((image) => (image as HTMLImageElement).naturalWidth > 0),
+    gifUrl,
+    { timeout: APP_TIMEOUT_MS },
+  );
+  // The sender's pending entry and the channel's echo are one message.
+  await gifPicture(a.app.page).first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await a.app.page.waitForTimeout(500);
+  assert.equal(await gifPicture(a.app.page).count(), 1);
+  assert.equal(await gifPicture(b.app.page).count(), 1);
+  assert.equal(await visible(a.app.page, 'chat-text-field').inputValue(), '');
+  assert.equal(await countInThread(b.app.page, 'not this'), 0);
+  await a.app.screenshot('chat-gif-sent-light');
+  await b.app.screenshot('chat-gif-received-dark');
 
   await waitOutDoubleTap(a.app.page);
   await visible(a.app.page, 'chat-platform-button').click();
