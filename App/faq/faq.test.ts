@@ -24,8 +24,8 @@ describe('stamp rule', () => {
 describe('loading', () => {
   function requests(overrides: Partial<FaqRequests> = {}) {
     return {
-      getFaq: jest.fn(async () => ({ data: [entry('New')], lastUpdate: 500 })),
-      getLastUpdate: jest.fn(async () => 500),
+      getFaq: jest.fn<ReturnType<FaqRequests['getFaq']>, []>(async () => ({ data: [entry('New')], lastUpdate: 500 })),
+      getLastUpdate: jest.fn<ReturnType<FaqRequests['getLastUpdate']>, []>(async () => 500),
       ...overrides,
     };
   }
@@ -38,7 +38,7 @@ describe('loading', () => {
 
   it('downloads without a cache and only checks the stamp with one', async () => {
     const { store } = await createRestoredStore();
-    const api = requests();
+    const api = { getFaq: jest.fn(requests().getFaq), getLastUpdate: jest.fn(requests().getLastUpdate) };
     await store.dispatch(loadFaq(api));
     expect(api.getLastUpdate).not.toHaveBeenCalled();
     expect(store.getState().userSettings.faq).toEqual({ data: [entry('New')], lastUpdate: 500 });
@@ -53,9 +53,9 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a failed stamp check', { getLastUpdate: async () => Promise.reject(new Error('503')) }],
-    ['a failed download', { getLastUpdate: async () => 900, getFaq: async () => Promise.reject(new Error('not a list')) }],
-  ])('%s keeps the cached list and says so', async (_name, overrides) => {
+    ['a failed stamp check', { getLastUpdate: () => Promise.reject(new Error('503')) }],
+    ['a failed download', { getLastUpdate: async () => 900, getFaq: () => Promise.reject(new Error('not a list')) }],
+  ] as [string, Partial<FaqRequests>][])('%s keeps the cached list and says so', async (_name, overrides) => {
     const { store } = await createRestoredStore();
     const cached = { data: [entry('Old')], lastUpdate: 100 };
     store.dispatch(setFAQ(cached));

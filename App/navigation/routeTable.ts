@@ -115,7 +115,7 @@ export const ROUTES = {
   Followers: { getComponent: placeholder('Followers'), titleKey: 'followers_1' },
   Following: { getComponent: placeholder('Followers'), titleKey: 'followers_2' },
   AboutUs: { getComponent: placeholder('AboutUs'), titleKey: 'profile_5', emptyRight: true },
-  FAQ: { getComponent: placeholder('FAQSystem'), titleKey: 'FAQ_1' },
+  FAQ: { getComponent: () => require('../components/profile/FAQSystem').default, titleKey: 'FAQ_1' },
   MyTrades: { getComponent: placeholder('MyTrades'), titleKey: 'profile_2' },
   TradeVault: { getComponent: placeholder('TradeVault'), titleKey: 'profile_90' },
   ScamChecker: { getComponent: placeholder('ScamChecker'), titleKey: 'scam_checker_1' },

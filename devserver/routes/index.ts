@@ -16,6 +16,7 @@ import * as tradeActions from './tradeActions';
 import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
 import * as follows from './follows';
+import * as faq from './faq';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -23,5 +24,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, faq,
 ];
