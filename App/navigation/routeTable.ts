@@ -40,7 +40,7 @@ const placeholder = (component: string) => () => placeholderScreen(component);
 export const ROUTES = {
   // Profiles, accounts, messaging and the web view
   Login: { getComponent: () => require('../components/profile/LoginContainer').default, headerHidden: true },
-  Settings: { getComponent: placeholder('AppSettingsContainer'), headerHidden: true },
+  Settings: { getComponent: () => require('../components/settings/AppSettingsContainer').default, headerHidden: true },
   NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { getComponent: placeholder('OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
