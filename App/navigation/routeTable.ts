@@ -41,7 +41,7 @@ export const ROUTES = {
   // Profiles, accounts, messaging and the web view
   Login: { getComponent: () => require('../components/profile/LoginContainer').default, headerHidden: true },
   Settings: { getComponent: () => require('../components/settings/AppSettingsContainer').default, headerHidden: true },
-  NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
+  NavBarPersonalize: { getComponent: () => require('../components/settings/NavBarPersonalize/NavBarPersonalize').default, titleKey: 'profile_169' },
   OtherProfile: { getComponent: placeholder('OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
