@@ -4,6 +4,8 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions
 import { getLanguageForDeviceSetting, tagGetter, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { setNotificationToken } from '../../session/sessionApi';
+import { getCurrentTab } from '../../navigation/NavigationService';
+import { settingsTargetAfterRedraw } from '../../settings/languageRedraw';
 import { checkPermission, showNotificationPopup } from '../../settings/pushActivation';
 import {
   ACCOUNT_SECTION_ROWS,
@@ -16,7 +18,7 @@ import {
 } from '../../settings/settingsOptions';
 import { setHasDismissedLanguageWarning } from '../../state/messages';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { setAppLanguage, setAppTheme, setDarkAppTheme, setLightAppTheme, setLowDataMode, setShowFloatingActionButtons } from '../../state/sync';
+import { setAppLanguage, setAppTheme, setStartupNavigation, setDarkAppTheme, setLightAppTheme, setLowDataMode, setShowFloatingActionButtons } from '../../state/sync';
 import type { UserRecord } from '../../state/user';
 import { setIntelligentItemSearch, setPaintsInSearch } from '../../state/userSettings';
 import { Colors } from '../../theme/colors';
@@ -130,6 +132,7 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
 
   const onLanguage = (id: number) => {
     setSelectedLanguage(id);
+    if (id !== sync.appLanguage) dispatch(setStartupNavigation(settingsTargetAfterRedraw(getCurrentTab()?.name)));
     dispatch(setAppLanguage(id));
     dispatch(setHasDismissedLanguageWarning(false));
   };

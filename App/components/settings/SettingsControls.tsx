@@ -92,9 +92,8 @@ export function SwitchRow({ label, explanation, value, onToggle, inert = false, 
           onValueChange={onToggle}
           disabled={inert}
           trackColor={{ true: styles.switchOn, false: styles.switchOff }}
-          accessibilityRole="switch"
+          thumbColor="#ffffff"
           accessibilityLabel={label}
-          accessibilityState={{ checked: value, disabled: inert }}
         />
       </View>
       {explanation ? <StyledText style={styles.explanation}>{explanation}</StyledText> : null}
