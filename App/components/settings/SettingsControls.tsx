@@ -9,6 +9,10 @@ import { Card } from '../common/Card';
 import { StyledText } from '../common/StyledText';
 import { TQRadioButton } from '../common/TQRadioButton';
 
+const THUMB = '#ffffff';
+// The web's switch takes the colour of its thumb when on from a prop of its own.
+const WEB_ACTIVE_THUMB = { activeThumbColor: THUMB } as object;
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
@@ -92,7 +96,8 @@ export function SwitchRow({ label, explanation, value, onToggle, inert = false, 
           onValueChange={onToggle}
           disabled={inert}
           trackColor={{ true: styles.switchOn, false: styles.switchOff }}
-          thumbColor="#ffffff"
+          thumbColor={THUMB}
+          {...WEB_ACTIVE_THUMB}
           accessibilityLabel={label}
         />
       </View>

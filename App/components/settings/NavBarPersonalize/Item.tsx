@@ -1,15 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import type { NavBarSection } from '../../../state/userSettings';
 import { Images, pictureByName } from '../../../theme/images';
+import { DragHandle, type DragGesture } from '../../../platform/dragSortRow';
 import { Card } from '../../common/Card';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 
 export const FADE_MS = 330;
 export const COLLAPSE_MS = 300;
-export const DRAG_HOLD_MS = 100;
 
 export interface ItemStyles {
   /** One slot's width: the card's side plus its gap. */
@@ -21,7 +21,8 @@ export interface ItemStyles {
 
 export interface ItemProps {
   item: NavBarSection;
-  drag: () => void;
+  /** Lifts the card when its handle is held. */
+  drag: DragGesture;
   isActive: boolean;
   styles: ItemStyles;
   onItemPress: (entry: NavBarSection) => void;
@@ -69,17 +70,11 @@ function ItemView({ item, drag, isActive, styles, onItemPress }: ItemProps) {
       <Card style={[local.card, { width: styles.side, height: styles.side, borderRadius: styles.side / 4, backgroundColor: styles.cardBackground }]}>
         {icon ? <FastImageEfficient source={icon} style={local.icon} tintColor={styles.iconTint} resizeMode="contain" /> : null}
       </Card>
-      <TouchableOpacity
-        onLongPress={drag}
-        delayLongPress={DRAG_HOLD_MS}
-        disabled={isActive}
-        style={local.handle}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={`navbar-drag-${item.id}`}
-      >
-        <FastImageEfficient source={Images.drag} style={local.dragIcon} tintColor={styles.iconTint} resizeMode="contain" />
-      </TouchableOpacity>
+      <DragHandle drag={drag}>
+        <View style={local.handle} accessibilityRole="adjustable" accessibilityLabel={label} testID={`navbar-drag-${item.id}`}>
+          <FastImageEfficient source={Images.drag} style={local.dragIcon} tintColor={styles.iconTint} resizeMode="contain" />
+        </View>
+      </DragHandle>
     </Animated.View>
   );
 }
@@ -90,7 +85,7 @@ const local = StyleSheet.create({
   half: { opacity: 0.5 },
   removeIcon: { width: 12, height: 12 },
   card: { marginLeft: 0, marginRight: 0, marginBottom: 0, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: '50%', height: '50%' },
+  icon: { width: 20, height: 20 },
   handle: { padding: 4, marginTop: 4 },
   dragIcon: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
 });

@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../../i18n';
-import { DragSortList, type DragEndParams, type RenderItemParams } from '../../../platform/dragSortList';
+import { DragSortRow, type DragGesture } from '../../../platform/dragSortRow';
 import { selectionTick } from '../../../platform/haptics';
-import { GestureRoot } from '../../../platform/longPress';
 import { isOptionEnabled, REMOVAL_DELAY_MS, removalOf, resetSections, selectedSections, toggleSection, withSelectedOrder } from '../../../settings/navBarEditing';
 import type { RootState } from '../../../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
@@ -13,7 +12,7 @@ import { DEFAULT_NAVBAR_SECTIONS, setNavBarSections, type NavBarSection } from '
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { pictureByName } from '../../../theme/images';
-import { IS_TABLET } from '../../../theme/layout';
+import { IS_TABLET, WAVE_HEADER_HEIGHT } from '../../../theme/layout';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
@@ -21,6 +20,8 @@ import { StyledText } from '../../common/StyledText';
 import { Item, type ItemStyles } from './Item';
 
 const SLOTS = 7;
+const DRAG_HOLD_MS = 100;
+const sectionKey = (entry: NavBarSection) => entry.id;
 const SIDE_MARGIN = 88;
 
 function getStyles(themeKey: ThemeKey) {
@@ -29,7 +30,7 @@ function getStyles(themeKey: ThemeKey) {
     colors,
     ...StyleSheet.create({
       page: { flex: 1, backgroundColor: colors.tabBarBackground },
-      upper: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+      upper: { flex: 1, paddingHorizontal: 20, paddingTop: WAVE_HEADER_HEIGHT + 12 },
       lower: { flex: 2 },
       captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
       caption: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: colors.title },
@@ -58,7 +59,6 @@ export function NavBarPersonalize() {
   const list = useAppSelector((state) => state.userSettings.navBarSections);
   const { styles } = useTheme(getStyles);
   const { width } = useWindowDimensions();
-  const lastPlaceholder = useRef(-1);
 
   const side = Math.floor((width - SIDE_MARGIN) / SLOTS);
   const slot = Math.floor((width - 40) / SLOTS);
@@ -84,21 +84,15 @@ export function NavBarPersonalize() {
 
   const onReset = useCallback(() => store$(resetSections()), [store$]);
 
-  const onPlaceholderIndexChange = useCallback((index: number) => {
-    if (index !== -1 && index !== lastPlaceholder.current) selectionTick();
-    lastPlaceholder.current = index;
-  }, []);
-
   const onDragEnd = useCallback(
-    ({ data }: DragEndParams<NavBarSection>) => {
-      lastPlaceholder.current = -1;
-      store$(withSelectedOrder(store.getState().userSettings.navBarSections, data));
-    },
+    (data: NavBarSection[]) => store$(withSelectedOrder(store.getState().userSettings.navBarSections, data)),
     [store, store$],
   );
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<NavBarSection>) => <Item item={item} drag={drag} isActive={isActive} styles={itemStyles} onItemPress={onRemove} />,
+    ({ item, drag, isActive }: { item: NavBarSection; drag: DragGesture; isActive: boolean }) => (
+      <Item item={item} drag={drag} isActive={isActive} styles={itemStyles} onItemPress={onRemove} />
+    ),
     [itemStyles, onRemove],
   );
 
@@ -125,18 +119,7 @@ export function NavBarPersonalize() {
               </View>
             ))}
           </View>
-          <GestureRoot>
-            <DragSortList
-              horizontal
-              scrollEnabled={false}
-              data={bar}
-              keyExtractor={(entry) => entry.id}
-              renderItem={renderItem}
-              onDragEnd={onDragEnd}
-              onPlaceholderIndexChange={onPlaceholderIndexChange}
-              activationDistance={0}
-            />
-          </GestureRoot>
+          <DragSortRow data={bar} keyOf={sectionKey} slotWidth={slot} holdMs={DRAG_HOLD_MS} renderItem={renderItem} onSlotChange={selectionTick} onDragEnd={onDragEnd} />
         </View>
       </View>
       <View style={styles.lower}>
