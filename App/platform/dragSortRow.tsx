@@ -89,17 +89,33 @@ export function DragSortRow<T>({ data, keyOf, slotWidth, holdMs, renderItem, onS
   const onRelease = useCallback(() => update(null), [update]);
 
   const count = data.length;
+  // The hold is timed here rather than by the recogniser, whose long-press
+  // activation a browser's mouse does not reach: the item lifts on the first
+  // movement once the handle has been held long enough.
   const gestures = useMemo(
     () =>
-      Array.from({ length: count }, (_, index) =>
-        Gesture.Pan()
-          .activateAfterLongPress(holdMs)
+      Array.from({ length: count }, (_, index) => {
+        let pressedAt = 0;
+        let base: number | undefined;
+        return Gesture.Pan()
+          .minDistance(0)
           .runOnJS(true)
-          .onStart(() => update({ from: index, offset: 0 }))
-          .onUpdate((event) => onMove(event.translationX))
+          .onBegin(() => {
+            pressedAt = Date.now();
+            base = undefined;
+          })
+          .onUpdate((event) => {
+            if (base === undefined) {
+              if (Date.now() - pressedAt < holdMs) return;
+              base = event.translationX;
+              update({ from: index, offset: 0 });
+              return;
+            }
+            onMove(event.translationX - base);
+          })
           .onEnd(onDrop)
-          .onFinalize(onRelease),
-      ),
+          .onFinalize(onRelease);
+      }),
     [count, holdMs, update, onMove, onDrop, onRelease],
   );
 

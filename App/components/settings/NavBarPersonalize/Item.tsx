@@ -86,7 +86,8 @@ const local = StyleSheet.create({
   removeIcon: { width: 12, height: 12 },
   card: { marginLeft: 0, marginRight: 0, marginBottom: 0, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  handle: { padding: 4, marginTop: 4 },
+  // box-only: a browser would start dragging the picture itself and never report the move.
+  handle: { padding: 4, marginTop: 4, pointerEvents: 'box-only' },
   dragIcon: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
 });
 
