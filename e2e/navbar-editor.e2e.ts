@@ -86,5 +86,7 @@ test('editor: add a section, remove one after the delay, drag to reorder, reset'
     assert.deepEqual(await selectedIds(page), ['explore', 'trading', 'items', 'stats', 'messages', 'profile']);
     await page.getByTestId('tab-trading').waitFor();
     assert.equal(await page.getByTestId('tab-news').count(), 0);
+    await app.close();
+    app = undefined;
   }
 });
