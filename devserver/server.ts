@@ -12,6 +12,7 @@ import { loadConfig, type DevConfig } from './config';
 import type { DevContext } from './context';
 import { controlRouter, DevControl, failureSwitches } from './control';
 import { notificationControlRouter } from './notificationControl';
+import { faqControlRouter } from './faqControl';
 import { CORS_OPTIONS } from './cors';
 import { DEFAULT_SEED } from './data/random';
 import { createStore } from './data/store';
@@ -119,6 +120,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   // Before CORS on purpose: other origins' pages cannot drive the switches.
   app.use('/__control/notifications', notificationControlRouter(context));
+  app.use('/__control/faq', faqControlRouter(context));
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));

@@ -40,8 +40,8 @@ const placeholder = (component: string) => () => placeholderScreen(component);
 export const ROUTES = {
   // Profiles, accounts, messaging and the web view
   Login: { getComponent: () => require('../components/profile/LoginContainer').default, headerHidden: true },
-  Settings: { getComponent: placeholder('AppSettingsContainer'), headerHidden: true },
-  NavBarPersonalize: { getComponent: placeholder('NavBarPersonalize'), titleKey: 'profile_169' },
+  Settings: { getComponent: () => require('../components/settings/AppSettingsContainer').default, headerHidden: true },
+  NavBarPersonalize: { getComponent: () => require('../components/settings/NavBarPersonalize/NavBarPersonalize').default, titleKey: 'profile_169' },
   OtherProfile: { getComponent: () => require('../components/profile/OtherProfileContainer').default, headerHidden: true },
   OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
@@ -115,7 +115,7 @@ export const ROUTES = {
   Followers: { getComponent: () => require('../components/profile/Followers').default, titleKey: 'followers_1' },
   Following: { getComponent: () => require('../components/profile/Followers').default, titleKey: 'followers_2' },
   AboutUs: { getComponent: () => require('../components/profile/AboutUs').default, titleKey: 'profile_5', emptyRight: true },
-  FAQ: { getComponent: placeholder('FAQSystem'), titleKey: 'FAQ_1' },
+  FAQ: { getComponent: () => require('../components/profile/FAQSystem').default, titleKey: 'FAQ_1' },
   MyTrades: { getComponent: () => require('../components/trading/MyTrades').default, titleKey: 'profile_2' },
   TradeVault: { getComponent: () => require('../components/trading/TradeVault').default, titleKey: 'profile_90' },
   ScamChecker: { getComponent: () => require('../components/trading/ScamChecker').default, titleKey: 'scam_checker_1' },

@@ -20,6 +20,7 @@ import * as explore from './explore';
 import * as batchTrades from './batchTrades';
 import * as scamChecker from './scamChecker';
 import * as otherUsers from './otherUsers';
+import * as faq from './faq';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -27,5 +28,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq,
 ];
