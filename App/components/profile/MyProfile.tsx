@@ -16,7 +16,7 @@ import { openUrl } from '../common/helpers/openUrl';
 import { StyledText } from '../common/StyledText';
 import { ButtonHeader } from './ButtonHeader';
 import type { ProfileRouteNavigation } from './MyProfileContainer';
-import { ProfileBackground } from './ProfileBackground';
+import { PROFILE_HEADER_IMAGE_HEIGHT, ProfileBackground } from './ProfileBackground';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
 import { APP_NAME, ProfilePageFooter } from './ProfilePageFooter';
@@ -32,8 +32,6 @@ export interface MyProfileProps {
   loading: boolean;
   headerImage: string;
 }
-
-const HEADER_IMAGE_HEIGHT = 206;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -92,7 +90,7 @@ function MyProfileView({ navigation, user, section, settings, viewReports, refre
 
   return (
     <View style={styles.page} testID="my-profile">
-      <ProfileBackground headerImage={headerImage} scrollValue={scrollValue} baseImageHeight={HEADER_IMAGE_HEIGHT} />
+      <ProfileBackground headerImage={headerImage} scrollValue={scrollValue} baseImageHeight={PROFILE_HEADER_IMAGE_HEIGHT} />
       <ButtonHeader height={56 + insets.top + 10} />
       <Animated.ScrollView
         style={styles.scroll}

@@ -12,7 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FullScreenLoad } from '../common/FullScreenLoad';
 import { openUrl } from '../common/helpers/openUrl';
 import { ButtonHeader } from './ButtonHeader';
-import { ProfileBackground } from './ProfileBackground';
+import { PROFILE_HEADER_IMAGE_HEIGHT, ProfileBackground } from './ProfileBackground';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
 import { ProfilePageFooter } from './ProfilePageFooter';
@@ -38,8 +38,6 @@ export interface OtherProfileProps {
   section?: string;
   setSection: (section: string) => void;
 }
-
-const HEADER_IMAGE_HEIGHT = 206;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -113,7 +111,7 @@ function OtherProfileView({
   if (loading) return <FullScreenLoad />;
   return (
     <View style={styles.page} testID="other-profile">
-      <ProfileBackground headerImage={headerImage} scrollValue={scrollValue} baseImageHeight={HEADER_IMAGE_HEIGHT} />
+      <ProfileBackground headerImage={headerImage} scrollValue={scrollValue} baseImageHeight={PROFILE_HEADER_IMAGE_HEIGHT} />
       <ButtonHeader height={56 + insets.top + 10} left={headerLeft} />
       <Animated.ScrollView
         style={styles.scroll}

@@ -5,6 +5,9 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { headerImageLook, isDefaultHeaderImage } from '../../profile/headerImage';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 
+/** The header picture's height at rest on every profile page. */
+export const PROFILE_HEADER_IMAGE_HEIGHT = 206;
+
 export interface ProfileBackgroundProps {
   headerImage: string;
   /** The page's vertical scroll offset; negative while the page is pulled down. */
