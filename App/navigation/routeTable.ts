@@ -61,7 +61,7 @@ export const ROUTES = {
   AddItems: { getComponent: placeholder('AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
   SelectItem: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'trade_7' },
   Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
-  NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },
+  NewAlert: { getComponent: () => require('../components/alerts/NewAlertPage').default, titleKey: 'alert_17' },
   TradingRules: { getComponent: () => require('../components/trading/TradingRules').default, titleKey: 'profile_10' },
   Inventory: { getComponent: placeholder('Inventory') },
   Wishlist: { getComponent: placeholder('Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
