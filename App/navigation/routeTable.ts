@@ -120,7 +120,7 @@ export const ROUTES = {
   TradeVault: { getComponent: () => require('../components/trading/TradeVault').default, titleKey: 'profile_90' },
   ScamChecker: { getComponent: () => require('../components/trading/ScamChecker').default, titleKey: 'scam_checker_1' },
   InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
-  MyAlerts: { getComponent: placeholder('MyAlerts'), titleKey: 'alert_2' },
+  MyAlerts: { getComponent: () => require('../components/alerts/MyAlerts').default, titleKey: 'alert_2' },
   Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
   NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { getComponent: placeholder('Roadmap'), titleKey: 'profile_247' },
