@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
 
 import { removeItemAlert } from '../../alerts/alertActions';
 import { parseItemAlertList } from '../../alerts/itemAlertRecord';
 import { getItemAlerts } from '../../api/userDataApi';
 import { navigate } from '../../navigation/NavigationService';
+import { useHeaderButtons } from '../../navigation/testing/useHeaderButtons';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
 import { renderWithStore } from '../trading/testing/renderWithStore';
@@ -35,22 +35,11 @@ function answers(...outcomes: ({ ok: Awaited<ReturnType<typeof getItemAlerts>> }
 }
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-type HeaderRenderer = () => ReactNode;
-
 function Screen({ refreshAlerts }: { refreshAlerts?: number }) {
-  const [right, setRight] = useState<HeaderRenderer | null>(null);
-  const navigation = useMemo(
-    () => ({
-      setOptions: (options: { headerRight?: HeaderRenderer }) => {
-        if (options.headerRight) setRight(() => options.headerRight as HeaderRenderer);
-      },
-      setParams: jest.fn(),
-    }),
-    [],
-  );
+  const { navigation, headerRight } = useHeaderButtons(() => ({ setParams: jest.fn() }));
   return (
     <>
-      {right ? right() : null}
+      {headerRight}
       <MyAlerts navigation={navigation} route={{ params: { refreshAlerts } }} />
     </>
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
 
 import { addItemAlert, editItemAlert, type ItemAlertBody } from '../../api/userDataApi';
 import { navigate } from '../../navigation/NavigationService';
+import { useHeaderButtons } from '../../navigation/testing/useHeaderButtons';
 import { showAlert } from '../../platform/alert';
 import { setFixtureData } from '../../state/sync';
 import { INITIAL_FILTER } from '../../state/trades';
@@ -23,8 +23,6 @@ const editMock = editItemAlert as jest.MockedFunction<typeof editItemAlert>;
 const OCTANE = { id: 12, name: 'Octane', nameWithoutEdition: 'Octane', rarity: 3, tradable: 1, dropsinseries: [{ id: 35, name: 'Non-Crate', tradable: 1 }] };
 const SHOP_WHEEL = { id: 77, name: 'Shop wheel', nameWithoutEdition: 'Shop wheel', rarity: 3, tradable: 0 };
 
-type HeaderRenderer = () => ReactNode;
-
 /** What the test learns of and sets on the stack around the screen. */
 class Harness {
   leave: () => void = () => undefined;
@@ -34,26 +32,18 @@ class Harness {
   }
 }
 
-/** The screen with its header's right-hand button drawn above it, as the stack would. */
 function Screen({ params, harness }: { params?: NewAlertPageParams; harness: Harness }) {
-  const [right, setRight] = useState<HeaderRenderer | null>(null);
-  const navigation = useMemo(
-    () => ({
-      setOptions: (options: { headerRight?: HeaderRenderer }) => {
-        if (options.headerRight) setRight(() => options.headerRight as HeaderRenderer);
-      },
-      goBack: jest.fn(),
-      addListener: (_event: 'beforeRemove', listener: () => void) => {
-        harness.onLeave(listener);
-        return () => undefined;
-      },
-      getState: () => ({ routes: [{ params: {} }, { params: harness.secondRouteParams }] }),
-    }),
-    [harness],
-  );
+  const { navigation, headerRight } = useHeaderButtons(() => ({
+    goBack: jest.fn(),
+    addListener: (_event: 'beforeRemove', listener: () => void) => {
+      harness.onLeave(listener);
+      return () => undefined;
+    },
+    getState: () => ({ routes: [{ params: {} }, { params: harness.secondRouteParams }] }),
+  }));
   return (
     <>
-      {right ? right() : null}
+      {headerRight}
       <NewAlertPage navigation={navigation} route={{ params }} />
     </>
   );
