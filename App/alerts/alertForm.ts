@@ -79,6 +79,11 @@ export function withLinkedTypes(form: AlertForm): AlertForm {
   return next;
 }
 
+/** A tap on an alert type; the shop knows no search type. */
+export function withAlertType(form: AlertForm, alertType: number): AlertForm {
+  return { ...form, alertType, searchType: alertType === ALERT_TYPE_SHOP ? 0 : form.searchType };
+}
+
 function isTradableItem(item: AlertItem): boolean {
   return item.tradable !== undefined && item.tradable !== null && item.tradable !== false && item.tradable !== 0 && item.tradable !== '';
 }

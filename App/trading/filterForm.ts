@@ -1,7 +1,7 @@
 import { categoryNamesWithAll, categoryValue } from '../catalogue/categoryVocabulary';
 import getItemMetaTranslation from '../catalogue/getItemMetaTranslation';
 import { DEFAULT_NON_CRATE_ID } from '../catalogue/itemConstants';
-import type { NamedRecord } from '../catalogue/types';
+import type { NamedRecord, SeriesFixture } from '../catalogue/types';
 import { translate } from '../i18n';
 import type { CategoryChoice, FilterOption, TradeFilter } from '../state/trades';
 import { getItemTypes, getSearchTypes, NO_CHOICE, tradeTypeOptions, yesNoOptions, type FilterChoice } from './filterOptions';
@@ -353,4 +353,14 @@ export function toFilterObject(filter: FilterObject): FilterObject {
   const object = {} as Record<keyof FilterObject, unknown>;
   for (const field of FILTER_OBJECT_FIELDS) object[field] = filter[field];
   return object as unknown as FilterObject;
+}
+
+/** The catalogue's record of the chosen series, which says whether its blueprints have pictures of their own. */
+export function seriesRecordOf(
+  chosen: FilterOption,
+  table: Readonly<Record<string, SeriesFixture>> | undefined,
+): Pick<SeriesFixture, 'id' | 'blueprint_template'> | null {
+  if (String(chosen.id) === 'N') return null;
+  const record = table?.[String(chosen.id)];
+  return record ?? { id: Number(chosen.id) };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAlertOrFilterBody } from '../../alerts/alertEditObject';
 import { removeItemAlert, toggleItemAlert } from '../../alerts/alertActions';
+import { alertSearchFilter } from '../../alerts/alertSearchFilter';
 import type { ItemAlertRecord } from '../../alerts/itemAlertRecord';
 import { certsSelector, paintsSelector, raritiesSelector, seriesSelector } from '../../catalogue/fixtureSelectors';
 import type { CatalogueItem } from '../../catalogue/types';
@@ -11,7 +12,7 @@ import type { TranslationKey } from '../../i18n/types';
 import { navigate } from '../../navigation/NavigationService';
 import { addAction } from '../../state/actionTracker';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { setActiveFilter, type TradeFilter } from '../../state/trades';
+import { setActiveFilter } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
@@ -44,8 +45,7 @@ function ItemAlertActionBarView({ alert, fullItem, onAlertDisabled }: ItemAlertA
   const onSearchPressed = () => {
     const object = editObject();
     dispatch(addAction());
-    // The alert's fields stand in for a whole filter: the ones it lacks read as unset.
-    dispatch(setActiveFilter(object as unknown as TradeFilter));
+    dispatch(setActiveFilter(alertSearchFilter(object)));
     navigate('trading', { screen: 'Trades' });
   };
 

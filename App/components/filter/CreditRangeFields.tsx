@@ -15,6 +15,8 @@ export interface CreditRangeFieldsProps {
   onChangeUpper: (text: string) => void;
   onLowerBlur: () => void;
   onUpperBlur: () => void;
+  /** The text under the heading; the trade filter's by default. */
+  description?: string;
 }
 
 function getStyles(themeKey: ThemeKey) {
@@ -36,7 +38,7 @@ function getStyles(themeKey: ThemeKey) {
 const shown = (bound: number | string | null): string => (bound === null ? '' : String(bound));
 
 /** The minimum and maximum credit fields; each keeps what is typed, the caller bounds it when editing ends. */
-export function CreditRangeFields({ lower, upper, onChangeLower, onChangeUpper, onLowerBlur, onUpperBlur }: CreditRangeFieldsProps) {
+export function CreditRangeFields({ lower, upper, onChangeLower, onChangeUpper, onLowerBlur, onUpperBlur, description }: CreditRangeFieldsProps) {
   const { styles, isDark } = useTheme(getStyles);
   const field = (value: number | string | null, onChange: (text: string) => void, onBlur: () => void, testID: string) => (
     <TextInput
@@ -58,7 +60,7 @@ export function CreditRangeFields({ lower, upper, onChangeLower, onChangeUpper, 
   return (
     <View>
       <StyledText style={styles.heading}>{translate('filter_48')}</StyledText>
-      <StyledText style={styles.text}>{translate('filter_49')}</StyledText>
+      <StyledText style={styles.text}>{description ?? translate('filter_49')}</StyledText>
       <View style={styles.row}>
         <View style={styles.half}>
           <LabeledMenuCard label={translate('filter_50')} style={styles.card}>

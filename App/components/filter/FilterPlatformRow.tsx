@@ -9,7 +9,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import { isPlatformSelected } from '../../trading/filterForm';
+import { ANY_PLATFORM, isPlatformSelected } from '../../trading/filterForm';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { PlatformButton } from '../common/PlatformButton';
 import { StyledText } from '../common/StyledText';
@@ -17,7 +17,10 @@ import { StyledText } from '../common/StyledText';
 export interface FilterPlatformRowProps {
   selected: readonly number[];
   onPress: (platformId: number) => void;
-  onOpenSettings: () => void;
+  /** Without it the row has no way to the default platform setting. */
+  onOpenSettings?: () => void;
+  /** Offer "Any" as a button of its own. */
+  withAny?: boolean;
 }
 
 function getStyles(themeKey: ThemeKey) {
@@ -27,14 +30,15 @@ function getStyles(themeKey: ThemeKey) {
     link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 10, marginBottom: 30 },
     linkText: { fontSize: Fonts.size.small, color: colors.textAccent },
     chevron: { width: 10, height: 10, marginLeft: 5 },
+    end: { height: 30 },
   });
 }
 
 /** The platform choices in key order, and the way to the default platform setting. */
-export function FilterPlatformRow({ selected, onPress, onOpenSettings }: FilterPlatformRowProps) {
+export function FilterPlatformRow({ selected, onPress, onOpenSettings, withAny = true }: FilterPlatformRowProps) {
   const { styles } = useTheme(getStyles);
   // The names are read once per row: "Any" follows the language of the screen's opening.
-  const platforms = useMemo(() => tableRecords(getPlatforms()), []);
+  const platforms = useMemo(() => tableRecords(getPlatforms()).filter((platform) => withAny || platform.id !== ANY_PLATFORM), [withAny]);
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter-platforms">
@@ -42,10 +46,14 @@ export function FilterPlatformRow({ selected, onPress, onOpenSettings }: FilterP
           <PlatformButton key={platform.id} platform={platform} isSelected={isPlatformSelected(selected, platform.id)} onPress={onPress} />
         ))}
       </ScrollView>
-      <TouchableOpacity style={styles.link} onPress={onOpenSettings} accessibilityRole="link">
-        <StyledText style={styles.linkText}>{translate('filter_57')}</StyledText>
-        <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
-      </TouchableOpacity>
+      {onOpenSettings ? (
+        <TouchableOpacity style={styles.link} onPress={onOpenSettings} accessibilityRole="link">
+          <StyledText style={styles.linkText}>{translate('filter_57')}</StyledText>
+          <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.end} />
+      )}
     </View>
   );
 }

@@ -16,9 +16,11 @@ import { FilterItem, type FilterItemProps } from './FilterItem';
 export interface FilterTopRowProps {
   /** The tile's variant; nothing while no item is chosen. */
   tile: FilterItemProps | null;
-  filterSet: boolean;
+  filterSet?: boolean;
   onPickItem: () => void;
-  onRemoveFilter: () => void;
+  /** Without it the row shows only its heading beside the tile. */
+  onRemoveFilter?: () => void;
+  heading?: string;
 }
 
 function getStyles(themeKey: ThemeKey) {
@@ -34,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** The chosen item's tile, which opens the item picker, and the filter's state beside it. */
-export function FilterTopRow({ tile, filterSet, onPickItem, onRemoveFilter }: FilterTopRowProps) {
+export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilter, heading }: FilterTopRowProps) {
   const { styles, isDark } = useTheme(getStyles);
   return (
     <View style={styles.row}>
@@ -46,8 +48,8 @@ export function FilterTopRow({ tile, filterSet, onPickItem, onRemoveFilter }: Fi
         )}
       </DebouncedTouchable>
       <View style={styles.side}>
-        <StyledText style={styles.heading}>{translate('filter_44')}</StyledText>
-        {filterSet ? (
+        <StyledText style={styles.heading}>{heading ?? translate('filter_44')}</StyledText>
+        {!onRemoveFilter ? null : filterSet ? (
           <VNDButton name={translate('filter_45')} action={onRemoveFilter} height={40} style={{ width: 150 }} />
         ) : (
           <StyledText style={styles.none}>{translate('filter_46')}</StyledText>

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { certsSelector, paintsSelector, raritiesSelector, seriesSelector } from '../../catalogue/fixtureSelectors';
 import { tableRecords } from '../../catalogue/tables';
-import type { SeriesFixture } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -34,6 +33,7 @@ import {
   qualityEntries,
   resetFilterObject,
   seriesEntries,
+  seriesRecordOf,
   showsQuality,
   showsSeries,
   toFilterObject,
@@ -315,16 +315,6 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
 /** A segmented control marks the position equal to the chosen id. */
 function pillId(option: FilterOption): { id: number } {
   return { id: Number(option.id) };
-}
-
-/** The catalogue's record of the chosen series, which says whether its blueprints have pictures of their own. */
-function seriesRecordOf(
-  chosen: FilterOption,
-  table: Readonly<Record<string, SeriesFixture>> | undefined,
-): Pick<SeriesFixture, 'id' | 'blueprint_template'> | null {
-  if (String(chosen.id) === 'N') return null;
-  const record = table?.[String(chosen.id)];
-  return record ?? { id: Number(chosen.id) };
 }
 
 export default withHeaderTheme(NewFilterPage);
