@@ -39,7 +39,7 @@ import { addRecentItem } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import { rarityKeysOf } from '../../trading/filterForm';
 import { getItemTypes } from '../../trading/filterOptions';
-import { Colors, Fonts, Images } from '../../theme';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { PopupFooterButton, PopupModal, popupCardStyle } from '../common/PopupModal';
@@ -91,17 +91,17 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     keyboard: { flex: 1 },
     scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10 },
-    card: { ...popupCardStyle(colors), padding: 15 },
-    head: { flexDirection: 'row', marginBottom: 10 },
+    card: { ...popupCardStyle(colors), paddingVertical: 15, overflow: 'hidden' },
+    head: { flexDirection: 'row', marginHorizontal: Metrics.doubleBaseMargin, marginBottom: 15 },
     preview: { width: PREVIEW_SIDE, height: PREVIEW_SIDE, borderRadius: 15 },
     texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
     title: { color: colors.textPrimary, fontFamily: Fonts.type.bold, fontSize: 22 },
     subtitle: { color: colors.labelText, fontSize: 14, marginTop: 2, marginBottom: 6 },
-    typeAndQuantity: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 5 },
-    typePill: { flex: 1, marginRight: 15 },
-    typeCard: { marginBottom: 0, height: 40 },
+    typeAndQuantity: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+    typePill: { flex: 1 },
+    typeCard: { marginBottom: 0, marginLeft: Metrics.doubleBaseMargin, marginRight: 0, height: 40 },
     quantity: { marginLeft: 'auto' },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginHorizontal: Metrics.doubleBaseMargin },
     remove: { marginRight: 10 },
     footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 15 },
   });
