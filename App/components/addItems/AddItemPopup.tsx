@@ -23,8 +23,10 @@ import type { CatalogueItem, Id } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import type { SeriesEntry } from '../../itemOptions/pickerEntries';
 import {
+  choiceFields,
   formCreators,
   initialChoice,
+  isSlotIndex,
   ITEM_TYPE_BLUEPRINT,
   ITEM_TYPE_ITEM,
   popupWrite,
@@ -179,39 +181,28 @@ function AddItemPopupBody({ item, start, onClose, isWant = false, isTradeEdit = 
     const itemId = catalogueItem.id as SlotId;
     const form = formCreators(isTradeEdit);
     const write = popupWrite(item, itemId, settled, selectedIndex);
+    const recent = addRecentItem(recentVariant(itemId, choiceFields(settled)));
     if (write.kind === 'add') {
       dispatch(form.add(isWant, write.slot));
-      dispatch(addRecentItem(recentVariant(itemId, write.slot)));
+      dispatch(recent);
       close();
       onFinishedAdding?.();
       return;
     }
-    const { editObject } = write;
-    dispatch(form.edit(isWant, write.index, editObject));
-    dispatch(
-      addRecentItem(
-        recentVariant(itemId, {
-          paint: editObject.selectedPaint,
-          cert: editObject.selectedCert,
-          series: editObject.selectedSeries,
-          rarity: editObject.selectedRarity,
-          quantity: editObject.selectedQuantity,
-          blueprint: editObject.blueprint,
-        }),
-      ),
-    );
+    dispatch(form.edit(isWant, write.index, write.editObject));
+    dispatch(recent);
     close();
   }, [choice, catalogueItem, credits, isItemCredits, isTradeEdit, item, selectedIndex, isWant, dispatch, close, onFinishedAdding]);
 
   const onRemoveItem = useCallback(() => {
-    if (written.current || typeof item.editIndex !== 'number') return;
+    if (written.current || !isSlotIndex(item.editIndex)) return;
     written.current = true;
     dispatch(formCreators(isTradeEdit).remove(isWant, item.editIndex));
     close();
   }, [item, isTradeEdit, isWant, dispatch, close]);
 
   const prices = priceVariantOfChoice(choice);
-  const editing = typeof item.editIndex === 'number';
+  const editing = isSlotIndex(item.editIndex);
   const previewSeries = choice.series && prices.series !== undefined ? (choice.series as FilterItemProps['series']) : undefined;
 
   return (
