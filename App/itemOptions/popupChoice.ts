@@ -26,10 +26,12 @@ export interface PopupItem {
 export const ITEM_TYPE_ITEM = 1;
 export const ITEM_TYPE_BLUEPRINT = 2;
 
+/** A series of the series table (or one of the item's own series entries). */
 export interface SeriesRecord {
   id: Id;
   name?: string;
-  [field: string]: unknown;
+  /** Blueprints of this series have pictures of their own. */
+  blueprint_template?: boolean | number;
 }
 
 export interface PopupChoice {
@@ -94,12 +96,13 @@ export function choiceFields(choice: PopupChoice): Omit<TradeSlot, 'itemId'> {
 
 export type PopupWrite = { kind: 'add'; slot: TradeSlot } | { kind: 'replace'; index: number; editObject: SlotEditObject };
 
-const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+/** A slot position: a whole number from 0. */
+export const isSlotIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** The main button's write: an add to the first empty slot, or a replacement at the edited or marked slot. */
 export function popupWrite(item: PopupItem, itemId: SlotId, choice: PopupChoice, selectedIndex: number | undefined | null): PopupWrite {
   const fields = choiceFields(choice);
-  const index = isIndex(item.editIndex) ? item.editIndex : isIndex(selectedIndex) ? selectedIndex : undefined;
+  const index = isSlotIndex(item.editIndex) ? item.editIndex : isSlotIndex(selectedIndex) ? selectedIndex : undefined;
   if (index === undefined) return { kind: 'add', slot: { itemId, ...fields } };
   return {
     kind: 'replace',

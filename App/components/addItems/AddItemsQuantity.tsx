@@ -14,6 +14,7 @@ import {
 } from '../../itemOptions/quantityInput';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
@@ -33,8 +34,9 @@ function getStyles(themeKey: ThemeKey) {
   return {
     placeholder: colors.labelText,
     ...StyleSheet.create({
-      label: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginBottom: 5 },
-      card: { height: 40, justifyContent: 'center' },
+      label: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginBottom: 5, marginLeft: Metrics.doubleBaseMargin },
+      // The pop-up spaces its lines itself.
+      card: { height: 40, justifyContent: 'center', marginBottom: 0 },
       input: { height: 40, width: 90, paddingHorizontal: 10, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.inputText },
     }),
   };

@@ -43,6 +43,7 @@ interface ScrollFailure {
 function OptionChipRowView({ label, chips, onChoose, firstPosition, fallbackLength, initialNumToRender, testID }: OptionChipRowProps) {
   const list = useRef<FlatList<OptionChip>>(null);
   const [opening] = useState(() => (firstPosition > 0 && firstPosition < chips.length ? firstPosition : undefined));
+  const jumped = useRef(opening === undefined);
 
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength, highestMeasuredFrameIndex }: ScrollFailure) => {
@@ -52,6 +53,14 @@ function OptionChipRowView({ label, chips, onChoose, firstPosition, fallbackLeng
     },
     [fallbackLength],
   );
+
+  // The list's own initial index draws from that entry on with nothing measured before it, and
+  // lands short on the web; jumping once the first entries are laid out finds the real place.
+  const onContentSizeChange = useCallback(() => {
+    if (jumped.current || opening === undefined) return;
+    jumped.current = true;
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index: opening, animated: false }));
+  }, [opening]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OptionChip>) => (
@@ -71,8 +80,8 @@ function OptionChipRowView({ label, chips, onChoose, firstPosition, fallbackLeng
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        initialScrollIndex={opening}
         initialNumToRender={initialNumToRender}
+        onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
     </LabeledMenuCard>

@@ -40,6 +40,7 @@ import { TQSelector, type SelectOption } from '../common/TQSelector';
 import { HeaderSamples as StackHeaderSamples, TabIconSamples } from './NavigationSamples';
 import { getPaints } from '../../catalogue/paints';
 import ItemBrowserSamples from './ItemBrowserSamples';
+import AddItemPopupSamples from './AddItemPopupSamples';
 import ItemDetailsSamples from './ItemDetailsSamples';
 import ItemTileSamples from './ItemTileSamples';
 import FilterTileSamples from './FilterTileSamples';
@@ -490,6 +491,9 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <Section title="Item options pop-up" styles={styles}>
+        <AddItemPopupSamples themeKey={themeKey} />
+      </Section>
       <ItemBrowserSamples
         themeKey={themeKey}
         section={(title, children) => (
