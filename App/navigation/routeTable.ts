@@ -119,7 +119,7 @@ export const ROUTES = {
   MyTrades: { getComponent: () => require('../components/trading/MyTrades').default, titleKey: 'profile_2' },
   TradeVault: { getComponent: () => require('../components/trading/TradeVault').default, titleKey: 'profile_90' },
   ScamChecker: { getComponent: () => require('../components/trading/ScamChecker').default, titleKey: 'scam_checker_1' },
-  InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
+  InventoryAddItems: { getComponent: () => require('../components/inventory/InventoryAddItems').default, titleKey: 'trade_107' },
   MyAlerts: { getComponent: placeholder('MyAlerts'), titleKey: 'alert_2' },
   Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
   NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
