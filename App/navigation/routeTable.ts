@@ -63,8 +63,8 @@ export const ROUTES = {
   Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
   NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },
   TradingRules: { getComponent: () => require('../components/trading/TradingRules').default, titleKey: 'profile_10' },
-  Inventory: { getComponent: placeholder('Inventory') },
-  Wishlist: { getComponent: placeholder('Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
+  Inventory: { getComponent: () => require('../components/inventory/Inventory').default },
+  Wishlist: { getComponent: () => require('../components/inventory/Inventory').default, titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { getComponent: placeholder('ExplorePersonalize'), headerHidden: true },
