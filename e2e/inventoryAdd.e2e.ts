@@ -14,7 +14,6 @@ import {
   waitForCurrentScreen,
   waitOutDoubleTap,
   type AppPage,
-  type NavigationWindow,
 } from './harness';
 
 // A sample user whose inventory is not kept in step with a game account, so it can be added to.
@@ -55,44 +54,49 @@ function addRequests(page: Page, kind: ListKind): number[][] {
 const failSends = (kind: ListKind) => setControl({ status: 500, pathPrefix: `/${kind}/addItems.php` });
 const slowSends = (kind: ListKind) => setControl({ delayMs: 1500, pathPrefix: `/${kind}/addItems.php` });
 
-/** Opens the list and, over it, the add-items screen. */
+const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** Opens the own list from the profile menu and, with its "Add", the add-items screen. */
 async function openAddItems(page: Page, isWishlist = false): Promise<void> {
-  const list = isWishlist ? 'Wishlist' : 'Inventory';
-  await page.evaluate((name) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate(name), list);
-  await waitForCurrentScreen(page, list);
+  await visible(page, `profile-menu-${isWishlist ? 'wishlist' : 'inventory'}`).click();
+  await waitForCurrentScreen(page, isWishlist ? 'Wishlist' : 'Inventory');
+  await visible(page, 'inventory-grid').waitFor({ timeout: APP_TIMEOUT_MS });
   await waitOutDoubleTap(page);
-  await page.evaluate((wish) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('InventoryAddItems', { isWishlist: wish }), isWishlist);
+  await headerButton(page, 'Add').click();
   await waitForCurrentScreen(page, 'InventoryAddItems');
   await visible(page, 'items-browser').waitFor({ timeout: APP_TIMEOUT_MS });
 }
 
-const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const popup = (page: Page) => visible(page, 'inventory-popup');
 const stripTiles = (page: Page) => visible(page, 'pending-items-strip').locator('[data-testid^="pending-item-"]');
 
 const folder = (page: Page) => visible(page, 'item-folder');
 
 /** Opens the pop-up for the browser's cell at `position` of a category; a folder's cell opens its first member. */
-async function openFromBrowser(page: Page, category: string, position: number): Promise<'item' | 'folder'> {
-  await visible(page, 'items-browser').getByRole('button', { name: category, exact: true }).click();
+async function openFromBrowser(page: Page, category: string, position: number): Promise<{ opened: 'item' | 'folder'; name: string }> {
+  // The label of the category shown takes no press.
+  const label = visible(page, 'items-browser').getByRole('button', { name: category, exact: true });
+  if (await label.isEnabled()) await label.click();
   // Cells are recycled, so their order in the page is not the grid's: the test id names the position.
   const cell = visible(page, 'items-content').getByTestId(`item-cell-${position}`);
   await cell.waitFor({ timeout: APP_TIMEOUT_MS });
+  let name = (await cell.getAttribute('aria-label')) ?? '';
   await cell.click();
   const opened = await Promise.race([
     popup(page).waitFor({ timeout: 10_000 }).then(() => 'item' as const),
     folder(page).waitFor({ timeout: 10_000 }).then(() => 'folder' as const),
   ]);
   if (opened === 'folder') {
-    await folder(page).locator('[data-testid^="item-cell-"]').first().click();
+    const member = folder(page).locator('[data-testid^="item-cell-"]').first();
+    name = (await member.getAttribute('aria-label')) ?? '';
+    await member.click();
     await popup(page).waitFor({ timeout: 10_000 });
   }
-  return opened;
+  return { opened, name };
 }
 
-/** Adds the item of that cell with the choices the pop-up starts from. */
-async function addFromBrowser(page: Page, category: string, position: number): Promise<void> {
-  const opened = await openFromBrowser(page, category, position);
+/** Adds the item of that cell with the choices the pop-up starts from; gives the item's name. */
+async function addFromBrowser(page: Page, category: string, position: number): Promise<string> {
+  const { opened, name } = await openFromBrowser(page, category, position);
   assert.equal(await popup(page).getByRole('button', { name: 'Remove item', exact: true }).count(), 0);
   await popup(page).getByRole('button', { name: 'Add item', exact: true }).click();
   await popup(page).waitFor({ state: 'detached', timeout: 10_000 });
@@ -101,6 +105,22 @@ async function addFromBrowser(page: Page, category: string, position: number): P
     await folder(page).waitFor({ state: 'hidden', timeout: 5000 });
     assert.deepEqual((await readState<{ items: { hiddenGroup: unknown } }>(page)).items.hiddenGroup, { visible: false, groupId: null });
   }
+  return name;
+}
+
+type ListsState = { user: Record<ListKind, { items: { id: number }[] }> };
+
+const listLength = async (page: Page, kind: ListKind): Promise<number> => (await readState<ListsState>(page)).user[kind].items.length;
+
+/** The list screen fetched its list again: the stored list has grown, and the grid, on the added item's category, shows it. */
+async function listShows(page: Page, kind: ListKind, length: number, itemId: number, name: string): Promise<void> {
+  await page.waitForFunction(
+    ([k, n]) => (window as unknown as { __VND_STORE__: { getState(): ListsState } }).__VND_STORE__.getState().user[k as ListKind].items.length === n,
+    [kind, length] as const,
+    { timeout: 10_000 },
+  );
+  assert.ok((await readState<ListsState>(page)).user[kind].items.some((entry) => Number(entry.id) === itemId));
+  await visible(page, 'inventory-content').getByRole('button', { name, exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
 async function toastShown(page: Page, text: string): Promise<void> {
@@ -112,9 +132,10 @@ describe('adding items to the own lists', () => {
     const page = await loggedIn('inventory-add-one');
     const sent = addRequests(page, 'inventory');
     await openAddItems(page);
+    const before = await listLength(page, 'inventory');
     assert.equal(await visible(page, 'floating-buttons').count(), 0);
     await slowSends('inventory');
-    await addFromBrowser(page, 'Bodies', 0);
+    const name = await addFromBrowser(page, 'Bodies', 0);
     // The send is on its way: a press of "Submit" now must not post the list again.
     await headerButton(page, 'Submit').click({ force: true });
     await waitForCurrentScreen(page, 'Inventory');
@@ -124,6 +145,7 @@ describe('adding items to the own lists', () => {
     assert.equal(sent[0].length, 1);
     const params = (await currentScreen(page))?.params;
     assert.equal(typeof params?.refreshTrigger, 'number');
+    await listShows(page, 'inventory', before + 1, sent[0][0], name);
   });
 
   test('a failed send keeps the strip; a pending item is removed from it; "Submit" sends the rest again', async () => {
@@ -162,11 +184,13 @@ describe('adding items to the own lists', () => {
     await app!.screenshot('inventory-add-strip-light');
 
     await resetControl();
-    await addFromBrowser(page, 'Wheels', 1);
+    const before = await listLength(page, 'wishlist');
+    const name = await addFromBrowser(page, 'Bodies', 1);
     await waitForCurrentScreen(page, 'Wishlist');
     assert.deepEqual(await focusedStackRoutes(page), ['Profile', 'Wishlist']);
     assert.deepEqual(sent.map((ids) => ids.length), [1, 2]);
     assert.equal(sent[1][0], sent[0][0]);
+    await listShows(page, 'wishlist', before + 2, sent[1][1], name);
   });
 
   test('"Back" leaves without sending', async () => {
