@@ -1,7 +1,7 @@
 import { searchIndexFor } from '../catalogue/searchIndex';
 import { filterItems, getSortMethodForId, type RaritySeriesFilter } from '../catalogue/sorting';
 import type { CatalogueItem, Id } from '../catalogue/types';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode, TranslationKey } from '../i18n/types';
 import { getCategoryLabels, labelsPresentIn, type CategoryLabel } from '../itemSearch/categoryLabels';
 import type { InventoryEntry } from '../state/user';
 
@@ -53,7 +53,7 @@ export interface EmptyTextInput {
 }
 
 /** The key of the text shown where the grid has no entries. */
-export function emptyTextKey({ listSize, activeCategory, searchText, isWishlist }: EmptyTextInput): string {
+export function emptyTextKey({ listSize, activeCategory, searchText, isWishlist }: EmptyTextInput): TranslationKey {
   if (listSize === 0) return isWishlist ? 'profile_236' : 'profile_151';
   if (Number(activeCategory) !== 0) return 'trade_105';
   if (isSearchTerm(searchText)) return 'trade_105';

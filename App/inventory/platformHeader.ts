@@ -1,5 +1,6 @@
 import { PRICE_GUIDE_SITE_URL } from '../config';
 import type { Id } from '../catalogue/types';
+import type { TranslationKey } from '../i18n/types';
 import type { InventoryValue } from '../state/user';
 
 export interface PlatformHeaderInput {
@@ -10,8 +11,8 @@ export interface PlatformHeaderInput {
 }
 
 export type PlatformHeaderContent =
-  | { kind: 'warning'; listNameKey: string }
-  | { kind: 'row'; titleKey: string; platforms: readonly Id[]; showsValue: boolean; showsGear: boolean };
+  | { kind: 'warning'; listNameKey: TranslationKey }
+  | { kind: 'row'; titleKey: TranslationKey; platforms: readonly Id[]; showsValue: boolean; showsGear: boolean };
 
 /**
  * What the header shows: the owner who has chosen no platforms is only asked
@@ -21,7 +22,7 @@ export function platformHeaderContent({ platforms, isOwnInventory, inventoryValu
   if (isOwnInventory && !Array.isArray(platforms)) {
     return { kind: 'warning', listNameKey: isWishlist ? 'profile_235' : 'profile_145' };
   }
-  const titleKey = isWishlist ? (isOwnInventory ? 'profile_234' : 'profile_235') : 'profile_145';
+  const titleKey: TranslationKey = isWishlist ? (isOwnInventory ? 'profile_234' : 'profile_235') : 'profile_145';
   return {
     kind: 'row',
     titleKey,

@@ -63,8 +63,8 @@ export const ROUTES = {
   Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
   NewAlert: { getComponent: () => require('../components/alerts/NewAlertPage').default, titleKey: 'alert_17' },
   TradingRules: { getComponent: () => require('../components/trading/TradingRules').default, titleKey: 'profile_10' },
-  Inventory: { getComponent: placeholder('Inventory') },
-  Wishlist: { getComponent: placeholder('Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
+  Inventory: { getComponent: () => require('../components/inventory/Inventory').default },
+  Wishlist: { getComponent: () => require('../components/inventory/Inventory').default, titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { getComponent: placeholder('ExplorePersonalize'), headerHidden: true },
@@ -119,7 +119,7 @@ export const ROUTES = {
   MyTrades: { getComponent: () => require('../components/trading/MyTrades').default, titleKey: 'profile_2' },
   TradeVault: { getComponent: () => require('../components/trading/TradeVault').default, titleKey: 'profile_90' },
   ScamChecker: { getComponent: () => require('../components/trading/ScamChecker').default, titleKey: 'scam_checker_1' },
-  InventoryAddItems: { getComponent: placeholder('InventoryAddItems'), titleKey: 'trade_107' },
+  InventoryAddItems: { getComponent: () => require('../components/inventory/InventoryAddItems').default, titleKey: 'trade_107' },
   MyAlerts: { getComponent: () => require('../components/alerts/MyAlerts').default, titleKey: 'alert_2' },
   Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
   NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
