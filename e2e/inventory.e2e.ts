@@ -69,13 +69,8 @@ async function openOwnList(label: string, account: number, menuRow: 'inventory' 
 /** The names of the first cells the grid shows, once they satisfy `check`. */
 async function namesWhen(page: Page, check: (names: string[]) => boolean, count = 8, timeoutMs = 8_000): Promise<string[]> {
   const end = Date.now() + timeoutMs;
-  const read = async () => {
-    const shown = cells(page);
-    const total = Math.min(count, await shown.count());
-    const names: string[] = [];
-    for (let index = 0; index < total; index += 1) names.push((await shown.nth(index).getAttribute('aria-label')) ?? '');
-    return names;
-  };
+  // One read of the whole grid: the grid redraws between cell reads otherwise.
+  const read = async () => (await cells(page).evaluateAll((found) => found.map((cell) => cell.getAttribute('aria-label') ?? ''))).slice(0, count);
   let names = await read();
   while (!check(names) && Date.now() < end) {
     await page.waitForTimeout(100);
@@ -141,10 +136,24 @@ describe('own inventory', () => {
     await grid.getByTestId('items-filter-clear').click();
   });
 
-  test('edit an entry and see it after the refetch, remove one, reopen: 304 and no toast', async () => {
+  test('reopen: 304, unchanged, no toast; edit an entry and see it after the refetch, remove one', async () => {
     const page = await openOwnList('inventory-edit', PLAIN_USER, 'inventory');
     await cells(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
     const before = (await state(page)).user.inventory.items;
+
+    // The stamp is in whole seconds, and a change within the same second counts as newer.
+    await page.waitForTimeout(1100);
+    await goBack(page);
+    await waitForCurrentScreen(page, 'Profile');
+    await waitOutDoubleTap(page);
+    const answer = page.waitForResponse((response) => response.url().includes('/inventory/getInventory.php'));
+    await visible(page, 'profile-menu-inventory').click();
+    await waitForCurrentScreen(page, 'Inventory');
+    assert.equal((await answer).status(), 304);
+    await cells(page).first().waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual((await state(page)).user.inventory.items, before);
+    assert.equal(await page.locator('[data-testid="toast"]').filter({ visible: true }).count(), 0, 'no toast after 304');
 
     await cells(page).first().click();
     const popup = visible(page, 'inventory-popup');
@@ -163,19 +172,7 @@ describe('own inventory', () => {
     await cells(page).first().click();
     await visible(page, 'inventory-popup').getByRole('button', { name: 'Remove item', exact: true }).click();
     await visible(page, 'inventory-popup').waitFor({ state: 'detached' });
-    const afterRemoval = await waitForState(page, (now) => now.user.inventory.items.length === before.length - 1, 'one entry fewer');
-
-    await goBack(page);
-    await waitForCurrentScreen(page, 'Profile');
-    await waitOutDoubleTap(page);
-    const answer = page.waitForResponse((response) => response.url().includes('/inventory/getInventory.php'));
-    await visible(page, 'profile-menu-inventory').click();
-    await waitForCurrentScreen(page, 'Inventory');
-    assert.equal((await answer).status(), 304);
-    await cells(page).first().waitFor();
-    await page.waitForTimeout(800);
-    assert.equal((await state(page)).user.inventory.items.length, afterRemoval.user.inventory.items.length);
-    assert.equal(await page.locator('[data-testid="toast"]').filter({ visible: true }).count(), 0, 'no toast after 304');
+    await waitForState(page, (now) => now.user.inventory.items.length === before.length - 1, 'one entry fewer');
   });
 
   test('the value card opens the price page; the account gear opens the inventory settings', async () => {

@@ -22,16 +22,15 @@ import { setActiveCategory } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import type { InventoryEntry } from '../../state/user';
 import { Colors } from '../../theme/colors';
-import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { HorizontalLabelPicker } from '../common/HorizontalLabelPicker';
 import { StyledText } from '../common/StyledText';
 import { AddItemsSearchBox } from '../itemBrowser/AddItemsSearchBox';
+import { ItemBrowserGrid } from '../itemBrowser/ItemBrowserGrid';
 import { ItemFilter } from '../itemBrowser/ItemFilter';
 import { ItemFilterToggles } from '../itemBrowser/ItemFilterToggles';
 import { ItemSort } from '../itemBrowser/ItemSort';
-import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 
 export interface InventoryItemsSearchResultsProps {
   usersItems: readonly InventoryEntry[];
@@ -170,22 +169,7 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
         </View>
       );
   } else if (gridHeight > 0) {
-    const frame = { width: GRID_WIDTH, height: gridHeight };
-    content = (
-      <ItemCollectionViewFetcher
-        key={gridHeight}
-        data={gridData}
-        columns={IS_TABLET ? 5 : 4}
-        width={GRID_WIDTH}
-        itemSize={ITEM_DB_ITEM_SIZE}
-        useLargeFont={IS_TABLET}
-        bottomMargin={15}
-        activeOpacity={0.8}
-        onItemPress={onGridPress}
-        style={frame}
-        containerStyle={frame}
-      />
-    );
+    content = <ItemBrowserGrid data={gridData} width={GRID_WIDTH} height={gridHeight} onItemPress={onGridPress} />;
   }
 
   return (
