@@ -228,7 +228,7 @@ describe('wish lists and other users', () => {
   test('the own wish list opens its entries in the editor', async () => {
     const page = await openOwnList('inventory-wishlist', PLAIN_USER, 'wishlist', 'dark');
     await cells(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
-    await page.getByText('Your Wishlist').first().waitFor();
+    await page.getByText('Your Wishlist', { exact: true }).filter({ visible: true }).first().waitFor();
     const request = page.waitForRequest((sent) => sent.url().includes('wishlist/getWishlist.php'));
     await cells(page).first().click();
     const popup = visible(page, 'inventory-popup');
@@ -247,7 +247,7 @@ describe('wish lists and other users', () => {
     await visible(page, 'other-profile').getByTestId('profile-menu-inventory').click();
     await waitForCurrentScreen(page, 'Inventory');
     assert.equal((await currentScreen(page))?.params?.username, other);
-    await page.getByText(`${other}'s inventory`).first().waitFor();
+    await page.getByText(`${other}'s inventory`, { exact: true }).filter({ visible: true }).first().waitFor();
     await cells(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).count(), 0);
     assert.equal(await visible(page, 'inventory-platform-gear').count(), 0);

@@ -97,10 +97,16 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
     [offered, dispatch],
   );
 
-  // A new list (the first one, or a refetch that changed it) opens on its first category.
+  // A new list (the first one, or a refetch that changed it) opens on its first
+  // category, with a fresh picker: the old one may have begun scrolling to the
+  // category it showed before.
+  const [pickerGeneration, setPickerGeneration] = useState(0);
   useEffect(() => {
     prepareEntrySearch(usersItems, getLanguage());
-    if (usersItems.length > 0) selectCategory(0);
+    if (usersItems.length === 0) return;
+    selectCategory(0);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPickerGeneration((generation) => generation + 1);
     // Only a new list does this, not a new label table for the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [usersItems]);
@@ -186,7 +192,7 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
       </View>
       {isFilterToggled ? <ItemFilter filterActive={filterChoice} setFilterActive={setFilterChoice} /> : null}
       {isSortToggled ? <ItemSort sortItemsActive={sortChoice} setSortItemsActive={onSortChosen} /> : null}
-      {searchShown ? null : <HorizontalLabelPicker labelNames={labelNames} onSelect={selectCategory} currentValue={position} style={styles.picker} />}
+      {searchShown ? null : <HorizontalLabelPicker key={pickerGeneration} labelNames={labelNames} onSelect={selectCategory} currentValue={position} style={styles.picker} />}
       <View style={[styles.spacer, searchShown ? styles.spacerSearching : null]}>
         {busy ? <ActivityIndicator size="small" color={styles.spinner} style={styles.loading} testID="inventory-loading" /> : null}
       </View>
