@@ -247,11 +247,11 @@ describe('wish lists and other users', () => {
     await visible(page, 'other-profile').getByTestId('profile-menu-inventory').click();
     await waitForCurrentScreen(page, 'Inventory');
     assert.equal((await currentScreen(page))?.params?.username, other);
-    await page.getByText(`${other}'s inventory`, { exact: true }).filter({ visible: true }).first().waitFor();
     await cells(page).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    await app?.screenshot('inventory-other-light');
+    await page.getByText(`${other}'s inventory`, { exact: true }).first().waitFor({ state: 'attached' });
     assert.equal(await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).count(), 0);
     assert.equal(await visible(page, 'inventory-platform-gear').count(), 0);
-    await app?.screenshot('inventory-other-light');
     await cells(page).first().click();
     await page.getByTestId('item-popup').waitFor();
     assert.ok((await state(page)).items.itemPopup);

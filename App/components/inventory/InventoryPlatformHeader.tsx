@@ -79,7 +79,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
       <View style={styles.header}>
         <DebouncedTouchable onPress={onAccount} handleFirstTap accessibilityRole="button" testID="inventory-platform-warning">
           <View style={styles.warning}>
-            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} resizeMode="contain" />
+            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
             <StyledText style={styles.warningText}>{translate('profile_148', { itemListName })}</StyledText>
           </View>
         </DebouncedTouchable>
