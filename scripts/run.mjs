@@ -56,6 +56,6 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
     // The app's own pages live on a second origin; the price guide under "localhost".
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
     ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin, EXPO_PUBLIC_WEB_APP_HOST: `${pagesOrigin}/` } : {}),
-    ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}` } : {}),
+    ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`, EXPO_PUBLIC_PRICE_GUIDE_SITE_URL: `http://localhost:${port}/price-guide` } : {}),
   });
 }

@@ -60,5 +60,14 @@ export function foreignPagesRouter(store: DevStore): Router {
       ),
     );
   });
+  // The price guide's platform pages, which an inventory's value card links to.
+  router.get('/price-guide/en/:platform', (req, res) => {
+    res.send(
+      page(
+        'Torquell price guide',
+        `<h1 id="price-guide-platform">Price guide for ${escapeHtml(req.params.platform)}</h1><div id="menu">Menu</div><p>Prices of the week.</p>`,
+      ),
+    );
+  });
   return router;
 }

@@ -43,14 +43,14 @@ function navigationMock() {
   };
 }
 
-async function show(params: InventoryRouteParams, prepare?: (store: TestStore) => void) {
+async function show(params: InventoryRouteParams, prepare?: (store: TestStore) => void, loggedIn = true) {
   const navigation = navigationMock();
   const screenOf = (next: InventoryRouteParams) => <Inventory route={{ params: next }} navigation={navigation} />;
   const { store, rerender } = await renderWithStore(screenOf(params), (created) => {
     mockStore = created;
     created.dispatch(setFixtureData({ paints: { 0: { id: 0, name: 'None' } }, certs: { 0: { id: 0, name: 'None' } } } as never, 1));
     created.dispatch(setItemsAndEditions({ items: CATALOGUE, editions: {}, restrictions: {} }, {}));
-    created.dispatch(setLoggedIn(VIEWER));
+    if (loggedIn) created.dispatch(setLoggedIn(VIEWER));
     prepare?.(created);
   });
   fireEvent(screen.getByTestId('inventory-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
@@ -98,6 +98,13 @@ describe('Inventory', () => {
     tapOctane();
     expect(store.getState().items.itemPopup).toEqual(expect.objectContaining({ id: 1, itemlistId: 601 }));
     expect(screen.queryByTestId('inventory-popup')).toBeNull();
+  });
+
+  test('a visitor who is not logged in reads another user\'s inventory by name', async () => {
+    const { navigation } = await show({ username: 'bob' }, undefined, false);
+    expect(inventoryMock).toHaveBeenCalledWith(undefined, 'bob', undefined);
+    expect(navigation.options.title).toBe("bob's inventory");
+    expect(screen.getAllByTestId(/^item-cell-/)).toHaveLength(1);
   });
 
   test('a synced own inventory opens entries read-only and refuses Add with a toast', async () => {

@@ -163,6 +163,17 @@ describe('InventoryItemPopup', () => {
     expect(screen.getByTestId('add-item-certs')).toBeTruthy();
   });
 
+  test('a tap beside the card closes it once, and a write landing later does not close it again', async () => {
+    const request = deferred();
+    updateMock.mockReturnValue(request.promise);
+    const { onClose } = await show({ item: savedEntry });
+    await press('Update item');
+    fireEvent.press(screen.getByTestId('inventory-popup-backdrop'));
+    expect(onClose).toHaveBeenCalledWith(false);
+    await act(async () => request.resolve({ data: {} }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('an item the catalogue lacks shows nothing', async () => {
     await show({ item: { id: 999 } as never });
     expect(screen.queryByTestId('inventory-popup')).toBeNull();

@@ -242,10 +242,11 @@ function InventoryItemPopupView({
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel={translate('items_18')} testID="inventory-popup-backdrop">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keyboard}>
-          {/* Taps on the card stay on the card rather than closing it. */}
-          <Pressable style={[styles.card, { maxHeight: height * 0.8 }]} onPress={null} accessible={false} testID="inventory-popup">
+      <View style={styles.backdrop}>
+        {/* Behind the card, so a tap beside it closes while taps on it stay on it. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="inventory-popup-backdrop" />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keyboard} pointerEvents="box-none">
+          <View style={[styles.card, { maxHeight: height * 0.8 }]} testID="inventory-popup">
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <View style={styles.top}>
                 <FilterItem
@@ -336,9 +337,9 @@ function InventoryItemPopupView({
             <DebouncedTouchable style={styles.close} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="inventory-popup-close">
               <FastImageEfficient source={Images.popup_close} style={styles.closeIcon} tintColor={styles.closeTint} />
             </DebouncedTouchable>
-          </Pressable>
+          </View>
         </KeyboardAvoidingView>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -22,16 +22,15 @@ import { setActiveCategory } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import type { InventoryEntry } from '../../state/user';
 import { Colors } from '../../theme/colors';
-import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { HorizontalLabelPicker } from '../common/HorizontalLabelPicker';
 import { StyledText } from '../common/StyledText';
 import { AddItemsSearchBox } from '../itemBrowser/AddItemsSearchBox';
+import { ItemBrowserGrid } from '../itemBrowser/ItemBrowserGrid';
 import { ItemFilter } from '../itemBrowser/ItemFilter';
 import { ItemFilterToggles } from '../itemBrowser/ItemFilterToggles';
 import { ItemSort } from '../itemBrowser/ItemSort';
-import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 
 export interface InventoryItemsSearchResultsProps {
   usersItems: readonly InventoryEntry[];
@@ -98,10 +97,16 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
     [offered, dispatch],
   );
 
-  // A new list (the first one, or a refetch that changed it) opens on its first category.
+  // A new list (the first one, or a refetch that changed it) opens on its first
+  // category, with a fresh picker: the old one may have begun scrolling to the
+  // category it showed before.
+  const [pickerGeneration, setPickerGeneration] = useState(0);
   useEffect(() => {
     prepareEntrySearch(usersItems, getLanguage());
-    if (usersItems.length > 0) selectCategory(0);
+    if (usersItems.length === 0) return;
+    selectCategory(0);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPickerGeneration((generation) => generation + 1);
     // Only a new list does this, not a new label table for the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [usersItems]);
@@ -170,22 +175,7 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
         </View>
       );
   } else if (gridHeight > 0) {
-    const frame = { width: GRID_WIDTH, height: gridHeight };
-    content = (
-      <ItemCollectionViewFetcher
-        key={gridHeight}
-        data={gridData}
-        columns={IS_TABLET ? 5 : 4}
-        width={GRID_WIDTH}
-        itemSize={ITEM_DB_ITEM_SIZE}
-        useLargeFont={IS_TABLET}
-        bottomMargin={15}
-        activeOpacity={0.8}
-        onItemPress={onGridPress}
-        style={frame}
-        containerStyle={frame}
-      />
-    );
+    content = <ItemBrowserGrid data={gridData} width={GRID_WIDTH} height={gridHeight} onItemPress={onGridPress} />;
   }
 
   return (
@@ -202,7 +192,7 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
       </View>
       {isFilterToggled ? <ItemFilter filterActive={filterChoice} setFilterActive={setFilterChoice} /> : null}
       {isSortToggled ? <ItemSort sortItemsActive={sortChoice} setSortItemsActive={onSortChosen} /> : null}
-      {searchShown ? null : <HorizontalLabelPicker labelNames={labelNames} onSelect={selectCategory} currentValue={position} style={styles.picker} />}
+      {searchShown ? null : <HorizontalLabelPicker key={pickerGeneration} labelNames={labelNames} onSelect={selectCategory} currentValue={position} style={styles.picker} />}
       <View style={[styles.spacer, searchShown ? styles.spacerSearching : null]}>
         {busy ? <ActivityIndicator size="small" color={styles.spinner} style={styles.loading} testID="inventory-loading" /> : null}
       </View>

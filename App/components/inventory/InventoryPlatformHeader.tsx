@@ -13,6 +13,7 @@ import { Images } from '../../theme/images';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { Card } from '../common/Card';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
@@ -41,17 +42,7 @@ function getStyles(themeKey: ThemeKey) {
       icon: { width: 23, height: 17, marginLeft: 6 },
       gear: { paddingLeft: 12, paddingVertical: 6 },
       gearIcon: { width: 20, height: 20 },
-      card: {
-        marginTop: 10,
-        borderRadius: 15,
-        padding: 15,
-        backgroundColor: colors.cardBackground,
-        shadowColor: colors.cardShadow,
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.08,
-        shadowRadius: 8,
-        elevation: 3,
-      },
+      card: { marginTop: 10, padding: 15 },
       cardLine: { flexDirection: 'row', alignItems: 'center' },
       cardIcon: { width: 23, height: 17, marginRight: 8 },
       cardLabel: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.labelText },
@@ -88,7 +79,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
       <View style={styles.header}>
         <DebouncedTouchable onPress={onAccount} handleFirstTap accessibilityRole="button" testID="inventory-platform-warning">
           <View style={styles.warning}>
-            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} resizeMode="contain" />
+            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
             <StyledText style={styles.warningText}>{translate('profile_148', { itemListName })}</StyledText>
           </View>
         </DebouncedTouchable>
@@ -124,7 +115,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
       </View>
       {valueShown && content.showsValue && inventoryValue ? (
         <DebouncedTouchable onPress={onPricePage} handleFirstTap accessibilityRole="link" testID="inventory-value-card">
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <View style={styles.cardLine}>
               <FastImageEfficient source={platformIcon(inventoryValue.platform ?? 1)} style={styles.cardIcon} tintColor={styles.accent} resizeMode="contain" />
               <StyledText style={styles.cardLabel}>{valueLabel(isWishlist)}</StyledText>
@@ -135,7 +126,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
               <StyledText style={styles.dash}>-</StyledText>
               <StyledText style={styles.amount}>{formatNumberWithThousands(inventoryValue.max ?? 0)}</StyledText>
             </View>
-          </View>
+          </Card>
         </DebouncedTouchable>
       ) : null}
     </View>

@@ -37,15 +37,14 @@ import { isSomeHoursAgo } from '../../prices/priceAge';
 import { getPopularItems, setActiveCategory, setHiddenGroup, setPopularItems } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme/colors';
-import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { debounceBothEdges } from '../common/debounce';
 import { HorizontalLabelPicker } from '../common/HorizontalLabelPicker';
 import { StyledText } from '../common/StyledText';
-import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 import { AddItemsSearchBox } from './AddItemsSearchBox';
 import { ExploreButton } from './ExploreButton';
+import { ItemBrowserGrid } from './ItemBrowserGrid';
 import { ExploreScreen } from './ExploreScreen';
 import { ItemFilter } from './ItemFilter';
 import { ItemFilterToggles } from './ItemFilterToggles';
@@ -406,22 +405,7 @@ function AddItemsSearchResultsView({
   } else if (activeCategory === DECALS_CATEGORY) {
     content = <SectionedItemView items={list} sortItemsActive={sortChoice} itemContainerWidth={itemContainerWidth} onItemPress={onPress} />;
   } else if (gridHeight > 0) {
-    const frame = { width: itemContainerWidth, height: gridHeight };
-    content = (
-      <ItemCollectionViewFetcher
-        key={gridHeight}
-        data={grid.entries}
-        columns={IS_TABLET ? 5 : 4}
-        width={itemContainerWidth}
-        itemSize={ITEM_DB_ITEM_SIZE}
-        useLargeFont={IS_TABLET}
-        bottomMargin={15}
-        activeOpacity={0.8}
-        onItemPress={onGridPress}
-        style={frame}
-        containerStyle={frame}
-      />
-    );
+    content = <ItemBrowserGrid data={grid.entries} width={itemContainerWidth} height={gridHeight} onItemPress={onGridPress} />;
   }
 
   return (
