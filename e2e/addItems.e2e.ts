@@ -103,7 +103,7 @@ const cell = (page: Page, row: 'have' | 'want', index: number) => page.getByTest
 const title = (page: Page) => page.getByTestId('vnd-header').getByText(/^Items you (have|want)$/);
 
 /** Holds a strip cell with the mouse, then carries it by (dx, dy) and lets go. */
-async function dragCell(page: Page, row: 'have' | 'want', index: number, dx: number, dy: number): Promise<void> {
+async function dragCell(page: Page, row: 'have' | 'want', index: number, dx: number, dy: number, beforeRelease?: () => Promise<void>): Promise<void> {
   const box = await cell(page, row, index).boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
@@ -115,6 +115,7 @@ async function dragCell(page: Page, row: 'have' | 'want', index: number, dx: num
     await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
     await page.waitForTimeout(20);
   }
+  await beforeRelease?.();
   await page.mouse.up();
 }
 
@@ -223,7 +224,9 @@ test('mouse drags reorder a row and carry cells across rows', async () => {
 
   // Down into the want row, its left edge at 40 px: want position 1, ended over another
   // have place, so the move completes with the row's new order.
-  await dragCell(page, 'have', 0, 40, 60);
+  await dragCell(page, 'have', 0, 40, 60, async () => {
+    await app?.screenshot('add-items-dragging-light');
+  });
   sides = await formWhen(page, (now) => idsOf(now.want)[1] === b);
   assert.deepEqual(idsOf(sides.have).slice(0, 3), [c, a, null]);
   assert.deepEqual(idsOf(sides.want).slice(0, 4), [x, b, y, null]);
