@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Platform, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { cellOrigin, gridGeometry, gridHeight, shiftedIndex, type GridGeometry } from './dragSortMath';
@@ -111,8 +111,8 @@ export function DragSortGrid<T>(props: DragSortGridProps<T>) {
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
-  // The hold is timed here rather than by the recogniser's long-press
-  // activation, which a browser's mouse does not reach.
+  // The hold is timed here, the same on every platform, so the lift and the
+  // drag start come at one moment whatever the recogniser does.
   const onPress = useCallback(
     (index: number) => {
       session.current?.press(index);
@@ -122,9 +122,9 @@ export function DragSortGrid<T>(props: DragSortGridProps<T>) {
     [sortable, holdMs],
   );
   const onMove = useCallback((x: number, y: number) => session.current?.move(x, y), []);
-  const onRelease = useCallback(() => {
+  const onRelease = useCallback((cancelled: boolean) => {
     clearTimeout(holdTimer.current);
-    session.current?.release();
+    session.current?.release(cancelled);
   }, []);
 
   const count = data.length;
@@ -132,14 +132,19 @@ export function DragSortGrid<T>(props: DragSortGridProps<T>) {
     () =>
       Array.from({ length: count }, (_, index) => {
         const pan = Gesture.Pan()
-          .minDistance(0)
           .runOnJS(true)
           .onBegin(() => onPress(index))
           .onUpdate((event) => onMove(event.translationX, event.translationY))
-          .onFinalize(onRelease);
+          // A touch the surrounding scroll view took over is neither a tap nor a drop.
+          .onFinalize((event) => onRelease(event.state === State.CANCELLED));
+        // On a phone the cell only claims the touch once held, so a swipe that
+        // starts on it still scrolls; a browser's mouse never reaches that
+        // activation, so there the hold timer alone decides.
+        if (Platform.OS === 'web' || !sortable) pan.minDistance(0);
+        else pan.activateAfterLongPress(holdMs);
         return testID ? pan.withTestId(`${testID}-press-${index}`) : pan;
       }),
-    [count, onPress, onMove, onRelease, testID],
+    [count, onPress, onMove, onRelease, sortable, holdMs, testID],
   );
 
   return (

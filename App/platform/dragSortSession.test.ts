@@ -31,13 +31,15 @@ it('a short press is a tap with the item and its place', () => {
   expect(log).toEqual([['tap', 'c', 2]]);
 });
 
-it('a press that wandered before the hold is neither a tap nor a drag', () => {
+it('a press that wandered before the hold, or that a scroll took over, is neither a tap nor a drag', () => {
   const { session, log } = setUp();
   session.press(2);
   session.move(40, 0);
   session.hold();
   session.move(80, 0);
   session.release();
+  session.press(3);
+  session.release(true);
   expect(log).toEqual([]);
 });
 

@@ -43,7 +43,8 @@ export interface DragSortSession {
   /** The press has been held long enough: the cell lifts, moved or not. */
   hold: () => void;
   move: (translationX: number, translationY: number) => void;
-  release: () => void;
+  /** The press ended; `cancelled` when something else (a scroll) took the touch over. */
+  release: (cancelled?: boolean) => void;
 }
 
 /**
@@ -106,10 +107,10 @@ export function createDragSortSession<T>({ current, slop, onHeldChange, onOffset
       }
       reports.onDragging?.(edges);
     },
-    release() {
+    release(cancelled = false) {
       const index = pressed;
       const drag = lifted;
-      const tap = index !== undefined && !drag && !wandered;
+      const tap = index !== undefined && !drag && !wandered && !cancelled;
       reset();
       const { data, reports } = current();
       if (drag) {
