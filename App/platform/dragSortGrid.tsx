@@ -26,6 +26,8 @@ export interface DragSortGridProps<T> extends DragSortReports<T> {
   freeDrag?: boolean;
   /** How long a cell is held before it lifts. */
   holdMs?: number;
+  /** What a screen reader says for a cell, which it announces as a button. */
+  accessibilityLabelOf?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,10 +46,11 @@ interface CellProps<T> {
   renderItem: DragSortGridProps<T>['renderItem'];
   offsetX: SharedValue<number>;
   offsetY: SharedValue<number>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-function CellView<T>({ item, index, place, isActive, geometry, gesture, renderItem, offsetX, offsetY, testID }: CellProps<T>) {
+function CellView<T>({ item, index, place, isActive, geometry, gesture, renderItem, offsetX, offsetY, accessibilityLabel, testID }: CellProps<T>) {
   const origin = cellOrigin(isActive ? index : place, geometry);
   // The lifted cell follows the pointer off the script's drawing: only the
   // offset moves, no redraw for each movement.
@@ -58,6 +61,8 @@ function CellView<T>({ item, index, place, isActive, geometry, gesture, renderIt
     <GestureDetector gesture={gesture}>
       <Animated.View
         collapsable={false}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[
           { position: 'absolute', left: origin.left, top: origin.top, width: geometry.cellWidth, height: geometry.cellHeight, zIndex: isActive ? 1 : 0 },
@@ -80,8 +85,21 @@ const Cell = memo(CellView) as typeof CellView;
  * tap with the cell's item and place.
  */
 export function DragSortGrid<T>(props: DragSortGridProps<T>) {
-  const { data, keyOf, renderItem, cellWidth, cellHeight, gapRight = 0, gapBelow = 0, layoutWidth, sortable = true, holdMs = DEFAULT_HOLD_MS, style, testID } =
-    props;
+  const {
+    data,
+    keyOf,
+    renderItem,
+    cellWidth,
+    cellHeight,
+    gapRight = 0,
+    gapBelow = 0,
+    layoutWidth,
+    sortable = true,
+    holdMs = DEFAULT_HOLD_MS,
+    accessibilityLabelOf,
+    style,
+    testID,
+  } = props;
   const geometry = useMemo(() => gridGeometry(cellWidth, cellHeight, gapRight, gapBelow, layoutWidth), [cellWidth, cellHeight, gapRight, gapBelow, layoutWidth]);
   const [held, setHeld] = useState<HeldCell | null>(null);
   const offsetX = useSharedValue(0);
@@ -161,6 +179,7 @@ export function DragSortGrid<T>(props: DragSortGridProps<T>) {
           renderItem={renderItem}
           offsetX={offsetX}
           offsetY={offsetY}
+          accessibilityLabel={accessibilityLabelOf?.(item, index)}
           testID={testID ? `${testID}-cell-${index}` : undefined}
         />
       ))}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { DragLockedScrollView, DragSortGrid, type DragSortReports } from '../../platform/dragSortGrid';
 import type { TradeFormSlot } from '../../state/addTrade';
 import type { DragRow } from '../../tradeStrip/dragRules';
@@ -67,6 +68,7 @@ function StripRowView({ row, slots, active, selectedIndex, cellSize, reports, on
     [cellSize, active, selectedIndex, topRow],
   );
   const onTap = useCallback((slot: TradeFormSlot, index: number) => onCellPress(row, slot, index), [onCellPress, row]);
+  const labelOf = useCallback((_slot: TradeFormSlot, index: number) => `${translate(topRow ? 'trade_39' : 'trade_40')} ${index + 1}`, [topRow]);
   return (
     <DragSortGrid
       data={slots}
@@ -80,6 +82,7 @@ function StripRowView({ row, slots, active, selectedIndex, cellSize, reports, on
       sortable
       freeDrag
       onTap={onTap}
+      accessibilityLabelOf={labelOf}
       {...reports}
       testID={`strip-${row}`}
     />
