@@ -19,9 +19,8 @@ import type { AppDispatch } from '../../state/createStore';
 import { setTradeToEditFromMoving } from '../../state/editTrade';
 import type { RootState } from '../../state/rootReducer';
 import { setHideFloatingActionButtons } from '../../state/sync';
-import type { DragRow } from '../../tradeStrip/dragRules';
-import { selectionAfterDrag } from '../../tradeStrip/dragRules';
-import { canPick, filledSlots, sideAfterAdd, stripTap, type StripSide } from '../../tradeStrip/pickRules';
+import { selectionAfterDrag, type DragRow } from '../../tradeStrip/dragRules';
+import { canPick, filledSlots, rowOfSide, sideAfterAdd, sideOfRow, stripTap, type StripSide } from '../../tradeStrip/pickRules';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import { HeaderButton } from '../common/HeaderButton';
 import { VNDBackground } from '../common/VNDBackground';
@@ -54,8 +53,6 @@ const editFormSelector = (state: RootState): TradeForm => state.editTrade.tradeT
 const tenSlots = (side: readonly TradeFormSlot[] | undefined): readonly TradeFormSlot[] =>
   Array.isArray(side) && side.length === TRADE_SIDE_SLOTS ? side : toTradeSide(side);
 
-const rowOfSide = (side: StripSide): DragRow => (side === 'H' ? 'have' : 'want');
-const sideOfRow = (row: DragRow): StripSide => (row === 'have' ? 'H' : 'W');
 
 /** Strip cells are sized once from the first window width; a rotation keeps them. */
 const cellSizeFor = (windowWidth: number) => (windowWidth - 82) / 6;

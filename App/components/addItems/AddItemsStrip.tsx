@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { DragLockedScrollView, DragSortGrid, type DragSortReports } from '../../platform/dragSortGrid';
 import type { TradeFormSlot } from '../../state/addTrade';
 import type { DragRow } from '../../tradeStrip/dragRules';
-import type { StripSide } from '../../tradeStrip/pickRules';
+import { sideOfRow, type StripSide } from '../../tradeStrip/pickRules';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -28,7 +28,6 @@ export interface AddItemsStripProps {
 const ROW_WIDTH = 710;
 const CELL_GAP = 5;
 
-const sideOfRow = (row: DragRow): StripSide => (row === 'have' ? 'H' : 'W');
 const slotKey = (slot: TradeFormSlot, index: number) => `${slot === false ? '' : String(slot.itemId)}-${index}`;
 
 function getStyles(themeKey: ThemeKey) {
