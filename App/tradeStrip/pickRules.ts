@@ -2,6 +2,10 @@ import { TRADE_SIDE_SLOTS, type TradeFormSlot } from '../state/addTrade';
 
 export type StripSide = 'H' | 'W';
 
+/** The strip's side letters and the form's side names, one for the other. */
+export const rowOfSide = (side: StripSide): 'have' | 'want' => (side === 'H' ? 'have' : 'want');
+export const sideOfRow = (row: 'have' | 'want'): StripSide => (row === 'have' ? 'H' : 'W');
+
 export const filledSlots = (side: readonly TradeFormSlot[]): number => side.filter((slot) => slot !== false).length;
 
 /** A pick opens the pop-up while the side has room or a cell is chosen to take it (the first one included). */
