@@ -47,7 +47,7 @@ describe('the four drag ends', () => {
   test('4: over the other side, moved: the end position waits for the new order, which names the dragged item', () => {
     const ended = endDrag(crossing('want', 0), sides, 0, 1);
     expect(ended.write).toBeUndefined();
-    expect(ended.drag.deleteIndex).toBe(1);
+    expect(ended.drag).toMatchObject({ deleteIndex: 1, draggedSlot: 0 });
     // The grid moved 11 behind 12 before the drop; the entry at the end position is the dragged one.
     const step = reorderDrag(ended.drag, sides, [sides.want[1], sides.want[0], false]);
     expect(step.drag).toEqual(RESTING_DRAG);

@@ -9,6 +9,8 @@ export interface EditorDrag extends DragTracking {
   isDragged: false | DragRow;
   /** The end position of a crossing drag, kept until the grid reports its new order. */
   deleteIndex?: number;
+  /** The form slot of the item a crossing drag carries, read at its end while the side is still as it was. */
+  draggedSlot?: number;
 }
 
 export const RESTING_DRAG: EditorDrag = Object.freeze({ isDragged: false, ...RESTING_TRACKING });
@@ -93,7 +95,7 @@ export function endDrag(drag: EditorDrag, sides: TradeSides, from: number, to: n
   if (!row) return { drag: RESTING_DRAG };
   if (drag.movingStatus === 1) return { drag: from === to ? RESTING_DRAG : drag };
   if (from === to) return crossingStep(drag, sides, row, from);
-  return { drag: { ...drag, deleteIndex: to } };
+  return { drag: { ...drag, deleteIndex: to, draggedSlot: slotIndexOfEntry(sides[row], from) } };
 }
 
 /** The grid's order after a drag that ended away from its start. */
@@ -101,7 +103,7 @@ export function reorderDrag(drag: EditorDrag, sides: TradeSides, entries: readon
   const row = drag.isDragged;
   if (!row) return { drag: RESTING_DRAG };
   if (drag.deleteIndex === undefined) return { drag: RESTING_DRAG, write: { [row]: compactSide(entries) } };
-  const dragged = entries[drag.deleteIndex];
-  const draggedSlot = isFilled(dragged) ? sides[row].indexOf(dragged) : -1;
-  return { drag: RESTING_DRAG, ...moveAcross(sides, row, draggedSlot, drag.movingIndex) };
+  // The entry now at the end position is the carried one; nothing was written since the drag ended.
+  if (!isFilled(entries[drag.deleteIndex])) return { drag: RESTING_DRAG };
+  return { drag: RESTING_DRAG, ...moveAcross(sides, row, drag.draggedSlot ?? -1, drag.movingIndex) };
 }
