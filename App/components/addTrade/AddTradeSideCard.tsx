@@ -57,7 +57,7 @@ function AddTradeSideCardView({ side, slots, isDragged, onAddItems, handlers, st
   const filled = entries.length - 1;
   return (
     <View style={{ zIndex: isDragged === side ? 10 : 5 }} testID={`${side}-card`}>
-      <Card style={styles.sideCard}>
+      <Card style={styles.sideCard} legacyImpl>
         <View style={[styles.sideBox, { height: getHeightTrade(filled) }]} onLayout={onLayout} testID={`${side}-box`}>
           <DragSortGrid
             data={entries}

@@ -14,7 +14,19 @@ export function getAddTradeStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     content: { paddingTop: WAVE_HEADER_HEIGHT, paddingBottom: 40, minHeight: '100%' },
     label: { color: colors.textAccent, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, marginHorizontal: 25, marginBottom: 8 },
-    sideCard: { borderTopLeftRadius: 0, borderTopRightRadius: 20, marginBottom: 20 },
+    // Drawn as a plain view: the dragged cell must show outside the card, which a clipping card surface would hide.
+    sideCard: {
+      borderRadius: 20,
+      borderTopLeftRadius: 0,
+      marginHorizontal: 20,
+      marginBottom: 20,
+      backgroundColor: colors.cardBackground,
+      elevation: 10,
+      shadowColor: colors.cardShadow,
+      shadowOffset: { width: 0, height: 8 },
+      shadowOpacity: 0.1,
+      shadowRadius: 12,
+    },
     sideBox: { marginHorizontal: 10 },
     addRow: { height: 40, justifyContent: 'flex-end' },
     noteCard: { borderTopLeftRadius: 0, marginBottom: 15 },
