@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { FixtureTable, PlatformFixture } from '../../catalogue/types';
 import { translate } from '../../i18n';
@@ -15,23 +15,19 @@ import { endDrag, RESTING_DRAG, reorderDrag, slotIndexOfEntry, startDrag, type D
 import { getHeightTrade, trackEditorDrag } from '../../tradeEditor/editorGeometry';
 import { additionalPlatformsOf, choosablePlatformIds, linkedPlatformsOf } from '../../tradeEditor/editorPlatforms';
 import type { ThemeKey } from '../../theme';
-import { Card } from '../common/Card';
 import { DelayedView } from '../common/DelayedView';
 import { FullScreenLoad } from '../common/FullScreenLoad';
-import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
-import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { AddTradePlatformRow, type PlatformElementFactory, type PlatformPressFactory } from './AddTradePlatformRow';
+import { AdditionalPlatforms, Label, NoteCard, RulesBlock, type AddTradeNavigation } from './AddTradeSections';
 import { AddTradeSideCard, type SideCardHandlers, type TradeSideName } from './AddTradeSideCard';
-import { getAddTradeStyles, type AddTradeStyles } from './addTradeStyles';
+import { getAddTradeStyles } from './addTradeStyles';
 import { AddTradeVisibilityCard } from './AddTradeVisibilityCard';
 
 /** A tapped slot as the item options pop-up opens it: the slot, its item id and its own place in its side. */
-export type EditorSlotPress = Exclude<TradeFormSlot, false> & { id: SlotId; editIndex: number };
+export type { AddTradeNavigation } from './AddTradeSections';
 
-export interface AddTradeNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type EditorSlotPress = Exclude<TradeFormSlot, false> & { id: SlotId; editIndex: number };
 
 export interface AddTradeProps {
   /** The form shown: the new trade, or the trade being edited. */
@@ -58,85 +54,7 @@ export interface AddTradeProps {
   setAnySelected: (list: AnyVisibilityId[]) => void;
 }
 
-const INITIAL_NOTE_HEIGHT = 100;
 const SECTIONS_DELAY_MS = 200;
-
-function Label({ text, styles }: { text: string; styles: AddTradeStyles }) {
-  return <StyledText style={styles.label}>{text}</StyledText>;
-}
-
-interface NoteCardProps {
-  note: string;
-  updateNote: (note: string) => void;
-  isDark: boolean;
-  styles: AddTradeStyles;
-}
-
-const NoteCard = memo(function NoteCard({ note, updateNote, isDark, styles }: NoteCardProps) {
-  const [height, setHeight] = useState(INITIAL_NOTE_HEIGHT);
-  const updateSize = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => setHeight(event.nativeEvent.contentSize.height), []);
-  return (
-    <Card style={styles.noteCard}>
-      <TextInput
-        value={note}
-        onChangeText={updateNote}
-        multiline
-        autoCorrect
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
-        keyboardAppearance={isDark ? 'dark' : 'light'}
-        onContentSizeChange={updateSize}
-        style={[styles.noteInput, { height }]}
-        accessibilityLabel={translate('trade_41')}
-        testID="trade-note"
-      />
-    </Card>
-  );
-});
-
-interface RulesBlockProps {
-  navigation: AddTradeNavigation;
-  styles: AddTradeStyles;
-}
-
-const RulesBlock = memo(function RulesBlock({ navigation, styles }: RulesBlockProps) {
-  const openRules = useCallback(() => navigation.navigate('TradingRules', { tab: 'trading' }), [navigation]);
-  return (
-    <View style={styles.rules}>
-      <Label text={translate('profile_10')} styles={styles} />
-      <StyledText style={styles.rulesText}>{translate('trade_82')}</StyledText>
-      <VNDButtonBorder name={translate('trade_83')} action={openRules} height={40} style={styles.rulesButton} />
-    </View>
-  );
-});
-
-interface AdditionalPlatformsProps {
-  ids: readonly number[];
-  names: FixtureTable<PlatformFixture>;
-  updateAdditionalPlatform: PlatformPressFactory;
-  getPlatformImage: PlatformElementFactory;
-  getPlatformText: PlatformElementFactory;
-  styles: AddTradeStyles;
-}
-
-const AdditionalPlatforms = memo(function AdditionalPlatforms({ ids, names, updateAdditionalPlatform, getPlatformImage, getPlatformText, styles }: AdditionalPlatformsProps) {
-  return (
-    <View testID="additional-platforms">
-      <Label text={translate('trade_77')} styles={styles} />
-      <StyledText style={styles.smallText}>{`${translate('trade_75')}.`}</StyledText>
-      <AddTradePlatformRow
-        ids={ids}
-        names={names}
-        isMainRow={false}
-        onPressPlatform={updateAdditionalPlatform}
-        getPlatformImage={getPlatformImage}
-        getPlatformText={getPlatformText}
-        styles={styles}
-        testID="additional-platform"
-      />
-    </View>
-  );
-});
 
 /**
  * The body of the new-trade and edit-trade screens: both sides as drag-sortable
