@@ -55,3 +55,14 @@ export function catalogueOf(): Catalogue {
 }
 
 export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** A module's exports with the named memoised components counted under `name`; a `default` among them follows its named twin. */
+export function countedExports(actual: Record<string, unknown>, components: readonly string[], name: string): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...actual };
+  for (const component of components) {
+    const counted = countedMemo(actual[component], name);
+    next[component] = counted;
+    if (actual.default === actual[component]) next.default = counted;
+  }
+  return next;
+}

@@ -13,32 +13,24 @@ import { benchmark, report } from './report';
 
 jest.mock('../App/catalogue/liveState', () => ({ liveState: () => ({ sync: {}, items: { items: {} } }) }));
 jest.mock('react', () => jest.requireActual('./dragRedraws').switchableReact());
-jest.mock('../App/components/addTrade/AddTradeItemCell', () => {
-  const actual = jest.requireActual('../App/components/addTrade/AddTradeItemCell');
-  const cell = jest.requireActual('./dragRedraws').countedMemo(actual.AddTradeItemCell, 'cell');
-  return { ...actual, AddTradeItemCell: cell, default: cell };
-});
-// Every section of the editor, counted under one name.
-jest.mock('../App/components/addTrade/AddTradeSections', () => {
-  const actual = jest.requireActual('../App/components/addTrade/AddTradeSections');
-  const { countedMemo } = jest.requireActual('./dragRedraws');
-  return { ...actual, Label: countedMemo(actual.Label, 'section'), NoteCard: countedMemo(actual.NoteCard, 'section'), RulesBlock: countedMemo(actual.RulesBlock, 'section'), AdditionalPlatforms: countedMemo(actual.AdditionalPlatforms, 'section') };
-});
-jest.mock('../App/components/addTrade/AddTradeSideCard', () => {
-  const actual = jest.requireActual('../App/components/addTrade/AddTradeSideCard');
-  const card = jest.requireActual('./dragRedraws').countedMemo(actual.AddTradeSideCard, 'section');
-  return { ...actual, AddTradeSideCard: card, default: card };
-});
-jest.mock('../App/components/addTrade/AddTradePlatformRow', () => {
-  const actual = jest.requireActual('../App/components/addTrade/AddTradePlatformRow');
-  const row = jest.requireActual('./dragRedraws').countedMemo(actual.AddTradePlatformRow, 'section');
-  return { ...actual, AddTradePlatformRow: row, default: row };
-});
-jest.mock('../App/components/addTrade/AddTradeVisibilityCard', () => {
-  const actual = jest.requireActual('../App/components/addTrade/AddTradeVisibilityCard');
-  const card = jest.requireActual('./dragRedraws').countedMemo(actual.AddTradeVisibilityCard, 'section');
-  return { ...actual, AddTradeVisibilityCard: card, default: card };
-});
+// The cells, and every section of the editor under one name.
+jest.mock('../App/components/addTrade/AddTradeItemCell', () =>
+  jest.requireActual('./dragRedraws').countedExports(jest.requireActual('../App/components/addTrade/AddTradeItemCell'), ['AddTradeItemCell'], 'cell'),
+);
+jest.mock('../App/components/addTrade/AddTradeSections', () =>
+  jest
+    .requireActual('./dragRedraws')
+    .countedExports(jest.requireActual('../App/components/addTrade/AddTradeSections'), ['Label', 'NoteCard', 'RulesBlock', 'AdditionalPlatforms'], 'section'),
+);
+jest.mock('../App/components/addTrade/AddTradeSideCard', () =>
+  jest.requireActual('./dragRedraws').countedExports(jest.requireActual('../App/components/addTrade/AddTradeSideCard'), ['AddTradeSideCard'], 'section'),
+);
+jest.mock('../App/components/addTrade/AddTradePlatformRow', () =>
+  jest.requireActual('./dragRedraws').countedExports(jest.requireActual('../App/components/addTrade/AddTradePlatformRow'), ['AddTradePlatformRow'], 'section'),
+);
+jest.mock('../App/components/addTrade/AddTradeVisibilityCard', () =>
+  jest.requireActual('./dragRedraws').countedExports(jest.requireActual('../App/components/addTrade/AddTradeVisibilityCard'), ['AddTradeVisibilityCard'], 'section'),
+);
 
 const REPORTS = 300;
 const ignore = (): void => undefined;
