@@ -60,6 +60,7 @@ function Harness({ first, next }: { first: AddTradeProps; next?: AddTradeProps }
   return (
     <>
       <Pressable testID="next-props" onPress={() => next && setProps(next)} />
+      <Pressable testID="first-props" onPress={() => setProps(first)} />
       <AddTrade {...props} />
     </>
   );
@@ -96,6 +97,11 @@ test('the sections are drawn 200 ms after mount, and again 200 ms after loading 
   fireEvent.press(screen.getByTestId('next-props'));
   expect(screen.queryByText('Items you have')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(DragSortGrid)).toHaveLength(0);
+  // A failed post: the form comes back, its sections 200 ms later.
+  fireEvent.press(screen.getByTestId('first-props'));
+  expect(screen.queryByText('Items you have')).toBeNull();
+  drawSections();
+  expect(screen.getByText('Items you have')).toBeTruthy();
 });
 
 test.each([
