@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { translate } from '../../i18n';
+import type { PopupItem } from '../../itemOptions/popupChoice';
 import type { BrowserEntry } from '../../itemSearch/browserLists';
 import { showToast } from '../../platform/toast';
 import {
@@ -17,7 +18,6 @@ import {
 import type { AppDispatch } from '../../state/createStore';
 import { setTradeToEditFromMoving } from '../../state/editTrade';
 import type { RootState } from '../../state/rootReducer';
-import type { SlotId } from '../../state/trades';
 import { setHideFloatingActionButtons } from '../../state/sync';
 import type { DragRow } from '../../tradeStrip/dragRules';
 import { selectionAfterDrag } from '../../tradeStrip/dragRules';
@@ -27,6 +27,7 @@ import { HeaderButton } from '../common/HeaderButton';
 import { VNDBackground } from '../common/VNDBackground';
 import { AddItemsSearchResults } from '../itemBrowser/AddItemsSearchResults';
 import { useScreenFocus } from '../profile/useScreenFocus';
+import { AddItemPopup } from './AddItemPopup';
 import { AddItemsStrip } from './AddItemsStrip';
 import { useStripDrag } from './useStripDrag';
 
@@ -48,9 +49,6 @@ export interface AddItemsProps {
   navigation: AddItemsNavigation;
   route: { params?: AddItemsParams };
 }
-
-/** What the options pop-up is opened with: a picked item, or a strip slot opened for editing. */
-export type AddItemsPopupItem = BrowserEntry | (Exclude<TradeFormSlot, false> & { id: SlotId; editIndex: number });
 
 const editFormSelector = (state: RootState): TradeForm => state.editTrade.tradeToEdit;
 const tenSlots = (side: readonly TradeFormSlot[] | undefined): readonly TradeFormSlot[] =>
@@ -82,7 +80,7 @@ export function AddItems({ navigation, route }: AddItemsProps) {
   const [cellSize] = useState(() => cellSizeFor(width));
   const [selectedSide, setSide] = useState<StripSide>(params.want === true ? 'W' : 'H');
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const [item, setItem] = useState<AddItemsPopupItem | undefined>(undefined);
+  const [item, setItem] = useState<PopupItem | undefined>(undefined);
 
   useScreenFocus(navigation, {
     onFocus: () => dispatch(setHideFloatingActionButtons(true)),
@@ -152,6 +150,15 @@ export function AddItems({ navigation, route }: AddItemsProps) {
 
   return (
     <VNDBackground>
+      <AddItemPopup
+        item={item}
+        isTradeEdit={isTradeEdit}
+        isWant={selectedSide === 'W'}
+        selectedIndex={selectedIndex}
+        onClose={onClose}
+        onFinishedAdding={onFinishedAdding}
+        selectedPlatform={params.selectedPlatform}
+      />
       <View style={styles.spacer} />
       <View style={styles.search}>
         <AddItemsSearchResults onItemPress={onItemPress} tradable showInventory source="Trading" isWant={selectedSide === 'W'} />
