@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import getPlatforms from '../../catalogue/platforms';
+import type { FixtureTable, PlatformFixture } from '../../catalogue/types';
+import { translate } from '../../i18n';
+import { getResponseMessage } from '../../api/responseMessage';
+import { showAlert } from '../../platform/alert';
+import { handleLoginError } from '../../session/handleLoginError';
+import type { AnyVisibilityId, MovedSides, TradeForm, TradeSlot } from '../../state/addTrade';
+import type { AppAction } from '../../state/actions';
+import type { AppDispatch } from '../../state/createStore';
+import type { RootState } from '../../state/rootReducer';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { isSideFilled } from '../../trading/tradeBody';
+import { useCacheInterstitialWhenDue } from '../ads/useCacheInterstitialWhenDue';
+import { FastImageEfficient } from '../common/FastImageEfficient';
+import { HeaderButton } from '../common/HeaderButton';
+import { StyledText } from '../common/StyledText';
+import { useMountedRef } from '../common/useMountedRef';
+
+/** The creators of the form a screen edits: the new trade's or the edited trade's. */
+export interface TradeFormCreators {
+  updatePlatform(platformId: number): AppAction;
+  updateAdditionalPlatform(platformId: number): AppAction;
+  moveSides(value: MovedSides): AppAction;
+  updateNote(note: string): AppAction;
+  updateShowAny(value: boolean): AppAction;
+  updateAnySelected(value: AnyVisibilityId[]): AppAction;
+}
+
+export interface TradeFormNavigation {
+  setOptions(options: object): void;
+  setParams(params: object): void;
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  replace(name: string, params?: object): void;
+}
+
+/** A tapped slot, as the editor hands it on: the slot with its item id and its position. */
+export type PressedSlot = TradeSlot & { id: TradeSlot['itemId']; editIndex: number };
+
+/** What both trade screens hand the editor. */
+export interface TradeEditorInputs {
+  availablePlatforms: FixtureTable<PlatformFixture>;
+  tradeToAdd: TradeForm;
+  setTradesToAdd(value: MovedSides): void;
+  addTradeLoading: boolean;
+  addItemHave(): void;
+  addItemWant(): void;
+  updatePlatform(platformId: number): () => void;
+  updateAdditionalPlatform(platformId: number): () => void;
+  getPlatformImage(platformId: number, isMainRow: boolean): ReactElement;
+  getPlatformText(platformId: number, isMainRow: boolean): ReactElement;
+  onItemPress(slot: PressedSlot, isWant: boolean): void;
+  updateNote(note: string): void;
+  setShowAny(value: boolean): void;
+  setAnySelected(value: AnyVisibilityId[]): void;
+  showAny: boolean;
+  anySelected: AnyVisibilityId[];
+  appTheme: ThemeKey;
+  isDark: boolean;
+  userSitenames: Record<string, string | null | undefined>;
+  navigation: TradeFormNavigation;
+}
+
+export interface TradeFormScreenOptions<F extends TradeForm> {
+  form: F;
+  creators: TradeFormCreators;
+  navigation: TradeFormNavigation;
+  /** Set on the edit screen: the add-items screen writes into the edit form. */
+  isTradeEdit: boolean;
+  /** Shown when "Post" finds a side without items; nothing is sent. */
+  alertSideEmpty(): void;
+  /** Sends the form and carries out the success steps; a rejection is shown under "trade_44". */
+  send(form: F): Promise<void>;
+}
+
+const NO_SITENAMES: Record<string, string | null | undefined> = {};
+const sitenamesSelector = (state: RootState) => (state.user.user ? state.user.user.sitenames : undefined) ?? NO_SITENAMES;
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return {
+    selected: colors.textPrimary,
+    unselected: colors.labelText,
+    ...StyleSheet.create({
+      image: { width: 30, height: 30 },
+      name: { fontSize: Fonts.size.small },
+      selectedName: { fontSize: Fonts.size.small, color: colors.textPrimary },
+    }),
+  };
+}
+
+/**
+ * What the new-trade and edit-trade screens share: opening steps, the "Post"
+ * button, platform handlers, the item pop-up's slot and the send with its
+ * failure alert. A press of "Post" while a send runs is ignored, so a double
+ * tap posts once.
+ */
+export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreenOptions<F>) {
+  const { form, creators, navigation, isTradeEdit } = options;
+  const dispatch = useDispatch<AppDispatch>();
+  const { styles, appTheme, isDark } = useTheme(getStyles);
+  const userSitenames = useSelector(sitenamesSelector);
+  const mounted = useMountedRef();
+
+  const [loading, setLoading] = useState(false);
+  const [selectedItem, setSelectedItem] = useState<PressedSlot | null>(null);
+  const [isWant, setIsWant] = useState(false);
+
+  // Handlers read the form at the moment of the press, not the one of their last render.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const sending = useRef(false);
+
+  useCacheInterstitialWhenDue();
+
+  const submitTrade = useCallback(async () => {
+    if (sending.current) return;
+    const current = latest.current;
+    if (!isSideFilled(current.form.have) || !isSideFilled(current.form.want)) {
+      current.alertSideEmpty();
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    try {
+      await current.send(current.form);
+    } catch (failure) {
+      showAlert(translate('trade_44'), getResponseMessage(failure));
+      handleLoginError(failure, dispatch, false);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch, mounted]);
+
+  useEffect(() => {
+    navigation.setParams({ headerHasTwoButtons: true });
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderButton text={translate('trade_42')} onPress={submitTrade} disabled={loading} />,
+    });
+  }, [navigation, submitTrade, loading]);
+
+  const openAddItems = useCallback(
+    (want: boolean) => {
+      const params = { want, selectedPlatform: latest.current.form.platform.id };
+      navigation.navigate('AddItems', isTradeEdit ? { ...params, isTradeEdit: true } : params);
+    },
+    [navigation, isTradeEdit],
+  );
+
+  const updatePlatform = useCallback(
+    (platformId: number) => () => {
+      const { additionalPlatforms } = latest.current.form;
+      dispatch(creators.updatePlatform(platformId));
+      if (additionalPlatforms.includes(platformId)) dispatch(creators.updateAdditionalPlatform(platformId));
+    },
+    [dispatch, creators],
+  );
+  const updateAdditionalPlatform = useCallback(
+    (platformId: number) => () => {
+      dispatch(creators.updateAdditionalPlatform(platformId));
+    },
+    [dispatch, creators],
+  );
+
+  const platforms = useMemo(() => getPlatforms(), []);
+  const isSelected = (platformId: number, isMainRow: boolean) =>
+    isMainRow ? form.platform.id === platformId : form.additionalPlatforms.includes(platformId);
+
+  const getPlatformImage = (platformId: number, isMainRow: boolean): ReactElement => (
+    <FastImageEfficient
+      source={Images.platformImages[platformId]}
+      style={styles.image}
+      resizeMode="contain"
+      tintColor={isSelected(platformId, isMainRow) ? styles.selected : styles.unselected}
+    />
+  );
+  const getPlatformText = (platformId: number, isMainRow: boolean): ReactElement => {
+    const listed = platforms[platformId]?.name ?? '';
+    if (!isSelected(platformId, isMainRow)) return <StyledText style={styles.name}>{listed}</StyledText>;
+    return <StyledText style={styles.selectedName}>{isMainRow ? form.platform.name : listed}</StyledText>;
+  };
+
+  const onItemPress = useCallback((slot: PressedSlot, want: boolean) => {
+    setSelectedItem(slot);
+    setIsWant(want);
+  }, []);
+  const onModalClose = useCallback(() => {
+    setSelectedItem(null);
+    setIsWant(false);
+  }, []);
+
+  const editorInputs: TradeEditorInputs = {
+    availablePlatforms: platforms,
+    tradeToAdd: form,
+    setTradesToAdd: (value) => dispatch(creators.moveSides(value)),
+    addTradeLoading: loading,
+    addItemHave: () => openAddItems(false),
+    addItemWant: () => openAddItems(true),
+    updatePlatform,
+    updateAdditionalPlatform,
+    getPlatformImage,
+    getPlatformText,
+    onItemPress,
+    updateNote: (note) => dispatch(creators.updateNote(note)),
+    setShowAny: (value) => dispatch(creators.updateShowAny(value)),
+    setAnySelected: (value) => dispatch(creators.updateAnySelected(value)),
+    showAny: form.showAny,
+    anySelected: form.anySelected,
+    appTheme,
+    isDark,
+    userSitenames,
+    navigation,
+  };
+
+  return { loading, selectedItem, isWant, onModalClose, submitTrade, editorInputs };
+}
+
