@@ -26,10 +26,12 @@ export interface PopupItem {
 export const ITEM_TYPE_ITEM = 1;
 export const ITEM_TYPE_BLUEPRINT = 2;
 
+/** A series of the series table (or one of the item's own series entries). */
 export interface SeriesRecord {
   id: Id;
   name?: string;
-  [field: string]: unknown;
+  /** Blueprints of this series have pictures of their own. */
+  blueprint_template?: boolean | number;
 }
 
 export interface PopupChoice {

@@ -31,6 +31,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent from '../common/HtmlContent';
+import { popupCardStyle } from '../common/PopupModal';
 import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
@@ -61,18 +62,7 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
   return StyleSheet.create({
     frame: isFullPage
       ? { flex: 1 }
-      : {
-          flexShrink: 1,
-          marginHorizontal: 15,
-          borderRadius: 20,
-          backgroundColor: colors.inputBackground,
-          shadowColor: '#000',
-          shadowOpacity: 0.25,
-          shadowRadius: 10,
-          shadowOffset: { width: 0, height: 4 },
-          elevation: 6,
-          overflow: 'hidden',
-        },
+      : { flexShrink: 1, ...popupCardStyle(colors), overflow: 'hidden' },
     content: isFullPage ? { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 20 } : { padding: 15, paddingBottom: 20 },
     sections: isFullPage ? { paddingHorizontal: 15 } : {},
     head: { flexDirection: 'row', alignItems: 'center' },

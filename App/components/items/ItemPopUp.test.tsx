@@ -6,6 +6,7 @@ import { AdType, simulate } from '../../platform/ads';
 import { setActions, setAdActionCounterTrigger } from '../../state/actionTracker';
 import { SET_HIDDEN_GROUP, SET_ITEM_POPUP, setHiddenGroup, setItemPopup } from '../../state/items';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
+import { recordActionTypes } from '../../state/testing/recordActionTypes';
 import { ItemPopUp } from './ItemPopUp';
 
 // The details themselves have their own tests; here only the frame around them counts.
@@ -17,12 +18,7 @@ async function openPopUp(groupId: number | null) {
   const { store } = await createRestoredStore();
   store.dispatch(setHiddenGroup({ visible: false, groupId }));
   store.dispatch(setItemPopup(record));
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
-    if (action && typeof action === 'object' && action.type) seen.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch);
+  const seen = recordActionTypes(store);
   render(
     <Provider store={store}>
       <ItemPopUp tradeItem={record} />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
@@ -12,12 +12,10 @@ import { itemShareLink } from '../../itemDetails/shareLink';
 import { completeRecord } from '../../itemDetails/shownRecord';
 import { setAndroidStatusBarHidden } from '../../platform/statusBar';
 import { setHiddenGroup, setItemPopup, type ItemsState } from '../../state/items';
-import { Images, WAVE_HEADER_HEIGHT } from '../../theme';
+import { Images } from '../../theme';
 import { useCacheInterstitialWhenDue } from '../ads/useCacheInterstitialWhenDue';
-import { DebouncedTouchable } from '../common/DebouncedTouchable';
-import { FastImageEfficient } from '../common/FastImageEfficient';
 import { openShareDialog } from '../common/helpers/openShareDialog';
-import { StyledText } from '../common/StyledText';
+import { PopupFooterButton, PopupModal } from '../common/PopupModal';
 import { ItemDetails } from './ItemDetails';
 
 export interface ItemPopUpProps {
@@ -27,16 +25,7 @@ export interface ItemPopUpProps {
 type PopUpState = ItemSelectorState & FixtureState & { items: ItemsState };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    justifyContent: 'center',
-    paddingTop: WAVE_HEADER_HEIGHT + 40,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 15 },
-  button: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  icon: { width: 20, height: 20, marginRight: 6 },
-  caption: { color: '#fff', fontSize: 16 },
 });
 
 const hasFolder = (groupId: number | null | undefined): groupId is number =>
@@ -68,21 +57,13 @@ function ItemPopUpView({ tradeItem }: ItemPopUpProps) {
   }, [shown, paintRecord]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={closeModal}>
-      <View style={styles.container} testID="item-popup">
-        <ItemDetails itemDetails={tradeItem} closeModal={closeModal} />
-        <View style={styles.buttons}>
-          <DebouncedTouchable style={styles.button} onPress={onShareItem} accessibilityRole="button" accessibilityLabel={translate('items_36')} testID="item-popup-share">
-            <FastImageEfficient source={Images.popup_share} style={styles.icon} tintColor="#fff" />
-            <StyledText style={styles.caption}>{translate('items_36')}</StyledText>
-          </DebouncedTouchable>
-          <DebouncedTouchable style={styles.button} onPress={closeModal} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="item-popup-close">
-            <FastImageEfficient source={Images.popup_close} style={styles.icon} tintColor="#fff" />
-            <StyledText style={styles.caption}>{translate('items_18')}</StyledText>
-          </DebouncedTouchable>
-        </View>
+    <PopupModal visible={visible} onRequestClose={closeModal} testID="item-popup">
+      <ItemDetails itemDetails={tradeItem} closeModal={closeModal} />
+      <View style={styles.buttons}>
+        <PopupFooterButton icon={Images.popup_share} label={translate('items_36')} onPress={onShareItem} testID="item-popup-share" />
+        <PopupFooterButton icon={Images.popup_close} label={translate('items_18')} onPress={closeModal} testID="item-popup-close" />
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
