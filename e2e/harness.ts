@@ -222,6 +222,8 @@ export interface ControlSwitches {
   dropOnSend?: 'beforeStore' | 'afterStore' | null;
   /** Sends the server status as the switches now shape it to every open socket. */
   pushStatus?: boolean;
+  /** The trade add and edit endpoints answer 500 with a message, or leave the request without an answer. */
+  tradeWriteFailure?: 'serverError' | 'timeout' | null;
 }
 
 /** Drives the development server's failure switches. */
