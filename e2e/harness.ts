@@ -495,3 +495,18 @@ export async function logInSample(page: Page, index: number): Promise<LoginAnswe
   await dispatch(page, { type: 'SET_LOGGED_IN', user });
   return user;
 }
+
+/** Answers the next browser dialog (accepting it unless told) and gives its text. */
+export function nextDialog(page: Page, accept = true): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
+/** Waits for a toast holding this text. */
+export async function waitForToast(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
+  await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: timeoutMs });
+}

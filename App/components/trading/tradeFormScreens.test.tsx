@@ -99,6 +99,7 @@ async function open(edit: boolean, prepare?: (store: TestStore) => void, storage
 const fillNewForm = (store: TestStore) => store.dispatch(setTradeToAddFromMoving({ have: side(1, 2), want: side(3) }));
 const pressPost = () => fireEvent.press(screen.getByText('Post'));
 const settle = () => act(async () => undefined);
+const quietPeriod = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
 
 let toasts: ToastMessage[] = [];
 let stopToasts: () => void;
@@ -247,7 +248,12 @@ describe('platform and add-items handlers', () => {
     const { store } = await open(false, (s) => s.dispatch(updateAdditionalPlatform(2)));
     act(() => shown.editorInputs.updatePlatform(2)());
     expect(store.getState().addTrade.tradeToAdd).toMatchObject({ platform: { id: 2 }, additionalPlatforms: [] });
+    await quietPeriod();
+    // A double tap switches once.
     act(() => shown.editorInputs.updateAdditionalPlatform(4)());
+    act(() => shown.editorInputs.updateAdditionalPlatform(4)());
+    expect(store.getState().addTrade.tradeToAdd.additionalPlatforms).toEqual([4]);
+    await quietPeriod();
     act(() => shown.editorInputs.updateAdditionalPlatform(1)());
     expect(store.getState().addTrade.tradeToAdd.additionalPlatforms).toEqual([4, 1]);
 

@@ -19,6 +19,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { isSideFilled } from '../../trading/tradeBody';
 import { useCacheInterstitialWhenDue } from '../ads/useCacheInterstitialWhenDue';
+import { debounce } from '../common/debounce';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { HeaderButton } from '../common/HeaderButton';
 import { StyledText } from '../common/StyledText';
@@ -81,6 +82,7 @@ export interface TradeFormScreenOptions<F extends TradeForm> {
   send(form: F): Promise<void>;
 }
 
+const PRESS_QUIET_MS = 500;
 const NO_SITENAMES: Record<string, string | null | undefined> = {};
 const sitenamesSelector = (state: RootState) => (state.user.user ? state.user.user.sitenames : undefined) ?? NO_SITENAMES;
 
@@ -161,19 +163,21 @@ export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreen
     [navigation, isTradeEdit],
   );
 
+  // A double tap on a platform switches it once, not on and off again.
+  const platformPress = useMemo(() => debounce((press: () => void) => press(), PRESS_QUIET_MS), []);
+  useEffect(() => () => platformPress.cancel(), [platformPress]);
   const updatePlatform = useCallback(
-    (platformId: number) => () => {
-      const { additionalPlatforms } = latest.current.form;
-      dispatch(creators.updatePlatform(platformId));
-      if (additionalPlatforms.includes(platformId)) dispatch(creators.updateAdditionalPlatform(platformId));
-    },
-    [dispatch, creators],
+    (platformId: number) => () =>
+      platformPress(() => {
+        const { additionalPlatforms } = latest.current.form;
+        dispatch(creators.updatePlatform(platformId));
+        if (additionalPlatforms.includes(platformId)) dispatch(creators.updateAdditionalPlatform(platformId));
+      }),
+    [dispatch, creators, platformPress],
   );
   const updateAdditionalPlatform = useCallback(
-    (platformId: number) => () => {
-      dispatch(creators.updateAdditionalPlatform(platformId));
-    },
-    [dispatch, creators],
+    (platformId: number) => () => platformPress(() => dispatch(creators.updateAdditionalPlatform(platformId))),
+    [dispatch, creators, platformPress],
   );
 
   const platforms = useMemo(() => getPlatforms(), []);
