@@ -8,7 +8,8 @@ import { translate } from '../../i18n';
 import { getResponseMessage } from '../../api/responseMessage';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
-import type { AnyVisibilityId, MovedSides, TradeForm, TradeSlot } from '../../state/addTrade';
+import type { AnyVisibilityId, MovedSides, TradeForm, TradeFormSlot } from '../../state/addTrade';
+import type { SlotId } from '../../state/trades';
 import type { AppAction } from '../../state/actions';
 import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
@@ -44,7 +45,7 @@ export interface TradeFormNavigation {
 }
 
 /** A tapped slot, as the editor hands it on: the slot with its item id and its position. */
-export type PressedSlot = TradeSlot & { id: TradeSlot['itemId']; editIndex: number };
+export type PressedSlot = Exclude<TradeFormSlot, false> & { id: SlotId; editIndex: number };
 
 /** What both trade screens hand the editor. */
 export interface TradeEditorInputs {
