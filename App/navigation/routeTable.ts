@@ -58,7 +58,7 @@ export const ROUTES = {
   },
   AddTradeContainer: { getComponent: placeholder('AddTradeContainer'), titleKey: 'trade_3' },
   EditTrade: { getComponent: placeholder('EditTradeContainer'), titleKey: 'profile_4' },
-  AddItems: { getComponent: placeholder('AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
+  AddItems: { getComponent: () => require('../components/addItems/AddItems').default, overrides: { profile: { titleKey: 'profile_4' } } },
   SelectItem: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'trade_7' },
   Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
   NewAlert: { getComponent: placeholder('NewAlertPage'), titleKey: 'alert_17' },

@@ -2,6 +2,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
+import { dropSlot, moved } from './dragSortMath';
+
+export { dropSlot, moved };
+
 /** What lifts one row: given to the row's handle (`DragHandle`). */
 export type DragGesture = PanGesture;
 
@@ -23,21 +27,6 @@ export interface DragSortRowProps<T> {
 interface DragState {
   from: number;
   offset: number;
-}
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
-/** The slot a lifted item lies over, from where it started and how far it moved. */
-export function dropSlot(from: number, offset: number, slotWidth: number, count: number): number {
-  return clamp(from + Math.round(offset / slotWidth), 0, count - 1);
-}
-
-/** The list with one item moved from one place to another. */
-export function moved<T>(data: readonly T[], from: number, to: number): T[] {
-  const next = [...data];
-  const [item] = next.splice(from, 1);
-  next.splice(to, 0, item);
-  return next;
 }
 
 /** How far a row stands aside while another is lifted over it. */

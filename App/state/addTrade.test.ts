@@ -173,6 +173,15 @@ describe('a restored form', () => {
     expect(usableTradeForm(undefined)).toBe(emptyTradeToAdd);
   });
 
+  test('a change to a damaged restored form works on the repaired form and keeps every item', () => {
+    const restored = { tradeToAdd: { have: [slot(1), { paint: 3 }, slot(2)], want: 'broken', note: 'kept' } as never };
+    const added = addTradeReducer(restored, addItemHave(slot(5)));
+    expect(filled(added.tradeToAdd.have)).toEqual([1, 5, 2, null, null, null, null, null, null, null]);
+    expect(added.tradeToAdd).toMatchObject({ want: emptyTradeSide(), note: 'kept', anySelected: emptyTradeToAdd.anySelected });
+    const moved = addTradeReducer(restored, setTradeToAddFromMoving({ want: [slot(9), ...emptyTradeSide().slice(1)] }));
+    expect(filled(moved.tradeToAdd.have)).toEqual([1, null, 2, null, null, null, null, null, null, null]);
+  });
+
   test('the selector repairs once per stored value', () => {
     const state = { addTrade: { tradeToAdd: { have: [] } as never } };
     const first = tradeToAddSelector(state);

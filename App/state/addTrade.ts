@@ -140,13 +140,12 @@ export const refreshTradeToAdd = () => ({ type: REFRESH_TRADE_TO_ADD }) as const
 
 type AddTradeAction = ReturnType<typeof setTradeToAddFromVault | typeof refreshTradeToAdd>;
 
-function withForm(state: AddTradeState, change: Partial<TradeForm>): AddTradeState {
-  return { ...state, tradeToAdd: { ...state.tradeToAdd, ...change } };
-}
-
 export function addTradeReducer(state: AddTradeState = INITIAL_STATE, incoming: AppAction): AddTradeState {
-  const change = tradeFormChange(state.tradeToAdd, incoming, FORM_TYPES);
-  if (change) return withForm(state, change);
+  // A change applies to the form as the screens show it: a damaged restored
+  // form is repaired first, so an add finds the empty slots the strip shows.
+  const form = usableTradeForm(state.tradeToAdd);
+  const change = tradeFormChange(form, incoming, FORM_TYPES);
+  if (change) return { ...state, tradeToAdd: { ...form, ...change } };
   const action = incoming as AddTradeAction;
   switch (action.type) {
     case SET_TRADE_TO_ADD_FROM_VAULT:
