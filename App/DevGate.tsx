@@ -8,6 +8,7 @@ const DEV_PAGES = {
   '#webview': lazy(() => import('./components/dev/WebViewHarness')),
   '#profile': lazy(() => import('./components/dev/ProfileScrollHarness')),
   '#trade-feed-bench': lazy(() => import('./components/dev/TradeFeedBench')),
+  '#add-trade': lazy(() => import('./components/dev/AddTradeHarness')),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -20,8 +21,9 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 /**
  * In development builds on the web, "#widgets" shows the widget gallery,
  * "#webview" the web view screen, "#profile" the own profile's scroll
- * benchmark page and "#trade-feed-bench" the trade-card list the benchmark
- * scrolls, instead of the app.
+ * benchmark page, "#trade-feed-bench" the trade-card list the benchmark
+ * scrolls and "#add-trade" the trade editor over the new-trade form, instead
+ * of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

@@ -22,8 +22,8 @@ describe('native card style split', () => {
   });
 
   test('corners, margins and elevation move out; layout and padding stay in', () => {
-    const { outer, inner } = split({ borderRadius: 10, marginTop: 4, flexDirection: 'row', elevation: 2 });
-    expect(outer).toMatchObject({ borderRadius: 10, marginTop: 4, elevation: 2 });
+    const { outer, inner } = split({ borderRadius: 10, borderTopLeftRadius: 0, marginTop: 4, flexDirection: 'row', elevation: 2 });
+    expect(outer).toMatchObject({ borderRadius: 10, borderTopLeftRadius: 0, marginTop: 4, elevation: 2 });
     expect(inner).toEqual({ ...INNER, flexDirection: 'row' });
   });
 

@@ -15,6 +15,11 @@ const OUTER_KEYS = [
   'shadowColor',
   'elevation',
   'borderRadius',
+  // A corner of its own (a speech-bubble or tab-like card) belongs to the surface as well, or the surface keeps it round.
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
 ] as const;
 
 export interface CardStyleSplit {

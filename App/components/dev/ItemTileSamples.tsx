@@ -14,6 +14,8 @@ import type { ThemeKey, ThemeSettings } from '../../theme/types';
 import { StyledText } from '../common/StyledText';
 import CarDesignItemFetchContainer from '../items/CarDesignItemFetchContainer';
 import Item, { type ItemProps } from '../items/Item';
+import ItemFetchContainer from '../items/ItemFetchContainer';
+import ItemLoading from '../items/ItemLoading';
 import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 import { useGalleryReferenceData } from './useGalleryReferenceData';
 
@@ -185,6 +187,21 @@ function SampleBody({ themeKey }: { themeKey: ThemeKey }) {
         </Sample>
         <Sample caption="Compact unknown" color={color}>
           <CarDesignItemFetchContainer itemId={UNKNOWN_ID} />
+        </Sample>
+      </View>
+      <StyledText style={[styles.heading, { color }]}>Fetched tiles</StyledText>
+      <View style={styles.row}>
+        <Sample caption="Fetched known" color={color}>
+          <ItemFetchContainer initialData={{ itemId: painted.id, paint: 5, cert: 2 }} useLargeFont borderRadius={14} />
+        </Sample>
+        <Sample caption="Fetched late" color={color}>
+          <ItemFetchContainer initialData={{ itemId: LATE_IDS[0], quantity: 2 }} />
+        </Sample>
+        <Sample caption="Fetched unknown" color={color}>
+          <ItemFetchContainer initialData={{ itemId: UNKNOWN_ID }} itemSize={120} />
+        </Sample>
+        <Sample caption="Item loading" color={color}>
+          <ItemLoading />
         </Sample>
       </View>
       <StyledText style={[styles.heading, { color }]}>Trade card grid</StyledText>
