@@ -510,3 +510,23 @@ export function nextDialog(page: Page, accept = true): Promise<string> {
 export async function waitForToast(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
   await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: timeoutMs });
 }
+
+/**
+ * Holds an element with the mouse until a drag-sortable grid lifts it, carries
+ * it to (x, y) in small steps (a grid follows the pointer only while it stays
+ * over the lifted cell) and lets it go.
+ */
+export async function dragByMouse(page: Page, testId: string, to: { x: number; y: number }): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  const steps = Math.ceil(Math.hypot(to.x - start.x, to.y - start.y) / 8);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(start.x + ((to.x - start.x) * step) / steps, start.y + ((to.y - start.y) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -1,25 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import getPlatforms from '../../catalogue/platforms';
-import type { FixtureTable, PlatformFixture } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { getResponseMessage } from '../../api/responseMessage';
 import { showAlert } from '../../platform/alert';
 import { handleLoginError } from '../../session/handleLoginError';
-import type { AnyVisibilityId, MovedSides, TradeForm, TradeFormSlot } from '../../state/addTrade';
-import type { SlotId } from '../../state/trades';
+import type { AnyVisibilityId, MovedSides, TradeForm } from '../../state/addTrade';
 import type { AppAction } from '../../state/actions';
 import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { isSideFilled } from '../../trading/tradeBody';
 import { useCacheInterstitialWhenDue } from '../ads/useCacheInterstitialWhenDue';
+import type { AddTradeProps, EditorSlotPress } from '../addTrade/AddTrade';
+import { getAddTradeStyles } from '../addTrade/addTradeStyles';
 import { debounce } from '../common/debounce';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { HeaderButton } from '../common/HeaderButton';
@@ -44,33 +42,6 @@ export interface TradeFormNavigation {
   replace(name: string, params?: object): void;
 }
 
-/** A tapped slot, as the editor hands it on: the slot with its item id and its position. */
-export type PressedSlot = Exclude<TradeFormSlot, false> & { id: SlotId; editIndex: number };
-
-/** What both trade screens hand the editor. */
-export interface TradeEditorInputs {
-  availablePlatforms: FixtureTable<PlatformFixture>;
-  tradeToAdd: TradeForm;
-  setTradesToAdd(value: MovedSides): void;
-  addTradeLoading: boolean;
-  addItemHave(): void;
-  addItemWant(): void;
-  updatePlatform(platformId: number): () => void;
-  updateAdditionalPlatform(platformId: number): () => void;
-  getPlatformImage(platformId: number, isMainRow: boolean): ReactElement;
-  getPlatformText(platformId: number, isMainRow: boolean): ReactElement;
-  onItemPress(slot: PressedSlot, isWant: boolean): void;
-  updateNote(note: string): void;
-  setShowAny(value: boolean): void;
-  setAnySelected(value: AnyVisibilityId[]): void;
-  showAny: boolean;
-  anySelected: AnyVisibilityId[];
-  appTheme: ThemeKey;
-  isDark: boolean;
-  userSitenames: Record<string, string | null | undefined>;
-  navigation: TradeFormNavigation;
-}
-
 export interface TradeFormScreenOptions<F extends TradeForm> {
   form: F;
   creators: TradeFormCreators;
@@ -89,15 +60,7 @@ const sitenamesSelector = (state: RootState) => (state.user.user ? state.user.us
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
-  return {
-    selected: colors.textPrimary,
-    unselected: colors.labelText,
-    ...StyleSheet.create({
-      image: { width: 30, height: 30 },
-      name: { fontSize: Fonts.size.small },
-      selectedName: { fontSize: Fonts.size.small, color: colors.textPrimary },
-    }),
-  };
+  return { ...getAddTradeStyles(themeKey), selectedTint: colors.textPrimary, unselectedTint: colors.labelText };
 }
 
 /**
@@ -114,7 +77,7 @@ export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreen
   const mounted = useMountedRef();
 
   const [loading, setLoading] = useState(false);
-  const [selectedItem, setSelectedItem] = useState<PressedSlot | null>(null);
+  const [selectedItem, setSelectedItem] = useState<EditorSlotPress | null>(null);
   const [isWant, setIsWant] = useState(false);
 
   // Handlers read the form at the moment of the press, not the one of their last render.
@@ -188,18 +151,18 @@ export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreen
   const getPlatformImage = (platformId: number, isMainRow: boolean): ReactElement => (
     <FastImageEfficient
       source={Images.platformImages[platformId]}
-      style={styles.image}
+      style={styles.platformImage}
       resizeMode="contain"
-      tintColor={isSelected(platformId, isMainRow) ? styles.selected : styles.unselected}
+      tintColor={isSelected(platformId, isMainRow) ? styles.selectedTint : styles.unselectedTint}
     />
   );
   const getPlatformText = (platformId: number, isMainRow: boolean): ReactElement => {
     const listed = platforms[platformId]?.name ?? '';
-    if (!isSelected(platformId, isMainRow)) return <StyledText style={styles.name}>{listed}</StyledText>;
-    return <StyledText style={styles.selectedName}>{isMainRow ? form.platform.name : listed}</StyledText>;
+    if (!isSelected(platformId, isMainRow)) return <StyledText style={styles.platformText}>{listed}</StyledText>;
+    return <StyledText style={[styles.platformText, styles.platformTextSelected]}>{isMainRow ? form.platform.name : listed}</StyledText>;
   };
 
-  const onItemPress = useCallback((slot: PressedSlot, want: boolean) => {
+  const onItemPress = useCallback((slot: EditorSlotPress, want: boolean) => {
     setSelectedItem(slot);
     setIsWant(want);
   }, []);
@@ -208,7 +171,7 @@ export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreen
     setIsWant(false);
   }, []);
 
-  const editorInputs: TradeEditorInputs = {
+  const editorInputs: AddTradeProps = {
     availablePlatforms: platforms,
     tradeToAdd: form,
     setTradesToAdd: (value) => dispatch(creators.moveSides(value)),
