@@ -41,7 +41,8 @@ const USER: DevUser = (() => {
   return found;
 })();
 const SITENAMES = { epicusername: `${USER.username}.epic`, psn: `${USER.username}_ps` };
-const OWN_TRADE = BOOK.trades.find((trade) => trade.ownerId === USER.id && !trade.deleted);
+// One of the user's trades offering at least two items, so one can be removed while editing.
+const OWN_TRADE = BOOK.trades.find((trade) => trade.ownerId === USER.id && !trade.deleted && trade.items.length >= 2);
 const ITEM_IDS = (() => {
   const { items, itemIds } = sampleCatalogue(SAMPLE.seed);
   return itemIds.filter((id) => items[id].tradable === 1).slice(10, 16);
@@ -128,14 +129,20 @@ async function openNewTrade(page: Page): Promise<void> {
   await waitForCurrentScreen(page, 'AddTradeContainer');
 }
 
-async function openOwnTradeEditor(page: Page): Promise<void> {
+async function openOwnTradeEditor(page: Page, alias: string): Promise<void> {
   await page.getByTestId('tab-profile').click();
   await waitOutDoubleTap(page);
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('MyTrades'));
   await waitForCurrentScreen(page, 'MyTrades');
-  const edit = page.getByTestId('trade-action-edit').filter({ visible: true }).first();
-  await edit.waitFor({ timeout: 20_000 });
-  await edit.click();
+  const card = page
+    .locator('div')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`[data-testid="trade-have-${alias}"]`) })
+    .filter({ has: page.locator('[data-testid="trade-action-bar"]') })
+    .last();
+  await card.waitFor({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('trade-action-edit').click();
   await waitForCurrentScreen(page, 'EditTrade');
 }
 
@@ -269,11 +276,20 @@ test('an unlinked platform: the link alert leads to the settings', async () => {
 });
 
 test('edit an own trade from its card: toast, back, the server updated', async () => {
-  if (!OWN_TRADE) throw new Error('the sample user has no trade');
+  if (!OWN_TRADE) throw new Error('the sample user has no trade with two offered items');
   const page = await launch('post-trade-edit', 'dark');
-  await openOwnTradeEditor(page);
+  await openOwnTradeEditor(page, OWN_TRADE.alias);
   const loaded = await editForm(page);
-  assert.ok(loaded.alias);
+  assert.equal(loaded.alias, OWN_TRADE.alias);
+  // A tapped slot opens its pop-up, which writes into the edit form only.
+  const haveBefore = filledIds(loaded.have);
+  const newFormBefore = await form(page);
+  await page.getByTestId('have-grid-cell-0').click();
+  const popup = page.getByTestId('add-item-popup');
+  await popup.getByRole('button', { name: 'Remove item', exact: true }).click();
+  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(filledIds((await editForm(page)).have), haveBefore.slice(1));
+  assert.deepEqual(await form(page), newFormBefore);
   await page.getByTestId('trade-note').fill('Edited in the browser');
   await app?.screenshot('edit-trade-dark');
   const writesBefore = (await tradeWrites()).length;
@@ -294,7 +310,7 @@ test('leaving either screen empties the items of its own form, keeping the note;
   await fillNewForm(page, ITEM_IDS.slice(0, 2), ITEM_IDS.slice(2, 4));
   await dispatch(page, { type: 'UPDATE_NOTE', note: 'kept note' });
 
-  await openOwnTradeEditor(page);
+  await openOwnTradeEditor(page, String(OWN_TRADE?.alias));
   const editNote = (await editForm(page)).note;
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
   await waitForCurrentScreen(page, 'MyTrades');
