@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../i18n';
 import { DragLockedScrollView, DragSortGrid, type DragSortReports } from '../../platform/dragSortGrid';
 import type { TradeFormSlot } from '../../state/addTrade';
 import type { DragRow } from '../../tradeStrip/dragRules';
@@ -11,6 +10,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { AddItemsCurrentTradeListHeader } from './AddItemsCurrentTradeListHeader';
 import { AddItemsCurrentTradeListItem } from './AddItemsCurrentTradeListItem';
+import { slotAccessibilityLabel } from '../../tradeStrip/slotLabel';
 
 export interface AddItemsStripProps {
   have: readonly TradeFormSlot[];
@@ -67,7 +67,7 @@ function StripRowView({ row, slots, active, selectedIndex, cellSize, reports, on
     [cellSize, active, selectedIndex, topRow],
   );
   const onTap = useCallback((slot: TradeFormSlot, index: number) => onCellPress(row, slot, index), [onCellPress, row]);
-  const labelOf = useCallback((_slot: TradeFormSlot, index: number) => `${translate(topRow ? 'trade_39' : 'trade_40')} ${index + 1}`, [topRow]);
+  const labelOf = useCallback((_slot: TradeFormSlot, index: number) => slotAccessibilityLabel(topRow ? 'have' : 'want', index), [topRow]);
   return (
     <DragSortGrid
       data={slots}

@@ -10,6 +10,7 @@ import { Card } from '../common/Card';
 import { AddItemBox } from './AddItemBox';
 import { AddTradeItemCell } from './AddTradeItemCell';
 import { TRADE_CELL_GAP, TRADE_CELL_SIZE, type AddTradeStyles } from './addTradeStyles';
+import { slotAccessibilityLabel } from '../../tradeStrip/slotLabel';
 
 export type TradeSideName = 'have' | 'want';
 
@@ -53,6 +54,7 @@ function AddTradeSideCardView({ side, slots, isDragged, onAddItems, handlers, st
   const onDragEnd = useCallback((from: number, to: number) => handlers.onDragEnd(side, from, to), [handlers, side]);
   const onDataChange = useCallback((next: GridEntry[]) => handlers.onDataChange(side, next), [handlers, side]);
   const onTap = useCallback((_entry: GridEntry, index: number) => handlers.onTap(side, index), [handlers, side]);
+  const labelOf = useCallback((_entry: GridEntry, index: number) => slotAccessibilityLabel(side, index), [side]);
 
   const filled = entries.length - 1;
   return (
@@ -74,6 +76,7 @@ function AddTradeSideCardView({ side, slots, isDragged, onAddItems, handlers, st
             onDragEnd={onDragEnd}
             onDataChange={onDataChange}
             onTap={onTap}
+            accessibilityLabelOf={labelOf}
             testID={`${side}-grid`}
           />
         </View>
