@@ -48,7 +48,16 @@ export interface ControlSwitches {
    * sender gets no echo). Fires once, then turns itself off.
    */
   dropOnSend: DropOnSend | null;
+  /**
+   * The trade add and edit endpoints fail: "serverError" answers 500 with a
+   * `message`; "timeout" leaves the request without an answer and closes the
+   * connection after a short wait, as when the client's time-out gives up.
+   */
+  tradeWriteFailure: TradeWriteFailure | null;
 }
+
+export const TRADE_WRITE_FAILURES = ['serverError', 'timeout'] as const;
+export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
 
 export const DROP_ON_SEND = ['beforeStore', 'afterStore'] as const;
 export type DropOnSend = (typeof DROP_ON_SEND)[number];
@@ -71,6 +80,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   bellAnswerStatus: null,
   keepLastVaultEntry: false,
   dropOnSend: null,
+  tradeWriteFailure: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -141,6 +151,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `dropOnSend must be null or one of ${DROP_ON_SEND.join(', ')}` };
         }
         request.switches.dropOnSend = value as DropOnSend | null;
+        break;
+      case 'tradeWriteFailure':
+        if (value !== null && !TRADE_WRITE_FAILURES.includes(value as TradeWriteFailure)) {
+          return { ok: false, message: `tradeWriteFailure must be null or one of ${TRADE_WRITE_FAILURES.join(', ')}` };
+        }
+        request.switches.tradeWriteFailure = value as TradeWriteFailure | null;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);

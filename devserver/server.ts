@@ -13,6 +13,7 @@ import type { DevContext } from './context';
 import { controlRouter, DevControl, failureSwitches } from './control';
 import { notificationControlRouter } from './notificationControl';
 import { faqControlRouter } from './faqControl';
+import { tradeWritesControlRouter } from './routes/tradePosting';
 import { CORS_OPTIONS } from './cors';
 import { DEFAULT_SEED } from './data/random';
 import { createStore } from './data/store';
@@ -121,6 +122,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   // Before CORS on purpose: other origins' pages cannot drive the switches.
   app.use('/__control/notifications', notificationControlRouter(context));
   app.use('/__control/faq', faqControlRouter(context));
+  app.use('/__control/trade-writes', tradeWritesControlRouter(context));
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));

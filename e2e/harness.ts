@@ -222,6 +222,8 @@ export interface ControlSwitches {
   dropOnSend?: 'beforeStore' | 'afterStore' | null;
   /** Sends the server status as the switches now shape it to every open socket. */
   pushStatus?: boolean;
+  /** The trade add and edit endpoints answer 500 with a message, or leave the request without an answer. */
+  tradeWriteFailure?: 'serverError' | 'timeout' | null;
 }
 
 /** Drives the development server's failure switches. */
@@ -492,4 +494,39 @@ export async function logInSample(page: Page, index: number): Promise<LoginAnswe
   await dispatch(page, { type: 'SET_USER_DEVICE_TOKEN', deviceToken: user.device_token });
   await dispatch(page, { type: 'SET_LOGGED_IN', user });
   return user;
+}
+
+/** Answers the next browser dialog (accepting it unless told) and gives its text. */
+export function nextDialog(page: Page, accept = true): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
+/** Waits for a toast holding this text. */
+export async function waitForToast(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
+  await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: timeoutMs });
+}
+
+/**
+ * Holds an element with the mouse until a drag-sortable grid lifts it, carries
+ * it to (x, y) in small steps (a grid follows the pointer only while it stays
+ * over the lifted cell) and lets it go.
+ */
+export async function dragByMouse(page: Page, testId: string, to: { x: number; y: number }): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  const steps = Math.ceil(Math.hypot(to.x - start.x, to.y - start.y) / 8);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(start.x + ((to.x - start.x) * step) / steps, start.y + ((to.y - start.y) * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }

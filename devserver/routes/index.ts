@@ -21,6 +21,7 @@ import * as batchTrades from './batchTrades';
 import * as scamChecker from './scamChecker';
 import * as otherUsers from './otherUsers';
 import * as faq from './faq';
+import * as tradePosting from './tradePosting';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -28,5 +29,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting,
 ];
