@@ -17,6 +17,7 @@ import {
   waitForStartupComplete,
   type AppPage,
   type NavigationWindow,
+  dragByMouse,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -106,17 +107,8 @@ const title = (page: Page) => page.getByTestId('vnd-header').getByText(/^Items y
 async function dragCell(page: Page, row: 'have' | 'want', index: number, dx: number, dy: number, beforeRelease?: () => Promise<void>): Promise<void> {
   const box = await cell(page, row, index).boundingBox();
   assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(450);
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
-    await page.waitForTimeout(20);
-  }
-  await beforeRelease?.();
-  await page.mouse.up();
+  const to = { x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy };
+  await dragByMouse(page, `strip-${row}-cell-${index}`, to, beforeRelease);
 }
 
 test('items go into both sides with their options, credits held to their bounds', async () => {

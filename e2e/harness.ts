@@ -516,7 +516,7 @@ export async function waitForToast(page: Page, text: string, timeoutMs = 15_000)
  * it to (x, y) in small steps (a grid follows the pointer only while it stays
  * over the lifted cell) and lets it go.
  */
-export async function dragByMouse(page: Page, testId: string, to: { x: number; y: number }): Promise<void> {
+export async function dragByMouse(page: Page, testId: string, to: { x: number; y: number }, beforeRelease?: () => Promise<void>): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -528,5 +528,6 @@ export async function dragByMouse(page: Page, testId: string, to: { x: number; y
     await page.mouse.move(start.x + ((to.x - start.x) * step) / steps, start.y + ((to.y - start.y) * step) / steps);
     await page.waitForTimeout(16);
   }
+  await beforeRelease?.();
   await page.mouse.up();
 }

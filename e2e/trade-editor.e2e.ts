@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, openPage, readState, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, BASE_URL, openPage, readState, type AppPage, dragByMouse } from './harness';
 
 // The trade editor on its development page, over the app's new-trade form:
 // the drags that the grids report, checked against the stored form.
@@ -34,23 +34,6 @@ async function openEditor(label: string, query: string): Promise<AppPage> {
   return opened;
 }
 
-/** Holds the cell until it lifts, carries it to (x, y) in small steps and lets it go. */
-async function dragCell(page: Page, cellTestId: string, to: { x: number; y: number }): Promise<void> {
-  const box = await page.getByTestId(cellTestId).boundingBox();
-  assert.ok(box, `${cellTestId} is on screen`);
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(450);
-  // Small steps: the grid follows the pointer only while it stays over the lifted cell.
-  const steps = Math.ceil(Math.hypot(to.x - start.x, to.y - start.y) / 8);
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(start.x + ((to.x - start.x) * step) / steps, start.y + ((to.y - start.y) * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 test('the editor draws in light and dark', async () => {
   for (const theme of ['light', 'dark']) {
     app = await openEditor(`trade-editor-${theme}`, `theme=${theme}&have=6&want=3`);
@@ -73,7 +56,7 @@ test('a tap opens its slot; a drag reorders its side; a crossing drag moves the 
 
   const third = await page.getByTestId('have-grid-cell-2').boundingBox();
   assert.ok(third);
-  await dragCell(page, 'have-grid-cell-0', { x: third.x + 20, y: third.y + 20 });
+  await dragByMouse(page, 'have-grid-cell-0', { x: third.x + 20, y: third.y + 20 });
   await page.waitForTimeout(300);
   const reordered = await sides(page);
   assert.deepEqual(reordered.have.slice(0, 6), [before.have[1], before.have[2], before.have[0], ...before.have.slice(3, 6)]);
@@ -83,7 +66,7 @@ test('a tap opens its slot; a drag reorders its side; a crossing drag moves the 
   const wantGrid = await page.getByTestId('want-grid').boundingBox();
   assert.ok(wantGrid);
   const carried = reordered.have[1];
-  await dragCell(page, 'have-grid-cell-1', { x: wantGrid.x + 20, y: wantGrid.y + 20 });
+  await dragByMouse(page, 'have-grid-cell-1', { x: wantGrid.x + 20, y: wantGrid.y + 20 });
   await page.waitForTimeout(300);
   const crossed = await sides(page);
   assert.equal(crossed.have.filter((id) => id !== null).length, 5);
@@ -98,7 +81,7 @@ test('a tap opens its slot; a drag reorders its side; a crossing drag moves the 
   const full = await sides(app.page);
   const fullWant = await app.page.getByTestId('want-grid').boundingBox();
   assert.ok(fullWant);
-  await dragCell(app.page, 'have-grid-cell-0', { x: fullWant.x + 130, y: fullWant.y + 40 });
+  await dragByMouse(app.page, 'have-grid-cell-0', { x: fullWant.x + 130, y: fullWant.y + 40 });
   await app.page.getByTestId('toast').getByText('Trades can only have 10 items on each side.').waitFor({ timeout: 5_000 });
   assert.deepEqual(await sides(app.page), full);
 });
