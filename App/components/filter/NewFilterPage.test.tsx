@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
+import { useHeaderButtons } from '../../navigation/testing/useHeaderButtons';
 import { showAlert } from '../../platform/alert';
 import { fallbackPaints } from '../../catalogue/paints';
 import { setFixtureData, setTradingStatus } from '../../state/sync';
@@ -25,24 +25,12 @@ const OCTANE = {
   dropsinseries: [{ id: 35, name: 'Non-Crate', tradable: true }],
 };
 
-type HeaderRenderer = () => ReactNode;
-
 /** The screen with its header's right-hand buttons drawn above it, as the stack would. */
 function Screen({ params }: { params?: NewFilterPageParams }) {
-  const [right, setRight] = useState<HeaderRenderer | null>(null);
-  const navigation = useMemo(
-    () => ({
-      setOptions: (options: { headerRight?: HeaderRenderer }) => {
-        if (options.headerRight) setRight(() => options.headerRight as HeaderRenderer);
-      },
-      setParams: jest.fn(),
-      goBack: jest.fn(),
-    }),
-    [],
-  );
+  const { navigation, headerRight } = useHeaderButtons(() => ({ setParams: jest.fn(), goBack: jest.fn() }));
   return (
     <>
-      {right ? right() : null}
+      {headerRight}
       <NewFilterPage navigation={navigation} route={{ params }} />
     </>
   );
