@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLatestNotifications, type NotificationRecord } from '../../state/notifications';
+import { recordActionTypes } from '../../state/testing/recordActionTypes';
 import { setLoggedIn, setLogoutLoading, type UserRecord } from '../../state/user';
 import { renderWithStore, type TestStore } from '../trading/testing/renderWithStore';
 import UserContainer from './UserContainer';
@@ -29,17 +30,13 @@ async function renderProfile(options: { user?: UserRecord | false; section?: str
   let dispatched: string[] = [];
   const prepare = (store: TestStore) => {
     if (options.user !== false) store.dispatch(setLoggedIn(options.user ?? OWNER));
-    const dispatch = store.dispatch.bind(store);
-    jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-      dispatched.push(action.type);
-      return dispatch(action as never);
-    }) as never);
+    dispatched = recordActionTypes(store);
   };
   const rendered = await renderWithStore(<UserContainer navigation={nav as never} route={route} />, prepare);
   // The clearing actions, in order; the screens' other actions are not this test's concern.
   const takeDispatched = () => {
     const taken = dispatched.filter((type) => type.startsWith('CLEAR_'));
-    dispatched = [];
+    dispatched.length = 0;
     return taken;
   };
   return { ...rendered, nav, route, takeDispatched };
