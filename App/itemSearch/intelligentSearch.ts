@@ -2,9 +2,9 @@ import { isFlagSet } from '../catalogue/flags';
 import { tableKeys } from '../catalogue/tables';
 import type { CatalogueItem, CertFixture, FixtureTable, Id, PaintFixture } from '../catalogue/types';
 import { listOrder } from './listOrder';
+import { addRowFields, fieldsOf, variantRow, type SearchRow } from './variantRows';
 
-/** A search result: the item, or a copy of it carrying the recognised paint and certification. */
-export type SearchRow = CatalogueItem & { paint?: number; cert?: number };
+export type { SearchRow } from './variantRows';
 
 /** A rarity or series choice of the browser's filter; an id that is no number restricts nothing. */
 export interface SearchChoice {
@@ -131,7 +131,7 @@ export function parseTerm(term: string, tables: SearchTables): ParsedTerm {
   return { paints, cert, nameTerm };
 }
 
-/** An item's texts that a name term is looked for in, lower-cased once. */
+/** An item's texts that a name term is looked for in, lower-cased once, and the fields the options test. */
 interface PreparedItem {
   item: CatalogueItem;
   /** Its position in the searched list. */
@@ -139,6 +139,12 @@ interface PreparedItem {
   name: string;
   local: string | null;
   parent: string | null;
+  paintable: boolean;
+  tradable: boolean;
+  designer: boolean;
+  rarity: unknown;
+  /** The ids of the series it drops in, as text. */
+  series: readonly string[];
 }
 
 function prepare(item: CatalogueItem, index: number, language: string): PreparedItem {
@@ -150,6 +156,11 @@ function prepare(item: CatalogueItem, index: number, language: string): Prepared
     name: typeof item.name === 'string' ? item.name.toLowerCase() : '',
     local,
     parent: typeof item.parent === 'string' ? item.parent.toLowerCase() : null,
+    paintable: isFlagSet(item.paintable),
+    tradable: isFlagSet(item.tradable),
+    designer: Number(item.cardesigner) === 1,
+    rarity: item.rarity,
+    series: Array.isArray(item.dropsinseries) ? item.dropsinseries.map((drop) => String(drop.id)) : [],
   };
 }
 
@@ -173,6 +184,7 @@ const KEPT_MATCHES = 8;
  */
 export class NameMatcher {
   private prepared: PreparedItem[] | null = null;
+  private rowFieldsAdded = false;
   private readonly recent: { term: string; entries: PreparedItem[] }[] = [];
 
   constructor(
@@ -185,9 +197,17 @@ export class NameMatcher {
     return this.prepared;
   }
 
-  /** Lower-cases the names now rather than on the first search. */
+  /** Lower-cases the names and readies the rows' fields now rather than on the first search. */
   prepare(): void {
     this.all();
+    this.rows();
+  }
+
+  /** Lets variant rows read every field this list's items hold. */
+  rows(): void {
+    if (this.rowFieldsAdded) return;
+    addRowFields(fieldsOf(this.items));
+    this.rowFieldsAdded = true;
   }
 
   matches(nameTerm: string): PreparedItem[] {
@@ -209,25 +229,6 @@ export class NameMatcher {
   }
 }
 
-/**
- * A row of an item in a paint or with a certification. It reads every field
- * of its item through the prototype, so a search that finds thousands of
- * variants does not copy thousands of records; `plainRow` makes a record of
- * it where one leaves the browser.
- */
-function variantRow(item: CatalogueItem, paint: number | undefined, cert: number | undefined): SearchRow {
-  const row = Object.create(item) as SearchRow;
-  if (paint !== undefined) row.paint = paint;
-  if (cert !== undefined) row.cert = cert;
-  return row;
-}
-
-/** A row as a record of its own: the item's fields with the row's paint and certification. */
-export function plainRow<T extends object>(row: T): T {
-  const proto = Object.getPrototypeOf(row) as object | null;
-  return proto && proto !== Object.prototype ? ({ ...plainRow(proto), ...row } as T) : row;
-}
-
 /** The result rows of a term, in the order the list holds the items (or `compare` orders them). */
 export function searchRows(
   parsed: ParsedTerm,
@@ -244,14 +245,11 @@ export function searchRows(
 
   const qualifying: PreparedItem[] = [];
   for (const entry of matcher.matches(parsed.nameTerm)) {
-    const { item } = entry;
-    if (needsPaint && !isFlagSet(item.paintable)) continue;
-    if (options.tradable && !isFlagSet(item.tradable)) continue;
-    if (options.carDesignerItemsOnly && Number(item.cardesigner) !== 1) continue;
-    if (series !== null && !(Array.isArray(item.dropsinseries) && item.dropsinseries.some((drop) => String(drop.id) === seriesText))) {
-      continue;
-    }
-    if (byRarity && item.rarity !== rarity) continue;
+    if (needsPaint && !entry.paintable) continue;
+    if (options.tradable && !entry.tradable) continue;
+    if (options.carDesignerItemsOnly && !entry.designer) continue;
+    if (series !== null && !entry.series.includes(seriesText)) continue;
+    if (byRarity && entry.rarity !== rarity) continue;
     qualifying.push(entry);
   }
   let found: CatalogueItem[];
@@ -264,6 +262,7 @@ export function searchRows(
   }
 
   const { cert } = parsed;
+  matcher.rows();
   const rows: SearchRow[] = [];
   for (const item of found) {
     const paintable = isFlagSet(item.paintable);
