@@ -146,20 +146,26 @@ function runMode(sample: Sample, mode: Mode, figures: Figures): void {
     categoryTile: false,
   };
 
+  // A term's keystrokes are all timed before any is checked, so the garbage of the plain
+  // scans (up to a hundred thousand copied rows each) is not collected inside a timed step.
   for (const term of termsFor(sample, code)) {
+    const typed: { text: string; shown: BrowserEntry[] }[] = [];
     for (let length = 1; length <= term.length; length += 1) {
-      const typed = term.slice(0, length);
+      const text = term.slice(0, length);
       let shown: BrowserEntry[] = [];
       const started = now();
-      runBrowserSearch(typed, sources, settings, (outcome: ListOutcome) => {
+      runBrowserSearch(text, sources, settings, (outcome: ListOutcome) => {
         if (outcome.list) shown = shownList(outcome.list, { category: 0, sortId: SORT_ID, filter: ANY, intelligent, sorted: outcome.sorted });
       });
       figures.times.push(now() - started);
       figures.rows += shown.length;
+      typed.push({ text, shown });
+    }
+    for (const { text, shown } of typed) {
       const scanStarted = now();
-      const expected = plainScan(sample, mode, typed, code);
+      const expected = plainScan(sample, mode, text, code);
       figures.scanTimes.push(now() - scanStarted);
-      sameRows(typed, shown, expected);
+      sameRows(text, shown, expected);
     }
   }
 }

@@ -252,27 +252,33 @@ export function searchRows(
     if (byRarity && entry.rarity !== rarity) continue;
     qualifying.push(entry);
   }
-  let found: CatalogueItem[];
+  let found: PreparedItem[];
   if (options.compare) {
     const counts = new Uint8Array(matcher.items.length);
     for (const entry of qualifying) counts[entry.index] = 1;
-    found = listOrder(matcher.items, options.compare).pick(counts);
+    found = listOrder(matcher.items, options.compare).pickFrom(counts, matcher.matches(''));
   } else {
-    found = qualifying.map((entry) => entry.item);
+    found = qualifying;
   }
 
   const { cert } = parsed;
   matcher.rows();
-  const rows: SearchRow[] = [];
-  for (const item of found) {
-    const paintable = isFlagSet(item.paintable);
-    if (paintable && needsPaint) {
-      for (const paint of parsed.paints) rows.push(variantRow(item, paint, cert));
-    } else if (paintable && showAllPaints && tables.paintKeys.length > 0) {
-      // Without a paint table there is no paint to list: the item shows once rather than vanishing.
-      for (const paint of tables.paintKeys) rows.push(variantRow(item, paint, cert));
+  // Without a paint table there is no paint to list: the item shows once rather than vanishing.
+  const allPaints = showAllPaints && tables.paintKeys.length > 0 ? tables.paintKeys : null;
+  const paintsOf = (entry: PreparedItem): readonly number[] | null =>
+    !entry.paintable ? null : needsPaint ? parsed.paints : allPaints;
+  let count = 0;
+  for (const entry of found) count += paintsOf(entry)?.length ?? 1;
+  // Made at its full length: the rows can run to tens of thousands.
+  const rows = new Array<SearchRow>(count);
+  let at = 0;
+  for (const entry of found) {
+    const { item } = entry;
+    const paints = paintsOf(entry);
+    if (paints) {
+      for (const paint of paints) rows[at++] = variantRow(item, paint, cert);
     } else {
-      rows.push(cert === undefined ? item : variantRow(item, undefined, cert));
+      rows[at++] = cert === undefined ? item : variantRow(item, undefined, cert);
     }
   }
   return rows;
