@@ -2,7 +2,7 @@ import { isFlagSet } from '../catalogue/flags';
 import { tableKeys } from '../catalogue/tables';
 import type { CatalogueItem, CertFixture, FixtureTable, Id, PaintFixture } from '../catalogue/types';
 import { listOrder } from './listOrder';
-import { addRowFields, fieldsOf, variantRow, type SearchRow } from './variantRows';
+import { addRowFieldsOf, variantRow, type SearchRow } from './variantRows';
 
 export type { SearchRow } from './variantRows';
 
@@ -147,6 +147,8 @@ interface PreparedItem {
   series: readonly string[];
 }
 
+const NO_SERIES: readonly string[] = [];
+
 function prepare(item: CatalogueItem, index: number, language: string): PreparedItem {
   const translations = item.translations as Translations;
   const local = translations && typeof translations[language] === 'string' ? (translations[language] as string).toLowerCase() : null;
@@ -160,7 +162,7 @@ function prepare(item: CatalogueItem, index: number, language: string): Prepared
     tradable: isFlagSet(item.tradable),
     designer: Number(item.cardesigner) === 1,
     rarity: item.rarity,
-    series: Array.isArray(item.dropsinseries) ? item.dropsinseries.map((drop) => String(drop.id)) : [],
+    series: Array.isArray(item.dropsinseries) && item.dropsinseries.length > 0 ? item.dropsinseries.map((drop) => String(drop.id)) : NO_SERIES,
   };
 }
 
@@ -184,7 +186,6 @@ const KEPT_MATCHES = 8;
  */
 export class NameMatcher {
   private prepared: PreparedItem[] | null = null;
-  private rowFieldsAdded = false;
   private readonly recent: { term: string; entries: PreparedItem[] }[] = [];
 
   constructor(
@@ -200,14 +201,12 @@ export class NameMatcher {
   /** Lower-cases the names and readies the rows' fields now rather than on the first search. */
   prepare(): void {
     this.all();
-    this.rows();
+    this.readyRows();
   }
 
   /** Lets variant rows read every field this list's items hold. */
-  rows(): void {
-    if (this.rowFieldsAdded) return;
-    addRowFields(fieldsOf(this.items));
-    this.rowFieldsAdded = true;
+  readyRows(): void {
+    addRowFieldsOf(this.items);
   }
 
   matches(nameTerm: string): PreparedItem[] {
@@ -262,7 +261,7 @@ export function searchRows(
   }
 
   const { cert } = parsed;
-  matcher.rows();
+  matcher.readyRows();
   // Without a paint table there is no paint to list: the item shows once rather than vanishing.
   const allPaints = showAllPaints && tables.paintKeys.length > 0 ? tables.paintKeys : null;
   const paintsOf = (entry: PreparedItem): readonly number[] | null =>

@@ -11,8 +11,9 @@ interface VariantFields {
   cert: number | undefined;
 }
 
-// A row's own paint and certification are what it shows, whatever its item holds under those names.
-const OWN_FIELDS = new Set(['paint', 'cert']);
+// A row's own paint and certification are what it shows, whatever its item holds under those names;
+// and a "__proto__" field a server sent must not turn into an accessor every row shares.
+const FIELDS_NOT_READ_THROUGH = new Set(['paint', 'cert', '__proto__']);
 
 class VariantRow implements VariantFields {
   [ROW_ITEM]: CatalogueItem;
@@ -30,35 +31,39 @@ class VariantRow implements VariantFields {
 const fieldAccessors: object = {};
 Object.setPrototypeOf(VariantRow.prototype, fieldAccessors);
 
+const knownFields = new Set<string>();
+const listsRead = new WeakSet<readonly object[]>();
+
 /**
- * Lets rows read the given item fields. Rows read every field of their item
- * through accessors on one shared prototype: a search that finds thousands
- * of variants makes thousands of three-field records of one shape, rather
- * than copies of the items, or rows over the items as prototypes (which
- * gives each item a hidden class of its own and slows every later read of
- * it). A field once added stays; on an item without it, it reads as absent.
+ * Lets rows read every field the given items hold. Rows read every field of
+ * their item through accessors on one shared prototype: a search that finds
+ * thousands of variants makes thousands of three-field records of one shape,
+ * rather than copies of the items, or rows with the items as prototypes
+ * (which gives each item a hidden class of its own and slows every later
+ * read of it). A field once added stays; on an item without it, it reads as
+ * absent. Each list is read once, so a change of language costs nothing.
  */
-export function addRowFields(fields: Iterable<string>): void {
-  for (const field of fields) {
-    if (OWN_FIELDS.has(field) || Object.prototype.hasOwnProperty.call(fieldAccessors, field)) continue;
-    Object.defineProperty(fieldAccessors, field, {
-      get(this: VariantFields) {
-        return (this[ROW_ITEM] as Record<string, unknown>)[field];
-      },
-    });
+export function addRowFieldsOf(items: readonly object[]): void {
+  if (listsRead.has(items)) return;
+  for (const item of items) {
+    for (const field of Object.keys(item)) {
+      if (knownFields.has(field)) continue;
+      knownFields.add(field);
+      if (FIELDS_NOT_READ_THROUGH.has(field)) continue;
+      Object.defineProperty(fieldAccessors, field, {
+        get(this: Partial<VariantFields>) {
+          // The prototype itself has no item.
+          return (this[ROW_ITEM] as Record<string, unknown> | undefined)?.[field];
+        },
+      });
+    }
   }
+  listsRead.add(items);
 }
 
-/** A row of an item in a paint or with a certification; `addRowFields` must have been given the item's fields. */
+/** A row of an item in a paint or with a certification; `addRowFieldsOf` must have been given a list that holds the item. */
 export const variantRow = (item: CatalogueItem, paint: number | undefined, cert: number | undefined): SearchRow =>
   new VariantRow(item, paint, cert) as unknown as SearchRow;
-
-/** Every field name the items hold, for `addRowFields`. */
-export function fieldsOf(items: readonly object[]): Set<string> {
-  const fields = new Set<string>();
-  for (const item of items) for (const field in item) if (Object.prototype.hasOwnProperty.call(item, field)) fields.add(field);
-  return fields;
-}
 
 /** A row as a record of its own: the item's fields with the row's paint and certification. */
 export function plainRow<T extends object>(row: T): T {
