@@ -103,7 +103,9 @@ function plainScan(sample: Sample, mode: Mode, term: string, code: string): Brow
   return rows.sort(compare);
 }
 
-const rowKey = (row: BrowserEntry): string => `${String(row.id)}/${String(row.paint ?? '')}/${String(row.cert ?? '')}`;
+// The name and rarity are read through the row, as the grid reads them.
+const rowKey = (row: BrowserEntry): string =>
+  `${String(row.id)}/${String(row.paint ?? '')}/${String(row.cert ?? '')}/${String(row.name)}/${String(row.rarity)}`;
 
 function sameRows(term: string, found: readonly BrowserEntry[], expected: readonly BrowserEntry[]): void {
   if (found.length !== expected.length || found.some((row, index) => rowKey(row) !== rowKey(expected[index]))) {

@@ -131,14 +131,18 @@ export function parseTerm(term: string, tables: SearchTables): ParsedTerm {
   return { paints, cert, nameTerm };
 }
 
-/** An item's texts that a name term is looked for in, lower-cased once, and the fields the options test. */
+/** An item's names that a name term is looked for in, lower-cased once, and the fields the options test. */
 interface PreparedItem {
   item: CatalogueItem;
   /** Its position in the searched list. */
   index: number;
-  name: string;
-  local: string | null;
-  parent: string | null;
+  /**
+   * Its name, name in the language and parent name, lower-cased and joined
+   * by line breaks. A name term never holds a line break (blanks are
+   * collapsed to single spaces), so it is found in the joined text exactly
+   * when one of the names holds it, and one search does the work of three.
+   */
+  names: string;
   paintable: boolean;
   tradable: boolean;
   designer: boolean;
@@ -152,12 +156,13 @@ const NO_SERIES: readonly string[] = [];
 function prepare(item: CatalogueItem, index: number, language: string): PreparedItem {
   const translations = item.translations as Translations;
   const local = translations && typeof translations[language] === 'string' ? (translations[language] as string).toLowerCase() : null;
+  const names = [typeof item.name === 'string' ? item.name.toLowerCase() : ''];
+  if (local !== null) names.push(local);
+  if (typeof item.parent === 'string') names.push(item.parent.toLowerCase());
   return {
     item,
     index,
-    name: typeof item.name === 'string' ? item.name.toLowerCase() : '',
-    local,
-    parent: typeof item.parent === 'string' ? item.parent.toLowerCase() : null,
+    names: names.join('\n'),
     paintable: isFlagSet(item.paintable),
     tradable: isFlagSet(item.tradable),
     designer: Number(item.cardesigner) === 1,
@@ -166,8 +171,7 @@ function prepare(item: CatalogueItem, index: number, language: string): Prepared
   };
 }
 
-const matchesName = (entry: PreparedItem, nameTerm: string): boolean =>
-  entry.name.includes(nameTerm) || (entry.local !== null && entry.local.includes(nameTerm)) || (entry.parent !== null && entry.parent.includes(nameTerm));
+const matchesName = (entry: PreparedItem, nameTerm: string): boolean => entry.names.includes(nameTerm);
 
 function numericChoice(choice: SearchChoice | null | undefined): number | null {
   if (!choice) return null;
