@@ -103,7 +103,9 @@ function plainScan(sample: Sample, mode: Mode, term: string, code: string): Brow
   return rows.sort(compare);
 }
 
-const rowKey = (row: BrowserEntry): string => `${String(row.id)}/${String(row.paint ?? '')}/${String(row.cert ?? '')}`;
+// The name and rarity are read through the row, as the grid reads them.
+const rowKey = (row: BrowserEntry): string =>
+  `${String(row.id)}/${String(row.paint ?? '')}/${String(row.cert ?? '')}/${String(row.name)}/${String(row.rarity)}`;
 
 function sameRows(term: string, found: readonly BrowserEntry[], expected: readonly BrowserEntry[]): void {
   if (found.length !== expected.length || found.some((row, index) => rowKey(row) !== rowKey(expected[index]))) {
@@ -146,20 +148,26 @@ function runMode(sample: Sample, mode: Mode, figures: Figures): void {
     categoryTile: false,
   };
 
+  // A term's keystrokes are all timed before any is checked, so the garbage of the plain
+  // scans (up to a hundred thousand copied rows each) is not collected inside a timed step.
   for (const term of termsFor(sample, code)) {
+    const typed: { text: string; shown: BrowserEntry[] }[] = [];
     for (let length = 1; length <= term.length; length += 1) {
-      const typed = term.slice(0, length);
+      const text = term.slice(0, length);
       let shown: BrowserEntry[] = [];
       const started = now();
-      runBrowserSearch(typed, sources, settings, (outcome: ListOutcome) => {
+      runBrowserSearch(text, sources, settings, (outcome: ListOutcome) => {
         if (outcome.list) shown = shownList(outcome.list, { category: 0, sortId: SORT_ID, filter: ANY, intelligent, sorted: outcome.sorted });
       });
       figures.times.push(now() - started);
       figures.rows += shown.length;
+      typed.push({ text, shown });
+    }
+    for (const { text, shown } of typed) {
       const scanStarted = now();
-      const expected = plainScan(sample, mode, typed, code);
+      const expected = plainScan(sample, mode, text, code);
       figures.scanTimes.push(now() - scanStarted);
-      sameRows(typed, shown, expected);
+      sameRows(text, shown, expected);
     }
   }
 }

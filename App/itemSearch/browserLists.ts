@@ -6,7 +6,7 @@ import { tableEntry } from '../catalogue/tables';
 import type { Catalogue, CatalogueItem, Id } from '../catalogue/types';
 import type { TranslationKey } from '../i18n/types';
 import { PSEUDO_CATEGORY_ID } from './categoryLabels';
-import { plainRow } from './intelligentSearch';
+import { plainRow } from './variantRows';
 import { existingOrder } from './listOrder';
 
 /**

@@ -2,9 +2,9 @@ import { isFlagSet } from '../catalogue/flags';
 import { tableKeys } from '../catalogue/tables';
 import type { CatalogueItem, CertFixture, FixtureTable, Id, PaintFixture } from '../catalogue/types';
 import { listOrder } from './listOrder';
+import { addRowFieldsOf, variantRow, type SearchRow } from './variantRows';
 
-/** A search result: the item, or a copy of it carrying the recognised paint and certification. */
-export type SearchRow = CatalogueItem & { paint?: number; cert?: number };
+export type { SearchRow } from './variantRows';
 
 /** A rarity or series choice of the browser's filter; an id that is no number restricts nothing. */
 export interface SearchChoice {
@@ -131,30 +131,47 @@ export function parseTerm(term: string, tables: SearchTables): ParsedTerm {
   return { paints, cert, nameTerm };
 }
 
-/** An item's texts that a name term is looked for in, lower-cased once. */
+/** An item's names that a name term is looked for in, lower-cased once, and the fields the options test. */
 interface PreparedItem {
   item: CatalogueItem;
   /** Its position in the searched list. */
   index: number;
-  name: string;
-  local: string | null;
-  parent: string | null;
+  /**
+   * Its name, name in the language and parent name, lower-cased and joined
+   * by line breaks. A name term never holds a line break (blanks are
+   * collapsed to single spaces), so it is found in the joined text exactly
+   * when one of the names holds it, and one search does the work of three.
+   */
+  names: string;
+  paintable: boolean;
+  tradable: boolean;
+  designer: boolean;
+  rarity: unknown;
+  /** The ids of the series it drops in, as text. */
+  series: readonly string[];
 }
+
+const NO_SERIES: readonly string[] = [];
 
 function prepare(item: CatalogueItem, index: number, language: string): PreparedItem {
   const translations = item.translations as Translations;
   const local = translations && typeof translations[language] === 'string' ? (translations[language] as string).toLowerCase() : null;
+  const names = [typeof item.name === 'string' ? item.name.toLowerCase() : ''];
+  if (local !== null) names.push(local);
+  if (typeof item.parent === 'string') names.push(item.parent.toLowerCase());
   return {
     item,
     index,
-    name: typeof item.name === 'string' ? item.name.toLowerCase() : '',
-    local,
-    parent: typeof item.parent === 'string' ? item.parent.toLowerCase() : null,
+    names: names.join('\n'),
+    paintable: isFlagSet(item.paintable),
+    tradable: isFlagSet(item.tradable),
+    designer: Number(item.cardesigner) === 1,
+    rarity: item.rarity,
+    series: Array.isArray(item.dropsinseries) && item.dropsinseries.length > 0 ? item.dropsinseries.map((drop) => String(drop.id)) : NO_SERIES,
   };
 }
 
-const matchesName = (entry: PreparedItem, nameTerm: string): boolean =>
-  entry.name.includes(nameTerm) || (entry.local !== null && entry.local.includes(nameTerm)) || (entry.parent !== null && entry.parent.includes(nameTerm));
+const matchesName = (entry: PreparedItem, nameTerm: string): boolean => entry.names.includes(nameTerm);
 
 function numericChoice(choice: SearchChoice | null | undefined): number | null {
   if (!choice) return null;
@@ -185,9 +202,15 @@ export class NameMatcher {
     return this.prepared;
   }
 
-  /** Lower-cases the names now rather than on the first search. */
+  /** Lower-cases the names and readies the rows' fields now rather than on the first search. */
   prepare(): void {
     this.all();
+    this.readyRows();
+  }
+
+  /** Lets variant rows read every field this list's items hold. */
+  readyRows(): void {
+    addRowFieldsOf(this.items);
   }
 
   matches(nameTerm: string): PreparedItem[] {
@@ -209,25 +232,6 @@ export class NameMatcher {
   }
 }
 
-/**
- * A row of an item in a paint or with a certification. It reads every field
- * of its item through the prototype, so a search that finds thousands of
- * variants does not copy thousands of records; `plainRow` makes a record of
- * it where one leaves the browser.
- */
-function variantRow(item: CatalogueItem, paint: number | undefined, cert: number | undefined): SearchRow {
-  const row = Object.create(item) as SearchRow;
-  if (paint !== undefined) row.paint = paint;
-  if (cert !== undefined) row.cert = cert;
-  return row;
-}
-
-/** A row as a record of its own: the item's fields with the row's paint and certification. */
-export function plainRow<T extends object>(row: T): T {
-  const proto = Object.getPrototypeOf(row) as object | null;
-  return proto && proto !== Object.prototype ? ({ ...plainRow(proto), ...row } as T) : row;
-}
-
 /** The result rows of a term, in the order the list holds the items (or `compare` orders them). */
 export function searchRows(
   parsed: ParsedTerm,
@@ -244,36 +248,40 @@ export function searchRows(
 
   const qualifying: PreparedItem[] = [];
   for (const entry of matcher.matches(parsed.nameTerm)) {
-    const { item } = entry;
-    if (needsPaint && !isFlagSet(item.paintable)) continue;
-    if (options.tradable && !isFlagSet(item.tradable)) continue;
-    if (options.carDesignerItemsOnly && Number(item.cardesigner) !== 1) continue;
-    if (series !== null && !(Array.isArray(item.dropsinseries) && item.dropsinseries.some((drop) => String(drop.id) === seriesText))) {
-      continue;
-    }
-    if (byRarity && item.rarity !== rarity) continue;
+    if (needsPaint && !entry.paintable) continue;
+    if (options.tradable && !entry.tradable) continue;
+    if (options.carDesignerItemsOnly && !entry.designer) continue;
+    if (series !== null && !entry.series.includes(seriesText)) continue;
+    if (byRarity && entry.rarity !== rarity) continue;
     qualifying.push(entry);
   }
-  let found: CatalogueItem[];
+  let found: PreparedItem[];
   if (options.compare) {
     const counts = new Uint8Array(matcher.items.length);
     for (const entry of qualifying) counts[entry.index] = 1;
-    found = listOrder(matcher.items, options.compare).pick(counts);
+    found = listOrder(matcher.items, options.compare).pickFrom(counts, matcher.matches(''));
   } else {
-    found = qualifying.map((entry) => entry.item);
+    found = qualifying;
   }
 
   const { cert } = parsed;
-  const rows: SearchRow[] = [];
-  for (const item of found) {
-    const paintable = isFlagSet(item.paintable);
-    if (paintable && needsPaint) {
-      for (const paint of parsed.paints) rows.push(variantRow(item, paint, cert));
-    } else if (paintable && showAllPaints && tables.paintKeys.length > 0) {
-      // Without a paint table there is no paint to list: the item shows once rather than vanishing.
-      for (const paint of tables.paintKeys) rows.push(variantRow(item, paint, cert));
+  matcher.readyRows();
+  // Without a paint table there is no paint to list: the item shows once rather than vanishing.
+  const allPaints = showAllPaints && tables.paintKeys.length > 0 ? tables.paintKeys : null;
+  const paintsOf = (entry: PreparedItem): readonly number[] | null =>
+    !entry.paintable ? null : needsPaint ? parsed.paints : allPaints;
+  let count = 0;
+  for (const entry of found) count += paintsOf(entry)?.length ?? 1;
+  // Made at its full length: the rows can run to tens of thousands.
+  const rows = new Array<SearchRow>(count);
+  let at = 0;
+  for (const entry of found) {
+    const { item } = entry;
+    const paints = paintsOf(entry);
+    if (paints) {
+      for (const paint of paints) rows[at++] = variantRow(item, paint, cert);
     } else {
-      rows.push(cert === undefined ? item : variantRow(item, undefined, cert));
+      rows[at++] = cert === undefined ? item : variantRow(item, undefined, cert);
     }
   }
   return rows;

@@ -62,6 +62,7 @@ describe('intelligent item search', () => {
     ['the last certification in table order wins', 'sniper striker scrapper', ['3/c2']],
     ['a certification alone matches every item', 'striker', ['1/c1', '2/c1', '3/c1', '4/c1', '5/c1']],
     ['nothing recognised', 'scrap', ['3']],
+    ['no match across a name and its parent', 'flames octane', []],
   ])('%s: "%s"', (_case, term, rows) => {
     expect(shown(searchWith().getItems(term).items)).toEqual(rows);
   });

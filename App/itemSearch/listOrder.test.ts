@@ -1,4 +1,3 @@
-import { plainRow } from './intelligentSearch';
 import { ListOrder } from './listOrder';
 
 const byName = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
@@ -15,14 +14,5 @@ describe('list order', () => {
 
   it('gives nothing for a part with a record the list does not hold', () => {
     expect(new ListOrder(items, byName).sortPart([items[0], { name: 'a' }])).toBeNull();
-  });
-});
-
-describe('rows as records', () => {
-  it('a variant row becomes a record of the item with its own paint and certification', () => {
-    const item = { id: 1, name: 'Octane', paint: undefined as number | undefined };
-    const row = Object.assign(Object.create(item) as typeof item, { paint: 3 });
-    expect(plainRow(row)).toEqual({ id: 1, name: 'Octane', paint: 3 });
-    expect(plainRow(item)).toBe(item);
   });
 });

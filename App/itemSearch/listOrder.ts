@@ -23,9 +23,14 @@ export class ListOrder<T extends object> {
 
   /** The items at the marked positions (a position's count says how often), in sorted order. */
   pick(counts: Uint8Array | Uint16Array): T[] {
-    const out: T[] = [];
+    return this.pickFrom(counts, this.items);
+  }
+
+  /** What `values` holds at the marked positions (one value per item of the list), in the sorted order of the items. */
+  pickFrom<U>(counts: Uint8Array | Uint16Array, values: readonly U[]): U[] {
+    const out: U[] = [];
     for (const position of this.order) {
-      for (let n = counts[position]; n > 0; n -= 1) out.push(this.items[position]);
+      for (let n = counts[position]; n > 0; n -= 1) out.push(values[position]);
     }
     return out;
   }
