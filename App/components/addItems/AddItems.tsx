@@ -18,17 +18,16 @@ import {
 import type { AppDispatch } from '../../state/createStore';
 import { setTradeToEditFromMoving } from '../../state/editTrade';
 import type { RootState } from '../../state/rootReducer';
-import { setHideFloatingActionButtons } from '../../state/sync';
 import { selectionAfterDrag, type DragRow } from '../../tradeStrip/dragRules';
 import { canPick, filledSlots, rowOfSide, sideAfterAdd, sideOfRow, stripTap, type StripSide } from '../../tradeStrip/pickRules';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import { HeaderButton } from '../common/HeaderButton';
 import { VNDBackground } from '../common/VNDBackground';
 import { AddItemsSearchResults } from '../itemBrowser/AddItemsSearchResults';
-import { useScreenFocus } from '../profile/useScreenFocus';
 import { AddItemPopup } from './AddItemPopup';
 import { AddItemsStrip } from './AddItemsStrip';
 import { useStripDrag } from './useStripDrag';
+import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 
 export interface AddItemsParams {
   want?: boolean;
@@ -79,10 +78,7 @@ export function AddItems({ navigation, route }: AddItemsProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [item, setItem] = useState<PopupItem | undefined>(undefined);
 
-  useScreenFocus(navigation, {
-    onFocus: () => dispatch(setHideFloatingActionButtons(true)),
-    onBlur: () => dispatch(setHideFloatingActionButtons(false)),
-  });
+  useFloatingHiddenWhileFocused();
 
   useLayoutEffect(() => {
     navigation.setParams({

@@ -7,11 +7,9 @@ import { tableRecords } from '../../catalogue/tables';
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { useScreenFocus } from '../../platform/screenEvents';
 import { addAction } from '../../state/actionTracker';
 import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
-import { setHideFloatingActionButtons } from '../../state/sync';
 import { setActiveFilter, setActivePersonalTradeFilter, type FilterOption, type TradeFilter } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -55,6 +53,7 @@ import type { FilterItemProps } from './FilterItem';
 import { FilterItemCard } from './FilterItemCard';
 import { FilterPlatformRow } from './FilterPlatformRow';
 import { FilterTopRow } from './FilterTopRow';
+import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 
 // Built when the screen's module first loads: its texts keep that moment's language for the run.
 const TRADE_TYPES = tradeTypeOptions();
@@ -129,10 +128,7 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
   const [filter, setFilter] = useState<FilterObject>(() => initialFilterObject(sourceFilter, { paints, certs, defaultPlatform }));
 
   useCacheInterstitialWhenDue();
-  useScreenFocus(
-    () => dispatch(setHideFloatingActionButtons(true)),
-    () => dispatch(setHideFloatingActionButtons(false)),
-  );
+  useFloatingHiddenWhileFocused();
 
   const { findById } = useItemsSearch();
   const findOption = (id: unknown, isPaint: boolean): FilterOption | undefined => {

@@ -2,10 +2,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListRouteName } from '../../inventory/addItemsRules';
-import { setHideFloatingActionButtons } from '../../state/sync';
-import { useAppDispatch } from '../../state/store';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
-import { useScreenFocus } from '../../platform/screenEvents';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { HeaderButton } from '../common/HeaderButton';
 import { VNDBackground } from '../common/VNDBackground';
@@ -13,6 +10,7 @@ import { AddItemsSearchResults, type PickHandler } from '../itemBrowser/AddItems
 import { InventoryItemPopup } from './InventoryItemPopup';
 import { PendingItemsStrip } from './PendingItemsStrip';
 import { useInventoryAddItems } from './useInventoryAddItems';
+import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 
 export interface InventoryAddItemsProps {
   route: { params?: { isWishlist?: boolean } };
@@ -33,14 +31,10 @@ const styles = StyleSheet.create({
 /** The whole catalogue to pick from, for the own inventory or wish list. */
 function InventoryAddItemsScreen({ route, navigation }: InventoryAddItemsProps) {
   const isWishlist = route.params?.isWishlist === true;
-  const dispatch = useAppDispatch();
   const screen = useInventoryAddItems(isWishlist, navigation);
   const { popup, pending, sending, pickFromBrowser, openPending, submit } = screen;
 
-  useScreenFocus(
-    () => dispatch(setHideFloatingActionButtons(true)),
-    () => dispatch(setHideFloatingActionButtons(false)),
-  );
+  useFloatingHiddenWhileFocused();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // "Back" and "Submit" are fixed English words on every language's screen.

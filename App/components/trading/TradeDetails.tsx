@@ -4,11 +4,9 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { mapTrade, type RawTrade } from '../../catalogue/mapTrade';
 import { translate } from '../../i18n';
-import { useScreenFocus } from '../../platform/screenEvents';
 import { showToast } from '../../platform/toast';
 import { setItemPopup } from '../../state/items';
 import { useAppDispatch } from '../../state/store';
-import { setHideFloatingActionButtons } from '../../state/sync';
 import { getTradeFromApi, type TradeRecord } from '../../state/trades';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
@@ -17,6 +15,7 @@ import type { CommentRecord } from '../common/placeholders/Comments';
 import { VNDBackground } from '../common/VNDBackground';
 import { TradeContainer } from './TradeContainer';
 import { TradeLoading } from './TradeLoading';
+import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 
 export const TRADE_COMMENT_AWARD_TYPE = 'trade_comment';
 
@@ -50,10 +49,7 @@ function TradeDetailsScreen({ navigation, route }: TradeDetailsProps) {
   const scroll = useRef<ScrollView>(null);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  useScreenFocus(
-    () => dispatch(setHideFloatingActionButtons(true)),
-    () => dispatch(setHideFloatingActionButtons(false)),
-  );
+  useFloatingHiddenWhileFocused();
 
   useEffect(() => {
     let current = true;
