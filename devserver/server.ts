@@ -67,15 +67,30 @@ const unexpectedError: ErrorRequestHandler = (error: unknown, _req, res, next) =
   sendMessage(res, 500, 'Unexpected error in the development server');
 };
 
+/** Content-hashed build files never change under their name; everything else is checked on each load. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATE_CACHE = 'no-cache';
+
+/** Build files whose name carries a content hash ("index-25faa0…e46ac.js", "logo.3f2a…9c.png"). */
+export function isContentHashed(filePath: string): boolean {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(filePath));
+}
+
 function serveWebBuild(app: Express, staticDir: string): void {
   const root = path.resolve(staticDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
-  // Compressed as a real host sends them: the script bundle alone is over a megabyte.
-  app.use(compression());
-  app.use(express.static(root));
+  app.use(
+    express.static(root, {
+      setHeaders: (res, filePath) => {
+        res.setHeader('Cache-Control', isContentHashed(filePath) ? IMMUTABLE_CACHE : REVALIDATE_CACHE);
+      },
+    }),
+  );
   // Deep links load the single-page app, which routes on the client.
-  app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) => res.sendFile(index));
+  app.get(/^\/(?!api\/|api$|__control|socket\.io\/)[^.]*$/, (_req, res) =>
+    res.sendFile(index, { headers: { 'Cache-Control': REVALIDATE_CACHE } }),
+  );
 }
 
 function apiRouter(ctx: DevContext, routes: readonly RouteModule[]): express.Router {
@@ -106,6 +121,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const control = new DevControl();
   const app = express();
   app.disable('x-powered-by');
+  // Every answer, the API's included, compressed as a production host sends it (brotli, then gzip).
+  app.use(compression());
   const httpServer = createServer(app);
   const sockets = new SocketHub(httpServer, control, store);
   const context: DevContext = {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
-// `npm run e2e`: builds the web app once against a development server on a
-// free port, starts that server serving the build, and runs e2e/*.e2e.ts in
-// Chromium. With VND_TEST_REPORT_DIR set it writes its counts to e2e.json there.
+// `npm run e2e`: builds the web app once, then runs e2e/*.e2e.ts in Chromium in
+// parallel workers, each with its own development server (fresh for every file)
+// serving its copy of the build. With VND_TEST_REPORT_DIR set it writes its
+// counts to e2e.json there. VND_E2E_WORKERS sets the number of workers.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, cpSync, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { exportDevWebApp, freePort, ROOT, run } from '../scripts/run.mjs';
+import { exportDevWebApp, freePort, ROOT } from '../scripts/run.mjs';
 
 const E2E_DIR = path.join(ROOT, 'e2e');
 const ARTIFACTS = path.join(E2E_DIR, 'artifacts');
@@ -25,12 +27,9 @@ function writeReport(counts) {
   writeFileSync(path.join(dir, 'e2e.json'), `${JSON.stringify(counts)}\n`);
 }
 
-let runningServer = null;
-
 /** Stops the run before any test ran: counted as one failure, so CI cannot read it as a pass. */
 function abort(message) {
   console.error(`[e2e] ${message}`);
-  if (runningServer && runningServer.exitCode === null) runningServer.kill('SIGTERM');
   writeReport({ passed: 0, failed: 1, skipped: 0, error: message });
   process.exit(1);
 }
@@ -82,26 +81,27 @@ async function buildWebApp(origin, pagesOrigin, port) {
   if (code !== 0) abort('the web build failed');
 }
 
+/** Resolves to true once the server answers, false when it exits or never answers. */
 async function waitForServer(origin, server) {
   const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    if (server.exitCode !== null) break;
+    if (server.exitCode !== null) return false;
     try {
       const res = await fetch(`${origin}/__control`);
-      if (res.ok) return;
+      if (res.ok) return true;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  abort(`the development server did not start; see ${path.join(ARTIFACTS, 'devserver.log')}`);
+  return false;
 }
 
-function startServer(port, pagesPort) {
-  const logStream = createWriteStream(path.join(ARTIFACTS, 'devserver.log'), { flags: 'a' });
+function startServer(port, pagesPort, dist, logName) {
+  const logStream = createWriteStream(path.join(ARTIFACTS, logName), { flags: 'a' });
   const server = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', DIST],
+    ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', dist],
     { cwd: ROOT, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   server.stdout.pipe(logStream);
@@ -142,38 +142,46 @@ function testFiles(filters) {
     .map((name) => path.join('e2e', name));
 }
 
-async function main() {
-  const files = testFiles(process.argv.slice(2));
-  if (files.length === 0) abort('no test files matched');
-  const chromiumPath = ensureChromium();
-  mkdirSync(ARTIFACTS, { recursive: true });
-  for (const name of readdirSync(ARTIFACTS)) {
-    if (/^results.*\.tap$/.test(name) || name === 'devserver.log') rmSync(path.join(ARTIFACTS, name), { force: true });
-  }
+/**
+ * A copy of the build for a server on other ports: the build inlines its
+ * server's address, and each worker runs its own server.
+ */
+function retargetBuild(from, to, dir) {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(DIST, dir, { recursive: true });
+  const pairs = [
+    [`127.0.0.1:${from.port}`, `127.0.0.1:${to.port}`],
+    [`localhost:${from.port}`, `localhost:${to.port}`],
+    [`127.0.0.1:${from.pagesPort}`, `127.0.0.1:${to.pagesPort}`],
+  ];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|html|json)$/.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        let changed = text;
+        for (const [a, b] of pairs) changed = changed.split(a).join(b);
+        if (changed !== text) writeFileSync(file, changed);
+      }
+    }
+  };
+  walk(dir);
+}
 
-  const port = await freePort();
-  const pagesPort = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
-  await buildWebApp(origin, pagesOrigin, port);
-
-  // Every file gets a fresh server: the sample data a file changes (follows,
-  // bumps, sent messages, new accounts) never leaks into the next file's checks.
-  let server = null;
-  const stopOnSignal = () => void (server ? stopServer(server) : Promise.resolve()).then(() => process.exit(130));
-  process.once('SIGINT', stopOnSignal);
-  process.once('SIGTERM', stopOnSignal);
-  log(`development server at ${origin} (fresh for each file); running ${files.length} test file(s) in ${chromiumPath}`);
-  let code = 0;
-  const tapFiles = [];
-  for (const [index, file] of files.entries()) {
-    server = startServer(port, pagesPort);
-    runningServer = server;
-    const tapFile = TAP_FILE.replace(/\.tap$/, `-${index}.tap`);
-    tapFiles.push(tapFile);
-    try {
-      await waitForServer(origin, server);
-      const fileCode = await run(
+/** Runs one test file against a fresh server of its worker; resolves to its exit code. */
+async function runFile(worker, file, tapFile, chromiumPath) {
+  const server = startServer(worker.port, worker.pagesPort, worker.dist, worker.logName);
+  worker.server = server;
+  const output = [];
+  try {
+    const ready = await waitForServer(worker.origin, server, worker.logName);
+    if (!ready) {
+      output.push(`the development server did not start; see ${path.join(ARTIFACTS, worker.logName)}\n`);
+      return { code: 1, output: output.join('') };
+    }
+    const code = await new Promise((resolve) => {
+      const child = spawn(
         process.execPath,
         [
           '--import',
@@ -187,13 +195,84 @@ async function main() {
           `--test-reporter-destination=${tapFile}`,
           file,
         ],
-        { ...process.env, VND_E2E_URL: origin, VND_E2E_PAGES_URL: pagesOrigin, CHROMIUM_PATH: chromiumPath },
+        {
+          cwd: ROOT,
+          env: { ...process.env, VND_E2E_URL: worker.origin, VND_E2E_PAGES_URL: worker.pagesOrigin, CHROMIUM_PATH: chromiumPath },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
       );
-      if (fileCode !== 0) code = fileCode;
-    } finally {
-      await stopServer(server);
+      child.stdout.on('data', (chunk) => output.push(chunk.toString()));
+      child.stderr.on('data', (chunk) => output.push(chunk.toString()));
+      child.once('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+      child.once('error', (error) => {
+        output.push(String(error));
+        resolve(1);
+      });
+    });
+    return { code, output: output.join('') };
+  } finally {
+    await stopServer(server);
+    worker.server = null;
+  }
+}
+
+function workerCount(fileCount) {
+  const given = Number(process.env.VND_E2E_WORKERS);
+  if (Number.isInteger(given) && given > 0) return Math.min(given, fileCount);
+  // Each worker drives one Chromium and one server; half the cores leaves room for both.
+  return Math.max(1, Math.min(fileCount, Math.floor(availableParallelism() / 2), 6));
+}
+
+async function main() {
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) abort('no test files matched');
+  const chromiumPath = ensureChromium();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  for (const name of readdirSync(ARTIFACTS)) {
+    if (/^results.*\.tap$/.test(name) || /^devserver.*\.log$/.test(name) || /^dist-\d+$/.test(name)) {
+      rmSync(path.join(ARTIFACTS, name), { recursive: true, force: true });
     }
   }
+
+  const workers = [];
+  for (let index = 0; index < workerCount(files.length); index += 1) {
+    const port = await freePort();
+    const pagesPort = await freePort();
+    workers.push({
+      port,
+      pagesPort,
+      origin: `http://127.0.0.1:${port}`,
+      pagesOrigin: `http://127.0.0.1:${pagesPort}`,
+      dist: index === 0 ? DIST : path.join(ARTIFACTS, `dist-${index}`),
+      logName: index === 0 ? 'devserver.log' : `devserver-${index}.log`,
+      server: null,
+    });
+  }
+  await buildWebApp(workers[0].origin, workers[0].pagesOrigin, workers[0].port);
+  for (const worker of workers.slice(1)) retargetBuild(workers[0], worker, worker.dist);
+
+  // Every file gets a fresh server: the sample data a file changes (follows,
+  // bumps, sent messages, new accounts) never leaks into the next file's checks.
+  const stopOnSignal = () =>
+    void Promise.all(workers.map((worker) => (worker.server ? stopServer(worker.server) : null))).then(() => process.exit(130));
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+  log(`${files.length} test file(s) in ${workers.length} worker(s), each with a fresh server per file, in ${chromiumPath}`);
+
+  let code = 0;
+  const tapFiles = files.map((_, index) => TAP_FILE.replace(/\.tap$/, `-${index}.tap`));
+  const queue = files.map((file, index) => ({ file, index }));
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const started = Date.now();
+        const result = await runFile(worker, next.file, tapFiles[next.index], chromiumPath);
+        if (result.code !== 0) code = result.code;
+        // A file's report is printed whole when it ends, so parallel files never interleave.
+        process.stdout.write(`\n[e2e] ${next.file} (${Math.round((Date.now() - started) / 1000)} s)\n${result.output}`);
+      }
+    }),
+  );
 
   const counts = readTapCounts(tapFiles);
   const failed = counts.fail + counts.cancelled;
