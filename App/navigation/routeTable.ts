@@ -1,5 +1,5 @@
-// Screens are required inside their loaders so each loads on its first visit.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Screens are imported inside their loaders, so the web build fetches each
+// screen's code on its first visit.
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/types';
@@ -24,8 +24,8 @@ export interface RouteOptions {
 }
 
 export interface RouteEntry extends RouteOptions {
-  /** Creates the screen on its first visit; later issues swap in their screen here. */
-  getComponent: () => ScreenComponent;
+  /** Loads the screen's module on its first visit; later issues swap in their screen here. */
+  load: ScreenLoader;
   /** Created together with its stack instead of on first visit. */
   loadWithStack?: boolean;
   /** Merged under the params a navigation passes; passed values win. */
@@ -34,115 +34,125 @@ export interface RouteEntry extends RouteOptions {
   overrides?: Partial<Record<StackName, RouteOptions>>;
 }
 
-const placeholder = (component: string) => () => placeholderScreen(component);
+/** A screen's module as its loader gives it. */
+export interface ScreenModule {
+  default: ScreenComponent;
+}
+
+/** A screen whose code is already in (a placeholder) is given at once, with nothing to wait for. */
+export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
+
+const placeholder =
+  (component: string): ScreenLoader =>
+  () => ({ default: placeholderScreen(component) });
 
 /** Every route of the app; one name means one screen with one set of options in every stack. */
 export const ROUTES = {
   // Profiles, accounts, messaging and the web view
-  Login: { getComponent: () => require('../components/profile/LoginContainer').default, headerHidden: true },
-  Settings: { getComponent: () => require('../components/settings/AppSettingsContainer').default, headerHidden: true },
-  NavBarPersonalize: { getComponent: () => require('../components/settings/NavBarPersonalize/NavBarPersonalize').default, titleKey: 'profile_169' },
-  OtherProfile: { getComponent: () => require('../components/profile/OtherProfileContainer').default, headerHidden: true },
-  OtherUserTrades: { getComponent: () => require('../components/trading/OtherUserTrades').default, overrides: { messages: { emptyRight: true } } },
-  OtherUserCarDesigns: { getComponent: placeholder('OtherUserCarDesigns') },
-  MyBookmarks: { getComponent: placeholder('MyBookmarks'), titleKey: 'profile_84' },
-  MessageThreadContainer: { getComponent: () => require('../components/chat/MessageThreadContainer').default },
-  CoinTasks: { getComponent: placeholder('CoinTasks'), titleKey: 'profile_230' },
-  WebView: { getComponent: () => require('../components/webview/MyWebView').default },
+  Login: { load: () => import('../components/profile/LoginContainer'), headerHidden: true },
+  Settings: { load: () => import('../components/settings/AppSettingsContainer'), headerHidden: true },
+  NavBarPersonalize: { load: () => import('../components/settings/NavBarPersonalize/NavBarPersonalize'), titleKey: 'profile_169' },
+  OtherProfile: { load: () => import('../components/profile/OtherProfileContainer'), headerHidden: true },
+  OtherUserTrades: { load: () => import('../components/trading/OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
+  OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },
+  MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
+  MessageThreadContainer: { load: () => import('../components/chat/MessageThreadContainer') },
+  CoinTasks: { load: placeholder('CoinTasks'), titleKey: 'profile_230' },
+  WebView: { load: () => import('../components/webview/MyWebView') },
 
   // Trading, items, inventory and alerts
   TradeDetails: {
-    getComponent: () => require('../components/trading/TradeDetails').default,
+    load: () => import('../components/trading/TradeDetails'),
     titleKey: 'trade_2',
     overrides: { profile: { emptyRight: true }, messages: { emptyRight: true } },
   },
-  AddTradeContainer: { getComponent: () => require('../components/trading/AddTradeContainer').default, titleKey: 'trade_3' },
-  EditTrade: { getComponent: () => require('../components/trading/EditTradeContainer').default, titleKey: 'profile_4' },
-  AddItems: { getComponent: () => require('../components/addItems/AddItems').default, overrides: { profile: { titleKey: 'profile_4' } } },
-  SelectItem: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'trade_7' },
-  Filter: { getComponent: () => require('../components/filter/NewFilterPage').default, titleKey: 'trade_5', vertical: true },
-  NewAlert: { getComponent: () => require('../components/alerts/NewAlertPage').default, titleKey: 'alert_17' },
-  TradingRules: { getComponent: () => require('../components/trading/TradingRules').default, titleKey: 'profile_10' },
-  Inventory: { getComponent: () => require('../components/inventory/Inventory').default },
-  Wishlist: { getComponent: () => require('../components/inventory/Inventory').default, titleKey: 'profile_234', initialParams: { isWishlist: true } },
+  AddTradeContainer: { load: () => import('../components/trading/AddTradeContainer'), titleKey: 'trade_3' },
+  EditTrade: { load: () => import('../components/trading/EditTradeContainer'), titleKey: 'profile_4' },
+  AddItems: { load: () => import('../components/addItems/AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
+  SelectItem: { load: () => import('../components/itemBrowser/AllItemsContainer'), titleKey: 'trade_7' },
+  Filter: { load: () => import('../components/filter/NewFilterPage'), titleKey: 'trade_5', vertical: true },
+  NewAlert: { load: () => import('../components/alerts/NewAlertPage'), titleKey: 'alert_17' },
+  TradingRules: { load: () => import('../components/trading/TradingRules'), titleKey: 'profile_10' },
+  Inventory: { load: () => import('../components/inventory/Inventory') },
+  Wishlist: { load: () => import('../components/inventory/Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
-  ExplorePersonalize: { getComponent: placeholder('ExplorePersonalize'), headerHidden: true },
-  Article: { getComponent: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
-  MyNewsFeed: { getComponent: placeholder('NewsFeedContainer'), titleKey: 'profile_238' },
-  OtherUserNewsFeed: { getComponent: placeholder('NewsFeedContainer') },
-  NewsFeedDetails: { getComponent: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
-  Discussions: { getComponent: placeholder('DiscussionList'), titleKey: 'discussion_2' },
-  DiscussionDetails: { getComponent: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
-  EditDiscussionOrHighlight: { getComponent: placeholder('EditDiscussion') },
-  Highlights: { getComponent: placeholder('HighlightsList'), titleKey: 'discussion_57' },
-  ClipDetails: { getComponent: placeholder('ClipDetails'), titleKey: 'discussion_63' },
+  ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
+  Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
+  MyNewsFeed: { load: placeholder('NewsFeedContainer'), titleKey: 'profile_238' },
+  OtherUserNewsFeed: { load: placeholder('NewsFeedContainer') },
+  NewsFeedDetails: { load: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
+  Discussions: { load: placeholder('DiscussionList'), titleKey: 'discussion_2' },
+  DiscussionDetails: { load: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
+  EditDiscussionOrHighlight: { load: placeholder('EditDiscussion') },
+  Highlights: { load: placeholder('HighlightsList'), titleKey: 'discussion_57' },
+  ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
 
   // Stats, car designs, shop and events
-  StatsMainPage: { getComponent: placeholder('StatsMainPage'), titleKey: 'stats_1' },
-  CarDesignFeed: { getComponent: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
-  CarDesignFeedFilter: { getComponent: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
-  CarDesignDetailsPage: { getComponent: placeholder('CarDesignDetailsPage') },
-  CarDesignSetup: { getComponent: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
-  ShopBundles: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
-  TorquellPasses: { getComponent: placeholder('TorquellPasses'), titleKey: 'torquellpass_1' },
-  TorquellPass: { getComponent: placeholder('TorquellPass') },
-  Giveaways: { getComponent: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
-  Giveaway: { getComponent: placeholder('GiveawayPage') },
+  StatsMainPage: { load: placeholder('StatsMainPage'), titleKey: 'stats_1' },
+  CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
+  CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
+  CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
+  CarDesignSetup: { load: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
+  ShopBundles: { load: placeholder('ShopBundles'), titleKey: 'items_22' },
+  TorquellPasses: { load: placeholder('TorquellPasses'), titleKey: 'torquellpass_1' },
+  TorquellPass: { load: placeholder('TorquellPass') },
+  Giveaways: { load: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
+  Giveaway: { load: placeholder('GiveawayPage') },
 
   // The explore stack's own
-  ExploreHomePage: { getComponent: placeholder('ExploreHomePage'), headerHidden: true },
-  NewsList: { getComponent: placeholder('NewsList'), titleKey: 'news_1' },
-  FeedFilter: { getComponent: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
-  PermissionScreen: { getComponent: () => require('../components/notifications/PermissionScreen').default },
-  CreateDiscussion: { getComponent: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
-  CreateClip: { getComponent: placeholder('CreateClip'), titleKey: 'discussion_58' },
-  Clipnook: { getComponent: placeholder('Clipnook'), titleKey: 'clipnook_2' },
-  PlaylistPopulation: { getComponent: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },
-  DesignContest: { getComponent: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
-  DesignContestDetails: { getComponent: placeholder('DesignContestDetails') },
-  JoinContest: { getComponent: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
-  Tournaments: { getComponent: placeholder('Tournaments'), titleKey: 'tournaments_1' },
-  Challenges: { getComponent: placeholder('Challenges'), titleKey: 'challenges_1' },
-  shop: { getComponent: placeholder('ShopBundles'), titleKey: 'items_22' },
+  ExploreHomePage: { load: placeholder('ExploreHomePage'), headerHidden: true },
+  NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
+  FeedFilter: { load: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
+  PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
+  CreateDiscussion: { load: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
+  CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
+  Clipnook: { load: placeholder('Clipnook'), titleKey: 'clipnook_2' },
+  PlaylistPopulation: { load: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },
+  DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
+  DesignContestDetails: { load: placeholder('DesignContestDetails') },
+  JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
+  Tournaments: { load: placeholder('Tournaments'), titleKey: 'tournaments_1' },
+  Challenges: { load: placeholder('Challenges'), titleKey: 'challenges_1' },
+  shop: { load: placeholder('ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own
-  Profile: { getComponent: () => require('../components/profile/UserContainer').default, headerHidden: true },
-  Register: { getComponent: () => require('../components/profile/RegisterHomepage').default, headerHidden: true },
-  Verification: { getComponent: () => require('../components/profile/VerificationPage').default, headerHidden: true },
-  PasswordReset: { getComponent: () => require('../components/profile/PasswordReset').default, headerHidden: true },
-  SearchUser: { getComponent: () => require('../components/profile/SearchUserPage').default, titleKey: 'profile_77' },
-  Followers: { getComponent: () => require('../components/profile/Followers').default, titleKey: 'followers_1' },
-  Following: { getComponent: () => require('../components/profile/Followers').default, titleKey: 'followers_2' },
-  AboutUs: { getComponent: () => require('../components/profile/AboutUs').default, titleKey: 'profile_5', emptyRight: true },
-  FAQ: { getComponent: () => require('../components/profile/FAQSystem').default, titleKey: 'FAQ_1' },
-  MyTrades: { getComponent: () => require('../components/trading/MyTrades').default, titleKey: 'profile_2' },
-  TradeVault: { getComponent: () => require('../components/trading/TradeVault').default, titleKey: 'profile_90' },
-  ScamChecker: { getComponent: () => require('../components/trading/ScamChecker').default, titleKey: 'scam_checker_1' },
-  InventoryAddItems: { getComponent: () => require('../components/inventory/InventoryAddItems').default, titleKey: 'trade_107' },
-  MyAlerts: { getComponent: () => require('../components/alerts/MyAlerts').default, titleKey: 'alert_2' },
-  Notifications: { getComponent: () => require('../components/notifications/Notifications').default, titleKey: 'notifications_1' },
-  NewFeedStatus: { getComponent: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
-  Roadmap: { getComponent: placeholder('Roadmap'), titleKey: 'profile_247' },
-  StatsSearchUser: { getComponent: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
-  MyCarDesigns: { getComponent: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
+  Profile: { load: () => import('../components/profile/UserContainer'), headerHidden: true },
+  Register: { load: () => import('../components/profile/RegisterHomepage'), headerHidden: true },
+  Verification: { load: () => import('../components/profile/VerificationPage'), headerHidden: true },
+  PasswordReset: { load: () => import('../components/profile/PasswordReset'), headerHidden: true },
+  SearchUser: { load: () => import('../components/profile/SearchUserPage'), titleKey: 'profile_77' },
+  Followers: { load: () => import('../components/profile/Followers'), titleKey: 'followers_1' },
+  Following: { load: () => import('../components/profile/Followers'), titleKey: 'followers_2' },
+  AboutUs: { load: () => import('../components/profile/AboutUs'), titleKey: 'profile_5', emptyRight: true },
+  FAQ: { load: () => import('../components/profile/FAQSystem'), titleKey: 'FAQ_1' },
+  MyTrades: { load: () => import('../components/trading/MyTrades'), titleKey: 'profile_2' },
+  TradeVault: { load: () => import('../components/trading/TradeVault'), titleKey: 'profile_90' },
+  ScamChecker: { load: () => import('../components/trading/ScamChecker'), titleKey: 'scam_checker_1' },
+  InventoryAddItems: { load: () => import('../components/inventory/InventoryAddItems'), titleKey: 'trade_107' },
+  MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
+  Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
+  NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
+  Roadmap: { load: placeholder('Roadmap'), titleKey: 'profile_247' },
+  StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
+  MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
-  Trades: { getComponent: () => require('../components/trading/Trades').default, loadWithStack: true },
-  InventorySearchResults: { getComponent: () => require('../components/trading/InventorySearchResults').default, titleKey: 'trade_119' },
-  Messages: { getComponent: () => require('../components/messages/MessagesContainer').default },
-  MessageSearchUser: { getComponent: () => require('../components/profile/SearchUserPage').default, titleKey: 'profile_77' },
+  Trades: { load: () => import('../components/trading/Trades'), loadWithStack: true },
+  InventorySearchResults: { load: () => import('../components/trading/InventorySearchResults'), titleKey: 'trade_119' },
+  Messages: { load: () => import('../components/messages/MessagesContainer') },
+  MessageSearchUser: { load: () => import('../components/profile/SearchUserPage'), titleKey: 'profile_77' },
 
   // The items and stats stacks' own
-  ViewItems: { getComponent: () => require('../components/itemBrowser/AllItemsContainer').default, titleKey: 'items_1' },
-  ItemDetailsPage: { getComponent: () => require('../components/items/ItemDetailsPage').default },
-  StatsHome: { getComponent: placeholder('RanksHomePage'), headerHidden: true },
-  SkillLeaderboards: { getComponent: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
-  StatisticLeaderboards: { getComponent: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
+  ViewItems: { load: () => import('../components/itemBrowser/AllItemsContainer'), titleKey: 'items_1' },
+  ItemDetailsPage: { load: () => import('../components/items/ItemDetailsPage') },
+  StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
+  SkillLeaderboards: { load: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
+  StatisticLeaderboards: { load: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
 
   // The admin tools
-  NetworkLog: { getComponent: () => require('../components/admin/NetworkLog').default },
-  StoreState: { getComponent: () => require('../components/admin/StoreState').default },
+  NetworkLog: { load: () => import('../components/admin/NetworkLog') },
+  StoreState: { load: () => import('../components/admin/StoreState') },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;

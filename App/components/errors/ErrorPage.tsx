@@ -20,9 +20,11 @@ import { ServerPopUp } from '../startup/ServerPopUp';
 import { SocialRow } from '../startup/SocialRow';
 import { restartApp } from './restartApp';
 
-export interface ErrorPageProps {
-  setHasError(flag: boolean): void;
-}
+/**
+ * After a screen threw, the page restarts the app; after a screen's code
+ * failed to load, it offers to load it again instead.
+ */
+export type ErrorPageProps = { setHasError(flag: boolean): void; onRetry?: never } | { onRetry(): void; setHasError?: never };
 
 /** Shown as it is, in every language. */
 export const ERROR_PAGE_HEADER = 'Whoops!';
@@ -43,12 +45,16 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** What the whole app shows after a screen threw while drawing. */
-export function ErrorPage({ setHasError }: ErrorPageProps) {
+export function ErrorPage({ setHasError, onRetry }: ErrorPageProps) {
   const { styles, isDark } = useTheme(getStyles);
   const dispatch = useDispatch<AppDispatch>();
   const restart = useMemo(
-    () => debounce<void>(() => void restartApp({ setHasError, dispatch, storage: keyValueStorage }), DEFAULT_DEBOUNCE_MS),
-    [setHasError, dispatch],
+    () =>
+      debounce<void>(
+        () => (onRetry ? onRetry() : void restartApp({ setHasError, dispatch, storage: keyValueStorage })),
+        DEFAULT_DEBOUNCE_MS,
+      ),
+    [setHasError, onRetry, dispatch],
   );
 
   return (
@@ -64,7 +70,7 @@ export function ErrorPage({ setHasError }: ErrorPageProps) {
               resizeMode="contain"
             />
             <StyledText style={styles.message}>{translate('error_1')}</StyledText>
-            <VNDButton name={translate('sync_39')} height={33} action={restart} style={styles.button} />
+            <VNDButton name={translate(onRetry ? 'sync_31' : 'sync_39')} height={33} action={restart} style={styles.button} />
           </View>
           <SocialRow cardSize={64} iconSize={30} style={styles.social} />
         </ScrollView>

@@ -8,7 +8,8 @@ import { translate } from '../../i18n/translate';
 import type { UserSettingsState } from '../../state/userSettings';
 import { themeKeySelector, type ThemeStateSlice } from '../../theme/selectors';
 import { getDefaultNavigationOptions, ShrinkingTitle } from '../header/defaultNavigationOptions';
-import { ROUTES, routeOptionsIn, type RouteEntry, type RouteName, type ScreenComponent } from '../routeTable';
+import { lazyScreen } from '../lazyScreen';
+import { ROUTES, routeOptionsIn, type RouteEntry, type RouteName } from '../routeTable';
 import type { StackName } from '../stackNames';
 import { goBackToOpenRoute } from './goBackToOpenRoute';
 import { resolveInitialRoute } from './initialRoute';
@@ -33,15 +34,6 @@ export function routeScreenOptions(name: RouteName, stack: StackName): StackNavi
   };
 }
 
-/** Calls a loader on first use only and keeps what it gave. */
-function once(loader: () => ScreenComponent): () => ScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  return () => {
-    loaded ??= loader();
-    return loaded;
-  };
-}
-
 type StackSettingsState = ThemeStateSlice & { userSettings?: Partial<UserSettingsState> };
 
 /** A stack navigator over its routes in the route table. */
@@ -49,11 +41,10 @@ export function createAppStack(definition: StackDefinition): ComponentType<TabHo
   const Stack = createStackNavigator<ParamListBase>();
   const screens = definition.routes.map((name) => {
     const entry: RouteEntry = ROUTES[name];
-    const load = once(entry.getComponent);
-    // Screens built with the stack are loaded now; every other one on its first visit.
-    return entry.loadWithStack
-      ? { name, component: load(), initialParams: entry.initialParams }
-      : { name, getComponent: load, initialParams: entry.initialParams };
+    const screen = lazyScreen(entry.load);
+    // Screens built with the stack start loading now; every other one on its first visit.
+    if (entry.loadWithStack) screen.preload();
+    return { name, component: screen.Component, initialParams: entry.initialParams };
   });
   const headerMode: StackNavigationOptions = definition.screenHeaders ? { headerMode: 'screen' } : {};
 

@@ -7,7 +7,7 @@ export function withPlaceholderScreens<T extends { ROUTES: Record<string, object
   // Looked up at each load, so a test may spy on it.
   const placeholders = jest.requireActual<typeof import('../ScreenPlaceholder')>('../ScreenPlaceholder');
   const ROUTES = Object.fromEntries(
-    Object.entries(actual.ROUTES).map(([name, entry]) => [name, { ...entry, getComponent: () => placeholders.placeholderScreen(name) }]),
+    Object.entries(actual.ROUTES).map(([name, entry]) => [name, { ...entry, load: () => ({ default: placeholders.placeholderScreen(name) }) }]),
   );
   return { ...actual, ROUTES };
 }
