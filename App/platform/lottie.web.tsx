@@ -1,25 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './lottie';
-import { tintAnimation } from './lottieTint';
 
 export type { LottieAnimationProps, LottieSource } from './lottie';
 
-// The browser player is WebAssembly, which it would otherwise fetch from a CDN;
-// the build serves its own copy at the web root so the app works offline.
-setWasmUrl('/dotlottie-player.wasm');
+// The browser player is large; it is fetched when the first animation is shown,
+// so the first page does not wait for it.
+const LottiePlayer = lazy(() => import('./lottiePlayer.web'));
 
-// The player draws on a canvas that takes CSS, not a React Native style, so the
-// style goes on a view and the canvas fills it.
-const FILL = { width: '100%', height: '100%' } as const;
-
-/** Plays a Lottie animation in a box of the given style. Pictures are not looked up on the web. */
-export function LottieAnimation({ source, autoPlay, loop, style, tintColor, testID }: LottieAnimationProps) {
+/** Plays a Lottie animation in a box of the given style; the box stands empty while the player loads. */
+export function LottieAnimation(props: LottieAnimationProps) {
   return (
-    <View style={style} testID={testID}>
-      <LottieView source={tintAnimation(source, tintColor)} autoPlay={autoPlay} loop={loop} webStyle={FILL} />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <LottiePlayer {...props} />
+    </Suspense>
   );
 }
