@@ -54,6 +54,8 @@ export interface ControlSwitches {
    * connection after a short wait, as when the client's time-out gives up.
    */
   tradeWriteFailure: TradeWriteFailure | null;
+  /** Build scripts whose file name starts with this (a screen's chunk, "MyAlerts") answer 500. */
+  failScriptChunk: string | null;
 }
 
 export const TRADE_WRITE_FAILURES = ['serverError', 'timeout'] as const;
@@ -81,6 +83,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   keepLastVaultEntry: false,
   dropOnSend: null,
   tradeWriteFailure: null,
+  failScriptChunk: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -157,6 +160,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `tradeWriteFailure must be null or one of ${TRADE_WRITE_FAILURES.join(', ')}` };
         }
         request.switches.tradeWriteFailure = value as TradeWriteFailure | null;
+        break;
+      case 'failScriptChunk':
+        if (value !== null && (typeof value !== 'string' || !/^[A-Za-z0-9_]+$/.test(value))) {
+          return { ok: false, message: 'failScriptChunk must be null or the start of a script file name' };
+        }
+        request.switches.failScriptChunk = value;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);

@@ -76,10 +76,15 @@ export function isContentHashed(filePath: string): boolean {
   return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(filePath));
 }
 
-function serveWebBuild(app: Express, staticDir: string): void {
+function serveWebBuild(app: Express, staticDir: string, control: DevControl): void {
   const root = path.resolve(staticDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No web build in ${root} (index.html is missing)`);
+  app.use('/_expo/static/js', (req, res, next) => {
+    const failing = control.get().failScriptChunk;
+    if (failing && path.basename(req.path).startsWith(failing)) sendMessage(res, 500, 'Script chunk failed on purpose');
+    else next();
+  });
   app.use(
     express.static(root, {
       setHeaders: (res, filePath) => {
@@ -150,7 +155,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(foreignPagesRouter(store));
   app.use(accountPagesRouter(store));
   app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
-  if (options.staticDir) serveWebBuild(app, options.staticDir);
+  if (options.staticDir) serveWebBuild(app, options.staticDir, control);
   app.use(unexpectedError);
 
   const port = await listen(httpServer, options.port);

@@ -224,6 +224,8 @@ export interface ControlSwitches {
   pushStatus?: boolean;
   /** The trade add and edit endpoints answer 500 with a message, or leave the request without an answer. */
   tradeWriteFailure?: 'serverError' | 'timeout' | null;
+  /** Build scripts whose file name starts with this answer 500. */
+  failScriptChunk?: string | null;
 }
 
 /** Drives the development server's failure switches. */

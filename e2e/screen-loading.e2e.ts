@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { APP_TIMEOUT_MS, openSignedInApp, resetControl, setControl, waitForCurrentScreen, type AppPage } from './harness';
+
+let app: AppPage | undefined;
+
+beforeEach(() => resetControl());
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  await resetControl();
+});
+
+test("a screen's code loads on its first visit; when it fails to load, the error page's Retry loads it", async () => {
+  ({ app } = await openSignedInApp('screen-loading', 1));
+  const { page } = app;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
+  });
+
+  await setControl({ failScriptChunk: 'MyAlerts' });
+  await page.getByTestId('tab-profile').click();
+  await page.locator('[data-testid="profile-menu-alerts"]').filter({ visible: true }).click();
+  await waitForCurrentScreen(page, 'MyAlerts');
+  const errorPage = page.getByTestId('error-page');
+  await errorPage.waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.ok(scripts.some((url) => url.includes('/MyAlerts-')), "the alerts screen's own script was asked for");
+
+  await setControl({ failScriptChunk: null });
+  await errorPage.getByRole('button', { name: 'Retry' }).click();
+  await page.locator('[data-testid="alert-options"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await errorPage.count(), 0);
+});
