@@ -13,9 +13,15 @@ afterEach(async () => {
   await resetControl();
 });
 
-test("a screen's code loads on its first visit; when it fails to load, the error page's Retry loads it", async () => {
+test("a screen's code loads on its first visit without an alert; when it fails to load, the error page's Retry loads it", async () => {
   ({ app } = await openSignedInApp('screen-loading', 1));
   const { page } = app;
+  // A first visit fetches code; it is no crash, so no alert may come up.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
@@ -33,4 +39,5 @@ test("a screen's code loads on its first visit; when it fails to load, the error
   await errorPage.getByRole('button', { name: 'Retry' }).click();
   await page.locator('[data-testid="alert-options"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await errorPage.count(), 0);
+  assert.deepEqual(dialogs, []);
 });

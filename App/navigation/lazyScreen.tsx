@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { addZaziLog } from '../api/zaziLog';
 import { VNDBackground } from '../components/common/VNDBackground';
 import { ErrorPage } from '../components/errors/ErrorPage';
+import { importChunk } from '../platform/chunkImport';
 import type { ScreenComponent, ScreenLoader } from './routeTable';
 
 export interface LazyScreen {
@@ -17,7 +18,7 @@ function createLazyScreen(load: ScreenLoader): LazyScreen {
   let pending: Promise<ScreenComponent> | undefined;
   const fetchScreen = (): Promise<ScreenComponent> => {
     if (pending) return pending;
-    const result = load();
+    const result = importChunk(load);
     if (!(result instanceof Promise)) {
       loaded = result.default;
       return Promise.resolve(loaded);

@@ -1,20 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import {
-  AnimatedCircle,
-  Circle,
-  Easing,
-  Extrapolation,
-  interpolate,
-  Svg,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from '../../platform/vectorDrawing';
+import { LoopingDashCircle } from '../../platform/loopingDashCircle';
+import { Circle, Svg } from '../../platform/vectorDrawing';
 
 export const RING_SIZE = 30;
 const CENTRE = 15;
@@ -24,6 +14,7 @@ const PASS_MS = 1500;
 // Each pass starts at 60, dips to 55, comes back, then runs down to 0 and rests there.
 const PROGRESS = [0, 0.3, 0.7, 0.85, 1];
 const DASH_OFFSET = [0, 0, 60, 55, 60];
+const DASH = [15];
 
 const ringColor = (themeKey: ThemeKey) => ({ background: Colors[themeKey].autobumpAnimationBackground, still: Colors[themeKey].labelText });
 
@@ -40,26 +31,20 @@ export const AutoBumpRing = memo(function AutoBumpRing() {
 /** The running card's ring: a white dash chasing round a full ring, endlessly. */
 function AutoBumpAnimationView() {
   const { styles } = useTheme(ringColor);
-  const progress = useSharedValue(1);
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(0, { duration: PASS_MS, easing: Easing.inOut(Easing.ease) }), -1, false));
-  }, [progress]);
-  const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: interpolate(progress.get(), PROGRESS, DASH_OFFSET, Extrapolation.CLAMP),
-  }));
   return (
     <Svg width={RING_SIZE} height={RING_SIZE} testID="autobump-animation" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={styles.background} strokeWidth={STROKE} fill="none" />
-      <AnimatedCircle
+      <LoopingDashCircle
         cx={CENTRE}
         cy={CENTRE}
         r={RADIUS}
         stroke="#fff"
         strokeWidth={STROKE}
-        strokeDasharray={[15]}
+        strokeDasharray={DASH}
         strokeLinecap="round"
-        fill="none"
-        animatedProps={animatedProps}
+        passMs={PASS_MS}
+        progress={PROGRESS}
+        dashOffsets={DASH_OFFSET}
       />
     </Svg>
   );
