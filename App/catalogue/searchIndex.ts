@@ -18,6 +18,14 @@ interface Result {
 // Terms grow and shrink a character at a time; a few recent results cover both.
 const KEPT_RESULTS = 8;
 
+/** Longest stretch of folding in one go while the app is idle: half a frame. */
+export const PREPARATION_SLICE_MS = 8;
+// The clock is read once per this many names, not after each.
+const NAMES_PER_CLOCK_READ = 64;
+
+/** Runs a step of background work when the app has a moment. */
+export type SliceScheduler = (step: () => void) => void;
+
 interface FoldedNames {
   name: string;
   /** Folded local names by language code; null where it equals the folded name. */
@@ -50,7 +58,10 @@ function foldedNamesOf(item: CatalogueItem, code: string): { name: string; local
  */
 export class ItemSearchIndex {
   private entries: Entry[] | null = null;
+  /** Names folded so far by the sliced preparation, in pool order. */
+  private partial: Entry[] | null = null;
   private warmUpScheduled = false;
+  private slicesScheduled = false;
   private readonly recent: Result[] = [];
 
   constructor(
@@ -58,11 +69,46 @@ export class ItemSearchIndex {
     private readonly code: LanguageCode | string,
   ) {}
 
+  private entryAt(index: number): Entry {
+    const item = this.pool[index];
+    return { item, ...foldedNamesOf(item, String(this.code)) };
+  }
+
   private allEntries(): Entry[] {
     if (!this.entries) {
-      this.entries = this.pool.map((item) => ({ item, ...foldedNamesOf(item, String(this.code)) }));
+      // A search before the slices are done folds the rest at once, so it sees every item.
+      const built = this.partial ?? [];
+      for (let index = built.length; index < this.pool.length; index += 1) built.push(this.entryAt(index));
+      this.entries = built;
+      this.partial = null;
     }
     return this.entries;
+  }
+
+  /**
+   * Folds the names in short steps run by `schedule`, none longer than
+   * `sliceMs`, so that a catalogue arriving while the app starts never holds
+   * up a frame.
+   */
+  prepareInSlices(schedule: SliceScheduler, sliceMs: number = PREPARATION_SLICE_MS, clock: () => number = Date.now): void {
+    if (this.entries || this.slicesScheduled) return;
+    this.slicesScheduled = true;
+    const step = (): void => {
+      if (this.entries) return;
+      const built = (this.partial ??= []);
+      const started = clock();
+      while (built.length < this.pool.length && clock() - started < sliceMs) {
+        const end = Math.min(this.pool.length, built.length + NAMES_PER_CLOCK_READ);
+        for (let index = built.length; index < end; index += 1) built.push(this.entryAt(index));
+      }
+      if (built.length < this.pool.length) {
+        schedule(step);
+        return;
+      }
+      this.entries = built;
+      this.partial = null;
+    };
+    schedule(step);
   }
 
   /** Whether the names are folded, so that a search only compares. */

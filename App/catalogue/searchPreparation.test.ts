@@ -32,12 +32,15 @@ const pools = (state: SearchPreparationState) => [getItemsArray(state), getTrada
 const preparedIn = (state: SearchPreparationState, language: string) =>
   pools(state).map((pool) => searchIndexFor(pool, language).isPrepared);
 
+// The idle steps, run as soon as they are scheduled.
+const runAtOnce = (step: () => void) => step();
+
 afterEach(() => setI18nConfig(0));
 
 describe('preparing the item search', () => {
   test('every pool is folded when a catalogue arrives, before any search; a new catalogue is folded again', () => {
     const store = fakeStore({ items: { items: {} } });
-    const stop = prepareSearchWhenCatalogueArrives(store, () => undefined);
+    const stop = prepareSearchWhenCatalogueArrives(store, () => undefined, runAtOnce);
     const first = { items: { items: catalogueOf(item(1, 'Octane'), item(2, 'Dominus', { cardesigner: 0 })) } };
     store.set(first);
     expect(preparedIn(first, 'en')).toEqual([true, true, true]);
@@ -50,7 +53,7 @@ describe('preparing the item search', () => {
 
   test('a catalogue restored before the preparation starts is folded at once', () => {
     const restored = { items: { items: catalogueOf(item(4, 'Breakout')) } };
-    const stop = prepareSearchWhenCatalogueArrives(fakeStore(restored), () => undefined);
+    const stop = prepareSearchWhenCatalogueArrives(fakeStore(restored), () => undefined, runAtOnce);
     expect(preparedIn(restored, 'en')).toEqual([true, true, true]);
     stop();
   });
@@ -59,7 +62,7 @@ describe('preparing the item search', () => {
     const state = { items: { items: catalogueOf(item(5, 'Merc', { translations: { de: 'Söldner' } })) }, sync: {} };
     const store = fakeStore(state);
     const scheduled: (() => void)[] = [];
-    const stop = prepareSearchWhenCatalogueArrives(store, (run) => void scheduled.push(run));
+    const stop = prepareSearchWhenCatalogueArrives(store, (run) => void scheduled.push(run), runAtOnce);
     const german = { ...state, sync: { appLanguage: 1 } };
     store.set(german);
     expect(preparedIn(german, 'de')).toEqual([false, false, false]);
