@@ -24,6 +24,16 @@ jest.mock('../../explore/exploreApi', () => ({ fetchExploreData: jest.fn(() => n
 jest.mock('../../api/userDataApi', () => ({ getInventory: jest.fn(), getWishlist: jest.fn() }));
 jest.mock('../../api/zaziLog', () => ({ ...jest.requireActual('../../api/zaziLog'), addZaziLog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+// Every position the category strip is handed to highlight, in order.
+const mockStripValues: (number | undefined)[] = [];
+jest.mock('../common/HorizontalLabelPicker', () => {
+  const actual = jest.requireActual<typeof import('../common/HorizontalLabelPicker')>('../common/HorizontalLabelPicker');
+  const Recording = (props: import('../common/HorizontalLabelPicker').HorizontalLabelPickerProps) => {
+    mockStripValues.push(props.currentValue);
+    return <actual.HorizontalLabelPicker {...props} />;
+  };
+  return { ...actual, HorizontalLabelPicker: Recording };
+});
 
 const popularMock = getPopularItems as jest.MockedFunction<typeof getPopularItems>;
 const inventoryMock = getInventory as jest.MockedFunction<typeof getInventory>;
@@ -207,6 +217,18 @@ describe('AddItemsSearchResults', () => {
       await show({ props: { showInventory: true } });
       expect(inventoryMock).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['the trading stack opens on Search', [{ name: 'Trades' }, { name: 'SelectItem' }], 2, 0],
+    ['a stored category the picker lacks falls back to Search', [{ name: 'ExploreHomePage' }, { name: 'SelectItem' }], 14, 0],
+    ['a stored category it offers is kept', [{ name: 'Feed' }, { name: 'SelectItem' }], 2, 4],
+  ])('%s: the strip is only ever handed that label, and the grid shows that category', async (_name, routes, stored, label) => {
+    mockStripValues.length = 0;
+    const { store } = await show({ routes, props: { tradable: true, source: 'Trading' }, prepare: (created) => created.dispatch(setActiveCategory(stored)) });
+    expect(new Set(mockStripValues)).toEqual(new Set([label]));
+    expect(store.getState().items.activeCategory).toBe(label === 0 ? 0 : stored);
+    expect(shownNames().some((name) => name.startsWith('Breakout'))).toBe(label !== 0);
   });
 
   it('shows decals in sections and a press there picks by its position in the whole list', async () => {

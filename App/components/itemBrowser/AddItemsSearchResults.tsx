@@ -29,7 +29,7 @@ import {
   type ListSources,
 } from '../../itemSearch/browserLists';
 import { runBrowserSearch, type SearchSettings } from '../../itemSearch/browserSearch';
-import { getCategoryLabels, labelsPresentIn } from '../../itemSearch/categoryLabels';
+import { getCategoryLabels, labelsPresentIn, PSEUDO_CATEGORY_ID } from '../../itemSearch/categoryLabels';
 import { fetchOwnLists } from '../../itemSearch/ownListsFetch';
 import { useItemsSearch } from '../../itemSearch/useItemsSearch';
 import { runWhenIdle } from '../../platform/idleTask';
@@ -169,7 +169,20 @@ function AddItemsSearchResultsView({
     return inventoryView ? labelsPresentIn(all, ownList ?? []) : all;
   }, [carDesignerItemsOnly, inventoryView, tradable, ownList]);
   const labelNames = useMemo(() => labels.map((label) => label.label), [labels]);
-  const labelIndex = labels.findIndex((label) => label.id === activeCategory);
+  // The category the body opens on, known before its first drawing: the first
+  // label where the stack or a search request asks for it, Search for a stored
+  // category the labels lack. Until the store holds it, the strip shows it and
+  // no list is built for the stored one, so strip and grid never disagree and
+  // the strip never starts scrolling towards a label it will not highlight.
+  const [openingCategory] = useState(() => {
+    const stored = store.getState().items.activeCategory;
+    if (opensOnFirstLabel || store.getState().actionTracker.focusInput) return labels[0]?.id ?? stored;
+    return labels.some((label) => label.id === stored) ? stored : PSEUDO_CATEGORY_ID.SEARCH;
+  });
+  const [opened, setOpened] = useState(false);
+  if (!opened && activeCategory === openingCategory) setOpened(true);
+  const shownCategory = opened ? activeCategory : openingCategory;
+  const labelIndex = labels.findIndex((label) => label.id === shownCategory);
   const currentLabel = explore ? undefined : labelIndex < 0 ? 0 : labelIndex;
 
   // Callbacks that outlive a render (the debounced search, deferred list
@@ -296,9 +309,16 @@ function AddItemsSearchResultsView({
     });
   }, [itemsSearch, sortId, catalogue]);
 
+  // The first showing moves to the opening category before any list is built.
+  useEffect(() => {
+    if (store.getState().items.activeCategory !== openingCategory) dispatch(setActiveCategory(openingCategory));
+  }, [store, dispatch, openingCategory]);
+
   // Rebuilding the list whenever what it is made of changes.
   useEffect(() => {
-    if (typingMovedCategory.current) {
+    // A category that the store has already left (the first showing moves to
+    // the opening one) is rebuilt for when its successor draws.
+    if (typingMovedCategory.current || store.getState().items.activeCategory !== activeCategory) {
       typingMovedCategory.current = false;
       return;
     }
@@ -307,7 +327,7 @@ function AddItemsSearchResultsView({
     showList(outcome);
     setLoading(false);
     // The category's items are read from the store: a fetched item alone does not rebuild the list.
-  }, [activeCategory, filterChoice, sortChoice, ownRawList, inventoryView, sourcesNow, showList, dispatch]);
+  }, [activeCategory, filterChoice, sortChoice, ownRawList, inventoryView, sourcesNow, showList, dispatch, store]);
 
   // Search results survive a change of sort, filter or search settings.
   const rerunKey = `${sortChoice?.id}|${JSON.stringify(filterChoice)}|${intelligentSetting}|${String(showAllPaints)}`;
@@ -321,9 +341,6 @@ function AddItemsSearchResultsView({
   // First showing.
   useEffect(() => {
     const state = store.getState();
-    if (!latest.current.labels.some((label) => label.id === state.items.activeCategory)) {
-      dispatch(setActiveCategory(0));
-    }
     const stamp = hideMiscOnPopular ? state.items.popularItemsNoMiscTimestamp : state.items.popularItemsTimestamp;
     if (isSomeHoursAgo(stamp, POPULAR_MAX_AGE_HOURS)) {
       getPopularItems(Boolean(hideMiscOnPopular)).then(
@@ -338,8 +355,6 @@ function AddItemsSearchResultsView({
     if (current && current.id !== undefined && current.id !== null && showInventory) {
       void fetchOwnLists(current.id, { inventory: inventory?.timestamp, wishlist: wishlist?.timestamp }, dispatch);
     }
-    // The explore view started off for these; the first label's category goes with it.
-    if (opensOnFirstLabel || state.actionTracker.focusInput) selectLabelCategory(0);
     // Only when the body first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
