@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getPopularItems } from '../../catalogue/catalogueApi';
 import type { RawCatalogueItem } from '../../catalogue/types';
@@ -193,6 +193,37 @@ describe('AddItemsSearchResults', () => {
       expect(screen.queryByText('Search')).toBeNull();
       expect(screen.getByText('Decals')).toBeTruthy();
       expect(screen.queryByText('Wheels')).toBeNull();
+    });
+
+    it('the inventory view without the active category: its first label is highlighted and shown', async () => {
+      inventoryMock.mockResolvedValue(answerOf([{ id: 3 }, { id: 4 }]));
+      wishlistMock.mockResolvedValue(answerOf([]));
+      const { store } = await show({ props: { showInventory: true }, routes: [{ name: 'Profile' }], prepare: loggedIn });
+      expect(store.getState().items.activeCategory).toBe(0);
+      fireEvent.press(screen.getByTestId('items-inventory-switch'));
+      await settle();
+      expect(screen.queryByText('Search')).toBeNull();
+      expect(screen.getByText('Wheels')).toBeTruthy();
+      expect(store.getState().items.activeCategory).toBe(2);
+      expect(shownNames()).toEqual(['Breakout']);
+    });
+
+    it('the same decal owned twice: a press in its section picks the entry pressed, not the first with that id', async () => {
+      const twice: { id: number; paint: number; inventoryId: string }[] = [
+        { id: 4, paint: 1, inventoryId: 'first' },
+        { id: 4, paint: 2, inventoryId: 'second' },
+      ];
+      inventoryMock.mockResolvedValue(answerOf(twice));
+      wishlistMock.mockResolvedValue(answerOf([]));
+      const { onItemPress } = await show({ props: { showInventory: true }, routes: [{ name: 'Trades' }], prepare: loggedIn });
+      fireEvent.press(screen.getByTestId('items-inventory-switch'));
+      await settle();
+      const section = within(screen.getByTestId('decal-section'));
+      expect(section.getAllByTestId(/^item-cell-/)).toHaveLength(2);
+      fireEvent.press(section.getByTestId('item-cell-1'));
+      expect(onItemPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 4, inventoryId: 'second', paint: 2 }));
+      fireEvent.press(section.getByTestId('item-cell-0'));
+      expect(onItemPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 4, inventoryId: 'first', paint: 1 }));
     });
 
     it('"not modified" is silent and the wish list is still asked', async () => {

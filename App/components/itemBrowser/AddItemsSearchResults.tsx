@@ -329,6 +329,14 @@ function AddItemsSearchResultsView({
     // The category's items are read from the store: a fetched item alone does not rebuild the list.
   }, [activeCategory, filterChoice, sortChoice, ownRawList, inventoryView, sourcesNow, showList, dispatch, store]);
 
+  // The strip highlights its first label when the active category is not
+  // among its labels (the inventory view offers only the owned categories):
+  // the grid follows it there, so the highlighted label is what it shows.
+  useEffect(() => {
+    if (explore || !opened || labels.length === 0 || labels.some((label) => label.id === activeCategory)) return;
+    if (store.getState().items.activeCategory === activeCategory) dispatch(setActiveCategory(labels[0].id));
+  }, [explore, opened, labels, activeCategory, store, dispatch]);
+
   // Search results survive a change of sort, filter or search settings.
   const rerunKey = `${sortChoice?.id}|${JSON.stringify(filterChoice)}|${intelligentSetting}|${String(showAllPaints)}`;
   const lastRerunKey = useRef(rerunKey);
