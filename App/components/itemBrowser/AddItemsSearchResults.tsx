@@ -174,13 +174,15 @@ function AddItemsSearchResultsView({
   // category the labels lack. Until the store holds it, the strip shows it and
   // no list is built for the stored one, so strip and grid never disagree and
   // the strip never starts scrolling towards a label it will not highlight.
-  const [openingCategory] = useState(() => {
+  const [{ openingCategory, storedCategory }] = useState(() => {
     const stored = store.getState().items.activeCategory;
-    if (opensOnFirstLabel || store.getState().actionTracker.focusInput) return labels[0]?.id ?? stored;
-    return labels.some((label) => label.id === stored) ? stored : PSEUDO_CATEGORY_ID.SEARCH;
+    let opening = labels.some((label) => label.id === stored) ? stored : PSEUDO_CATEGORY_ID.SEARCH;
+    if (opensOnFirstLabel || store.getState().actionTracker.focusInput) opening = labels[0]?.id ?? stored;
+    return { openingCategory: opening, storedCategory: stored };
   });
+  // Any move away from the stored category ends the opening, whoever made it.
   const [opened, setOpened] = useState(false);
-  if (!opened && activeCategory === openingCategory) setOpened(true);
+  if (!opened && (activeCategory === openingCategory || activeCategory !== storedCategory)) setOpened(true);
   const shownCategory = opened ? activeCategory : openingCategory;
   const labelIndex = labels.findIndex((label) => label.id === shownCategory);
   const currentLabel = explore ? undefined : labelIndex < 0 ? 0 : labelIndex;
@@ -316,8 +318,8 @@ function AddItemsSearchResultsView({
 
   // Rebuilding the list whenever what it is made of changes.
   useEffect(() => {
-    // A category that the store has already left (the first showing moves to
-    // the opening one) is rebuilt for when its successor draws.
+    // No list for a category the store has already left (the first showing
+    // moves on to the opening one): the next drawing rebuilds for the new one.
     if (typingMovedCategory.current || store.getState().items.activeCategory !== activeCategory) {
       typingMovedCategory.current = false;
       return;
