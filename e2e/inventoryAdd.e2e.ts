@@ -15,6 +15,7 @@ import {
   waitOutDoubleTap,
   type AppPage,
 } from './harness';
+import { recordedHighlightedLabels, recordHighlightedLabels, waitForHighlightedLabel } from './labelStrip';
 
 // A sample user whose inventory is not kept in step with a game account, so it can be added to.
 const OWNER = 1;
@@ -191,6 +192,26 @@ describe('adding items to the own lists', () => {
     assert.deepEqual(sent.map((ids) => ids.length), [1, 2]);
     assert.equal(sent[1][0], sent[0][0]);
     await listShows(page, 'wishlist', before + 2, sent[1][1], name);
+  });
+
+  test('the category strip highlights what the grid shows, in view, also when the screen opens again', async () => {
+    const page = await loggedIn('inventory-add-strip');
+    await openAddItems(page);
+    await waitForHighlightedLabel(page, 'Search', false);
+    await waitOutDoubleTap(page);
+    await visible(page, 'items-browser').getByRole('button', { name: 'Wheels', exact: true }).click();
+    await waitForHighlightedLabel(page, 'Wheels', true);
+    await visible(page, 'items-content').locator('[data-testid^="item-cell-"]').first().waitFor();
+    await headerButton(page, 'Back').click();
+    await waitForCurrentScreen(page, 'Inventory');
+    await waitOutDoubleTap(page);
+
+    await recordHighlightedLabels(page);
+    await headerButton(page, 'Add').click();
+    await waitForCurrentScreen(page, 'InventoryAddItems');
+    await visible(page, 'items-browser').getByText('Add at least 2 characters to search').waitFor({ timeout: APP_TIMEOUT_MS });
+    await waitForHighlightedLabel(page, 'Search', false);
+    assert.deepEqual(await recordedHighlightedLabels(page), ['Search']);
   });
 
   test('"Back" leaves without sending', async () => {

@@ -27,6 +27,7 @@ import {
   type AppPage,
   type NavigationWindow,
 } from './harness';
+import { recordedHighlightedLabels, recordHighlightedLabels, waitForHighlightedLabel } from './labelStrip';
 
 let app: AppPage | undefined;
 
@@ -376,4 +377,42 @@ test('a list opens scrolled to its chosen entry, 12 points in from its start', a
   assert.ok(listBox && chipBox);
   assert.ok(Math.abs(chipBox.x - listBox.x - 12) <= 2, `the chosen chip stands 12 points in (at ${chipBox.x - listBox.x})`);
   await app.screenshot('trade-filter-scrolled-light');
+});
+
+test('the item picker highlights the category its grid shows and keeps that label in view, also when opened again', async () => {
+  app = await openApp('trade-filter-picker-strip');
+  const { page } = app;
+  await openFilterFromFeed(page);
+  await page.getByTestId('filter-item-picker').click();
+  await waitForCurrentScreen(page, 'SelectItem');
+  await waitForHighlightedLabel(page, 'Search', false);
+  await waitOutDoubleTap(page);
+
+  await page.getByRole('button', { name: 'Wheels', exact: true }).first().click();
+  await page.getByRole('button', { name: 'All Wheels', exact: true }).first().waitFor();
+  assert.equal((await readState<FilterState & { items: { activeCategory: number } }>(page)).items.activeCategory, 2);
+  // The strip scrolls the chosen label to its start.
+  await waitForHighlightedLabel(page, 'Wheels', true);
+  await app.screenshot('trade-filter-picker-wheels-light');
+
+  // Typing moves to Search: the strip comes back to show it.
+  await page.getByTestId('items-search-input').fill('o');
+  await page.getByText('Add at least 2 characters to search').waitFor();
+  await waitForHighlightedLabel(page, 'Search', false);
+  await page.getByTestId('items-search-input').fill('');
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Wheels', exact: true }).first().click();
+  await waitForHighlightedLabel(page, 'Wheels', true);
+  await page.getByRole('button', { name: 'All Wheels', exact: true }).first().click();
+  await waitForCurrentScreen(page, 'Filter');
+  await waitOutDoubleTap(page);
+
+  // Opened again in the trading stack it opens on Search, never highlighting the stored Wheels.
+  await recordHighlightedLabels(page);
+  await page.getByTestId('filter-item-picker').click();
+  await waitForCurrentScreen(page, 'SelectItem');
+  await page.getByText('Add at least 2 characters to search').waitFor();
+  await waitForHighlightedLabel(page, 'Search', false);
+  await app.screenshot('trade-filter-picker-reopened-light');
+  assert.deepEqual(await recordedHighlightedLabels(page), ['Search']);
 });

@@ -1,5 +1,7 @@
 import type { CatalogueItem } from '../catalogue/types';
 import { getAlertOrFilterBody, type AlertLookupTables } from './alertEditObject';
+import { initialAlertForm } from './alertForm';
+import { buildItemAlertBody } from './itemAlertBody';
 import { parseItemAlertRecord, type ItemAlertRecord } from './itemAlertRecord';
 
 const TABLES: AlertLookupTables = {
@@ -59,6 +61,15 @@ describe('getAlertOrFilterBody', () => {
     const made = body({ paint, cert });
     expect(made.selectedPaint?.id).toBe(paintId);
     expect(made.selectedCert?.id).toBe(certId);
+  });
+
+  test('a paint or cert held as the text "0" means any, and saving it unchanged sends no restriction', () => {
+    const alert = { ...alertOf({}), paint: '0', cert: '0' } as unknown as ItemAlertRecord;
+    const made = getAlertOrFilterBody(alert, ITEM, TABLES);
+    expect(made.selectedPaint).toBeUndefined();
+    expect(made.selectedCert).toBeUndefined();
+    const form = initialAlertForm(made, { paints: TABLES.paints, certs: TABLES.certs, primaryPlatform: 1 });
+    expect(buildItemAlertBody(form)).toMatchObject({ paint: null, cert: null });
   });
 
   test('carries id, item, item type, platforms and bounds and no other filter fields', () => {

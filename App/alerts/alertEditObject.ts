@@ -63,10 +63,12 @@ function tableEntry(table: Readonly<FixtureTable<TableEntry>> | undefined, key: 
 /**
  * The paint or certification entry of a condition. Both spellings of "only
  * with one" and "without one" pick their list entries, so editing such an
- * alert keeps its restriction.
+ * alert keeps its restriction. A zero, as number or text, is "any": the list
+ * entry with the id 0 means "without one", and picking it would turn an
+ * unrestricted alert into a restricted one on the next save.
  */
-function optionEntry(list: readonly ChoiceRecord[], code: AlertOptionCode | null | undefined): FilterOption | undefined {
-  if (!isSetValue(code)) return undefined;
+function optionEntry(list: readonly ChoiceRecord[], code: AlertOptionCode | string | null | undefined): FilterOption | undefined {
+  if (!isSetValue(code) || String(code).trim() === '0') return undefined;
   let id: number | string = code as AlertOptionCode;
   if (code === ONLY_WITH || code === 'A') id = ONLY_WITH_ID;
   else if (code === WITHOUT || code === 'N') id = WITHOUT_ID;

@@ -7,7 +7,7 @@ import { notificationsOf } from '../../devserver/data/notifications';
 import { vaultOf } from '../../devserver/data/vault';
 import type { DevUser } from '../../devserver/data/users';
 import { showAlert } from '../platform/alert';
-import { setInventoryItems, setWishlistItems } from '../state/user';
+import { setInventoryItems, setWishlistItems, type InventoryListAnswer } from '../state/user';
 import { AppMessages } from './appMessages';
 import { computeVndx } from './authHeaders';
 import { apiClient } from './client';
@@ -27,6 +27,7 @@ import {
   removeInventoryItem,
   updateInventoryItem,
   type ItemAlertBody,
+  type ListReadAnswer,
 } from './userDataApi';
 
 jest.mock('../config', () => jest.requireActual<typeof import('./testing/apiTestBase')>('./testing/apiTestBase').mockedConfig());
@@ -54,6 +55,11 @@ const other = (): DevUser => users()[4];
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 const settled = (promise: Promise<unknown>) => promise.then(() => 200, statusOf);
+/** A list read's answer that must carry its entries. */
+function listed(response: { data: ListReadAnswer }): InventoryListAnswer {
+  if (!Array.isArray(response.data.items)) throw new Error('the answer holds no items');
+  return response.data as InventoryListAnswer;
+}
 
 describe('list reads', () => {
   test('reading one\'s own list sends no id, then the stored stamp, and 304 leaves the cached list alone', async () => {
@@ -64,10 +70,10 @@ describe('list reads', () => {
     expect(sent).toMatchObject({ method: 'GET', query: {}, status: 200 });
     // The caller signs with the viewer's name; the session's signature takes its place.
     expect(sent.headers).toMatchObject({ vndx: computeVndx(user.id), 'vnd-device-token': user.deviceTokens[0] });
-    expect(first.data.items.length).toBe(listOf(devStore(), 'inventory', user.id).entries.length);
-    expect(first.data.items[0]).toHaveProperty('inventoryId');
+    expect(listed(first).items.length).toBe(listOf(devStore(), 'inventory', user.id).entries.length);
+    expect(listed(first).items[0]).toHaveProperty('inventoryId');
 
-    app.store.dispatch(setInventoryItems(first.data));
+    app.store.dispatch(setInventoryItems(listed(first)));
     const cached = app.store.getState().user.inventory;
     const stamp = cached.timestamp as number;
     const again = await failureOf(getInventory(user.username, user.username, stamp));
@@ -83,7 +89,7 @@ describe('list reads', () => {
     expect(sent.query).toEqual({ id: owner.username });
     expect(sent.headers).not.toHaveProperty('vndx');
     expect(sent.headers).not.toHaveProperty('vnd-device-token');
-    expect(list.data.items[0]).toHaveProperty('itemlistId');
+    expect(listed(list).items[0]).toHaveProperty('itemlistId');
     expect(list.data).toMatchObject({ platforms: expect.any(Array), value: { min: expect.any(Number), max: expect.any(Number) } });
   });
 
@@ -124,7 +130,7 @@ describe('list edits', () => {
     const user = me();
     storeSession(app.store, user);
     const read = await getWishlist(user.username, user.username);
-    app.store.dispatch(setWishlistItems(read.data));
+    app.store.dispatch(setWishlistItems(listed(read)));
     const stamp = app.store.getState().user.wishlist.timestamp as number;
 
     const answer = await addInventoryItems(user.id, [
@@ -141,7 +147,7 @@ describe('list edits', () => {
       ],
     });
     const changed = await getWishlist(user.username, user.username, stamp);
-    expect(changed.data.items).toHaveLength(read.data.items.length + 2);
+    expect(listed(changed).items).toHaveLength(listed(read).items.length + 2);
   });
 
   test.each([

@@ -59,7 +59,9 @@ function areaOf(isWishlist?: boolean): ListArea {
   return isWishlist ? 'wishlist' : 'inventory';
 }
 
-const isListAnswer = (body: unknown): boolean => isRecordBody(body) && Array.isArray(body.items);
+/** A list read's answer: a record; one without an `items` list leaves the stored list as it is. */
+export type ListReadAnswer = Partial<InventoryListAnswer>;
+
 const isWriteAnswer = (body: unknown): boolean => isRecordBody(body);
 
 /**
@@ -76,10 +78,10 @@ async function readList(
   viewer: string | null | undefined,
   owner: string | null | undefined,
   lastUpdate: number | null | undefined,
-): Promise<AxiosResponse<InventoryListAnswer>> {
+): Promise<AxiosResponse<ListReadAnswer>> {
   const query = { lastUpdate, id: owner && owner !== viewer ? owner : undefined };
   const response = await apiClient.get<unknown>(apiUrl(withQuery(path, query)), { headers: listHeaders(viewer) });
-  return expectBody<InventoryListAnswer>(response, path, isListAnswer);
+  return expectBody<ListReadAnswer>(response, path, isRecordBody);
 }
 
 /** Reads an inventory; HTTP 304 (a failure) means the cached list is still current. */
@@ -87,7 +89,7 @@ export function getInventory(
   viewer: string | null | undefined,
   owner: string | null | undefined,
   lastUpdate?: number | null,
-): Promise<AxiosResponse<InventoryListAnswer>> {
+): Promise<AxiosResponse<ListReadAnswer>> {
   return readList('/inventory/getInventory.php', viewer, owner, lastUpdate);
 }
 
@@ -96,7 +98,7 @@ export function getWishlist(
   viewer: string | null | undefined,
   owner: string | null | undefined,
   lastUpdate?: number | null,
-): Promise<AxiosResponse<InventoryListAnswer>> {
+): Promise<AxiosResponse<ListReadAnswer>> {
   return readList('wishlist/getWishlist.php', viewer, owner, lastUpdate);
 }
 

@@ -109,6 +109,17 @@ describe('links', () => {
     expect(faqPageUri(link, SITE)).toBe(uri);
   });
 
+  it.each(['javascript:alert(1)', 'JavaScript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'unknownapp://open'])(
+    'the link %s opens no address of its own: at most a page of the own host',
+    (link) => {
+      const navigate = jest.fn();
+      openFaqLink(link, navigate, SITE);
+      for (const [, params] of navigate.mock.calls as [string, { uri?: string } | undefined][]) {
+        if (params?.uri !== undefined) expect(params.uri.startsWith('https://www.vendaro.test/')).toBe(true);
+      }
+    },
+  );
+
   it('opens any other link in the web view titled as a notice', () => {
     const navigate = jest.fn();
     openFaqLink('https://elsewhere.example/x', navigate, SITE);

@@ -211,6 +211,12 @@ describe('decal sections', () => {
     expect(zsr.data.map(({ entry: row, index }) => [row.id, index])).toEqual([[5, 4], [2, 1]]);
   });
 
+  it('a decal listed twice keeps each listing at its own position', () => {
+    const twice = [decal(7, 'octane', 'a'), { ...decal(7, 'octane', 'a'), paint: 2 }];
+    const [octane] = buildDecalSections(twice, 'category');
+    expect(octane.data.map(({ entry: row, index }) => [row.paint, index])).toEqual([[undefined, 0], [2, 1]]);
+  });
+
   it('gives the category tile an untitled section, first in list order and last alphabetically', () => {
     const withTile = [categoryTile(6), ...list];
     expect(titles('category', withTile)[0]).toBe('(untitled)');

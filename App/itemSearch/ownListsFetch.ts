@@ -1,9 +1,9 @@
 import { getResponseMessage } from '../api/responseMessage';
 import { parseAndSerializeRequestError } from '../api/serializeError';
-import { getInventory, getWishlist } from '../api/userDataApi';
+import { getInventory, getWishlist, type ListReadAnswer } from '../api/userDataApi';
 import { addZaziLog, ZAZI_LOG_LEVELS } from '../api/zaziLog';
 import { showToast } from '../platform/toast';
-import { setInventoryItems, setWishlistItems } from '../state/user';
+import { setInventoryItems, setWishlistItems, type InventoryListAnswer } from '../state/user';
 
 type Id = number | string;
 type ListAction = ReturnType<typeof setInventoryItems> | ReturnType<typeof setWishlistItems>;
@@ -19,7 +19,7 @@ const statusOf = (error: unknown): number | undefined => {
   return typeof response?.status === 'number' ? response.status : undefined;
 };
 
-const hasItems = (body: unknown): boolean => Array.isArray((body as { items?: unknown } | null)?.items);
+const hasItems = (body: ListReadAnswer | undefined): body is InventoryListAnswer => Array.isArray(body?.items);
 
 type ListRead = typeof getInventory;
 
@@ -42,9 +42,9 @@ export async function fetchOwnLists(userId: Id, stamps: OwnListStamps, dispatch:
   const id = String(userId);
   try {
     const inventory = await readOwnList(getInventory, id, stamps.inventory);
-    if (inventory && hasItems(inventory)) dispatch(setInventoryItems(inventory));
+    if (hasItems(inventory)) dispatch(setInventoryItems(inventory));
     const wishlist = await readOwnList(getWishlist, id, stamps.wishlist);
-    if (wishlist && hasItems(wishlist)) dispatch(setWishlistItems(wishlist));
+    if (hasItems(wishlist)) dispatch(setWishlistItems(wishlist));
   } catch (error) {
     showToast(getResponseMessage(error), { position: 'center', duration: 'long' });
     void addZaziLog(ZAZI_LOG_LEVELS.ERROR, 'inventory', {

@@ -126,7 +126,14 @@ function HorizontalLabelPickerView({
 
   // The timer is left to run when the value changes again: each change scrolls
   // once. Unmounting clears them, since there is no list left to scroll.
+  // A timer scrolls to the label selected when it fires, so a value that
+  // changed meanwhile never has the strip scroll away from its label; when
+  // that is the first label, the strip goes back to its start.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const selectedNow = useRef(currentValue);
+  useEffect(() => {
+    selectedNow.current = currentValue;
+  });
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -134,11 +141,18 @@ function HorizontalLabelPickerView({
       pending.clear();
     };
   }, []);
+  const firstRun = useRef(true);
   useEffect(() => {
-    if (noScrollOnMount || count === 0 || typeof currentValue !== 'number' || !(currentValue > 0)) return;
+    const onMount = firstRun.current;
+    firstRun.current = false;
+    if (noScrollOnMount || count === 0 || typeof currentValue !== 'number') return;
+    // Index 0 needs no scroll on mount: the strip starts there.
+    if (!(currentValue > 0) && (onMount || currentValue !== 0)) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      ownList.current?.scrollToIndex({ index: currentValue, viewPosition: 0 });
+      const index = selectedNow.current;
+      if (typeof index === 'number' && index > 0) ownList.current?.scrollToIndex({ index, viewPosition: 0 });
+      else if (index === 0) ownList.current?.scrollToOffset({ offset: 0 });
     }, AUTO_SCROLL_DELAY_MS);
     timers.current.add(timer);
   }, [currentValue, count, noScrollOnMount]);

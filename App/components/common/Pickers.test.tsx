@@ -76,6 +76,30 @@ describe('HorizontalLabelPicker', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, viewPosition: 0 });
   });
 
+  test('a change before the scroll never has the strip scroll away from the selected label; back to the first label, back to the start', () => {
+    const { view, scrollToIndex } = drawPicker({ labelNames: LABELS, onSelect: () => undefined, currentValue: 3 });
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const redraw = (currentValue: number) =>
+      view.rerender(
+        <ThemeTestProvider store={createThemeTestStore()}>
+          <HorizontalLabelPicker labelNames={LABELS} onSelect={() => undefined} currentValue={currentValue} />
+        </ThemeTestProvider>,
+      );
+    redraw(0);
+    act(() => jest.advanceTimersByTime(AUTO_SCROLL_DELAY_MS * 2));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 });
+
+    redraw(4);
+    act(() => jest.advanceTimersByTime(AUTO_SCROLL_DELAY_MS));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, viewPosition: 0 });
+    scrollToOffset.mockClear();
+    redraw(0);
+    act(() => jest.advanceTimersByTime(AUTO_SCROLL_DELAY_MS));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 });
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, Partial<HorizontalLabelPickerProps>]>([
     ['index 0', { currentValue: 0 }],
     ['a negative index', { currentValue: -1 }],

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getPopularItems } from '../../catalogue/catalogueApi';
 import type { RawCatalogueItem } from '../../catalogue/types';
@@ -24,6 +24,16 @@ jest.mock('../../explore/exploreApi', () => ({ fetchExploreData: jest.fn(() => n
 jest.mock('../../api/userDataApi', () => ({ getInventory: jest.fn(), getWishlist: jest.fn() }));
 jest.mock('../../api/zaziLog', () => ({ ...jest.requireActual('../../api/zaziLog'), addZaziLog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+// Every position the category strip is handed to highlight, in order.
+const mockStripValues: (number | undefined)[] = [];
+jest.mock('../common/HorizontalLabelPicker', () => {
+  const actual = jest.requireActual<typeof import('../common/HorizontalLabelPicker')>('../common/HorizontalLabelPicker');
+  const Recording = (props: import('../common/HorizontalLabelPicker').HorizontalLabelPickerProps) => {
+    mockStripValues.push(props.currentValue);
+    return <actual.HorizontalLabelPicker {...props} />;
+  };
+  return { ...actual, HorizontalLabelPicker: Recording };
+});
 
 const popularMock = getPopularItems as jest.MockedFunction<typeof getPopularItems>;
 const inventoryMock = getInventory as jest.MockedFunction<typeof getInventory>;
@@ -185,6 +195,37 @@ describe('AddItemsSearchResults', () => {
       expect(screen.queryByText('Wheels')).toBeNull();
     });
 
+    it('the inventory view without the active category: its first label is highlighted and shown', async () => {
+      inventoryMock.mockResolvedValue(answerOf([{ id: 3 }, { id: 4 }]));
+      wishlistMock.mockResolvedValue(answerOf([]));
+      const { store } = await show({ props: { showInventory: true }, routes: [{ name: 'Profile' }], prepare: loggedIn });
+      expect(store.getState().items.activeCategory).toBe(0);
+      fireEvent.press(screen.getByTestId('items-inventory-switch'));
+      await settle();
+      expect(screen.queryByText('Search')).toBeNull();
+      expect(screen.getByText('Wheels')).toBeTruthy();
+      expect(store.getState().items.activeCategory).toBe(2);
+      expect(shownNames()).toEqual(['Breakout']);
+    });
+
+    it('the same decal owned twice: a press in its section picks the entry pressed, not the first with that id', async () => {
+      const twice: { id: number; paint: number; inventoryId: string }[] = [
+        { id: 4, paint: 1, inventoryId: 'first' },
+        { id: 4, paint: 2, inventoryId: 'second' },
+      ];
+      inventoryMock.mockResolvedValue(answerOf(twice));
+      wishlistMock.mockResolvedValue(answerOf([]));
+      const { onItemPress } = await show({ props: { showInventory: true }, routes: [{ name: 'Trades' }], prepare: loggedIn });
+      fireEvent.press(screen.getByTestId('items-inventory-switch'));
+      await settle();
+      const section = within(screen.getByTestId('decal-section'));
+      expect(section.getAllByTestId(/^item-cell-/)).toHaveLength(2);
+      fireEvent.press(section.getByTestId('item-cell-1'));
+      expect(onItemPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 4, inventoryId: 'second', paint: 2 }));
+      fireEvent.press(section.getByTestId('item-cell-0'));
+      expect(onItemPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 4, inventoryId: 'first', paint: 1 }));
+    });
+
     it('"not modified" is silent and the wish list is still asked', async () => {
       inventoryMock.mockRejectedValue(failure(304));
       wishlistMock.mockResolvedValue(answerOf([{ id: 3 }]));
@@ -207,6 +248,18 @@ describe('AddItemsSearchResults', () => {
       await show({ props: { showInventory: true } });
       expect(inventoryMock).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['the trading stack opens on Search', [{ name: 'Trades' }, { name: 'SelectItem' }], 2, 0],
+    ['a stored category the picker lacks falls back to Search', [{ name: 'ExploreHomePage' }, { name: 'SelectItem' }], 14, 0],
+    ['a stored category it offers is kept', [{ name: 'Feed' }, { name: 'SelectItem' }], 2, 4],
+  ])('%s: the strip is only ever handed that label, and the grid shows that category', async (_name, routes, stored, label) => {
+    mockStripValues.length = 0;
+    const { store } = await show({ routes, props: { tradable: true, source: 'Trading' }, prepare: (created) => created.dispatch(setActiveCategory(stored)) });
+    expect(new Set(mockStripValues)).toEqual(new Set([label]));
+    expect(store.getState().items.activeCategory).toBe(label === 0 ? 0 : stored);
+    expect(shownNames().some((name) => name.startsWith('Breakout'))).toBe(label !== 0);
   });
 
   it('shows decals in sections and a press there picks by its position in the whole list', async () => {

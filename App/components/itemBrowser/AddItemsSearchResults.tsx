@@ -29,7 +29,7 @@ import {
   type ListSources,
 } from '../../itemSearch/browserLists';
 import { runBrowserSearch, type SearchSettings } from '../../itemSearch/browserSearch';
-import { getCategoryLabels, labelsPresentIn } from '../../itemSearch/categoryLabels';
+import { getCategoryLabels, labelsPresentIn, PSEUDO_CATEGORY_ID } from '../../itemSearch/categoryLabels';
 import { fetchOwnLists } from '../../itemSearch/ownListsFetch';
 import { useItemsSearch } from '../../itemSearch/useItemsSearch';
 import { runWhenIdle } from '../../platform/idleTask';
@@ -169,7 +169,22 @@ function AddItemsSearchResultsView({
     return inventoryView ? labelsPresentIn(all, ownList ?? []) : all;
   }, [carDesignerItemsOnly, inventoryView, tradable, ownList]);
   const labelNames = useMemo(() => labels.map((label) => label.label), [labels]);
-  const labelIndex = labels.findIndex((label) => label.id === activeCategory);
+  // The category the body opens on, known before its first drawing: the first
+  // label where the stack or a search request asks for it, Search for a stored
+  // category the labels lack. Until the store holds it, the strip shows it and
+  // no list is built for the stored one, so strip and grid never disagree and
+  // the strip never starts scrolling towards a label it will not highlight.
+  const [{ openingCategory, storedCategory }] = useState(() => {
+    const stored = store.getState().items.activeCategory;
+    let opening = labels.some((label) => label.id === stored) ? stored : PSEUDO_CATEGORY_ID.SEARCH;
+    if (opensOnFirstLabel || store.getState().actionTracker.focusInput) opening = labels[0]?.id ?? stored;
+    return { openingCategory: opening, storedCategory: stored };
+  });
+  // Any move away from the stored category ends the opening, whoever made it.
+  const [opened, setOpened] = useState(false);
+  if (!opened && (activeCategory === openingCategory || activeCategory !== storedCategory)) setOpened(true);
+  const shownCategory = opened ? activeCategory : openingCategory;
+  const labelIndex = labels.findIndex((label) => label.id === shownCategory);
   const currentLabel = explore ? undefined : labelIndex < 0 ? 0 : labelIndex;
 
   // Callbacks that outlive a render (the debounced search, deferred list
@@ -296,9 +311,16 @@ function AddItemsSearchResultsView({
     });
   }, [itemsSearch, sortId, catalogue]);
 
+  // The first showing moves to the opening category before any list is built.
+  useEffect(() => {
+    if (store.getState().items.activeCategory !== openingCategory) dispatch(setActiveCategory(openingCategory));
+  }, [store, dispatch, openingCategory]);
+
   // Rebuilding the list whenever what it is made of changes.
   useEffect(() => {
-    if (typingMovedCategory.current) {
+    // No list for a category the store has already left (the first showing
+    // moves on to the opening one): the next drawing rebuilds for the new one.
+    if (typingMovedCategory.current || store.getState().items.activeCategory !== activeCategory) {
       typingMovedCategory.current = false;
       return;
     }
@@ -307,7 +329,15 @@ function AddItemsSearchResultsView({
     showList(outcome);
     setLoading(false);
     // The category's items are read from the store: a fetched item alone does not rebuild the list.
-  }, [activeCategory, filterChoice, sortChoice, ownRawList, inventoryView, sourcesNow, showList, dispatch]);
+  }, [activeCategory, filterChoice, sortChoice, ownRawList, inventoryView, sourcesNow, showList, dispatch, store]);
+
+  // The strip highlights its first label when the active category is not
+  // among its labels (the inventory view offers only the owned categories):
+  // the grid follows it there, so the highlighted label is what it shows.
+  useEffect(() => {
+    if (explore || !opened || labels.length === 0 || labels.some((label) => label.id === activeCategory)) return;
+    if (store.getState().items.activeCategory === activeCategory) dispatch(setActiveCategory(labels[0].id));
+  }, [explore, opened, labels, activeCategory, store, dispatch]);
 
   // Search results survive a change of sort, filter or search settings.
   const rerunKey = `${sortChoice?.id}|${JSON.stringify(filterChoice)}|${intelligentSetting}|${String(showAllPaints)}`;
@@ -321,9 +351,6 @@ function AddItemsSearchResultsView({
   // First showing.
   useEffect(() => {
     const state = store.getState();
-    if (!latest.current.labels.some((label) => label.id === state.items.activeCategory)) {
-      dispatch(setActiveCategory(0));
-    }
     const stamp = hideMiscOnPopular ? state.items.popularItemsNoMiscTimestamp : state.items.popularItemsTimestamp;
     if (isSomeHoursAgo(stamp, POPULAR_MAX_AGE_HOURS)) {
       getPopularItems(Boolean(hideMiscOnPopular)).then(
@@ -338,8 +365,6 @@ function AddItemsSearchResultsView({
     if (current && current.id !== undefined && current.id !== null && showInventory) {
       void fetchOwnLists(current.id, { inventory: inventory?.timestamp, wishlist: wishlist?.timestamp }, dispatch);
     }
-    // The explore view started off for these; the first label's category goes with it.
-    if (opensOnFirstLabel || state.actionTracker.focusInput) selectLabelCategory(0);
     // Only when the body first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { ShownUserRecord } from '../../profile/shownUser';
 import type { UserRecord } from '../../state/user';
@@ -53,6 +53,17 @@ describe('ProfileHeader', () => {
     expect(screen.queryByTestId('profile-facts')).toBeNull();
     expect(screen.queryByTestId('profile-platforms')).toBeNull();
     expect(screen.queryByText(/^Local time/)).toBeNull();
+  });
+
+  test('the bio keeps its text markup and draws nothing outside it: no picture, no heading, no frame', async () => {
+    const bio = '<b>Trader</b> since 2019<img src="https://tracker.example/p.png"/><h1>Huge</h1><iframe src="https://evil.example/"></iframe>';
+    await renderWithStore(<ProfileHeader otherUser user={other({ bio })} />);
+    const drawn = within(screen.getByTestId('profile-bio'));
+    expect(drawn.getByText('Trader')).toBeTruthy();
+    expect(drawn.getByText(/Huge/)).toBeTruthy();
+    expect(drawn.queryByTestId('img')).toBeNull();
+    expect(drawn.queryByTestId('h1')).toBeNull();
+    expect(drawn.queryByTestId('iframe')).toBeNull();
   });
 
   test('a hidden zone reads "Timezone hidden"; an offline user shows when they were last seen', async () => {
