@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+import type { Text } from 'react-native';
+
+export interface TextFit {
+  /** Handed to the text view, for the platforms that measure it. */
+  attach: Ref<Text> | undefined;
+  /** The measured size to draw at, when it differs from the style's. */
+  fontSize: number | undefined;
+}
+
+const NATIVE_FIT: TextFit = { attach: undefined, fontSize: undefined };
+
+/**
+ * One line that shrinks to fit its box. Android and iOS shrink a text with
+ * `adjustsFontSizeToFit` themselves, so there is nothing to measure here.
+ */
+export function useTextFit(_baseSize: number, _content: unknown): TextFit {
+  return NATIVE_FIT;
+}
