@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { Text } from 'react-native';
+import type { DimensionValue, Text } from 'react-native';
 
 export interface TextFit {
   /** Handed to the text view, for the platforms that measure it. */
@@ -16,4 +16,12 @@ const NATIVE_FIT: TextFit = { attach: undefined, fontSize: undefined };
  */
 export function useTextFit(_baseSize: number, _content: unknown): TextFit {
   return NATIVE_FIT;
+}
+
+/**
+ * A width cap for a box that holds a shrinking line. The phones lay the line
+ * out into the room its box has, so the cap in points is all it takes.
+ */
+export function maxWidthWithin(points: number): DimensionValue {
+  return points;
 }

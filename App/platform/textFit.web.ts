@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import type { Text } from 'react-native';
+import type { DimensionValue, Text } from 'react-native';
 
 import { fittedFontSize, minimumFontSize, smallerFontSize } from './textFitMath';
 import type { TextFit } from './textFit';
@@ -9,7 +9,28 @@ export type { TextFit } from './textFit';
 // A few corrections are enough: one scaled guess nearly always fits.
 const MAX_TRIES = 4;
 
-const overflows = (node: HTMLElement): boolean => node.scrollWidth > node.clientWidth;
+/** Below this, a browser's layout units cannot tell a line from its box. */
+const WIDTH_TOLERANCE = 1 / 64;
+
+/**
+ * The width of the node's line as laid out and the room its box gives it, in
+ * fractions of a pixel: the whole-pixel scroll and client widths can call a
+ * line that the browser does cut a fit.
+ */
+function widths(node: HTMLElement): { line: number; room: number } {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const line = range.getBoundingClientRect().width;
+  const style = getComputedStyle(node);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const room = node.getBoundingClientRect().width - edges.reduce((sum, edge) => sum + (parseFloat(style[edge]) || 0), 0);
+  return { line, room };
+}
+
+function overflows(node: HTMLElement): boolean {
+  const { line, room } = widths(node);
+  return line > room + WIDTH_TOLERANCE;
+}
 
 /**
  * The size at which the node's one line fits, measured in place: at the
@@ -21,7 +42,8 @@ const overflows = (node: HTMLElement): boolean => node.scrollWidth > node.client
 function measureFit(node: HTMLElement, baseSize: number): number {
   const drawn = node.style.fontSize;
   node.style.fontSize = `${baseSize}px`;
-  let size = fittedFontSize(baseSize, node.clientWidth, node.scrollWidth);
+  const atBase = widths(node);
+  let size = atBase.line > atBase.room + WIDTH_TOLERANCE ? fittedFontSize(baseSize, atBase.room, atBase.line) : baseSize;
   const minimum = minimumFontSize(baseSize);
   for (let tries = 0; size < baseSize && size > minimum && tries < MAX_TRIES; tries += 1) {
     node.style.fontSize = `${size}px`;
@@ -81,4 +103,14 @@ export function useTextFit(baseSize: number, content: unknown): TextFit {
   }, [node, measure]);
 
   return { attach: attach as Ref<Text>, fontSize };
+}
+
+/**
+ * A width cap for a box that holds a shrinking line. A browser sizes a box by
+ * its content at least as wide as its longest line that cannot wrap, so a box
+ * capped in points alone would push past a narrower parent before its line
+ * is measured; it is held to its parent's width as well.
+ */
+export function maxWidthWithin(points: number): DimensionValue {
+  return `min(100%, ${points}px)` as DimensionValue;
 }

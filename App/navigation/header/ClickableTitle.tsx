@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle }
 
 import { DebouncedTouchable } from '../../components/common/DebouncedTouchable';
 import { ShrinkingText } from '../../components/common/ShrinkingText';
+import { maxWidthWithin } from '../../platform/textFit';
 import { translate } from '../../i18n/translate';
 import { withAlpha } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
@@ -37,9 +38,9 @@ function getStyles(themeKey: ThemeKey) {
 /** A header title naming a user: online dot, last-seen or subtitle line, and a tap to the profile. */
 function ClickableTitleView({ title, titleStyle, online, timeAgo, subtitle, clickable }: ClickableTitleProps) {
   const { styles } = useTheme(getStyles);
-  // In points of the header, which spans the window: the header's title box takes its width from
-  // the title, so a share of that box would cut the title itself.
-  const maxWidth = Math.floor(useWindowDimensions().width * BLOCK_WIDTH_SHARE);
+  // A share of the header, which spans the window, not of the title box: that box takes its width
+  // from the title, so a share of it would cut the title itself.
+  const maxWidth = maxWidthWithin(Math.floor(useWindowDimensions().width * BLOCK_WIDTH_SHARE));
   // Outside a navigator (the widget gallery) there is nothing to open.
   const navigation = useContext(NavigationContext);
   const openProfile = useCallback(() => navigation?.navigate('OtherProfile', { username: title }), [navigation, title]);
