@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle }
 
 import { DebouncedTouchable } from '../../components/common/DebouncedTouchable';
 import { ShrinkingText } from '../../components/common/ShrinkingText';
-import { maxWidthWithin } from '../../platform/textFit';
 import { translate } from '../../i18n/translate';
+import { maxWidthWithin } from '../../platform/textFit';
 import { withAlpha } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
