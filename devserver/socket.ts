@@ -28,6 +28,9 @@ export type SocketHandler = (client: SocketClient, payload: unknown, ack?: Socke
  */
 export type HandshakeHook = (client: SocketClient) => unknown;
 
+/** Told when a user's first socket is accepted (online) and when their last one closes (offline, with the time). */
+export type PresenceListener = (user: DevUser, online: boolean, lastseen: number | undefined) => void;
+
 export const REFUSED_SYS_AUTH = Object.freeze({ code: -1 });
 
 function firstValue(value: string | string[] | undefined): string | null {
@@ -42,6 +45,7 @@ export class SocketHub {
   /** When each user's last socket closed, in unix seconds. */
   private readonly lastSeen = new Map<number, number>();
   private handshake: HandshakeHook | null = null;
+  private presenceListener: PresenceListener | null = null;
 
   constructor(
     httpServer: HttpServer,
@@ -63,6 +67,10 @@ export class SocketHub {
 
   setHandshake(hook: HandshakeHook | null): void {
     this.handshake = hook;
+  }
+
+  setPresenceListener(listener: PresenceListener | null): void {
+    this.presenceListener = listener;
   }
 
   clients(): SocketClient[] {
@@ -105,12 +113,24 @@ export class SocketHub {
     this.connected.set(socket.id, client);
     socket.on('disconnect', () => {
       this.connected.delete(socket.id);
-      if (client.user) this.lastSeen.set(client.user.id, Math.floor(Date.now() / 1000));
+      const { user } = client;
+      if (!user) return;
+      const now = Math.floor(Date.now() / 1000);
+      this.lastSeen.set(user.id, now);
+      if (!this.isOnline(user.id)) this.presenceListener?.(user, false, now);
     });
     for (const [event, list] of this.handlers) {
       for (const handler of list) this.bind(client, event, handler);
     }
-    void this.sendHandshake(client);
+    void this.sendHandshake(client).then(() => this.announceOnline(client));
+  }
+
+  /** The handshake names a web app's user; a user with no other open socket has just come online. */
+  private announceOnline(client: SocketClient): void {
+    const { user } = client;
+    if (!user || !client.socket.connected || !this.connected.has(client.socket.id)) return;
+    const others = this.clients().some((other) => other !== client && other.user?.id === user.id);
+    if (!others) this.presenceListener?.(user, true, undefined);
   }
 
   private bind(client: SocketClient, event: string, handler: SocketHandler): void {

@@ -119,6 +119,29 @@ test('A writes to B: tab dot, row on top unread; B opens it (read), replies live
   assert.equal(stored?.read, 1);
 });
 
+test('the header follows the partner live: the dot when they come online, the last-seen line when they leave', async () => {
+  const partner = sampleStore().users[6];
+  const a = await signIn('chat-presence-a', 5);
+  const { page } = a.app;
+  const dot = visible(page, 'clickable-title-online');
+  const lastSeen = page.getByText(/^was online /).filter({ visible: true });
+  await openThread(page, partner.username);
+  await lastSeen.first().waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await dot.count(), 0);
+
+  const b = await signIn('chat-presence-b', 6, 'dark');
+  await dot.waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await lastSeen.count(), 0);
+  await openThread(b.app.page, a.login.username);
+  await visible(b.app.page, 'clickable-title-online').waitFor({ timeout: APP_TIMEOUT_MS });
+
+  opened.splice(opened.indexOf(b.app), 1);
+  await b.app.close();
+  await lastSeen.first().waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await dot.count(), 0);
+  assert.match(await lastSeen.first().innerText(), /^was online \d+ seconds? ago$/);
+});
+
 test('paging back reaches "Start of conversation"; a draft survives leaving and a reload', async () => {
   // Account 1 and the seventh partner have 35 messages: a full page and one more.
   const partner = sampleStore().users[16];

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type FunctionComponent } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../i18n/translate';
@@ -71,7 +71,8 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     frame: { flex: 1 },
-    bar: { width: '101%', borderTopWidth: 1, borderTopColor: colors.tabBarBorder, backgroundColor: colors.tabBarBackground },
+    // The extra percent hides the phones' hairline at the bar's right edge; a browser would scroll the page sideways by it.
+    bar: { width: Platform.OS === 'web' ? '100%' : '101%', borderTopWidth: 1, borderTopColor: colors.tabBarBorder, backgroundColor: colors.tabBarBackground },
   });
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { deviceInfo } from '../platform/deviceInfo';
-import type { MessageThreadRecord, SocketLike, ThreadMessage } from './types';
+import type { MessageThreadRecord, SocketLike, ThreadMessage, UserPresence } from './types';
 
 /** What the real-time channel and the start-up sequence share with every screen. */
 export interface SocketIoContextValue {
@@ -25,6 +25,8 @@ export interface SocketIoContextValue {
   handleRestore(partnerName: string, conversationId: number | string): Promise<void>;
   handleThreadRead(conversationUser: string): void;
   plainSocket: SocketLike | null;
+  /** The open thread's partner's presence as last heard live (a message of theirs, a presence event). */
+  partnerPresence: UserPresence | null;
   networkErrorStatus: number | false | undefined;
   setNetworkErrorStatus(status: number | false | undefined): void;
   networkErrorMessage: string;
@@ -54,6 +56,7 @@ export const DEFAULT_SOCKET_CONTEXT: SocketIoContextValue = {
   handleRestore: async () => undefined,
   handleThreadRead: nothing,
   plainSocket: null,
+  partnerPresence: null,
   networkErrorStatus: undefined,
   setNetworkErrorStatus: nothing,
   networkErrorMessage: '',

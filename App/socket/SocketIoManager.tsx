@@ -34,6 +34,7 @@ function contextValueOf(service: SocketService, channel: ChannelSnapshot, startu
     handleRestore: c.handleRestore,
     handleThreadRead: c.handleThreadRead,
     plainSocket: channel.plainSocket,
+    partnerPresence: channel.partnerPresence,
     networkErrorStatus: startup.networkErrorStatus,
     setNetworkErrorStatus: s.setNetworkErrorStatus,
     networkErrorMessage: startup.networkErrorMessage,

@@ -460,6 +460,31 @@ describe('chat', () => {
     expect(h.service.channel.getSnapshot()).toMatchObject({ loadingMessage: null, messageThread: null });
   });
 
+  test("the open partner's presence: their message, then presence events for them; others and malformed ones change nothing", async () => {
+    const h = await listening();
+    const presence = () => h.service.channel.getSnapshot().partnerPresence;
+    const presenceEvent = (data: unknown) => h.socket.serverEmit('user_presence', { data });
+    presenceEvent({ username: 'Alice', online: true });
+    expect(presence()).toBeNull();
+
+    openThread(h);
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'mine' }));
+    expect(presence()).toBeNull();
+    h.socket.serverEmit('messaging', message('Alice', 'Me'));
+    expect(presence()).toEqual({ username: 'Alice', online: true });
+
+    presenceEvent({ username: 'Alice', online: false, lastseen: 1700 });
+    expect(presence()).toEqual({ username: 'Alice', online: false, lastseen: 1700 });
+    for (const data of [{ username: 'Bob', online: true }, { username: 'Alice', online: 'yes' }, { online: true }, 'Alice']) presenceEvent(data);
+    h.socket.serverEmit('user_presence', { username: 'Alice', online: true });
+    expect(presence()).toEqual({ username: 'Alice', online: false, lastseen: 1700 });
+
+    // Another thread starts from its own page's answer.
+    openThread(h, 'Bob');
+    expect(presence()).toBeNull();
+    expect(h.socket.listenerCount('user_presence')).toBe(1);
+  });
+
   test('a "notification" goes first in the notification list', async () => {
     const h = await listening();
     h.socket.serverEmit('notification', { id: 5, url: '/trading', title: 'New follower' });

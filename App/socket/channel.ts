@@ -18,11 +18,12 @@ import {
   conversationsWithMessage,
   isInOpenThread,
   parseDirectMessage,
+  parseUserPresence,
   threadEntryOf,
   threadWithEntry,
   withoutConversation,
 } from './directMessage';
-import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage } from './types';
+import type { MessageThreadRecord, SocketConnector, SocketLike, ThreadMessage, UserPresence } from './types';
 import { asNotSent, asSending, confirmedByPage, replaceByUid, unsentFor, type UnsentMessage } from './unsentMessages';
 import { isRecord } from '../utils/isRecord';
 
@@ -86,6 +87,8 @@ export interface ChannelSnapshot {
   messageThread: ThreadMessage[] | null;
   loadingMessage: Record<string, unknown> | null;
   plainSocket: SocketLike | null;
+  /** The open thread's partner as last heard of live; null until then, and for no open thread. */
+  partnerPresence: UserPresence | null;
 }
 
 const dataOf = (payload: unknown): unknown => (isRecord(payload) ? payload.data : undefined);
@@ -108,7 +111,7 @@ function userOf(state: RootState): UserView {
  * the app is in the background.
  */
 export class SocketChannel {
-  private snapshot: ChannelSnapshot = { status: false, messageThread: null, loadingMessage: null, plainSocket: null };
+  private snapshot: ChannelSnapshot = { status: false, messageThread: null, loadingMessage: null, plainSocket: null, partnerPresence: null };
   private socket: SocketLike | null = null;
   private threadName: string | null = null;
   private listening = false;
@@ -202,8 +205,10 @@ export class SocketChannel {
   };
 
   setMessageThread = (record: MessageThreadRecord | null | undefined): void => {
+    const previousName = this.threadName;
     this.threadName = record?.name ?? null;
     const changes: Partial<ChannelSnapshot> = { messageThread: record?.thread ?? null };
+    if (this.threadName !== previousName) changes.partnerPresence = null;
     if (this.threadName === null) changes.loadingMessage = null;
     else if (record?.thread) changes.messageThread = this.withUnsent(this.threadName, record.thread);
     this.update(changes);
@@ -497,8 +502,18 @@ export class SocketChannel {
 
     const { thread, echoed } = threadWithEntry(this.snapshot.messageThread ?? [], threadEntryOf(event), () => wasUnconfirmed);
     if (!echoed) services.animateNextLayout();
-    this.update(answersPending ? { messageThread: thread, loadingMessage: null } : { messageThread: thread });
-    if (event.from === this.threadName) this.socket?.emit('set_message_seen', { sender: event.from, recipient: event.to });
+    const changes: Partial<ChannelSnapshot> = answersPending ? { messageThread: thread, loadingMessage: null } : { messageThread: thread };
+    const fromPartner = event.from === this.threadName;
+    // Whoever writes now is online, whatever the thread's page said.
+    if (fromPartner) changes.partnerPresence = { username: event.from, online: true };
+    this.update(changes);
+    if (fromPartner) this.socket?.emit('set_message_seen', { sender: event.from, recipient: event.to });
+  };
+
+  private handleUserPresence = (payload: unknown): void => {
+    const presence = parseUserPresence(payload);
+    if (!presence || this.threadName === null || presence.username !== this.threadName) return;
+    this.update({ partnerPresence: presence });
   };
 
   private onStoreChange(): void {
@@ -564,6 +579,7 @@ export class SocketChannel {
     socket.off('messaging', this.handleDirectMessage);
     socket.off('sys_message', this.handleSysMessage);
     socket.off('notification', this.handleNotification);
+    socket.off('user_presence', this.handleUserPresence);
   }
 
   /** Binds the chat listeners and starts the ping once listening, socket, accepted session and user all hold. */
@@ -581,6 +597,7 @@ export class SocketChannel {
     socket.on('messaging', this.handleDirectMessage);
     socket.on('sys_message', this.handleSysMessage);
     socket.on('notification', this.handleNotification);
+    socket.on('user_presence', this.handleUserPresence);
     this.presencePingTimer = this.deps.timers.setInterval(() => {
       this.socket?.emit('set_online', (answer: unknown) => this.deps.services.debugLog('set_online', answer));
     }, PRESENCE_PING_MS);

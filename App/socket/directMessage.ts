@@ -1,5 +1,5 @@
 import type { ConversationSummary } from '../state/messages';
-import type { DirectMessageEvent, ThreadMessage } from './types';
+import type { DirectMessageEvent, ThreadMessage, UserPresence } from './types';
 import { isRecord } from '../utils/isRecord';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -17,6 +17,16 @@ export function parseDirectMessage(payload: unknown): DirectMessageEvent | null 
   if (data.content !== 'directmessage' || !filled(data.from) || !filled(data.to) || !filled(data.text)) return null;
   if (typeof data.conversationId !== 'number' && typeof data.conversationId !== 'string') return null;
   return data as DirectMessageEvent;
+}
+
+/** The presence of a "user_presence" event, or null for anything malformed. */
+export function parseUserPresence(payload: unknown): UserPresence | null {
+  if (!isRecord(payload) || !isRecord(payload.data)) return null;
+  const { username, online, lastseen } = payload.data;
+  if (!filled(username) || typeof online !== 'boolean') return null;
+  const presence: UserPresence = { username, online };
+  if (!online && typeof lastseen === 'number' && Number.isFinite(lastseen)) presence.lastseen = lastseen;
+  return presence;
 }
 
 const sameConversation = (row: ConversationSummary, id: number | string): boolean =>

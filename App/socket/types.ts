@@ -70,6 +70,14 @@ export interface MessageThreadRecord {
   thread: ThreadMessage[] | null;
 }
 
+/** Whether a user is online now, as the server's "user_presence" tells it or a live message shows it. */
+export interface UserPresence {
+  username: string;
+  online: boolean;
+  /** When the user was last online, in unix seconds; absent while online. */
+  lastseen?: number;
+}
+
 /** The payload of "sys_message". */
 export interface SysMessageEvent {
   code: number;

@@ -1,3 +1,4 @@
+import { conversationWith } from '../../devserver/data/conversations';
 import { AWKWARD_PARTNER_NAME } from '../../devserver/data/users';
 import { storeSession, withSessionHarness } from '../api/testing/devServerHarness';
 import { archiveConversation } from './messages';
@@ -65,13 +66,24 @@ describe('conversation lists over HTTP', () => {
     expect(first.data).toMatchObject({ online: expect.any(Boolean), lastseen: expect.any(Number), lastActivity: expect.any(Number) });
     expect(first.data.data.length).toBeGreaterThan(0);
     const older = await getMessageThreadSimple(partner?.username, viewer.id, 1);
-    expect(older).toEqual({ success: true, data: { data: [] } });
+    expect(older).toEqual({ success: true, data: { data: [], online: false, lastseen: expect.any(Number) } });
     expect(suite.harness.lastRequestTo('/messages/getAdditionalMessages.php').query).toEqual({ user: AWKWARD_PARTNER_NAME, limit: 'true', lastTimestamp: '1' });
 
     const count = suite.harness.received.length;
     await expect(getMessageThreadSimple('', viewer.id)).resolves.toEqual({ success: false, data: null });
     await expect(getMessageThreadSimple('x', undefined)).resolves.toEqual({ success: false, data: null });
     expect(suite.harness.received).toHaveLength(count);
+  });
+
+  it('a thread with nobody written to yet still brings the partner\'s presence', async () => {
+    const [viewer, ...others] = users();
+    storeSession(suite.app.store, viewer);
+    const store = suite.harness.server.context.store;
+    const stranger = others.find((user) => user.id > 0 && !conversationWith(store, viewer, user.username));
+    if (!stranger) throw new Error('every sample user has written to the viewer');
+    const answer = await getMessageThreadSimple(stranger.username, viewer.id);
+    expect(answer).toEqual({ success: true, data: { data: [], online: false, lastseen: expect.any(Number) } });
+    expect(answer.success && (answer.data as { lastseen: number }).lastseen).toBeGreaterThan(0);
   });
 
   it('logged out, stores an empty open list without asking', async () => {

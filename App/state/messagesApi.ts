@@ -103,6 +103,13 @@ export interface ThreadPage {
   [field: string]: unknown;
 }
 
+function presenceFields(body: Record<string, unknown>): Pick<ThreadPage, 'online' | 'lastseen'> {
+  const fields: Pick<ThreadPage, 'online' | 'lastseen'> = {};
+  if (typeof body.online === 'boolean') fields.online = body.online;
+  if (typeof body.lastseen === 'number' || typeof body.lastseen === 'string') fields.lastseen = body.lastseen;
+  return fields;
+}
+
 /**
  * A page of the thread with `username`: the newest one, or the one before
  * `lastTimestamp`. Never rejects; without a name or the user's id nothing is
@@ -121,7 +128,8 @@ export async function getMessageThreadSimple(
   try {
     const response = await apiClient.get<unknown>(apiUrl(path));
     const body = response.data;
-    if (isRecord(body) && body.message === 'endoflist') return { success: true, data: { data: [] } };
+    // The end of a thread (or an empty one) still carries the partner's presence.
+    if (isRecord(body) && body.message === 'endoflist') return { success: true, data: { data: [], ...presenceFields(body) } };
     return { success: true, data: body as ThreadPage };
   } catch (error) {
     return { success: false, data: error };

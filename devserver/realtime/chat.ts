@@ -118,7 +118,22 @@ export function tellWriterSeen(ctx: DevContext, writer: DevUser, reader: DevUser
   clientsOfUser(ctx, writer.id).forEach((target) => target.socket.emit('messages_seen', { sender: writer.username, recipient: reader.username }));
 }
 
+/**
+ * "user_presence" to every other signed-in app: a user came online or went
+ * away. Whether someone is online is public (their profile shows it), and an
+ * open chat with them follows it live.
+ */
+export function tellPresence(ctx: DevContext, user: DevUser, online: boolean, lastseen: number | undefined): void {
+  const data: Record<string, unknown> = { username: user.username, online };
+  if (!online && lastseen !== undefined) data.lastseen = lastseen;
+  ctx.sockets
+    .clients()
+    .filter((client) => client.user !== null && client.user.id !== user.id)
+    .forEach((client) => client.socket.emit('user_presence', { data }));
+}
+
 export function registerChat(ctx: DevContext): void {
+  ctx.sockets.setPresenceListener((user, online, lastseen) => tellPresence(ctx, user, online, lastseen));
   ctx.sockets.registerSocketHandler('sendmessage', (client, payload) => handleSendMessage(ctx, client, payload));
   ctx.sockets.registerSocketHandler('set_message_seen', (client, payload) => handleMessageSeen(ctx, client, payload));
   ctx.sockets.registerSocketHandler('set_online', (client, _payload, ack) => {

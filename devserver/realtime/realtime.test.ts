@@ -173,6 +173,31 @@ describe('chat delivery, resends, read marks and presence', () => {
     expect(after.online).toBe(false);
     expect(Math.abs(after.lastseen - Date.now() / 1000)).toBeLessThan(5);
   });
+
+  test('"user_presence" tells the other signed-in apps when a user\'s first socket opens and the last one closes', async () => {
+    const [watched, watcher] = pair();
+    const watcherSocket = await signedIn(watcher);
+    const events: unknown[] = [];
+    watcherSocket.on('user_presence', (payload: unknown) => events.push(payload));
+    const loggedOut: unknown[] = [];
+    appSocket().on('user_presence', (payload: unknown) => loggedOut.push(payload));
+
+    const first = await signedIn(watched);
+    const second = await signedIn(watched);
+    await settle();
+    expect(events).toEqual([{ data: { username: watched.username, online: true } }]);
+    first.close();
+    await settle();
+    expect(events).toHaveLength(1);
+    second.close();
+    await settle();
+    expect(events).toEqual([
+      { data: { username: watched.username, online: true } },
+      { data: { username: watched.username, online: false, lastseen: expect.any(Number) } },
+    ]);
+    expect(Math.abs((events[1] as { data: { lastseen: number } }).data.lastseen - Date.now() / 1000)).toBeLessThan(5);
+    expect(loggedOut).toEqual([]);
+  });
 });
 
 describe('pushes', () => {

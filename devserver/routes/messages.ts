@@ -44,20 +44,26 @@ export function register(router: Router, ctx: DevContext): void {
     else answer(ctx, res, { data: page(rows, queryText(req.query.limit) === 'true') });
   });
 
+  /** Whether the partner is online and when they were last seen (unix seconds). */
+  const presenceOf = (partner: { id: number } | undefined) => {
+    const now = Math.floor(Date.now() / 1000);
+    const online = partner !== undefined && partner.id > 0 && ctx.sockets.isOnline(partner.id);
+    // Sample partners not seen since the server started were last seen a while ago; the system account never is.
+    const lastseen = !partner || partner.id <= 0 ? 0 : online ? now : (ctx.sockets.lastSeenOf(partner.id) ?? now - ONLINE_WINDOW_S - ((partner.id * 977) % 86400));
+    return { online, lastseen };
+  };
+
   const threadAnswer = (partnerName: string | undefined, before: number | undefined, res: Parameters<typeof answer>[1]) => {
     const viewer = viewerOf(res);
     const conversation = partnerName ? conversationWith(ctx.store, viewer, partnerName) : undefined;
     const messages = conversation ? threadPage(conversation, before) : [];
+    const partner = conversation ? conversation.users.find((user) => user.id !== viewer.id) : partnerName ? ctx.store.userByUsername(partnerName) : undefined;
+    // A thread with nothing (more) to show still tells who the partner is now: the header shows it.
     if (messages.length === 0) {
-      answer(ctx, res, { message: 'endoflist' });
+      answer(ctx, res, { message: 'endoflist', ...presenceOf(partner) });
       return;
     }
-    const now = Math.floor(Date.now() / 1000);
-    const partner = conversation?.users.find((user) => user.id !== viewer.id);
-    const online = partner !== undefined && partner.id > 0 && ctx.sockets.isOnline(partner.id);
-    // Sample partners not seen since the server started were last seen a while ago; the system account never is.
-    const lastseen = !partner || partner.id <= 0 ? 0 : online ? now : (ctx.sockets.lastSeenOf(partner.id) ?? now - ONLINE_WINDOW_S - ((partner.id * 977) % 86400));
-    answer(ctx, res, { data: messages, lastActivity: messages[messages.length - 1].datesent, online, lastseen });
+    answer(ctx, res, { data: messages, lastActivity: messages[messages.length - 1].datesent, ...presenceOf(partner) });
   };
 
   router.get('/messages/getThread.php', ...activeSession(ctx), (req, res) => {

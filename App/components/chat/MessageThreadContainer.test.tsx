@@ -89,6 +89,19 @@ describe('the thread screen', () => {
     expect(channel.handleThreadRead).toHaveBeenCalledWith('bob-id');
   });
 
+  test("the header follows the partner's presence heard live after the page, and no one else's", async () => {
+    (getMessageThreadSimple as jest.Mock).mockResolvedValue(page([], { online: false, lastseen: 0 }));
+    const { navigation, update } = await openScreen({ fromName: 'Bob' });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ online: false, timeAgo: expect.any(String) });
+    navigation.setParams.mockClear();
+    update({ partnerPresence: { username: 'Alice', online: true } });
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    update({ partnerPresence: { username: 'Bob', online: true } });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ online: true });
+    update({ partnerPresence: { username: 'Bob', online: false, lastseen: Math.floor(Date.now() / 1000) - 120 } });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ online: false, timeAgo: '2 minutes ago' });
+  });
+
   test.each([
     ['not JSON (a text body)', { success: true, data: 'garbage' }, 'error'],
     ['data not a list', page({ rows: 1 }), 'empty'],

@@ -59,7 +59,7 @@ import { LanguageWarning } from '../messages/LanguageWarning';
 import { MessagePlatformList } from '../messages/MessagePlatformList';
 import { ChatInput } from './ChatInput';
 import { ThreadRow, type ThreadUserView as UserView } from './ThreadRow';
-import { useThreadPages, type PresenceParams } from './useThreadPages';
+import { presenceParams, useThreadPages, type PresenceParams } from './useThreadPages';
 
 export interface MessageThreadParams {
   fromName?: string;
@@ -133,7 +133,8 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
   const storedReference = useAppSelector((state) => state.user.tradeReference);
   const messagingEnabled = useAppSelector((state) => state.sync.messagingEnabled ?? true);
   const hasDismissedLanguageWarning = useAppSelector((state) => Boolean(state.messages.hasDismissedLanguageWarning));
-  const { status, messageThread, setMessageThread, sendChatMessage, resendChatMessage, loadingMessage, handleThreadRead } = useSocket();
+  const { status, messageThread, setMessageThread, sendChatMessage, resendChatMessage, loadingMessage, handleThreadRead, partnerPresence } =
+    useSocket();
   const window = useWindowDimensions();
 
   const [platformOpen, setPlatformOpen] = useState(false);
@@ -216,6 +217,12 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
       setMessageThread({ id: null, name: null, thread: null });
     };
   }, [themeKey, user.username, user.id, partner, navigation, firstLoad, dispatch, setMessageThread]);
+
+  // What the channel hears of the partner while the thread is open is newer than the page's answer.
+  useEffect(() => {
+    if (!partner || partnerPresence?.username !== partner) return;
+    setPresence(presenceParams(partnerPresence.online, partnerPresence.lastseen));
+  }, [partner, partnerPresence, setPresence]);
 
   // Once per opening: the conversation counts as read.
   useEffect(() => {

@@ -17,6 +17,12 @@ export interface PresenceParams {
   timeAgo?: string;
 }
 
+/** The header's presence: the dot while online, else when the partner was last seen. */
+export function presenceParams(online: unknown, lastseen: unknown): PresenceParams {
+  if (online) return { online: true };
+  return { online: false, timeAgo: getTimeAgoText(typeof lastseen === 'number' || typeof lastseen === 'string' ? lastseen : undefined) };
+}
+
 export interface ThreadPagesInput {
   partner: string | undefined;
   userId: number | string | undefined;
@@ -81,7 +87,7 @@ export function useThreadPages({ partner, userId, thread, setMessageThread, setP
           if (!silent) setEnd(false);
         }
         inputs.current.setMessageThread({ name: name ?? null, thread: entries });
-        inputs.current.setPresence(data.online ? { online: true } : { online: false, timeAgo: getTimeAgoText(data.lastseen as number | string | undefined) });
+        inputs.current.setPresence(presenceParams(data.online, data.lastseen));
         setLoadFailed(false);
       } else {
         // A body that is no record (not JSON) is the server's fault, not the session's.

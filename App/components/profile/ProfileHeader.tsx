@@ -17,6 +17,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent, { BASIC_HTML_TAGS } from '../common/HtmlContent';
+import { ShrinkingText } from '../common/ShrinkingText';
 import { StyledText } from '../common/StyledText';
 import { Title } from '../trading/Title';
 import { PlatformNameCard } from './PlatformNameCard';
@@ -95,14 +96,12 @@ function StatusBlock({ user, name, styles }: { user: ShownUserRecord; name: stri
     first = (
       <View style={styles.onlineLine} testID="profile-online">
         <View style={styles.dot} />
-        <StyledText style={[styles.statusLine, { color: ONLINE_GREEN, flexShrink: 1 }]} numberOfLines={1} adjustsFontSizeToFit>
-          {`${name} ${translate('profile_32')}`}
-        </StyledText>
+        <ShrinkingText style={[styles.statusLine, { color: ONLINE_GREEN, flexShrink: 1 }]}>{`${name} ${translate('profile_32')}`}</ShrinkingText>
       </View>
     );
   } else {
     first = (
-      <StyledText style={[styles.statusLine, { opacity: 0.5 }]}>{translate('profile_33', { time_ago: getTimeAgoText(user.lastseen) })}</StyledText>
+      <ShrinkingText style={[styles.statusLine, { opacity: 0.5 }]}>{translate('profile_33', { time_ago: getTimeAgoText(user.lastseen) })}</ShrinkingText>
     );
   }
   return <View style={styles.status} testID="profile-status">{first}</View>;
@@ -160,9 +159,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
                 ) : null}
               </View>
               <View style={styles.nameLine}>
-                <StyledText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-                  {name}
-                </StyledText>
+                <ShrinkingText style={styles.name}>{name}</ShrinkingText>
                 {flag(miscdata.verified) ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
               </View>
               {title ? <Title title={title} /> : null}
@@ -170,7 +167,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
                 <>
                   <StatusBlock user={shown} name={name} styles={styles} />
                   {blocked ? null : (
-                    <StyledText style={[styles.statusLine, { opacity: 0.5 }]}>{flag(miscdata.timezone_hidden) ? 'Timezone hidden' : localTime}</StyledText>
+                    <ShrinkingText style={[styles.statusLine, { opacity: 0.5 }]}>{flag(miscdata.timezone_hidden) ? 'Timezone hidden' : localTime}</ShrinkingText>
                   )}
                 </>
               ) : null}

@@ -2,7 +2,7 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { FastImageEfficient } from '../../components/common/FastImageEfficient';
-import { StyledText } from '../../components/common/StyledText';
+import { ShrinkingText } from '../../components/common/ShrinkingText';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -24,11 +24,7 @@ interface HeaderTitleProps {
 
 /** A one-line title that shrinks to fit. */
 export function ShrinkingTitle({ children, style }: HeaderTitleProps) {
-  return (
-    <StyledText style={style as StyleProp<TextStyle>} numberOfLines={1} adjustsFontSizeToFit>
-      {children}
-    </StyledText>
-  );
+  return <ShrinkingText style={style as StyleProp<TextStyle>}>{children}</ShrinkingText>;
 }
 
 /** The app header and its styles for one screen; `headerTitle` here may be replaced by the route's own title. */

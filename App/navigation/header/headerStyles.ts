@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { maxWidthWithin } from '../../platform/textFit';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
@@ -13,7 +14,7 @@ function buildHeaderStyles(themeKey: ThemeKey) {
       color: colors.headerSecondary,
       fontFamily: Fonts.type.bold,
       fontSize: 18,
-      maxWidth: Dimensions.get('window').width - 100,
+      maxWidth: maxWidthWithin(Dimensions.get('window').width - 100),
       marginHorizontal: 'auto',
     },
     backTitle: { color: colors.headerSecondary, fontFamily: Fonts.type.base, fontWeight: '200', marginLeft: 10 },
