@@ -45,7 +45,8 @@ export interface ControlSwitches {
   /**
    * Drops the sender's socket right after the next "sendmessage", before the
    * message is stored (it is lost) or after (stored and delivered, but the
-   * sender gets no echo). Fires once, then turns itself off.
+   * sender gets no echo), or keeps the socket and swallows the message without
+   * storing, echoing or refusing it. Fires once, then turns itself off.
    */
   dropOnSend: DropOnSend | null;
   /**
@@ -59,7 +60,7 @@ export interface ControlSwitches {
 export const TRADE_WRITE_FAILURES = ['serverError', 'timeout'] as const;
 export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
 
-export const DROP_ON_SEND = ['beforeStore', 'afterStore'] as const;
+export const DROP_ON_SEND = ['beforeStore', 'afterStore', 'swallow'] as const;
 export type DropOnSend = (typeof DROP_ON_SEND)[number];
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({

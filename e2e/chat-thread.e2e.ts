@@ -230,6 +230,26 @@ test('a drop mid-send, before and after storing: the entry shows not sent, a tap
   }
 });
 
+test('a message the server swallows turns not sent after a wait; the composer sends on, and a tap sends it once', async () => {
+  const a = await signIn('chat-swallow', 8);
+  const b = await signIn('chat-swallow-b', 9);
+  await openThread(a.app.page, b.login.username);
+  await openThread(b.app.page, a.login.username);
+  await setControl({ dropOnSend: 'swallow' });
+  await send(a.app.page, 'Swallowed once');
+  const resend = visible(a.app.page, 'thread-resend');
+  await resend.waitFor({ timeout: APP_TIMEOUT_MS });
+  await a.app.page.getByText('Not sent. Tap to send again').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  await send(a.app.page, 'Next one through');
+  await waitForText(b.app.page, 'Next one through');
+  await resend.click();
+  await resend.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  await waitForText(b.app.page, 'Swallowed once');
+  assert.equal(await countInThread(a.app.page, 'Swallowed once'), 1);
+  assert.equal(await countInThread(b.app.page, 'Swallowed once'), 1);
+});
+
 test('the menu archives and reports; messaging turned off closes the thread', async () => {
   const a = await signIn('chat-menu', 7);
   // The third partner's conversation with account 7 is active.

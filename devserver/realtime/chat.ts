@@ -65,6 +65,7 @@ function handleSendMessage(ctx: DevContext, client: SocketClient, payload: unkno
     client.socket.disconnect(true);
     return;
   }
+  if (drop === 'swallow') return;
   // A resend of a message stored before gets the stored copy back; the recipient already has it.
   const stored = storedByUid(ctx.store, sender, recipient, uid);
   if (stored) {
