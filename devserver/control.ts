@@ -52,13 +52,19 @@ export interface ControlSwitches {
   /**
    * The trade add and edit endpoints fail: "serverError" answers 500 with a
    * `message`; "timeout" leaves the request without an answer and closes the
-   * connection after a short wait, as when the client's time-out gives up.
+   * connection after a short wait, as when the client's time-out gives up;
+   * "answerLost" carries the write out and then loses its answer the same way.
    */
   tradeWriteFailure: TradeWriteFailure | null;
+  /** The inventory and wish-list add endpoints: "answerLost" stores the items and loses the answer. */
+  inventoryAddFailure: InventoryAddFailure | null;
 }
 
-export const TRADE_WRITE_FAILURES = ['serverError', 'timeout'] as const;
+export const TRADE_WRITE_FAILURES = ['serverError', 'timeout', 'answerLost'] as const;
 export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
+
+export const INVENTORY_ADD_FAILURES = ['answerLost'] as const;
+export type InventoryAddFailure = (typeof INVENTORY_ADD_FAILURES)[number];
 
 export const DROP_ON_SEND = ['beforeStore', 'afterStore', 'swallow'] as const;
 export type DropOnSend = (typeof DROP_ON_SEND)[number];
@@ -82,6 +88,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   keepLastVaultEntry: false,
   dropOnSend: null,
   tradeWriteFailure: null,
+  inventoryAddFailure: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -158,6 +165,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `tradeWriteFailure must be null or one of ${TRADE_WRITE_FAILURES.join(', ')}` };
         }
         request.switches.tradeWriteFailure = value as TradeWriteFailure | null;
+        break;
+      case 'inventoryAddFailure':
+        if (value !== null && !INVENTORY_ADD_FAILURES.includes(value as InventoryAddFailure)) {
+          return { ok: false, message: `inventoryAddFailure must be null or one of ${INVENTORY_ADD_FAILURES.join(', ')}` };
+        }
+        request.switches.inventoryAddFailure = value as InventoryAddFailure | null;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);

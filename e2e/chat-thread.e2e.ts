@@ -231,8 +231,8 @@ test('a drop mid-send, before and after storing: the entry shows not sent, a tap
 });
 
 test('a message the server swallows turns not sent after a wait; the composer sends on, and a tap sends it once', async () => {
-  const a = await signIn('chat-swallow', 8);
-  const b = await signIn('chat-swallow-b', 9);
+  const a = await signIn('chat-swallow', 13);
+  const b = await signIn('chat-swallow-b', 14);
   await openThread(a.app.page, b.login.username);
   await openThread(b.app.page, a.login.username);
   await setControl({ dropOnSend: 'swallow' });
