@@ -94,12 +94,10 @@ export function createTradePoster(deps: TradePosterDeps) {
   };
 }
 
-/**
- * The app's poster: kept for the app run, so a retry after leaving and
- * reopening the new-trade screen (the form is kept) is checked as well.
- */
-export const postNewTrade = createTradePoster({
-  addTrade: (body) => addTrade(body),
-  ownTrades: async (userId) => (await getTradesFromApi(userId)).data.trades,
-  now: () => Date.now(),
-});
+/** A poster over the app's requests, for one new-trade screen: its retries are checked against its own lost posts. */
+export const createNewTradePoster = () =>
+  createTradePoster({
+    addTrade: (body) => addTrade(body),
+    ownTrades: async (userId) => (await getTradesFromApi(userId)).data.trades,
+    now: () => Date.now(),
+  });

@@ -9,13 +9,21 @@ export function leaveUnanswered(res: Response): void {
 }
 
 /**
- * The handler still runs in full (the write is stored), but what it answers
- * never reaches the client: the answer is lost on the way back.
+ * The handler still runs in full (the write is stored), but its answer breaks
+ * off after the first byte and the connection closes. Some bytes do arrive,
+ * so a browser does not send the request again by itself, as it may for a
+ * connection that closed before any answer.
  */
 export function loseAnswer(res: Response): void {
-  const swallow = (): Response => res;
-  res.json = swallow;
-  res.send = swallow;
-  res.end = swallow as Response['end'];
-  leaveUnanswered(res);
+  const breakOff = (): Response => {
+    if (!res.headersSent) {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+      res.write('{');
+    }
+    leaveUnanswered(res);
+    return res;
+  };
+  res.json = breakOff;
+  res.send = breakOff;
+  res.end = breakOff as Response['end'];
 }

@@ -20,7 +20,7 @@ import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
 import { isRecord } from '../../utils/isRecord';
 import { getTradeBody } from '../../trading/tradeBody';
-import { postNewTrade } from '../../trading/lostTradePost';
+import { createNewTradePoster } from '../../trading/lostTradePost';
 import { useTradeFormScreen, type TradeFormCreators, type TradeFormNavigation } from './useTradeFormScreen';
 
 const CREATORS: TradeFormCreators = {
@@ -64,17 +64,18 @@ export function useNewTradeScreen(navigation: TradeFormNavigation) {
     if (platform !== false) dispatch(updatePlatform(platform));
   }, [dispatch, store]);
 
+  const postTrade = useMemo(createNewTradePoster, []);
   const send = useMemo(
     () => async (current: typeof form) => {
       const { user } = store.getState().user;
-      const alias = await postNewTrade(getTradeBody(current), user ? user.id : '');
+      const alias = await postTrade(getTradeBody(current), user ? user.id : '');
       showToast(translate('trade_45'), { position: 'center', duration: 'short' });
       dispatch(addAction());
       dispatch(refreshTradeToAdd());
       // Closes this screen and opens the new trade in its place, in the same stack.
       navigation.replace('TradeDetails', { tradeAlias: alias });
     },
-    [dispatch, navigation, store],
+    [dispatch, navigation, store, postTrade],
   );
 
   return useTradeFormScreen({ form, creators: CREATORS, navigation, isTradeEdit: false, alertSideEmpty, send });
