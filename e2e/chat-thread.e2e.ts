@@ -250,6 +250,27 @@ test('a message the server swallows turns not sent after a wait; the composer se
   assert.equal(await countInThread(b.app.page, 'Swallowed once'), 1);
 });
 
+test('near the limit the composer counts; a text over it is refused and kept, one at the limit goes out whole', async () => {
+  for (const [index, colorScheme] of [[15, 'light'], [16, 'dark']] as const) {
+    const a = await signIn(`chat-limit-${colorScheme}`, index, colorScheme);
+    const partner = sampleStore().users[index + 2].username;
+    await openThread(a.app.page, partner);
+    const over = `${'a'.repeat(4999)}🚗`;
+    await type(a.app.page, over);
+    const count = visible(a.app.page, 'chat-length-count');
+    await count.filter({ hasText: '5001 / 5000' }).waitFor({ timeout: APP_TIMEOUT_MS });
+    assert.equal(await visible(a.app.page, 'chat-send-button').getAttribute('aria-disabled'), 'true');
+    await a.app.screenshot(`chat-length-over-${colorScheme}`);
+    await visible(a.app.page, 'chat-send-button').click({ force: true });
+    assert.equal(await visible(a.app.page, 'chat-text-field').inputValue(), over);
+
+    const whole = `${'b'.repeat(4998)}🚗`;
+    await send(a.app.page, whole);
+    await count.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    await waitForText(a.app.page, whole);
+  }
+});
+
 test('the menu archives and reports; messaging turned off closes the thread', async () => {
   const a = await signIn('chat-menu', 7);
   // The third partner's conversation with account 7 is active.

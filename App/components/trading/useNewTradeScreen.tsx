@@ -64,7 +64,8 @@ export function useNewTradeScreen(navigation: TradeFormNavigation) {
     if (platform !== false) dispatch(updatePlatform(platform));
   }, [dispatch, store]);
 
-  const postTrade = useMemo(createNewTradePoster, []);
+  // For as long as the screen is open: a retry after a lost answer is checked against it.
+  const postTrade = useMemo(() => createNewTradePoster(), []);
   const send = useMemo(
     () => async (current: typeof form) => {
       const { user } = store.getState().user;
