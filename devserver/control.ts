@@ -45,23 +45,30 @@ export interface ControlSwitches {
   /**
    * Drops the sender's socket right after the next "sendmessage", before the
    * message is stored (it is lost) or after (stored and delivered, but the
-   * sender gets no echo). Fires once, then turns itself off.
+   * sender gets no echo), or keeps the socket and swallows the message without
+   * storing, echoing or refusing it. Fires once, then turns itself off.
    */
   dropOnSend: DropOnSend | null;
   /**
    * The trade add and edit endpoints fail: "serverError" answers 500 with a
    * `message`; "timeout" leaves the request without an answer and closes the
-   * connection after a short wait, as when the client's time-out gives up.
+   * connection after a short wait, as when the client's time-out gives up;
+   * "answerLost" carries the write out and then loses its answer the same way.
    */
   tradeWriteFailure: TradeWriteFailure | null;
   /** Build scripts whose file name starts with this (a screen's chunk, "MyAlerts") answer 500. */
   failScriptChunk: string | null;
+  /** The inventory and wish-list add endpoints: "answerLost" stores the items and loses the answer. */
+  inventoryAddFailure: InventoryAddFailure | null;
 }
 
-export const TRADE_WRITE_FAILURES = ['serverError', 'timeout'] as const;
+export const TRADE_WRITE_FAILURES = ['serverError', 'timeout', 'answerLost'] as const;
 export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
 
-export const DROP_ON_SEND = ['beforeStore', 'afterStore'] as const;
+export const INVENTORY_ADD_FAILURES = ['answerLost'] as const;
+export type InventoryAddFailure = (typeof INVENTORY_ADD_FAILURES)[number];
+
+export const DROP_ON_SEND = ['beforeStore', 'afterStore', 'swallow'] as const;
 export type DropOnSend = (typeof DROP_ON_SEND)[number];
 
 export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
@@ -84,6 +91,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   dropOnSend: null,
   tradeWriteFailure: null,
   failScriptChunk: null,
+  inventoryAddFailure: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -166,6 +174,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: 'failScriptChunk must be null or the start of a script file name' };
         }
         request.switches.failScriptChunk = value;
+        break;
+      case 'inventoryAddFailure':
+        if (value !== null && !INVENTORY_ADD_FAILURES.includes(value as InventoryAddFailure)) {
+          return { ok: false, message: `inventoryAddFailure must be null or one of ${INVENTORY_ADD_FAILURES.join(', ')}` };
+        }
+        request.switches.inventoryAddFailure = value as InventoryAddFailure | null;
         break;
       case 'catalogueSize': {
         const size = parseCatalogueSize(value);

@@ -253,6 +253,47 @@ test('a drop mid-send, before and after storing: the entry shows not sent, a tap
   }
 });
 
+test('a message the server swallows turns not sent after a wait; the composer sends on, and a tap sends it once', async () => {
+  const a = await signIn('chat-swallow', 13);
+  const b = await signIn('chat-swallow-b', 14);
+  await openThread(a.app.page, b.login.username);
+  await openThread(b.app.page, a.login.username);
+  await setControl({ dropOnSend: 'swallow' });
+  await send(a.app.page, 'Swallowed once');
+  const resend = visible(a.app.page, 'thread-resend');
+  await resend.waitFor({ timeout: APP_TIMEOUT_MS });
+  await a.app.page.getByText('Not sent. Tap to send again').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  await send(a.app.page, 'Next one through');
+  await waitForText(b.app.page, 'Next one through');
+  await resend.click();
+  await resend.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  await waitForText(b.app.page, 'Swallowed once');
+  assert.equal(await countInThread(a.app.page, 'Swallowed once'), 1);
+  assert.equal(await countInThread(b.app.page, 'Swallowed once'), 1);
+});
+
+test('near the limit the composer counts; a text over it is refused and kept, one at the limit goes out whole', async () => {
+  for (const [index, colorScheme] of [[15, 'light'], [16, 'dark']] as const) {
+    const a = await signIn(`chat-limit-${colorScheme}`, index, colorScheme);
+    const partner = sampleStore().users[index + 2].username;
+    await openThread(a.app.page, partner);
+    const over = `${'a'.repeat(4999)}🚗`;
+    await type(a.app.page, over);
+    const count = visible(a.app.page, 'chat-length-count');
+    await count.filter({ hasText: '5001 / 5000' }).waitFor({ timeout: APP_TIMEOUT_MS });
+    assert.equal(await visible(a.app.page, 'chat-send-button').getAttribute('aria-disabled'), 'true');
+    await a.app.screenshot(`chat-length-over-${colorScheme}`);
+    await visible(a.app.page, 'chat-send-button').click({ force: true });
+    assert.equal(await visible(a.app.page, 'chat-text-field').inputValue(), over);
+
+    const whole = `${'b'.repeat(4998)}🚗`;
+    await send(a.app.page, whole);
+    await count.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    await waitForText(a.app.page, whole);
+  }
+});
+
 test('the menu archives and reports; messaging turned off closes the thread', async () => {
   const a = await signIn('chat-menu', 7);
   // The third partner's conversation with account 7 is active.

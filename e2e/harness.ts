@@ -218,12 +218,14 @@ export interface ControlSwitches {
   messagingOff?: boolean;
   bellAnswerStatus?: number | null;
   keepLastVaultEntry?: boolean;
-  /** Drops the sender's socket after its next chat message, before or after the server stores it (once). */
-  dropOnSend?: 'beforeStore' | 'afterStore' | null;
+  /** Drops the sender's socket after its next chat message, before or after the server stores it, or swallows the message unanswered (once). */
+  dropOnSend?: 'beforeStore' | 'afterStore' | 'swallow' | null;
   /** Sends the server status as the switches now shape it to every open socket. */
   pushStatus?: boolean;
-  /** The trade add and edit endpoints answer 500 with a message, or leave the request without an answer. */
-  tradeWriteFailure?: 'serverError' | 'timeout' | null;
+  /** The trade add and edit endpoints answer 500 with a message, leave the request without an answer, or store it and lose the answer. */
+  tradeWriteFailure?: 'serverError' | 'timeout' | 'answerLost' | null;
+  /** The inventory and wish-list add endpoints store the items and lose the answer. */
+  inventoryAddFailure?: 'answerLost' | null;
   /** Build scripts whose file name starts with this answer 500. */
   failScriptChunk?: string | null;
 }

@@ -214,6 +214,23 @@ describe('adding items to the own lists', () => {
     assert.deepEqual(await recordedHighlightedLabels(page), ['Search']);
   });
 
+  test('the server stores the item but its answer is lost: the strip keeps it, and "Submit" returns to the list without adding it again', async () => {
+    const page = await loggedIn('inventory-add-answer-lost');
+    const sent = addRequests(page, 'inventory');
+    await openAddItems(page);
+    const before = await listLength(page, 'inventory');
+    await setControl({ inventoryAddFailure: 'answerLost' });
+    const name = await addFromBrowser(page, 'Bodies', 0);
+    await toastShown(page, 'There was an error adding items to inventory. Please try again.');
+    assert.equal(await stripTiles(page).count(), 1);
+
+    await waitOutDoubleTap(page);
+    await headerButton(page, 'Submit').click();
+    await waitForCurrentScreen(page, 'Inventory');
+    assert.equal(sent.length, 1);
+    await listShows(page, 'inventory', before + 1, sent[0][0], name);
+  });
+
   test('"Back" leaves without sending', async () => {
     const page = await loggedIn('inventory-add-back');
     const sent = addRequests(page, 'inventory');

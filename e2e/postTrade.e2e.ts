@@ -264,6 +264,33 @@ test('a failing server (500 with a message, then no answer): alert, form kept, a
   await waitForToast(page, 'Trade added successfully!');
 });
 
+test('the server stores the trade but its answer is lost: alert, form kept; the second Post posts nothing more and opens the stored trade', async () => {
+  const page = await launch('post-trade-answer-lost');
+  await openNewTrade(page);
+  await fillNewForm(page, ITEM_IDS.slice(3, 5), ITEM_IDS.slice(5, 6));
+  const note = 'Posted once, answered never';
+  await dispatch(page, { type: 'UPDATE_NOTE', note });
+  const addsBefore = (await tradeWrites()).filter((write) => write.path === '/trading/addTrade.php').length;
+
+  await setControl({ tradeWriteFailure: 'answerLost' });
+  const dialog = nextDialog(page);
+  await waitOutDoubleTap(page);
+  await postButton(page).click();
+  assert.equal(await dialog, `Error Adding Trade\n\n${FALLBACK}`);
+  assert.deepEqual(filledIds((await form(page)).have), ITEM_IDS.slice(3, 5));
+
+  await waitOutDoubleTap(page);
+  await postButton(page).click();
+  await waitForToast(page, 'Trade added successfully!');
+  await waitForCurrentScreen(page, 'TradeDetails');
+  const adds = (await tradeWrites()).filter((write) => write.path === '/trading/addTrade.php');
+  assert.equal(adds.length, addsBefore + 1);
+  assert.equal((await currentScreen(page))?.params?.tradeAlias, adds[adds.length - 1].alias);
+  const res = await fetch(`${BASE_URL}/api/trading/userTrades.php?userId=${USER.id}&newFormat=true`, { headers: signedHeaders() });
+  const { trades } = (await res.json()) as { trades: { note: string }[] };
+  assert.equal(trades.filter((trade) => trade.note === note).length, 1);
+});
+
 test('an unlinked platform: the link alert leads to the settings', async () => {
   const page = await launch('post-trade-unlinked');
   await openNewTrade(page);

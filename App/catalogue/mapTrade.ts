@@ -30,6 +30,9 @@ export class TradeMappingError extends Error {
   }
 }
 
+/** A trade holds at most this many items a side; the rest of a longer list is not shown. */
+export const TRADE_SIDE_ITEMS = 10;
+
 // A list nested in text more deeply than this is not a list.
 const MAX_TEXT_LEVELS = 3;
 
@@ -60,7 +63,9 @@ export function parseItemList(value: unknown, tradeId?: unknown): TradeItemEntry
   }
   if (current === undefined || current === null) return [];
   if (!Array.isArray(current)) throw new TradeMappingError(tradeId, 'its item list is not a list');
-  return current as TradeItemEntry[];
+  // A longer list than a trade can hold would only cost the screens their speed.
+  const list = current as TradeItemEntry[];
+  return list.length > TRADE_SIDE_ITEMS ? list.slice(0, TRADE_SIDE_ITEMS) : list;
 }
 
 type SiteNames = Record<string, string | null | undefined>;

@@ -21,10 +21,15 @@ export const withRemoved = (list: PendingList, index: number): InventoryEditReco
  * Sends the whole pending list; true once the server took it. A failure is
  * shown and logged, and the caller keeps the list so it can be sent again.
  */
-export async function sendPendingItems(userId: Id | null | undefined, list: PendingList, isWishlist: boolean): Promise<boolean> {
+export async function sendPendingItems(
+  userId: Id | null | undefined,
+  list: PendingList,
+  isWishlist: boolean,
+  add: (userId: Id | null | undefined, list: PendingList, isWishlist: boolean) => Promise<unknown> = addInventoryItems,
+): Promise<boolean> {
   if (list.length === 0) return false;
   try {
-    await addInventoryItems(userId, list, isWishlist);
+    await add(userId, list, isWishlist);
     return true;
   } catch (error) {
     showToast(getResponseMessage(error, translate('profile_143')), { position: 'center', duration: 'long' });

@@ -3,6 +3,14 @@ import type { EmojiIndex } from './emojiIndex';
 /** A ":" and a ":" later on the same line: only then can a word stand for an emoji. */
 const COLON_PAIR = /:[^\n]*:/;
 
+/** The longest message body the chat server keeps whole, in UTF-16 units; the composer refuses a longer one. */
+export const MAX_MESSAGE_LENGTH = 5000;
+/** The composer shows the count from this share of the limit on. */
+const COUNT_SHOWN_FROM = 0.8;
+
+/** Whether the composer shows how much of the limit a body of `length` units takes. */
+export const showsLengthCount = (length: number, max: number = MAX_MESSAGE_LENGTH): boolean => length >= max * COUNT_SHOWN_FROM;
+
 /** The `EmojiToken` of an entry. */
 export const emojiTokenOf = (entry: { alias: string; id: string | number }): string => `[emoji=${entry.alias}|${entry.id}]`;
 

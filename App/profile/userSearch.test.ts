@@ -33,6 +33,16 @@ describe('searching as the user types', () => {
     return { search: createUserSearch(handlers), handlers, answers };
   }
 
+  test('a text longer than any user name searches its start, never half a character', async () => {
+    const { search, handlers } = setUp();
+    search.textChanged(`${'x'.repeat(23)}🚗${'y'.repeat(3000)}`);
+    jest.advanceTimersByTime(500);
+    expect(handlers.request).toHaveBeenCalledWith('x'.repeat(23));
+    search.textChanged(`${'z'.repeat(22)}🚗${'y'.repeat(3000)}`);
+    jest.advanceTimersByTime(500);
+    expect(handlers.request).toHaveBeenLastCalledWith(`${'z'.repeat(22)}🚗`);
+  });
+
   test('one request for the whole text, 500 ms after the last change', async () => {
     const { search, handlers, answers } = setUp();
     for (const text of ['N', 'Ne', 'Neo', 'Neon', 'NeonF', 'NeonFo']) {

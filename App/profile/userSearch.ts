@@ -1,5 +1,7 @@
 import { apiClient, apiUrl, withQuery } from '../api/client';
+import { MAX_USERNAME_LENGTH } from '../session/userRecord';
 import { isRecord } from '../utils/isRecord';
+import { cutText } from '../utils/textCut';
 
 /** One user of a search answer. */
 export interface FoundUser {
@@ -62,7 +64,8 @@ export function createUserSearch(handlers: UserSearchHandlers, wait: number = SE
     }
     handlers.onLoading(true);
     try {
-      const users = await handlers.request(text);
+      // No user name is longer, so the rest of a longer text cannot narrow the search; sent whole it makes the address too long for the server.
+      const users = await handlers.request(cutText(text, MAX_USERNAME_LENGTH));
       if (mine === generation) handlers.onResults(users);
     } catch (error) {
       handlers.onError(error, mine === generation);

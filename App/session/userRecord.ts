@@ -1,6 +1,9 @@
 import type { UserRecord } from '../state/user';
 import { isRecord } from '../utils/isRecord';
 
+/** The longest user name an account can register. */
+export const MAX_USERNAME_LENGTH = 24;
+
 /**
  * The user record of a login or user-data answer, or null when the answer
  * holds none the app can use: it needs a user name and a numeric id (the

@@ -2,7 +2,7 @@ import { setMessages, setArchivedMessages, type ConversationSummary } from '../s
 import { setStartupComplete } from '../state/sync';
 import { removeUser, setLoggedIn, setUserDeviceToken, type UserRecord } from '../state/user';
 import { StartupErrorCodes } from '../startup/errorCodes';
-import { AUTH_GIVE_UP_LOG, AUTH_GIVE_UP_TOAST, MAX_AUTH_RETRIES, PRESENCE_PING_MS, RECONNECTION_DELAY_MS } from './channel';
+import { AUTH_GIVE_UP_LOG, AUTH_GIVE_UP_TOAST, ECHO_WAIT_MS, MAX_AUTH_RETRIES, PRESENCE_PING_MS, RECONNECTION_DELAY_MS } from './channel';
 import { createTestService, settle, sysAuth, type FakeSocket, type TestServiceOptions } from './testing/fakes';
 
 beforeEach(() => jest.useFakeTimers());
@@ -407,6 +407,23 @@ describe('chat', () => {
     expect(thread[0]).toMatchObject({ uid: 'u', loading: false, notSent: false, listItemId });
     h.service.channel.resendChatMessage('u');
     expect(h.socket.sent('sendmessage')).toHaveLength(2);
+  });
+
+  test('a message neither echoed nor refused turns not sent after the echo wait and frees the composer; a late echo still confirms it', async () => {
+    const h = await listening();
+    openThread(h);
+    h.service.channel.sendChatMessage({ from: 7, to: 'Alice', text: 'x', uid: 'u' });
+    await jest.advanceTimersByTimeAsync(ECHO_WAIT_MS - 1);
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ uid: 'u', loading: true });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.service.channel.getSnapshot().loadingMessage).toBeNull();
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ uid: 'u', loading: false, notSent: true });
+
+    h.service.channel.resendChatMessage('u');
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ loading: true, notSent: false });
+    h.socket.serverEmit('messaging', message('Me', 'Alice', { uid: 'u', text: 'x' }));
+    await jest.advanceTimersByTimeAsync(ECHO_WAIT_MS);
+    expect(h.service.channel.getSnapshot().messageThread?.[0]).toMatchObject({ uid: 'u', loading: false, notSent: false });
   });
 
   test('each pending entry is matched by its own uid: a GIF sent while a text waits resolves both, once each', async () => {

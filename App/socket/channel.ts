@@ -33,6 +33,11 @@ export const RECONNECTION_DELAY_MS = 5000;
 /** Why the client library reports a disconnect the server made on purpose; it does not reconnect by itself then. */
 export const SERVER_DISCONNECT_REASON = 'io server disconnect';
 export const MAX_AUTH_RETRIES = 10;
+/**
+ * How long a sent message waits for its echo before it counts as not sent:
+ * a server that neither echoes nor refuses it must not hold the composer.
+ */
+export const ECHO_WAIT_MS = 10000;
 export const AUTH_GIVE_UP_LOG =
   'Reached maximum retry count (10) for WS server after receiving sys_auth -1 events. User advised to log out, restart app, and log in.';
 export const AUTH_GIVE_UP_TOAST =
@@ -131,6 +136,8 @@ export class SocketChannel {
   private readonly listeners = new Set<() => void>();
   /** The user's messages the server has not echoed yet, by `uid`, oldest first. */
   private readonly unsent = new Map<string, UnsentMessage>();
+  /** The echo waits of the messages in flight, by `uid`. */
+  private readonly echoWaits = new Map<string, TimerId>();
   private readonly cleanups: (() => void)[] = [];
   /** The `data` of the last "lastupdate" and "vndstatus". */
   lastUpdateData: unknown;
@@ -165,6 +172,7 @@ export class SocketChannel {
     this.stopPing();
     this.dropSocket();
     this.clearServerDropTimer();
+    this.clearEchoWaits();
   }
 
   get retryCount(): number {
@@ -220,7 +228,10 @@ export class SocketChannel {
    */
   private withUnsent(partner: string, thread: ThreadMessage[]): ThreadMessage[] {
     const confirmed = confirmedByPage(this.unsent, thread);
-    confirmed.forEach((uid) => this.unsent.delete(uid));
+    confirmed.forEach((uid) => {
+      this.unsent.delete(uid);
+      this.clearEchoWait(uid);
+    });
     const pendingUid = this.snapshot.loadingMessage?.uid;
     if (typeof pendingUid === 'string' && confirmed.includes(pendingUid)) this.snapshot = { ...this.snapshot, loadingMessage: null };
     const onTop = unsentFor(this.unsent, partner, thread);
@@ -244,6 +255,7 @@ export class SocketChannel {
     }
     this.deps.services.animateNextLayout();
     this.update({ loadingMessage: message, messageThread: [pending, ...(this.snapshot.messageThread ?? [])] });
+    if (typeof uid === 'string' && uid !== '') this.armEchoWait(uid);
     socket.emit('sendmessage', message);
   };
 
@@ -256,8 +268,37 @@ export class SocketChannel {
     this.unsent.set(uid, { ...held, entry });
     const thread = this.snapshot.messageThread;
     this.update({ loadingMessage: held.message, messageThread: thread ? replaceByUid(thread, uid, entry) : thread });
+    this.armEchoWait(uid);
     socket.emit('sendmessage', held.message);
   };
+
+  private armEchoWait(uid: string): void {
+    this.clearEchoWait(uid);
+    this.echoWaits.set(uid, this.deps.timers.setTimeout(() => this.echoTimedOut(uid), ECHO_WAIT_MS));
+  }
+
+  private clearEchoWait(uid: string): void {
+    this.deps.timers.clear(this.echoWaits.get(uid));
+    this.echoWaits.delete(uid);
+  }
+
+  private clearEchoWaits(): void {
+    this.echoWaits.forEach((id) => this.deps.timers.clear(id));
+    this.echoWaits.clear();
+  }
+
+  /** No echo came in time: the entry can be sent again, and the composer is free. A late echo still confirms it. */
+  private echoTimedOut(uid: string): void {
+    this.echoWaits.delete(uid);
+    const held = this.unsent.get(uid);
+    if (!held || !held.entry.loading) return;
+    const entry = asNotSent(held.entry);
+    this.unsent.set(uid, { ...held, entry });
+    const thread = this.snapshot.messageThread;
+    const changes: Partial<ChannelSnapshot> = { messageThread: thread ? replaceByUid(thread, uid, entry) : thread };
+    if (this.snapshot.loadingMessage?.uid === uid) changes.loadingMessage = null;
+    this.update(changes);
+  }
 
   /** Every message still waiting for its echo will not get one: each is marked as not sent. */
   private markInFlightNotSent(): ThreadMessage[] | null {
@@ -493,6 +534,7 @@ export class SocketChannel {
     if (!own) services.vibrate();
     store.dispatch(setMessages(conversationsWithMessage(state.messages.messageConversations, event, username, this.threadName)));
     const wasUnconfirmed = typeof event.uid === 'string' && this.unsent.delete(event.uid);
+    if (typeof event.uid === 'string') this.clearEchoWait(event.uid);
     const pendingUid = this.snapshot.loadingMessage?.uid;
     const answersPending = typeof pendingUid === 'string' && event.uid === pendingUid;
     if (!isInOpenThread(event, this.threadName)) {
@@ -540,6 +582,7 @@ export class SocketChannel {
     this.authFailed = false;
     // Another user's unsent messages are not this user's to send.
     this.unsent.clear();
+    this.clearEchoWaits();
     // Logging in or out after the channel gave up is the recovery its toast asks for.
     if (this.gaveUp) this.reopenAfterGiveUp();
     else void this.resetWebSocket();

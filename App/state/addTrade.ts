@@ -1,3 +1,4 @@
+import { TRADE_SIDE_ITEMS } from '../catalogue/mapTrade';
 import { isRecord } from '../utils/isRecord';
 import { RESET_STATE, type AppAction } from './actions';
 import { tradeFormChange, tradeFormCreators } from './tradeFormRules';
@@ -6,7 +7,7 @@ import type { SlotId, TradeItemEntry, TradePlatformRecord } from './trades';
 export { addToSide, putAt, slotOfEdit, toggled, type MovedSides, type SlotEditObject } from './tradeFormRules';
 
 /** Each side of a trade form has exactly this many fixed positions. */
-export const TRADE_SIDE_SLOTS = 10;
+export const TRADE_SIDE_SLOTS = TRADE_SIDE_ITEMS;
 
 /** An empty position; removals leave one behind instead of shifting the other slots. */
 export type EmptySlot = false;

@@ -5,6 +5,7 @@ import type { DevUser } from '../data/users';
 import type { SocketClient } from '../socket';
 import { clientsOfUser, sendSysMessage } from './push';
 import { isRecord } from '../../App/utils/isRecord';
+import { cutText } from '../../App/utils/textCut';
 import type { DropOnSend } from '../control';
 
 const AVATAR_BASE = 'https://content.example.invalid/content/media/users/avatar/128px/';
@@ -65,13 +66,14 @@ function handleSendMessage(ctx: DevContext, client: SocketClient, payload: unkno
     client.socket.disconnect(true);
     return;
   }
+  if (drop === 'swallow') return;
   // A resend of a message stored before gets the stored copy back; the recipient already has it.
   const stored = storedByUid(ctx.store, sender, recipient, uid);
   if (stored) {
     clientsOfUser(ctx, sender.id).forEach((target) => target.socket.emit('messaging', directMessageEvent(sender, recipient, stored)));
     return;
   }
-  const text = sharedAccountBody(ctx, sender, payload.text.slice(0, MAX_TEXT_LENGTH));
+  const text = sharedAccountBody(ctx, sender, cutText(payload.text, MAX_TEXT_LENGTH));
   const { message } = storeMessage(ctx.store, sender, recipient, text, uid, payload.additional);
   const event = directMessageEvent(sender, recipient, message);
   if (drop === 'afterStore') client.socket.disconnect(true);

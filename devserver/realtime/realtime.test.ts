@@ -139,6 +139,32 @@ describe('chat delivery, resends, read marks and presence', () => {
     expect((await threadOf(reader, writer)).data.filter((row) => row.uid === uid)).toHaveLength(1);
   });
 
+  test('a swallowed message gets no echo and is not stored, the socket stays; the resend stores it once', async () => {
+    const [writer, reader] = pair();
+    server.control.set({ dropOnSend: 'swallow' });
+    const socket = await signedIn(writer);
+    const echoes = received(socket);
+    const message = { from: writer.id, to: reader.username, text: 'swallowed', uid: 'swallow-1' };
+    socket.emit('sendmessage', message);
+    await settle();
+    expect(socket.connected).toBe(true);
+    expect(echoes).toHaveLength(0);
+    expect((await threadOf(reader, writer)).data.filter((row) => row.uid === 'swallow-1')).toHaveLength(0);
+    socket.emit('sendmessage', message);
+    await settle();
+    expect(echoes).toHaveLength(1);
+    expect((await threadOf(reader, writer)).data.filter((row) => row.uid === 'swallow-1')).toHaveLength(1);
+  });
+
+  test('a text over the limit keeps its first 5,000 units, never half an emoji', async () => {
+    const [writer, reader] = pair();
+    const socket = await signedIn(writer);
+    const echoes = received(socket);
+    socket.emit('sendmessage', { from: writer.id, to: reader.username, text: `${'a'.repeat(4999)}🚗 and more`, uid: 'long-1' });
+    await settle();
+    expect(echoes[0]?.data.text).toBe('a'.repeat(4999));
+  });
+
   test('a shared-account token reaches the recipient, live and in pages, as the platform body of the linked account', async () => {
     const [writer, reader] = pair();
     const readerSocket = await signedIn(reader);

@@ -17,6 +17,7 @@ import {
 } from '../data/inventories';
 import type { DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
+import { loseAnswer } from './lostAnswer';
 
 const KINDS: { kind: ListKind; read: string; label: string }[] = [
   { kind: 'inventory', read: '/inventory/getInventory.php', label: 'inventory' },
@@ -101,6 +102,7 @@ export function register(router: Router, ctx: DevContext): void {
     });
 
     router.post(`/${kind}/addItems.php`, ...session, (req, res) => {
+      if (ctx.control.get().inventoryAddFailure === 'answerLost') loseAnswer(res);
       const user = ctx.sessionUser(res) as DevUser;
       const list = listOf(store, kind, user.id);
       if (list.synced) {

@@ -5,10 +5,9 @@ import { tradeBookOf } from '../data/trades';
 import { addTradeToBook, readTradeContent, tradeWritesOf, updateTradeContent, type TradeWrite } from '../data/tradeWrites';
 import type { DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText } from './accountChecks';
+import { leaveUnanswered, loseAnswer } from './lostAnswer';
 
 export const SERVER_ERROR_MESSAGE = 'Your trade could not be saved right now, please try again in a few minutes.';
-/** How long a request left unanswered waits before its connection closes. */
-export const NO_ANSWER_WAIT_MS = 1500;
 
 function failureSwitch(ctx: DevContext) {
   return (_req: Request, res: Response, next: NextFunction): void => {
@@ -16,8 +15,9 @@ function failureSwitch(ctx: DevContext) {
     if (failure === 'serverError') {
       ctx.sendMessage(res, 500, SERVER_ERROR_MESSAGE);
     } else if (failure === 'timeout') {
-      setTimeout(() => res.socket?.destroy(), NO_ANSWER_WAIT_MS);
+      leaveUnanswered(res);
     } else {
+      if (failure === 'answerLost') loseAnswer(res);
       next();
     }
   };

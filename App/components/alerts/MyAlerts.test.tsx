@@ -71,6 +71,16 @@ describe('alert list', () => {
     expect(navigate).toHaveBeenCalledWith('NewAlert');
   });
 
+  test('a thousand alerts: the header counts them all, and only the first screens of cards are drawn', async () => {
+    answers({ ok: listed(Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, platforms: [1], trades: true }))) });
+    await open();
+    expect(await screen.findByText('Alerts (1000)')).toBeTruthy();
+    expect(screen.getByTestId('item-alert-1')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^item-alert-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   test('no alerts: the empty text above a header that counts 0', async () => {
     answers({ ok: listed([]) });
     await open();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { alertListReducer, emptyListKey, INITIAL_ALERT_LIST } from '../../alerts/alertListState';
+import type { ItemAlertRecord } from '../../alerts/itemAlertRecord';
 import { getItemAlerts } from '../../api/userDataApi';
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
@@ -33,6 +34,10 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 const openNewAlert = () => navigate('NewAlert');
+const alertKey = (alert: ItemAlertRecord): string => String(alert.id);
+// A few screens of cards are drawn at a time, however long the list.
+const FIRST_CARDS = 6;
+const CARD_SCREENS = 5;
 
 /** The user's item alerts as cards, under the header with the delivery options. */
 function MyAlertsScreen({ navigation, route }: MyAlertsProps) {
@@ -57,6 +62,11 @@ function MyAlertsScreen({ navigation, route }: MyAlertsProps) {
     getMyAlerts();
   }, [getMyAlerts, refreshAlerts]);
 
+  const renderAlert: ListRenderItem<ItemAlertRecord> = useCallback(
+    ({ item }) => <ItemAlert {...item} refreshAlertList={getMyAlerts} />,
+    [getMyAlerts],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderButton text={translate('trade_14')} onPress={openNewAlert} /> });
   }, [navigation, refreshAlerts]);
@@ -72,17 +82,22 @@ function MyAlertsScreen({ navigation, route }: MyAlertsProps) {
   const emptyKey = emptyListKey(list);
   return (
     <VNDBackground>
-      <ScrollView
+      <FlatList
+        data={list.alerts}
+        keyExtractor={alertKey}
+        renderItem={renderAlert}
+        initialNumToRender={FIRST_CARDS}
+        windowSize={CARD_SCREENS}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={getMyAlerts} />}
+        ListHeaderComponent={
+          <>
+            {emptyKey ? <StyledText style={styles.empty}>{translate(emptyKey)}</StyledText> : null}
+            <ItemAlertOptions alertCount={list.alerts.length} />
+          </>
+        }
         testID="my-alerts"
-      >
-        {emptyKey ? <StyledText style={styles.empty}>{translate(emptyKey)}</StyledText> : null}
-        <ItemAlertOptions alertCount={list.alerts.length} />
-        {list.alerts.map((alert) => (
-          <ItemAlert key={String(alert.id)} {...alert} refreshAlertList={getMyAlerts} />
-        ))}
-      </ScrollView>
+      />
     </VNDBackground>
   );
 }

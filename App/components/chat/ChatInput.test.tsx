@@ -109,4 +109,22 @@ describe('the chat composer', () => {
     again.view.unmount();
     expect(again.drafts()).toEqual({ Ann: 'other' });
   });
+
+  test('the count shows near the limit; a body over it (emoji words counted as sent) is refused and kept', async () => {
+    const { field, tapSend, sendMessagePress } = await renderComposer();
+    fireEvent.changeText(field(), 'a'.repeat(3999));
+    expect(screen.queryByTestId('chat-length-count')).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(5000));
+    expect(screen.getByTestId('chat-length-count')).toHaveTextContent('5000 / 5000');
+    expect(screen.getByTestId('chat-send-button').props.accessibilityState.disabled).toBe(false);
+
+    // ":goal:" goes out as "[emoji=goal|1004]", 11 units more.
+    const over = `${'a'.repeat(4990)} :goal:`;
+    fireEvent.changeText(field(), over);
+    expect(screen.getByTestId('chat-length-count')).toHaveTextContent('5008 / 5000');
+    expect(screen.getByTestId('chat-send-button').props.accessibilityState.disabled).toBe(true);
+    tapSend();
+    expect(sendMessagePress).not.toHaveBeenCalled();
+    expect(field().props.value).toBe(over);
+  });
 });

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { translate } from '../../i18n';
-import { prepareChatText } from '../../messages/composeBody';
+import { MAX_MESSAGE_LENGTH, prepareChatText } from '../../messages/composeBody';
 import { draftsWith } from '../../messages/drafts';
 import { emojiIndexOf } from '../../messages/emojiIndex';
 import { showToast } from '../../platform/toast';
@@ -62,7 +62,10 @@ function ChatInputView(props: ChatInputProps) {
         showToast(translate('messages_40'), { position: 'bottom', duration: 'long' });
         return;
       }
-      sendMessagePress(body ?? prepareChatText(textNow.current, emojiIndexOf(emojis)));
+      const outgoing = body ?? prepareChatText(textNow.current, emojiIndexOf(emojis));
+      // The server would cut a longer body; the text stays for the user to shorten.
+      if (outgoing.length > MAX_MESSAGE_LENGTH) return;
+      sendMessagePress(outgoing);
       const drafts = draftsOf(store.getState());
       const next = draftsWith(drafts, partner, '');
       if (next !== drafts) dispatch(setDraftMessages(next));
@@ -71,6 +74,8 @@ function ChatInputView(props: ChatInputProps) {
     [status, sendMessagePress, emojis, store, partner, dispatch, changeText],
   );
 
+  // Emoji words go out as longer tokens: the limit holds for the body as sent.
+  const length = useMemo(() => ({ used: prepareChatText(text, emojiIndexOf(emojis)).length, max: MAX_MESSAGE_LENGTH }), [text, emojis]);
   const pending = Boolean(loadingMessage);
   return (
     <TaggingTextInput
@@ -81,6 +86,7 @@ function ChatInputView(props: ChatInputProps) {
       placeholder={translate('messages_2')}
       disabled={text === '' || pending}
       disabledExpand={pending}
+      length={length}
       offline={!status}
       expandFn={setShowPlatformContainer}
       expanded={showPlatformContainer}

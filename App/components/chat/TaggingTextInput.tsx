@@ -13,7 +13,7 @@ import {
 
 import { translate } from '../../i18n';
 import { chipPaintColor, linkedItemOf, tagSegmentsOf, type LinkedItem, type TagSegment } from '../../messages/tagSegments';
-import { gifTokenOf } from '../../messages/composeBody';
+import { gifTokenOf, showsLengthCount } from '../../messages/composeBody';
 import type { EmojiEntry } from '../../state/emojiAndGifs';
 import { darken } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
@@ -48,6 +48,8 @@ export interface TaggingTextInputProps {
   expandFn?: (open: boolean) => void;
   expanded?: boolean;
   disabledExpand?: boolean;
+  /** The body's length against its limit, in UTF-16 units: shown near the limit, and over it the send is refused. */
+  length?: { used: number; max: number };
   ref?: Ref<TextInput>;
 }
 
@@ -96,6 +98,8 @@ function getStyles(themeKey: ThemeKey) {
       icon: { width: 20, height: 20 },
       iconButton: { paddingLeft: 15 },
       sendAlone: { paddingLeft: 10 },
+      count: { alignSelf: 'flex-end', marginTop: -10, paddingRight: 20, paddingBottom: 6, color: colors.rulesText, fontFamily: Fonts.type.base, fontSize: 12 },
+      countOver: { fontWeight: '700' },
       tag: { backgroundColor: colors.tradeActions, color: colors.textAccent, fontFamily: Fonts.type.base, fontWeight: '500' },
     }),
   };
@@ -118,7 +122,7 @@ function TagRuns({ segments, linkedItems, styles }: { segments: TagSegment[]; li
 /** The text field with its emoji picker toggle, platform button and send button; item and user tags drawn highlighted on request. */
 function TaggingTextInputView(props: TaggingTextInputProps) {
   const { value, onChangeText, onSubmit, placeholder, disabled, loading, loggedIn, offline, withIcons, useTagging } = props;
-  const { linkedItems, onKeyPress, onSelectionChange, referenceItem, cleanItem, fromUser, expandFn, expanded, disabledExpand, ref } = props;
+  const { linkedItems, onKeyPress, onSelectionChange, referenceItem, cleanItem, fromUser, expandFn, expanded, disabledExpand, length, ref } = props;
   const { styles, isDark } = useTheme(getStyles);
   const { colors } = styles;
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -144,7 +148,8 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
   }, [expandFn, expanded, expandInactive]);
 
   if (!loggedIn) return null;
-  const sendDisabled = Boolean(disabled || offline || loading);
+  const overLimit = length !== undefined && length.used > length.max;
+  const sendDisabled = Boolean(disabled || offline || loading || overLimit);
   const fieldBackground = offline ? styles.offlineBackground : null;
   // A browser's text field holds plain text only: tag runs are drawn where the platform's field takes them.
   const runs = useTagging && Platform.OS !== 'web';
@@ -222,6 +227,11 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
           )}
         </DebouncedTouchable>
       </View>
+      {length && !offline && showsLengthCount(length.used, length.max) ? (
+        <Text style={[styles.count, overLimit ? styles.countOver : null]} accessibilityLiveRegion="polite" testID="chat-length-count">
+          {`${length.used} / ${length.max}`}
+        </Text>
+      ) : null}
       {pickerOpen ? <SearchEmojiSheet isVisible hide={hidePicker} addEmoji={addEmoji} sendGIF={sendGIF} /> : null}
     </View>
   );

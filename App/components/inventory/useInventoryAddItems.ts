@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { CatalogueItem } from '../../catalogue/types';
+import { addInventoryItems, getInventory, getWishlist } from '../../api/userDataApi';
 import { folderAfterClose, folderOnStripPress, listRouteOf, type ListRouteName } from '../../inventory/addItemsRules';
 import type { EditedItem } from '../../inventory/inventoryEditor';
+import { createInventoryAdder } from '../../inventory/lostInventoryAdd';
 import { sendPendingItems, withAdded, withRemoved, withReplaced, type PendingList } from '../../inventory/pendingItems';
 import { singleFlight } from '../../inventory/singleFlight';
 import type { BrowserEntry } from '../../itemSearch/browserLists';
@@ -70,6 +72,27 @@ export function useInventoryAddItems(isWishlist: boolean, navigation: ListNaviga
     latest.current = { isWishlist, navigation };
   });
 
+  // A send after one whose answer never came leaves out what the server stored meanwhile.
+  const addItems = useMemo(
+    () =>
+      createInventoryAdder({
+        add: addInventoryItems,
+        serverList: async (wishlist) => {
+          const user = store.getState().user.user;
+          const viewer = user ? user.username : undefined;
+          const { items } = (await (wishlist ? getWishlist : getInventory)(viewer, viewer)).data;
+          // Without the list the check cannot tell what was stored, so nothing is sent again.
+          if (!items) throw new Error('The list answer held no items');
+          return items;
+        },
+        knownList: (wishlist) => {
+          const own = store.getState().user[wishlist ? 'wishlist' : 'inventory'];
+          return !own || own.timestamp === null ? null : own.items;
+        },
+      }),
+    [store],
+  );
+
   const send = useMemo(
     () =>
       singleFlight(async (list: PendingList) => {
@@ -77,7 +100,7 @@ export function useInventoryAddItems(isWishlist: boolean, navigation: ListNaviga
         try {
           const { isWishlist: wishlist, navigation: nav } = latest.current;
           const user = store.getState().user.user;
-          const taken = await sendPendingItems(user ? user.id : undefined, list, wishlist);
+          const taken = await sendPendingItems(user ? user.id : undefined, list, wishlist, addItems);
           if (!taken || !mounted.current) return;
           // Taken records are no longer pending, should this screen be shown again from further down the stack.
           replacePending(pendingNow.current.filter((record) => !list.includes(record)));
@@ -86,7 +109,7 @@ export function useInventoryAddItems(isWishlist: boolean, navigation: ListNaviga
           if (mounted.current) setSending(false);
         }
       }),
-    [store, replacePending],
+    [store, replacePending, addItems],
   );
   const sendList = useCallback(
     (list: PendingList) => {

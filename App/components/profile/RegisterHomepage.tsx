@@ -24,6 +24,7 @@ import { setEmail } from '../../state/user';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
+import { MAX_USERNAME_LENGTH } from '../../session/userRecord';
 import { Card } from '../common/Card';
 import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
@@ -39,7 +40,6 @@ import { RegistrationPlatformPicker } from './RegistrationPlatformPicker';
 import { useFloatingButtonsHidden } from './useFloatingButtonsHidden';
 
 export const REGISTERED_TEXT = 'Registration successful! Check your email for a verification code.';
-const USERNAME_LENGTH = 24;
 
 type Panel = 'region' | 'country' | 'timezone';
 
@@ -184,7 +184,7 @@ export function RegisterHomepage() {
             placeholder={translate('profile_188')}
             value={entries.username}
             onChangeText={(username) => update({ username })}
-            maxLength={USERNAME_LENGTH}
+            maxLength={MAX_USERNAME_LENGTH}
             onSubmitEditing={() => emailField.current?.focus()}
             testID="register-username"
           />

@@ -20,7 +20,7 @@ import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
 import { isRecord } from '../../utils/isRecord';
 import { getTradeBody } from '../../trading/tradeBody';
-import { addTrade } from '../../trading/tradePostApi';
+import { createNewTradePoster } from '../../trading/lostTradePost';
 import { useTradeFormScreen, type TradeFormCreators, type TradeFormNavigation } from './useTradeFormScreen';
 
 const CREATORS: TradeFormCreators = {
@@ -64,16 +64,19 @@ export function useNewTradeScreen(navigation: TradeFormNavigation) {
     if (platform !== false) dispatch(updatePlatform(platform));
   }, [dispatch, store]);
 
+  // For as long as the screen is open: a retry after a lost answer is checked against it.
+  const postTrade = useMemo(() => createNewTradePoster(), []);
   const send = useMemo(
     () => async (current: typeof form) => {
-      const alias = await addTrade(getTradeBody(current));
+      const { user } = store.getState().user;
+      const alias = await postTrade(getTradeBody(current), user ? user.id : '');
       showToast(translate('trade_45'), { position: 'center', duration: 'short' });
       dispatch(addAction());
       dispatch(refreshTradeToAdd());
       // Closes this screen and opens the new trade in its place, in the same stack.
       navigation.replace('TradeDetails', { tradeAlias: alias });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, store, postTrade],
   );
 
   return useTradeFormScreen({ form, creators: CREATORS, navigation, isTradeEdit: false, alertSideEmpty, send });
