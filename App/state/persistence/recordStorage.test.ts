@@ -64,6 +64,17 @@ describe('two copies of the app over one store (two browser tabs)', () => {
     expect(stored(backend)).toEqual({ user: { id: 7, username: 'Ann' }, loggedIn: true, addTrade: { note: 'keep me' }, actionTracker: { count: 1 } });
   });
 
+  test('a record object filled again in place for the next write (as the persistence layer does) still counts its own changes', async () => {
+    const start = { addTrade: { note: '' }, userSettings: { search: 'filters' } };
+    const { backend, first, second } = await twoTabs(start);
+    const staged: Record<string, unknown> = { ...start };
+    await second.writeNow(ROOT, staged);
+    await first.writeNow(ROOT, { ...start, addTrade: { note: 'typed in the first tab' } });
+    staged.userSettings = { search: 'disabled' };
+    await second.writeNow(ROOT, staged);
+    expect(stored(backend)).toEqual({ addTrade: { note: 'typed in the first tab' }, userSettings: { search: 'disabled' } });
+  });
+
   test('what a tab changed itself wins, a field it removed stays removed, and a lone tab writes its record as it is', async () => {
     const MESSAGES = 'persist:messages';
     const start = { draftMessages: { c1: 'old', c2: 'other' }, muted: false };

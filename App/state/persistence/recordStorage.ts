@@ -205,7 +205,9 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       throw error;
     }
     refusedWhenFull.delete(key);
-    if (!largeKeys.has(key)) seen.set(key, { text, own: plain, mergedIn });
+    // The persistence layer fills the same record object again for its next write; the
+    // fields themselves are store values that are replaced, never changed, so a shallow copy holds.
+    if (!largeKeys.has(key)) seen.set(key, { text, own: { ...plain }, mergedIn });
     noteDataWrite(key, true);
     for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
   }
@@ -263,7 +265,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       return hooks.afterRead(record, async (plain) => {
         const rewritten = JSON.stringify(plain);
         await storeOf(key).setItem(key, rewritten);
-        if (!largeKeys.has(key)) seen.set(key, { text: rewritten, own: plain, mergedIn: false });
+        if (!largeKeys.has(key)) seen.set(key, { text: rewritten, own: { ...plain }, mergedIn: false });
       });
     },
     setItem(key, record) {
