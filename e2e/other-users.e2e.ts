@@ -109,8 +109,8 @@ describe('another user’s profile', () => {
     assert.equal(await followerCount(profile), before);
   });
 
-  test('a bio that carries styles, a foreign picture and a misleading link leaves the action bar and the card as they are', async () => {
-    const page = await loggedIn('other-profile-restyling-bio', RESTYLING_BIO_READER);
+  for (const scheme of ['light', 'dark'] as const) test(`a bio that carries styles, a foreign picture and a misleading link leaves the action bar and the card as they are (${scheme})`, async () => {
+    const page = await loggedIn(`other-profile-restyling-bio-${scheme}`, RESTYLING_BIO_READER, scheme);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     page.on('dialog', (dialog) => void dialog.dismiss());
@@ -126,7 +126,7 @@ describe('another user’s profile', () => {
     assert.ok(badgeSize < 30, `badge drawn at ${badgeSize}px`);
     const bioBox = await bio.boundingBox();
     assert.ok(bioBox && bioBox.height < 600, `bio is ${bioBox?.height}px tall`);
-    await app?.screenshot('other-profile-restyling-bio-light');
+    await app?.screenshot(`other-profile-restyling-bio-${scheme}`);
 
     // Every action of the bar still takes its own taps: the click lands on the button, not on a block over it.
     const follow = profile.getByTestId('profile-action-follow');
