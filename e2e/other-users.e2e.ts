@@ -21,6 +21,9 @@ import {
 
 const PLAIN_USER = 1;
 const ADMIN = 0;
+// The sample user whose bio tries to restyle the profile, and who reads it.
+const RESTYLING_BIO_USER = 6;
+const RESTYLING_BIO_READER = 2;
 
 let app: AppPage | undefined;
 
@@ -104,6 +107,41 @@ describe('another user’s profile', () => {
     await profile.getByTestId('profile-action-follow').waitFor({ timeout: 10_000 });
     profile = visible(page, 'other-profile');
     assert.equal(await followerCount(profile), before);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) test(`a bio that carries styles, a foreign picture and a misleading link leaves the action bar and the card as they are (${scheme})`, async () => {
+    const page = await loggedIn(`other-profile-restyling-bio-${scheme}`, RESTYLING_BIO_READER, scheme);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    await navigate(page, 'OtherProfile', { username: sampleLogin(RESTYLING_BIO_USER).username });
+    const profile = await otherProfileShown(page);
+    const bio = profile.getByTestId('profile-bio');
+    await bio.getByText('Verified trader').waitFor();
+
+    // The link shows where it leads, and the badge is drawn at the bio's own size.
+    await bio.getByText('http://localhost:8090/foreign', { exact: true }).waitFor();
+    assert.equal(await bio.getByText('https://127.0.0.1:8090/verify').count(), 0);
+    const badgeSize = await bio.getByText('Verified trader').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    assert.ok(badgeSize < 30, `badge drawn at ${badgeSize}px`);
+    const bioBox = await bio.boundingBox();
+    assert.ok(bioBox && bioBox.height < 600, `bio is ${bioBox?.height}px tall`);
+    await app?.screenshot(`other-profile-restyling-bio-${scheme}`);
+
+    // Every action of the bar still takes its own taps: the click lands on the button, not on a block over it.
+    const follow = profile.getByTestId('profile-action-follow');
+    const onTop = await follow.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+    assert.ok(onTop, 'something lies over the follow button');
+    await follow.click();
+    await profile.getByTestId('profile-action-unfollow').waitFor({ timeout: 10_000 });
+    await waitOutDoubleTap(page);
+    await profile.getByTestId('profile-action-unfollow').click();
+    await profile.getByTestId('profile-action-follow').waitFor({ timeout: 10_000 });
+    assert.deepEqual(requested.filter((url) => url.includes('/foreign')), []);
   });
 
   test('"Block & Report" opens the report page and leaves only the report entry; unblock brings the menu back', async () => {

@@ -7,6 +7,12 @@ import {
   APP_TIMEOUT_MS,
   BASE_URL,
   openPage,
+  openWithSession,
+  sampleStore,
+  waitForCurrentScreen,
+  waitForStartupComplete,
+  waitForToast,
+  waitOutDoubleTap,
   persistedRecord,
   readLargeRecord,
   readPersistedField,
@@ -132,4 +138,57 @@ test('a catalogue an older build kept in web storage restores and moves to the l
   await waitForCatalogue(page, 1);
   await waitForStoredCatalogue(page, 1);
   assert.equal(await readStoredRecord(page, 'items'), null);
+});
+
+test('with web storage full, a trade note typed in the editor tells the user once that it is not being saved', async () => {
+  app = await openWithSession('storage-full', sampleStore().users[1]);
+  const { page } = app;
+  await waitForStartupComplete(page);
+  await page.getByTestId('tab-trading').click();
+  await waitForCurrentScreen(page, 'Trades');
+  await waitOutDoubleTap(page);
+  await page.getByTestId('vnd-header').filter({ visible: true }).getByRole('button', { name: 'New', exact: true }).click();
+  await waitForCurrentScreen(page, 'AddTradeContainer');
+
+  const failedWrites: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/system/addZaziLog.php') && (request.postData() ?? '').includes('Stored record could not be written')) {
+      failedWrites.push(request.postData() ?? '');
+    }
+  });
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __SEEN_TOASTS__: string[] }).__SEEN_TOASTS__ = seen;
+    const shown = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="toast"]').forEach((toast) => {
+        const text = toast.textContent ?? '';
+        if (shown.get(toast) !== text) {
+          shown.set(toast, text);
+          seen.push(text);
+        }
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    // Someone else's data fills the origin's storage to its last character.
+    for (let size = 1 << 20, n = 0; size >= 1; ) {
+      try {
+        localStorage.setItem(`someone-else-${n}`, 'x'.repeat(size));
+        n += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+
+  const note = page.getByTestId('trade-note');
+  await note.fill('A note the full storage cannot take: '.repeat(8));
+  await waitForToast(page, "Your device's storage is full: what you type is not being saved.");
+  const failuresSoFar = failedWrites.length;
+  await note.fill('More typing while the storage is still full: '.repeat(8));
+  const deadline = Date.now() + 10_000;
+  while (failedWrites.length <= failuresSoFar && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.ok(failedWrites.length > failuresSoFar, 'the second note was never tried');
+  const toasts = await page.evaluate(() => (window as unknown as { __SEEN_TOASTS__: string[] }).__SEEN_TOASTS__);
+  assert.equal(toasts.filter((text) => text.includes('storage is full')).length, 1, toasts.join(' | '));
+  await app.screenshot('storage-full-toast');
 });

@@ -816,6 +816,7 @@ const en = {
   share_3: 'Cancel',
 
   error_1: 'An error has occurred :( This has been reported to the developers and will be fixed as soon as possible. Please restart the app.',
+  error_2: "Your device's storage is full: what you type is not being saved. Free some space to keep your changes.",
 
   alert_1: 'Alert Type',
   alert_2: 'Item Alerts',

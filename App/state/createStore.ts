@@ -7,6 +7,7 @@ import { createRootReducer, type RootState } from './rootReducer';
 import { createRecordStorage, type RecordStorage } from './persistence/recordStorage';
 import { createSessionTokenHooks } from './persistence/sessionToken';
 import {
+  DISPOSABLE_RECORDS,
   LARGE_RECORDS,
   OWN_RECORDS,
   ROOT_LEFT_OUT,
@@ -32,6 +33,8 @@ export interface StoreDeps {
   itemsWriteDelayMs?: number;
   /** A stored record that could not be written or read. */
   reportStorageFailure?: (record: string, operation: 'write' | 'read', error: unknown) => void;
+  /** The user's work could not be stored: the store is full. */
+  onStorageFull?: () => void;
 }
 
 /** Each record as it would be stored for the given state. */
@@ -55,6 +58,8 @@ export function createAppStore(deps: StoreDeps) {
     large: { keys: LARGE_RECORDS, storage: deps.largeStorage },
     stampGuards: STAMP_GUARDS,
     onStorageError: deps.reportStorageFailure,
+    disposable: DISPOSABLE_RECORDS,
+    onStorageFull: deps.onStorageFull,
   });
 
   const store = createReduxStore(createRootReducer(recordStorage), applyMiddleware(thunk));

@@ -8,6 +8,8 @@ import { addZaziLog } from '../api/zaziLog';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { largeRecordStorage } from '../platform/largeRecordStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { showToast } from '../platform/toast';
+import { translate } from '../i18n';
 
 const app = createAppStore({
   storage: keyValueStorage,
@@ -19,6 +21,7 @@ const app = createAppStore({
       record,
       fullError: parseAndSerializeRequestError(error),
     }),
+  onStorageFull: () => showToast(translate('error_2'), { position: 'bottom', duration: 'long' }),
 });
 
 /** The single store; restoring the stored records starts when this module loads. */

@@ -55,6 +55,19 @@ const HOSTILE_BIO = [
   '<p onclick="window.__VND_HOSTILE__=\'click ran\'">Click <a href="javascript:window.__VND_HOSTILE__=\'link ran\'">here</a> or <a href="http://localhost:8090/foreign">there</a>.</p>',
 ].join('');
 
+/**
+ * A bio that tries to restyle the profile around it: a block pulled up over
+ * the action bar, a tall block, a lookalike badge in huge glyphs, a picture
+ * from a foreign host and a link whose text names another address.
+ */
+const RESTYLING_BIO = [
+  '<div style="position:absolute;top:-600px;left:0;right:0;height:1400px;margin-top:-800px;background-color:rgba(255,0,0,0.3)" class="overlay">Overlay block</div>',
+  '<div style="height:3000px">Tall block</div>',
+  '<span style="font-size:400px;color:#1da1f2" class="badge">Verified trader</span>',
+  '<img src="http://localhost:8090/foreign/pixel.png" width="400" height="5000">',
+  '<p><a href="http://localhost:8090/foreign">https://127.0.0.1:8090/verify</a></p>',
+].join('');
+
 const HOSTILE_SITENAMES: Record<string, string> = {
   steam: '<b>steam</b>&amp;co',
   steamid: '../../etc/passwd',
@@ -95,6 +108,9 @@ function sampleProfile(random: Random, user: DevUser, index: number): DevProfile
       profile.sitenames = HOSTILE_SITENAMES;
       miscdata.timezone = 'Mars/Olympus_Mons';
       miscdata.title = '<script>alert(1)</script>';
+      break;
+    case 6:
+      profile.bio = RESTYLING_BIO;
       break;
   }
   return profile;

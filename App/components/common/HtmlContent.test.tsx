@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import HtmlContent, { BASIC_HTML_TAGS } from './HtmlContent';
 import { openUrl } from './helpers/openUrl';
@@ -62,5 +63,72 @@ describe('HtmlContent', () => {
     expect(screen.getByText(/cell/)).toBeTruthy();
     expect(screen.queryByText(/run\(\)/)).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
+  });
+});
+
+describe('HtmlContent with hostile markup', () => {
+  beforeEach(() => jest.mocked(openUrl).mockClear());
+
+  const flatStyle = (node: { props: { style?: unknown } }) =>
+    Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
+
+  it.each([
+    ['the full widget', undefined],
+    ['the allow-list', BASIC_HTML_TAGS],
+  ])('drops inline styles and classes (%s)', (_label, allowedTags) => {
+    render(
+      <HtmlContent
+        contentWidth={320}
+        allowedTags={allowedTags}
+        html={
+          '<div style="margin-top:-400px;height:3000px"><span class="badge" style="font-size:400px;color:red">Verified trader</span></div>' +
+          '<p style="position:absolute;top:0">plain</p>'
+        }
+      />,
+    );
+    const badge = flatStyle(screen.getByText('Verified trader'));
+    expect(badge.fontSize).not.toBe(400);
+    expect(badge.color).not.toBe('red');
+    const tree = JSON.stringify(screen.toJSON());
+    for (const injected of ['-400', '3000', '"absolute"', '400']) expect(tree).not.toContain(injected);
+  });
+
+  it('draws pictures of the content hosts only, without their size attributes', async () => {
+    // The test renderer has no picture loader: every picture is 100 by 50.
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => {
+      success?.(100, 50);
+    }) as unknown as typeof Image.getSize);
+    render(
+      <HtmlContent
+        contentWidth={320}
+        html={
+          '<img src="https://tracker.example.com/pixel.png"/>' +
+          '<img src="https://content.vendaro.app.example.com/p.png"/>' +
+          '<img src="http://content.vendaro.app/p.png"/>' +
+          '<img src="https://content.vendaro.app/ok.png" width="10" height="5000"/>'
+        }
+      />,
+    );
+    expect(await screen.findAllByTestId('img')).toHaveLength(1);
+    const pictures = JSON.stringify(screen.toJSON());
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(pictures).not.toContain('tracker.example.com');
+    expect(pictures).not.toContain('vendaro.app.example.com');
+    expect(pictures).not.toContain('http://content.vendaro.app/p.png');
+    expect(pictures).toContain('https://content.vendaro.app/ok.png');
+    expect(pictures).not.toContain('5000');
+    getSize.mockRestore();
+  });
+
+  it.each([
+    ['<a href="https://evil.example/steal">https://vendaro.app/verify</a>', 'https://evil.example/steal'],
+    ['<a href="https://evil.example/steal"><b>vendaro.app/verify</b></a>', 'https://evil.example/steal'],
+    ['<a href="https://vendaro.app/verify/">vendaro.app/verify</a>', 'vendaro.app/verify'],
+    ['<a href="https://evil.example/steal">Open the rules</a>', 'Open the rules'],
+  ])('a link whose text is another address shows its target: %s', (html, shown) => {
+    render(<HtmlContent contentWidth={320} allowedTags={BASIC_HTML_TAGS} html={html} />);
+    fireEvent.press(screen.getByText(shown));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('https://vendaro.app/verify')).toBeNull();
   });
 });

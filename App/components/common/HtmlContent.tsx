@@ -9,6 +9,7 @@ import RenderHtml, {
 import { Fonts } from '../../theme/fonts';
 import { openUrl } from './helpers/openUrl';
 import { webAddressOf } from './serverLinks';
+import { isOnContentHost } from '../../links/contentHosts';
 
 /**
  * Tags never drawn from server or user HTML: pictures in vector form and
@@ -127,22 +128,89 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
 
 const SYSTEM_FONTS = Object.values(Fonts.type);
 
-interface VisitedElement {
+interface VisitedNode {
+  type?: string;
+  data?: string;
+  children?: VisitedNode[];
+}
+
+interface VisitedElement extends VisitedNode {
   name: string;
   attribs: Record<string, string>;
 }
 
-// Pictures from other schemes (data:, file:, javascript:) and inline event
-// handlers never reach the views.
+// Attributes that let the text restyle the screen around it: inline styles and
+// classes lay blocks over the screen's own buttons or draw lookalike labels.
+const LAYOUT_ATTRIBUTES = new Set(['style', 'class']);
+// A picture's own size attributes could make it a block of any height; without
+// them it is drawn at its natural shape within the content width.
+const PICTURE_SIZE_ATTRIBUTES = new Set(['width', 'height']);
+
+function textNodes(node: VisitedNode, out: VisitedNode[] = []): VisitedNode[] {
+  for (const child of node.children ?? []) {
+    if (child.type === 'text') out.push(child);
+    else textNodes(child, out);
+  }
+  return out;
+}
+
+const SCHEME_ADDRESS = /^[a-z][a-z0-9+.-]*:\S+$/i;
+const HOST_ADDRESS = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}(:\d+)?([/?#]\S*)?$/i;
+
+/** Whether a link's text reads as an address (with or without its scheme), not as words. */
+export function looksLikeAddress(text: string): boolean {
+  const value = text.trim();
+  return value !== '' && (SCHEME_ADDRESS.test(value) || HOST_ADDRESS.test(value));
+}
+
+function comparableAddress(address: string): string {
+  return address
+    .trim()
+    .toLowerCase()
+    .replace(/^[a-z][a-z0-9+.-]*:(\/\/)?/, '')
+    .replace(/^www\./, '')
+    .replace(/\/+$/, '');
+}
+
+/**
+ * A link whose text is an address other than its target would show one place
+ * and open another: its text becomes the target, so what is read is what opens.
+ */
+function showLinkTarget(element: VisitedElement): void {
+  const href = element.attribs.href?.trim() ?? '';
+  const texts = textNodes(element);
+  const text = texts.map((node) => node.data ?? '').join('');
+  if (!looksLikeAddress(text) || comparableAddress(text) === comparableAddress(href)) return;
+  texts.forEach((node, index) => {
+    node.data = index === 0 ? href : '';
+  });
+}
+
+/** A picture from anywhere but the app's content hosts is left out: nothing drawn, nothing fetched. */
+function dropPicture(element: VisitedElement): void {
+  element.name = 'span';
+  element.attribs = {};
+}
+
+// Pictures from other hosts and schemes (data:, file:, javascript:), inline
+// event handlers, styles and classes never reach the views.
 function cleanElement(element: VisitedElement): void {
   for (const name of Object.keys(element.attribs)) {
-    if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    const lower = name.toLowerCase();
+    if (lower.startsWith('on') || LAYOUT_ATTRIBUTES.has(lower)) delete element.attribs[name];
   }
   if (element.name === 'img') {
     const src = webAddressOf(element.attribs.src);
-    if (src) element.attribs.src = src;
-    else delete element.attribs.src;
+    if (!src || !isOnContentHost(src)) {
+      dropPicture(element);
+      return;
+    }
+    element.attribs.src = src;
+    for (const name of Object.keys(element.attribs)) {
+      if (PICTURE_SIZE_ATTRIBUTES.has(name.toLowerCase())) delete element.attribs[name];
+    }
   }
+  if (element.name === 'a') showLinkTarget(element);
 }
 
 const DOM_VISITORS = { onElement: cleanElement };

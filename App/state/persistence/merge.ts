@@ -1,3 +1,4 @@
+import { deepEqual } from '../../components/common/deepEqual';
 import { isRecord } from '../../utils/isRecord';
 
 type Plain = Record<string, unknown>;
@@ -34,6 +35,38 @@ export function pickStored(value: unknown, blacklist: readonly string[]): Plain 
   for (const [key, field] of Object.entries(value)) {
     if (key === '_persist' || blacklist.includes(key) || field === undefined) continue;
     out[key] = field;
+  }
+  return out;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/**
+ * What to write when the stored record is not what this copy of the app last
+ * read or wrote (another tab of the browser wrote it since): the fields this
+ * copy changed since then (`base`) are its own, every other field keeps the
+ * stored value, two levels deep like the restore. Without a base (nothing was
+ * stored when this copy read it), a field of this copy wins only where it holds
+ * something, so an empty start never wipes what another tab stored.
+ */
+export function mergeOverNewerStored(ours: Plain, base: Plain | undefined, stored: Plain, depth = 0): Plain {
+  const out: Plain = {};
+  for (const key of new Set([...Object.keys(stored), ...Object.keys(ours)])) {
+    const mine = ours[key];
+    const theirs = stored[key];
+    const before = base?.[key];
+    let value: unknown;
+    if (depth === 0 && isRecord(mine) && isRecord(theirs) && (before === undefined || isRecord(before))) {
+      value = mergeOverNewerStored(mine, base && isRecord(before) ? before : undefined, theirs, depth + 1);
+    } else {
+      const changedHere = base === undefined ? !isEmptyValue(mine) : !deepEqual(mine, before);
+      value = changedHere ? mine : theirs;
+    }
+    if (value !== undefined) out[key] = value;
   }
   return out;
 }

@@ -1,5 +1,8 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { isRecord } from '../../utils/isRecord';
+import { deepEqual } from '../../components/common/deepEqual';
+import { mergeOverNewerStored } from './merge';
+import { isStorageFullError } from './storageFull';
 
 type Plain = Record<string, unknown>;
 
@@ -40,6 +43,18 @@ export interface RecordStorageOptions {
   /** Records kept in a store with room for them; the rest stay in the plain key-value store. */
   large?: { keys: readonly string[]; storage: KeyValueStorage };
   stampGuards?: readonly StampGuard[];
+  /**
+   * Plain-store records whose loss costs only a download (copies of server
+   * data): dropped to make room when the store is full, so the records that
+   * hold the user's work can still be written.
+   */
+  disposable?: readonly string[];
+  /**
+   * A record that holds the user's work could not be written because the store
+   * is full, even after the disposable records made room. Called once, until
+   * a write succeeds again.
+   */
+  onStorageFull?: () => void;
 }
 
 /** What the persistence layer writes and reads: whole records as objects. */
@@ -108,15 +123,91 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     }
   }
 
+  /**
+   * What this copy of the app last read from or wrote to the plain store, per
+   * record: the text (null when nothing was stored), the record as this copy
+   * held it then, and whether the text also carried another writer's fields.
+   */
+  const seen = new Map<string, { text: string | null; own: Plain | undefined; mergedIn: boolean }>();
+  const disposable = new Set(options.disposable ?? []);
+  // Records of the user's work that the full store refused; the user hears of it once, until all are stored again.
+  const refusedWhenFull = new Set<string>();
+
+  /**
+   * Another copy of the app (a second browser tab) shares the plain store and
+   * may have written the record since this copy last saw it: its fields are
+   * kept wherever this copy has not changed its own since.
+   */
+  async function overStored(key: string, plain: Plain): Promise<{ out: Plain; mergedIn: boolean }> {
+    const unchanged = { out: plain, mergedIn: false };
+    if (largeKeys.has(key)) return unchanged;
+    const last = seen.get(key);
+    let text: string | null;
+    try {
+      text = await backend.getItem(key);
+    } catch {
+      return unchanged;
+    }
+    if (text === null || (last !== undefined && text === last.text && !last.mergedIn)) return unchanged;
+    let stored: Plain;
+    try {
+      stored = parseRecord(key, text);
+    } catch {
+      return unchanged;
+    }
+    // Compared as it will be stored: fields that are undefined are never written.
+    const asStored = (record: Plain): Plain => JSON.parse(JSON.stringify(record)) as Plain;
+    const ours = asStored(plain);
+    const out = mergeOverNewerStored(ours, last?.own && asStored(last.own), stored);
+    return { out, mergedIn: !deepEqual(out, ours) };
+  }
+
+  /** Makes room by dropping the disposable records; true when one was there to drop. */
+  async function makeRoom(): Promise<boolean> {
+    let freed = false;
+    for (const other of disposable) {
+      try {
+        if ((await backend.getItem(other)) === null) continue;
+        await backend.removeItem(other);
+        seen.delete(other);
+        freed = true;
+      } catch {
+        // Whatever could not be dropped stays; the write is tried with the room there is.
+      }
+    }
+    return freed;
+  }
+
+  async function setText(key: string, text: string): Promise<void> {
+    try {
+      await storeOf(key).setItem(key, text);
+      return;
+    } catch (error) {
+      if (largeKeys.has(key) || disposable.has(key) || !isStorageFullError(error)) throw error;
+      if (!(await makeRoom())) throw error;
+    }
+    await storeOf(key).setItem(key, text);
+  }
+
   async function write(key: string, record: Plain): Promise<void> {
     const hooks = options.hooks?.[key];
     const plain = await guardStamps(key, hooks ? await hooks.beforeWrite(record) : record);
+    const { out, mergedIn } = await overStored(key, plain);
+    const text = JSON.stringify(out);
     try {
-      await storeOf(key).setItem(key, JSON.stringify(plain));
+      await setText(key, text);
     } catch (error) {
       noteDataWrite(key, false);
+      if (!largeKeys.has(key) && !disposable.has(key) && isStorageFullError(error)) {
+        if (refusedWhenFull.size === 0) options.onStorageFull?.();
+        refusedWhenFull.add(key);
+      }
       throw error;
     }
+    refusedWhenFull.delete(key);
+    // The persistence layer fills the same record object again for its next write; the
+    // fields themselves are store values that are replaced, never changed, so a shallow copy holds.
+    if (!largeKeys.has(key)) seen.set(key, { text, own: { ...plain }, mergedIn });
     noteDataWrite(key, true);
     for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
   }
@@ -168,9 +259,14 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     async getItem(key) {
       const text = await readText(key);
       const record = text === null ? null : parseRecord(key, text);
+      if (!largeKeys.has(key)) seen.set(key, { text, own: record ?? undefined, mergedIn: false });
       const hooks = options.hooks?.[key];
       if (!hooks) return record;
-      return hooks.afterRead(record, (plain) => storeOf(key).setItem(key, JSON.stringify(plain)));
+      return hooks.afterRead(record, async (plain) => {
+        const rewritten = JSON.stringify(plain);
+        await storeOf(key).setItem(key, rewritten);
+        if (!largeKeys.has(key)) seen.set(key, { text: rewritten, own: { ...plain }, mergedIn: false });
+      });
     },
     setItem(key, record) {
       pending.set(key, record);
@@ -188,6 +284,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       lastRecord.delete(key);
       await (inFlight.get(key) ?? Promise.resolve());
       await storeOf(key).removeItem(key);
+      seen.set(key, { text: null, own: undefined, mergedIn: false });
       // A copy an older build left in the plain store goes too.
       if (storeOf(key) !== backend) await backend.removeItem(key);
       await options.hooks?.[key]?.onRemove();

@@ -51,6 +51,13 @@ export const storageKey = (record: string) => `persist:${record}`;
 /** Records kept in the large store: the catalogue outgrows web storage's few megabytes. */
 export const LARGE_RECORDS: readonly string[] = [storageKey('items')];
 
+/**
+ * Plain-store records that are only copies of server data: the catalogue an
+ * older build kept in the plain store and the last trade's comments. When the
+ * store is full they make room for the records that hold the user's work.
+ */
+export const DISPOSABLE_RECORDS: readonly string[] = [storageKey('items'), storageKey('tradeDetails')];
+
 /** The catalogue's stamp in "sync" claims the catalogue in "items". */
 export const STAMP_GUARDS: readonly StampGuard[] = [
   { stampRecord: storageKey('sync'), field: 'localItemsUpdatedTime', dataRecord: storageKey('items') },

@@ -80,15 +80,18 @@ export function createSessionTokenHooks(secrets: SecretStore): RecordHooks {
       return plain;
     },
     async afterRead(record, rewrite) {
-      let secret: TokenPair = {};
-      try {
-        secret = await load();
-      } catch {
-        // An unreadable keystore restores the session without its token; the
-        // server then asks for a new login.
-      }
       if (!record) return record;
       const { plain, tokens: legacy } = splitSessionToken(record);
+      let secret: TokenPair = {};
+      // Only a session has a token to look for (in a browser, looking may mean asking the other tabs).
+      if (isRecord(plain.user) || hasToken(legacy)) {
+        try {
+          secret = await load();
+        } catch {
+          // An unreadable keystore restores the session without its token; the
+          // server then asks for a new login.
+        }
+      }
       if (hasToken(legacy)) {
         const moved = { ...secret, ...Object.fromEntries(Object.entries(legacy).filter(([, v]) => v)) };
         await save(moved);
