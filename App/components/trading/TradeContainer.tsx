@@ -4,12 +4,12 @@ import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { isFlagSet } from '../../catalogue/flags';
 import { mapTimePosted } from '../../catalogue/mapTimePosted';
 import type { Flag } from '../../catalogue/types';
-import { mapTrade, type RawTrade } from '../../catalogue/mapTrade';
 import { translate } from '../../i18n';
 import { push } from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { getTradeFromApi, type TradeRecord } from '../../state/trades';
+import type { TradeRecord } from '../../state/trades';
+import { fetchTradeRecord } from '../../trading/fetchTradeRecord';
 import { blockTradeOwner, contactOnSteam, reportTrade } from '../../trading/tradeOwnerActions';
 import { Trade } from './Trade';
 import { TradeLoading } from './TradeLoading';
@@ -33,13 +33,6 @@ export interface TradeContainerProps {
 }
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
-/** Loads the trade a card shows when neither its caller nor the store has it. */
-async function fetchCardTrade(alias: string): Promise<TradeRecord> {
-  const { data } = await getTradeFromApi(alias);
-  if (data.id === undefined || data.id === null) throw new Error('The trade does not exist');
-  return mapTrade(data as RawTrade);
-}
 
 /**
  * Finds the trade a card shows and carries out what concerns its owner:
@@ -80,7 +73,7 @@ function TradeContainerView(props: TradeContainerProps) {
 
   useEffect(() => {
     if (record) return;
-    fetchCardTrade(String(tradeId)).then(
+    fetchTradeRecord(String(tradeId)).then(
       (fetched) => {
         if (!mounted.current) return;
         setNotificationTrade(fetched);
