@@ -62,13 +62,12 @@ function TradeContainerView(props: TradeContainerProps) {
     };
   }, []);
 
-  // The time text is fixed once the card has a record; only a bump or the card's own fetch changes it.
-  if (timePosted === undefined && record?.timePosted !== undefined) setTimePosted(record.timePosted);
-  // A caller that rewrites its own record (a batch bump on the own trades) gives the new text.
-  const [givenTimePosted, setGivenTimePosted] = useState(trade?.timePosted);
-  if (trade && trade.timePosted !== givenTimePosted) {
-    setGivenTimePosted(trade.timePosted);
-    setTimePosted(trade.timePosted);
+  // The time text stays as it is while the card shows the same record; a bump changes it here, and a
+  // record mapped again (a batch bump, a saved edit, the card's own fetch) brings its own text.
+  const [shownRecord, setShownRecord] = useState(record);
+  if (record !== shownRecord) {
+    setShownRecord(record);
+    if (record?.timePosted !== undefined) setTimePosted(record.timePosted);
   }
 
   useEffect(() => {
@@ -77,7 +76,6 @@ function TradeContainerView(props: TradeContainerProps) {
       (fetched) => {
         if (!mounted.current) return;
         setNotificationTrade(fetched);
-        setTimePosted(mapTimePosted(fetched.lastactivity));
       },
       () => {
         if (!mounted.current) return;
