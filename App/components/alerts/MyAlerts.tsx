@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { alertListReducer, emptyListKey, INITIAL_ALERT_LIST } from '../../alerts/alertListState';
 import { getItemAlerts } from '../../api/userDataApi';
 import { translate } from '../../i18n';
