@@ -56,6 +56,9 @@ export async function openPage(label: string): Promise<AppPage> {
   // `__name` helper; functions handed to the page carry those calls along.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   const page = await context.newPage();
+  // VND_E2E_CPU_SLOWDOWN=4 runs the page four times slower, as on a busy machine: a wait on a fixed time shows up then.
+  const slowdown = Number(process.env.VND_E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
