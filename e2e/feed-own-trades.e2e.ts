@@ -4,7 +4,6 @@ import { afterEach, test as nodeTest } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { sampleCatalogue } from '../devserver/data/catalogue';
-import { tradeBookOf } from '../devserver/data/trades';
 import type { DevUser } from '../devserver/data/users';
 import type { TradeFormSlot } from '../App/state/addTrade';
 import {
@@ -22,7 +21,6 @@ import {
 } from './harness';
 
 const SAMPLE = sampleStore();
-const BOOK = tradeBookOf(SAMPLE);
 // A plain account, linked on PC (Epic Games) and PlayStation.
 const USER: DevUser = (() => {
   const found = SAMPLE.users.find((candidate) => candidate.status === 'active' && candidate.rank === 'user');
