@@ -3,13 +3,16 @@ import { afterEach, test as nodeTest } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+
 import { sampleCatalogue } from '../devserver/data/catalogue';
 import type { DevUser } from '../devserver/data/users';
 import type { TradeFormSlot } from '../App/state/addTrade';
 import {
   currentScreen,
   dispatch,
+  type NavigationWindow,
   openWithSession,
+  pullToRefresh,
   readState,
   resetControl,
   sampleStore,
@@ -127,19 +130,27 @@ test('a posted trade heads the feed after "Back"; a saved edit shows on its card
     if (request.url().includes('/trading/filterTrades.php') && !/lastTrades/.test(request.postData() ?? '')) firstPages.push(request.url());
   };
   page.on('request', watch);
-  const header = await feedCard(page, alias).getByTestId('trade-header').boundingBox();
-  assert.ok(header, 'the first card is on screen');
-  const start = { x: header.x + header.width / 2, y: header.y + header.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start.x, start.y + step * 12);
-  await page.getByTestId('pull-to-refresh').waitFor({ timeout: 5_000 });
-  await app.screenshot('feed-pull-to-refresh-light');
-  await page.mouse.up();
+  // Pressed on the card's header, which opens the trade when tapped.
+  await pullToRefresh(page, 'trades-list', feedCard(page, alias).getByTestId('trade-header'));
   await feedCard(page, alias).getByText('Edited from the feed').waitFor({ timeout: 15_000 });
   page.off('request', watch);
   assert.equal(firstPages.length, 1, 'one page-1 request');
   // The release over the card was the end of the pull, not a tap on it.
   assert.equal((await currentScreen(page))?.name, 'Trades');
   await feedHeadBecomes(page, alias);
+});
+
+test('the own trades in the dark theme: a drag down at the top fetches them again', async () => {
+  app = await openWithSession('own-trades-pull', USER, { sitenames: SITENAMES, colorScheme: 'dark' });
+  const { page } = app;
+  await waitForStartupComplete(page);
+  await page.getByTestId('tab-profile').click();
+  await waitOutDoubleTap(page);
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push('MyTrades'));
+  await waitForCurrentScreen(page, 'MyTrades');
+  await page.getByTestId('my-trades').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  const fetched = page.waitForRequest((request) => request.url().includes('/trading/userTrades.php'), { timeout: 15_000 });
+  await pullToRefresh(page, 'my-trades', undefined, () => app!.screenshot('own-trades-pull-dark').then(() => undefined));
+  await fetched;
+  await page.getByTestId('my-trades').filter({ visible: true }).waitFor({ timeout: 30_000 });
 });

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { SESSION_TOKEN_KEY } from '../App/state/persistence/sessionToken';
 import { loadConfig } from '../devserver/config';
@@ -379,27 +379,23 @@ export function sampleLogin(index: number): { email: string; password: string; u
 }
 
 /**
- * A pull on a list's refresh control. A browser list has no pull gesture (the
- * web's refresh control draws its list and nothing else), so this calls the
- * handler the pull would, found on the control's element by its React props.
+ * Pulls a list down as a user does in the browser: the mouse pressed on the
+ * list (on `from` when given, else the middle of the list's part on screen),
+ * dragged down in small steps until the refresh spinner shows, then let go.
  */
-export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
-  const pulled = await page.evaluate((testId) => {
-    const list = document.querySelector(`[data-testid="${testId}"]`);
-    for (let element: Element | null = list; element; element = element.parentElement) {
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return: Fiber | null };
-      for (let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
-        const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
-        if (onRefresh) {
-          onRefresh();
-          return true;
-        }
-      }
-    }
-    return false;
-  }, listTestId);
-  if (!pulled) throw new Error(`no refresh control around ${listTestId}`);
+export async function pullToRefresh(page: Page, listTestId: string, from?: Locator, beforeRelease?: () => Promise<void>): Promise<void> {
+  const target = from ?? page.locator(`[data-testid="${listTestId}"]`).filter({ visible: true }).first();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on screen`);
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const start = { x: box.x + box.width / 2, y: from ? box.y + box.height / 2 : box.y + (bottom - box.y) / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start.x, start.y + step * 12);
+  await page.getByTestId('pull-to-refresh').waitFor({ timeout: 5_000 });
+  await beforeRelease?.();
+  await page.mouse.up();
 }
 
 /** A fresh browser on the widget gallery (development builds), at the phone's size unless told. */
@@ -507,6 +503,34 @@ export function nextDialog(page: Page, accept = true): Promise<string> {
       void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
     });
   });
+}
+
+/** Waits until every picture inside the element of this test id has loaded (or failed): what a screenshot of it needs. */
+export async function waitForPictures(page: Page, testId: string, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const scopes = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((node) => (node as HTMLElement).offsetParent !== null);
+      return scopes.length > 0 && scopes.every((scope) => [...scope.querySelectorAll('img')].every((img) => img.complete));
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until no animation runs on the element of this test id or around it (a fade-in, a slide). */
+export async function waitForAnimationsDone(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.getAnimations().some((animation) => animation.playState === 'running')) return false;
+      }
+      return true;
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
 }
 
 /** Waits for a toast holding this text. */
