@@ -140,24 +140,32 @@ export function RefreshControl({
     };
     const onTouchEnd = () => end(false);
     const onTouchCancel = () => end(true);
+    // A press on a picture would otherwise start the browser's own drag of it, which ends the pointer's moves.
+    const onDragStart = (event: DragEvent) => {
+      if (gesture.current.phase !== 'idle') event.preventDefault();
+    };
 
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerCancel);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchCancel);
+    // Listened to while capturing: a control inside the list that keeps its events to itself still lets the pull see them.
+    const capture = { capture: true };
+    node.addEventListener('pointerdown', onPointerDown, capture);
+    node.addEventListener('dragstart', onDragStart, capture);
+    window.addEventListener('pointermove', onPointerMove, capture);
+    window.addEventListener('pointerup', onPointerUp, capture);
+    window.addEventListener('pointercancel', onPointerCancel, capture);
+    node.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    node.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    node.addEventListener('touchend', onTouchEnd, capture);
+    node.addEventListener('touchcancel', onTouchCancel, capture);
     return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerCancel);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchCancel);
+      node.removeEventListener('pointerdown', onPointerDown, capture);
+      node.removeEventListener('dragstart', onDragStart, capture);
+      window.removeEventListener('pointermove', onPointerMove, capture);
+      window.removeEventListener('pointerup', onPointerUp, capture);
+      window.removeEventListener('pointercancel', onPointerCancel, capture);
+      node.removeEventListener('touchstart', onTouchStart, capture);
+      node.removeEventListener('touchmove', onTouchMove, capture);
+      node.removeEventListener('touchend', onTouchEnd, capture);
+      node.removeEventListener('touchcancel', onTouchCancel, capture);
     };
   }, [frameNode, measure]);
 
