@@ -533,6 +533,45 @@ export async function waitForAnimationsDone(page: Page, testId: string, timeoutM
   );
 }
 
+/**
+ * Keeps every toast the page shows from now on, in order: a toast stays a few
+ * seconds only, and a test process that a busy machine holds up for longer
+ * would miss it. The page's own timers keep time with its own work, so the
+ * page itself takes the record.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const host = window as unknown as { __VND_TOASTS__?: string[] };
+    if (host.__VND_TOASTS__) return;
+    const shown: string[] = [];
+    host.__VND_TOASTS__ = shown;
+    let last: string | null = null;
+    const look = () => {
+      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
+      if (text !== null && text !== last) shown.push(text);
+      last = text;
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+    look();
+  });
+}
+
+/** Waits until a toast holding this text has shown since `recordToasts` (or the last wait that took it), and takes it off the record. */
+export async function toastRecorded(page: Page, text: string, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const shown = (window as unknown as { __VND_TOASTS__?: string[] }).__VND_TOASTS__;
+      if (!shown) throw new Error('recordToasts was not called');
+      const index = shown.findIndex((entry) => entry.includes(wanted));
+      if (index < 0) return false;
+      shown.splice(0, index + 1);
+      return true;
+    },
+    text,
+    { timeout: timeoutMs },
+  );
+}
+
 /** Waits for a toast holding this text. */
 export async function waitForToast(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
   await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: timeoutMs });

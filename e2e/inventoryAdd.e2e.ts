@@ -9,8 +9,10 @@ import {
   focusedStackRoutes,
   openSignedInApp,
   readState,
+  recordToasts,
   resetControl,
   setControl,
+  toastRecorded,
   waitForCurrentScreen,
   waitOutDoubleTap,
   type AppPage,
@@ -32,6 +34,7 @@ const visible = (page: Page, testId: string): Locator => page.locator(`[data-tes
 async function loggedIn(label: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   ({ app } = await openSignedInApp(label, OWNER, { colorScheme }));
   await app.page.getByTestId('my-profile').waitFor({ timeout: APP_TIMEOUT_MS });
+  await recordToasts(app.page);
   // The login's own navigation is under 500 ms old; the test's first one would count as its double tap.
   await waitOutDoubleTap(app.page);
   return app.page;
@@ -170,9 +173,7 @@ async function listShows(page: Page, kind: ListKind, length: number, itemId: num
   await visible(page, 'inventory-content').getByRole('button', { name, exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
-async function toastShown(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const toastShown = (page: Page, text: string) => toastRecorded(page, text);
 
 describe('adding items to the own lists', () => {
   test('an add sends one request, even with "Submit" pressed meanwhile, and returns to the list', async () => {
