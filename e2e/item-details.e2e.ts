@@ -66,7 +66,8 @@ test('an item on a feed card opens the pop-up with prices and facts; filtering b
   const popup = page.getByTestId('item-popup');
   await popup.waitFor({ timeout: 10_000 });
   await popup.getByTestId('item-info-table').waitFor();
-  await pricesSettled(page, 'item-popup');
+  // The feed's first item may have no prices at all.
+  await pricesSettled(page, 'item-popup', false);
   await waitForPictures(page, 'item-popup');
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', 'item-popup.png') });
   const opened = (await readState<DetailsState>(page)).items.itemPopup;
@@ -93,10 +94,13 @@ test('failing prices show "Error fetching price"; Close removes the pop-up', asy
   await popup.waitFor({ state: 'detached', timeout: 10_000 });
 });
 
-/** The price strip inside the element of this test id shows its answer (prices, none, or the error), no longer the placeholder. */
-async function pricesSettled(page: Page, testId: string): Promise<void> {
+/**
+ * The prices inside the element of this test id show their answer (prices, none, or the error), no longer the
+ * placeholder; `priced` when the item surely has a price strip, which is then waited for first.
+ */
+async function pricesSettled(page: Page, testId: string, priced = true): Promise<void> {
   const scope = page.getByTestId(testId).filter({ visible: true });
-  await scope.getByTestId('price-strip').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  if (priced) await scope.getByTestId('price-strip').first().waitFor({ timeout: APP_TIMEOUT_MS });
   await scope.getByTestId('price-placeholder').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
 }
 
