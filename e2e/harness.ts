@@ -505,12 +505,20 @@ export function nextDialog(page: Page, accept = true): Promise<string> {
   });
 }
 
-/** Waits until every picture inside the element of this test id has loaded (or failed): what a screenshot of it needs. */
+/**
+ * Waits until every picture on screen inside the element of this test id has
+ * loaded (or failed): what a screenshot of it needs. Pictures outside the
+ * window are left out, since a lazily loaded one does not load there.
+ */
 export async function waitForPictures(page: Page, testId: string, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
   await page.waitForFunction(
     (id) => {
+      const onScreen = (img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
       const scopes = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((node) => (node as HTMLElement).offsetParent !== null);
-      return scopes.length > 0 && scopes.every((scope) => [...scope.querySelectorAll('img')].every((img) => img.complete));
+      return scopes.length > 0 && scopes.every((scope) => [...scope.querySelectorAll('img')].filter(onScreen).every((img) => img.complete));
     },
     testId,
     { timeout: timeoutMs },
