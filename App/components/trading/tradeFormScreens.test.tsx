@@ -247,13 +247,11 @@ describe('"Post" on the edit-trade screen', () => {
       s.dispatch(updateTradeToEdit(ownTrade));
       s.dispatch(tradePosted(fetchedTrade(4, 'own4', { note: 'mine' })));
     });
-    // The screen below shows again with the saved trade already in place.
-    let noteWhenBack: unknown;
-    navigation.goBack.mockImplementation(() => (noteWhenBack = store.getState().trades.trades['4']?.note));
     pressPost();
     await settle();
+    // The trade is fetched again and its record replaces the one the feed below shows.
     expect(fetchOne).toHaveBeenCalledWith('own4');
-    expect(noteWhenBack).toBe('as saved');
+    expect(store.getState().trades.trades['4']?.note).toBe('as saved');
     expect(store.getState().trades.editedTrade?.note).toBe('as saved');
     expect(postEdit).toHaveBeenCalledWith(getEditTradeBody(store.getState().editTrade.tradeToEdit));
     expect(postEdit.mock.calls[0][0]).toMatchObject({ alias: 'own4', platform: '2' });

@@ -50,8 +50,8 @@ export function useEditTradeScreen(navigation: TradeFormNavigation) {
   const send = useMemo(
     () => async (current: EditTradeForm) => {
       await editTrade(getEditTradeBody(current));
-      // The screens below show the trade as saved: its card is refreshed before they show again.
-      if (current.alias) await dispatch(refreshEditedTrade(current.alias));
+      // The screens below show the trade as saved once it is fetched again; the save itself is done, so nobody waits for it.
+      if (current.alias) void dispatch(refreshEditedTrade(current.alias));
       showToast(translate('trade_50'), { position: 'center', duration: 'short' });
       dispatch(addAction());
       navigation.goBack();
