@@ -3,7 +3,19 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, BASE_URL, focusedStackRoutes, openApp, readState, resetControl, waitForCurrentScreen, waitOutDoubleTap, type AppPage } from './harness';
+import {
+  APP_TIMEOUT_MS,
+  BASE_URL,
+  focusedStackRoutes,
+  openApp,
+  readState,
+  recordToasts,
+  resetControl,
+  toastRecorded,
+  waitForCurrentScreen,
+  waitOutDoubleTap,
+  type AppPage,
+} from './harness';
 
 let app: AppPage | undefined;
 
@@ -36,6 +48,7 @@ async function latestCode(address: string): Promise<string> {
 /** Opens the app as a visitor and taps the profile tab, which shows the logged-out home. */
 async function openProfileTab(label: string, colorScheme?: 'dark'): Promise<AppPage> {
   const opened = await openApp(label, { colorScheme });
+  await recordToasts(opened.page);
   await opened.page.getByTestId('tab-profile').click();
   await waitForCurrentScreen(opened.page, 'Profile');
   await opened.page.getByRole('button', { name: 'Create account' }).waitFor({ timeout: APP_TIMEOUT_MS });
@@ -70,12 +83,11 @@ async function back(page: Page) {
 
 // Screens left below in the stack keep their fields; only the shown one counts.
 const field = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+const toast = (page: Page, text: string) => toastRecorded(page, text);
 
 /** Waits for the toast with this text; a missing one names the step. */
 async function toastShown(page: Page, text: string, step: string): Promise<void> {
-  const shown = page.locator('[data-testid="toast"]', { hasText: text });
-  await shown.first().waitFor({ timeout: 10_000 }).catch(() => {
+  await toastRecorded(page, text).catch(() => {
     throw new Error(`${step}: no toast "${text}"`);
   });
 }
@@ -146,7 +158,8 @@ test('register, verify with the mailed code, refused login before, wrong passwor
   await back(page);
   await page.getByRole('link', { name: 'Enter verification code' }).click();
   await field(page, 'verification-code').fill(await latestCode(account.email));
-  await page.waitForTimeout(600);
+  // The link's navigation came a moment ago; the one the verification makes must not count as its double tap.
+  await waitOutDoubleTap(page);
   await page.getByRole('button', { name: 'Verify account' }).click();
   await toast(page, 'Verification successful!');
   await field(page, 'login-email').waitFor();

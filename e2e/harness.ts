@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { SESSION_TOKEN_KEY } from '../App/state/persistence/sessionToken';
 import { loadConfig } from '../devserver/config';
@@ -56,6 +56,9 @@ export async function openPage(label: string): Promise<AppPage> {
   // `__name` helper; functions handed to the page carry those calls along.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   const page = await context.newPage();
+  // VND_E2E_CPU_SLOWDOWN=4 runs the page four times slower, as on a busy machine: a wait on a fixed time shows up then.
+  const slowdown = Number(process.env.VND_E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -380,27 +383,23 @@ export function sampleLogin(index: number): { email: string; password: string; u
 }
 
 /**
- * A pull on a list's refresh control. A browser list has no pull gesture (the
- * web's refresh control draws its list and nothing else), so this calls the
- * handler the pull would, found on the control's element by its React props.
+ * Pulls a list down as a user does in the browser: the mouse pressed on the
+ * list (on `from` when given, else the middle of the list's part on screen),
+ * dragged down in small steps until the refresh spinner shows, then let go.
  */
-export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
-  const pulled = await page.evaluate((testId) => {
-    const list = document.querySelector(`[data-testid="${testId}"]`);
-    for (let element: Element | null = list; element; element = element.parentElement) {
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return: Fiber | null };
-      for (let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
-        const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
-        if (onRefresh) {
-          onRefresh();
-          return true;
-        }
-      }
-    }
-    return false;
-  }, listTestId);
-  if (!pulled) throw new Error(`no refresh control around ${listTestId}`);
+export async function pullToRefresh(page: Page, listTestId: string, from?: Locator, beforeRelease?: () => Promise<void>): Promise<void> {
+  const target = from ?? page.locator(`[data-testid="${listTestId}"]`).filter({ visible: true }).first();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on screen`);
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const start = { x: box.x + box.width / 2, y: from ? box.y + box.height / 2 : box.y + (bottom - box.y) / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start.x, start.y + step * 12);
+  await page.getByTestId('pull-to-refresh').waitFor({ timeout: 5_000 });
+  await beforeRelease?.();
+  await page.mouse.up();
 }
 
 /** A fresh browser on the widget gallery (development builds), at the phone's size unless told. */
@@ -508,6 +507,81 @@ export function nextDialog(page: Page, accept = true): Promise<string> {
       void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
     });
   });
+}
+
+/**
+ * Waits until every picture on screen inside the element of this test id has
+ * loaded (or failed): what a screenshot of it needs. Pictures outside the
+ * window are left out, since a lazily loaded one does not load there.
+ */
+export async function waitForPictures(page: Page, testId: string, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const onScreen = (img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
+      const scopes = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((node) => (node as HTMLElement).offsetParent !== null);
+      return scopes.length > 0 && scopes.every((scope) => [...scope.querySelectorAll('img')].filter(onScreen).every((img) => img.complete));
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until no animation runs on the element of this test id or around it (a fade-in, a slide). */
+export async function waitForAnimationsDone(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.getAnimations().some((animation) => animation.playState === 'running')) return false;
+      }
+      return true;
+    },
+    testId,
+    { timeout: timeoutMs },
+  );
+}
+
+/**
+ * Keeps every toast the page shows from now on, in order: a toast stays a few
+ * seconds only, and a test process that a busy machine holds up for longer
+ * would miss it. The page's own timers keep time with its own work, so the
+ * page itself takes the record.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const host = window as unknown as { __VND_TOASTS__?: string[] };
+    if (host.__VND_TOASTS__) return;
+    const shown: string[] = [];
+    host.__VND_TOASTS__ = shown;
+    let last: string | null = null;
+    const look = () => {
+      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
+      if (text !== null && text !== last) shown.push(text);
+      last = text;
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+    look();
+  });
+}
+
+/** Waits until a toast holding this text has shown since `recordToasts` (or the last wait that took it), and takes it off the record. */
+export async function toastRecorded(page: Page, text: string, timeoutMs = APP_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const shown = (window as unknown as { __VND_TOASTS__?: string[] }).__VND_TOASTS__;
+      if (!shown) throw new Error('recordToasts was not called');
+      const index = shown.findIndex((entry) => entry.includes(wanted));
+      if (index < 0) return false;
+      shown.splice(0, index + 1);
+      return true;
+    },
+    text,
+    { timeout: timeoutMs },
+  );
 }
 
 /** Waits for a toast holding this text. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import {
   APP_TIMEOUT_MS,
@@ -9,8 +9,10 @@ import {
   focusedStackRoutes,
   openSignedInApp,
   readState,
+  recordToasts,
   resetControl,
   setControl,
+  toastRecorded,
   waitForCurrentScreen,
   waitOutDoubleTap,
   type AppPage,
@@ -33,6 +35,7 @@ const visible = (page: Page, testId: string): Locator => page.locator(`[data-tes
 async function loggedIn(label: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   ({ app } = await openSignedInApp(label, OWNER, { colorScheme }));
   await app.page.getByTestId('my-profile').waitFor({ timeout: APP_TIMEOUT_MS });
+  await recordToasts(app.page);
   // The login's own navigation is under 500 ms old; the test's first one would count as its double tap.
   await waitOutDoubleTap(app.page);
   return app.page;
@@ -53,7 +56,37 @@ function addRequests(page: Page, kind: ListKind): number[][] {
 }
 
 const failSends = (kind: ListKind) => setControl({ status: 500, pathPrefix: `/${kind}/addItems.php` });
-const slowSends = (kind: ListKind) => setControl({ delayMs: 1500, pathPrefix: `/${kind}/addItems.php` });
+/**
+ * The answer to the next send of the list: a test that switches the server's
+ * failure off again waits for it first, or a send still on its way would be
+ * answered by the mended server.
+ */
+const nextSendAnswered = (page: Page, kind: ListKind) =>
+  page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes(`/${kind}/addItems.php`), {
+    timeout: APP_TIMEOUT_MS,
+  });
+
+/**
+ * Holds the next send of the list in the browser until `release`: the test
+ * acts while the send is surely on its way, however long its own steps take.
+ */
+async function holdNextSend(page: Page, kind: ListKind): Promise<{ arrived: Promise<void>; release(): Promise<void> }> {
+  let held: Route | undefined;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const pattern = `**/${kind}/addItems.php*`;
+  await page.route(pattern, (route) => {
+    held = route;
+    arrive();
+  }, { times: 1 });
+  return {
+    arrived,
+    async release() {
+      await held?.continue();
+      await page.unroute(pattern);
+    },
+  };
+}
 
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** Opens the own list from the profile menu and, with its "Add", the add-items screen. */
@@ -72,6 +105,9 @@ const stripTiles = (page: Page) => visible(page, 'pending-items-strip').locator(
 
 const folder = (page: Page) => visible(page, 'item-folder');
 
+/** The catalogue category of each label the tests choose. */
+const CATEGORY_IDS: Record<string, number> = { Bodies: 1, Wheels: 2 };
+
 /** Opens the pop-up for the browser's cell at `position` of a category; a folder's cell opens its first member. */
 async function openFromBrowser(page: Page, category: string, position: number): Promise<{ opened: 'item' | 'folder'; name: string }> {
   // The label of the category shown takes no press.
@@ -80,6 +116,20 @@ async function openFromBrowser(page: Page, category: string, position: number): 
   // Cells are recycled, so their order in the page is not the grid's: the test id names the position.
   const cell = visible(page, 'items-content').getByTestId(`item-cell-${position}`);
   await cell.waitFor({ timeout: APP_TIMEOUT_MS });
+  // The grid is rebuilt for the chosen category when the app is idle: until then the cell shows the previous list.
+  await page.waitForFunction(
+    ([testId, categoryId]) => {
+      const shown = [...document.querySelectorAll(`[data-testid="items-content"] [data-testid="${testId}"]`)].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      const name = shown?.getAttribute('aria-label');
+      type Catalogue = Record<string, { name?: string; category?: number | string }>;
+      const store = (window as unknown as { __VND_STORE__: { getState(): { items: { items: Catalogue } } } }).__VND_STORE__;
+      return Object.values(store.getState().items.items).some((item) => item.name === name && Number(item.category) === categoryId);
+    },
+    [`item-cell-${position}`, CATEGORY_IDS[category]] as const,
+    { timeout: APP_TIMEOUT_MS },
+  );
   let name = (await cell.getAttribute('aria-label')) ?? '';
   await cell.click();
   const opened = await Promise.race([
@@ -124,9 +174,7 @@ async function listShows(page: Page, kind: ListKind, length: number, itemId: num
   await visible(page, 'inventory-content').getByRole('button', { name, exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
-async function toastShown(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const toastShown = (page: Page, text: string) => toastRecorded(page, text);
 
 describe('adding items to the own lists', () => {
   test('an add sends one request, even with "Submit" pressed meanwhile, and returns to the list', async () => {
@@ -135,10 +183,12 @@ describe('adding items to the own lists', () => {
     await openAddItems(page);
     const before = await listLength(page, 'inventory');
     assert.equal(await visible(page, 'floating-buttons').count(), 0);
-    await slowSends('inventory');
+    const send = await holdNextSend(page, 'inventory');
     const name = await addFromBrowser(page, 'Bodies', 0);
+    await send.arrived;
     // The send is on its way: a press of "Submit" now must not post the list again.
     await headerButton(page, 'Submit').click({ force: true });
+    await send.release();
     await waitForCurrentScreen(page, 'Inventory');
     assert.deepEqual(await focusedStackRoutes(page), ['Profile', 'Inventory']);
     await visible(page, 'floating-buttons').waitFor({ timeout: 10_000 });
@@ -154,10 +204,15 @@ describe('adding items to the own lists', () => {
     const sent = addRequests(page, 'inventory');
     await openAddItems(page);
     await failSends('inventory');
+    let answered = nextSendAnswered(page, 'inventory');
     await addFromBrowser(page, 'Bodies', 0);
+    assert.equal((await answered).status(), 500);
     await toastShown(page, 'Internal server error');
+    await stripTiles(page).first().waitFor();
     assert.equal(await stripTiles(page).count(), 1);
+    answered = nextSendAnswered(page, 'inventory');
     await addFromBrowser(page, 'Wheels', 1);
+    assert.equal((await answered).status(), 500);
     await stripTiles(page).nth(1).waitFor();
     assert.deepEqual(sent.map((ids) => ids.length), [1, 2]);
     await app!.screenshot('inventory-add-strip-dark');
@@ -166,6 +221,7 @@ describe('adding items to the own lists', () => {
     await popup(page).waitFor({ timeout: 10_000 });
     await popup(page).getByRole('button', { name: 'Remove item', exact: true }).click();
     await popup(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await stripTiles(page).nth(1).waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(await stripTiles(page).count(), 1);
 
     await resetControl();
@@ -180,7 +236,9 @@ describe('adding items to the own lists', () => {
     const sent = addRequests(page, 'wishlist');
     await openAddItems(page, true);
     await failSends('wishlist');
+    const answered = nextSendAnswered(page, 'wishlist');
     await addFromBrowser(page, 'Bodies', 0);
+    assert.equal((await answered).status(), 500);
     await stripTiles(page).first().waitFor({ timeout: 10_000 });
     await app!.screenshot('inventory-add-strip-light');
 

@@ -2,7 +2,25 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, dispatch, openPage, persistedRecord, readState, resetControl, seedLocalStorage, setControl, waitForStartupComplete, waitOutDoubleTap, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
+  BASE_URL,
+  dispatch,
+  openPage,
+  persistedRecord,
+  readState,
+  resetControl,
+  seedLocalStorage,
+  setControl,
+  waitForAnimationsDone,
+  waitForPictures,
+  waitForStartupComplete,
+  waitOutDoubleTap,
+  type AppPage,
+} from './harness';
 
 let app: AppPage | undefined;
 
@@ -48,7 +66,9 @@ test('an item on a feed card opens the pop-up with prices and facts; filtering b
   const popup = page.getByTestId('item-popup');
   await popup.waitFor({ timeout: 10_000 });
   await popup.getByTestId('item-info-table').waitFor();
-  await page.waitForLoadState('networkidle');
+  // The feed's first item may have no prices at all.
+  await pricesSettled(page, 'item-popup', false);
+  await waitForPictures(page, 'item-popup');
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', 'item-popup.png') });
   const opened = (await readState<DetailsState>(page)).items.itemPopup;
   assert.ok(opened, 'the pop-up record is set');
@@ -73,6 +93,16 @@ test('failing prices show "Error fetching price"; Close removes the pop-up', asy
   await page.getByTestId('item-popup-close').click();
   await popup.waitFor({ state: 'detached', timeout: 10_000 });
 });
+
+/**
+ * The prices inside the element of this test id show their answer (prices, none, or the error), no longer the
+ * placeholder; `priced` when the item surely has a price strip, which is then waited for first.
+ */
+async function pricesSettled(page: Page, testId: string, priced = true): Promise<void> {
+  const scope = page.getByTestId(testId).filter({ visible: true });
+  if (priced) await scope.getByTestId('price-strip').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await scope.getByTestId('price-placeholder').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+}
 
 /** Opens the sample item's pop-up over the feed, as any screen's item press does. */
 async function openSampleItem(label: string): Promise<AppPage> {
@@ -141,6 +171,12 @@ test('a screenshot opens the viewer at that picture', async () => {
   const { page } = app;
   const popup = page.getByTestId('item-popup');
   await popup.getByTestId('carousel-dots').waitFor({ timeout: 10_000 });
+  // The strip first places itself on the first picture (after the copy of the last one that its loop begins with):
+  // a scroll before that would be undone.
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="item-popup"] [data-testid="carousel-strip"]');
+    return shown !== null && shown.scrollLeft > 0 && shown.scrollWidth > shown.clientWidth;
+  });
   // Snap the strip on to the second picture, then press it.
   const strip = popup.getByTestId('carousel-strip');
   const box = await strip.boundingBox();
@@ -158,8 +194,8 @@ test('a screenshot opens the viewer at that picture', async () => {
   await viewer.waitFor({ timeout: 10_000 });
   const current = await viewer.getByTestId('image-viewer-current').locator('img').first().getAttribute('src');
   assert.match(current ?? '', new RegExp(`/${SAMPLE_ITEM.slug}-0-2\\.jpg\\?width=1600$`));
-  // The viewer fades in.
-  await page.waitForTimeout(500);
+  await waitForAnimationsDone(page, 'image-viewer');
+  await waitForPictures(page, 'image-viewer-current');
   await app.screenshot('item-viewer');
   await viewer.getByTestId('image-modal-close').click();
   await viewer.waitFor({ state: 'detached', timeout: 10_000 });
@@ -199,9 +235,9 @@ test('the web build opened on an item link shows the item page titled with its p
   const itemPage = page.getByTestId('item-details-page');
   await itemPage.waitFor({ timeout: APP_TIMEOUT_MS });
   await page.getByTestId('clickable-title').filter({ hasText: `${TITANIUM_WHITE.name} ${SAMPLE_ITEM.name}` }).waitFor({ timeout: 10_000 });
-  await itemPage.getByTestId('price-strip').waitFor({ timeout: 10_000 });
   await waitForStartupComplete(page);
-  await page.waitForLoadState('networkidle');
+  await pricesSettled(page, 'item-details-page');
+  await waitForPictures(page, 'item-details-page');
   await app.screenshot('item-page');
 });
 
@@ -239,13 +275,13 @@ test('failing prices show "Error fetching price"; a later variant that loads cle
 test('the pop-up and the item page in the dark theme', async () => {
   app = await openApp('item-details-dark', `${BASE_URL}/items/wheels/${SAMPLE_ITEM.slug}`, 'dark');
   const { page } = app;
-  await page.getByTestId('item-details-page').getByTestId('price-strip').waitFor({ timeout: APP_TIMEOUT_MS });
   await waitForStartupComplete(page);
-  await page.waitForLoadState('networkidle');
+  await pricesSettled(page, 'item-details-page');
+  await waitForPictures(page, 'item-details-page');
   await app.screenshot('item-page-dark');
   await dispatch(page, { type: 'SET_ITEM_POPUP', itemPopup: { id: SAMPLE_ITEM.id, paint: TITANIUM_WHITE.id, cert: 0 } });
-  await page.getByTestId('item-popup').getByTestId('price-strip').waitFor({ timeout: 10_000 });
-  await page.waitForLoadState('networkidle');
+  await pricesSettled(page, 'item-popup');
+  await waitForPictures(page, 'item-popup');
   await app.screenshot('item-popup-dark');
 });
 

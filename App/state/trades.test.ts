@@ -1,25 +1,32 @@
 import { addZaziLog } from '../api/zaziLog';
 import { handleLoginError } from '../session/handleLoginError';
+import { fetchTradeRecord } from '../trading/fetchTradeRecord';
 import { fetchRecommendations, fetchTradesPage, type TradesPage } from '../trading/tradesApi';
 import { resetState, type AppAction } from './actions';
 import {
   getTrades,
   INITIAL_FILTER,
   INITIAL_STATE,
+  refreshEditedTrade,
   setActiveFilter,
   setFilterPool,
+  showPostedTrade,
+  tradeEdited,
   tradeReducer,
+  type TradeRecord,
   type TradesState,
   type TradesThunkState,
 } from './trades';
 import type { UserRecord } from './user';
 
 jest.mock('../trading/tradesApi', () => ({ fetchTradesPage: jest.fn(), fetchRecommendations: jest.fn() }));
+jest.mock('../trading/fetchTradeRecord', () => ({ fetchTradeRecord: jest.fn() }));
 jest.mock('../api/zaziLog', () => ({ ...jest.requireActual('../api/zaziLog'), addZaziLog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../session/handleLoginError', () => ({ handleLoginError: jest.fn() }));
 
 const fetchPage = fetchTradesPage as jest.MockedFunction<typeof fetchTradesPage>;
 const fetchSuggestions = fetchRecommendations as jest.MockedFunction<typeof fetchRecommendations>;
+const fetchOne = fetchTradeRecord as jest.MockedFunction<typeof fetchTradeRecord>;
 
 const raw = (id: number, lastactivity = id) => ({ id, alias: `a${id}`, ownerid: 'o', lastactivity, platform: 1, items: [], tradeitems: [] });
 const page = (ids: number[], extra: Partial<TradesPage> = {}): TradesPage => ({
@@ -160,5 +167,79 @@ describe('tradeReducer filters', () => {
     expect(state.activeFilter).toMatchObject({ filterPool: 'F', upperCreditRange: 9 });
     expect(state).toMatchObject({ lastTrades: undefined, timestamp: undefined, lessThanRequested: undefined });
     expect(tradeReducer(state, resetState())).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('posted and edited trades', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+  const record = (id: number, changes: Partial<TradeRecord> = {}): TradeRecord => ({
+    id,
+    alias: `a${id}`,
+    ownerid: 'me',
+    lastactivity: id,
+    timePosted: 'now',
+    platform: { id: 2, name: 'PlayStation' },
+    items: [{ itemId: 10 }],
+    tradeitems: [{ itemId: 20 }],
+    ...changes,
+  });
+  const user = { id: 5, username: 'me', miscdata: { platform: '2' } } as unknown as UserRecord;
+
+  function withPool(ids: number[]) {
+    const state: TradesThunkState = {
+      trades: { ...INITIAL_STATE, trades: Object.fromEntries(ids.map((id) => [id, record(id)])), tradesArray: ids },
+      user: { user },
+    };
+    const box = { state };
+    const dispatch = (action: AppAction) => {
+      box.state = { ...box.state, trades: tradeReducer(box.state.trades, action) };
+      return action;
+    };
+    return { box, dispatch, getState: () => box.state };
+  }
+
+  it('puts a posted trade that the filter lists at the head of the feed, once', async () => {
+    const { box, dispatch, getState } = withPool([3, 2]);
+    fetchOne.mockResolvedValueOnce(record(9));
+    await showPostedTrade('a9')(dispatch, getState);
+    expect(box.state.trades.tradesArray).toEqual([9, 3, 2]);
+    expect(box.state.trades.trades['9']?.alias).toBe('a9');
+    fetchOne.mockResolvedValueOnce(record(2, { note: 'again' }));
+    await showPostedTrade('a2')(dispatch, getState);
+    expect(box.state.trades.tradesArray).toEqual([2, 9, 3]);
+  });
+
+  it('leaves the feed alone for a posted trade outside the filter, or one that cannot be loaded', async () => {
+    const { box, dispatch, getState } = withPool([3]);
+    fetchOne.mockResolvedValueOnce(record(9, { platform: { id: 3, name: 'Xbox' } }));
+    await showPostedTrade('a9')(dispatch, getState);
+    box.state = { ...box.state, trades: tradeReducer(box.state.trades, setActiveFilter({ ...INITIAL_FILTER, selectedItem: { id: 99 } })) };
+    fetchOne.mockResolvedValueOnce(record(10));
+    await showPostedTrade('a10')(dispatch, getState);
+    fetchOne.mockRejectedValueOnce(new Error('gone'));
+    await showPostedTrade('a11')(dispatch, getState);
+    expect(box.state.trades.tradesArray).toEqual([3]);
+  });
+
+  it('replaces an edited trade in whichever pool holds it and keeps it for the screens', () => {
+    const edited = record(3, { note: 'new note' });
+    const start = { ...INITIAL_STATE, trades: { 3: record(3), 4: record(4) }, tradesArray: [4, 3], followingTrades: { 4: record(4) } };
+    const next = tradeReducer(start, tradeEdited(edited));
+    expect(next.trades['3']).toBe(edited);
+    expect(next.tradesArray).toEqual([4, 3]);
+    expect(next.followingTrades).toBe(start.followingTrades);
+    expect(next.editedTrade).toBe(edited);
+  });
+
+  it('reports a failed fetch of the edited trade and changes nothing', async () => {
+    const { box, dispatch, getState } = withPool([3]);
+    const before = box.state.trades;
+    fetchOne.mockRejectedValueOnce(new Error('offline'));
+    await expect(refreshEditedTrade('a3')(dispatch)).resolves.toBe(false);
+    expect(getState().trades).toBe(before);
+    fetchOne.mockResolvedValueOnce(record(3, { note: 'n' }));
+    await expect(refreshEditedTrade('a3')(dispatch)).resolves.toBe(true);
+    expect(getState().trades.trades['3']?.note).toBe('n');
   });
 });

@@ -3,6 +3,8 @@ import { parseAndSerializeRequestError } from '../api/serializeError';
 import { skippedTradeLogger } from '../trading/skippedTradeLog';
 import { MalformedAnswerError } from '../api/malformedAnswer';
 import { handleLoginError } from '../session/handleLoginError';
+import { tradeMatchesFeedParams } from '../trading/feedFilterMatch';
+import { fetchTradeRecord } from '../trading/fetchTradeRecord';
 import { mapActiveFilterToParams } from '../trading/filterParams';
 import { fetchRecommendations, fetchTradesPage, type TradesPage } from '../trading/tradesApi';
 import { mapFeedTrades, mergePage, pageTradeList, type TradeListMapping } from '../trading/tradeLists';
@@ -162,6 +164,8 @@ export interface TradesState {
    * request made under an older count is dropped.
    */
   generation: number;
+  /** The last trade the user edited, as fetched after the save; screens that hold their own copy take it. */
+  editedTrade?: TradeRecord;
 }
 
 export const INITIAL_STATE: TradesState = {
@@ -188,6 +192,8 @@ export const GET_TRADES_SUCCESS = 'GET_TRADES_SUCCESS';
 export const SET_FOLLOWING_TRADES = 'SET_FOLLOWING_TRADES';
 export const GET_TRADES_FAIL = 'GET_TRADES_FAIL';
 const NEW_FEED_GENERATION = 'trades/NEW_FEED_GENERATION';
+export const TRADE_POSTED = 'trades/TRADE_POSTED';
+export const TRADE_EDITED = 'trades/TRADE_EDITED';
 
 export const setActiveFilter = (filterObject: TradeFilter) => ({ type: SET_ACTIVE_FILTER, filterObject }) as const;
 export const setActivePersonalTradeFilter = (filterObject: TradeFilter) =>
@@ -196,6 +202,10 @@ export const setFilterPool = (value?: FilterPool | null) => ({ type: SET_FILTER_
 export const setLoading = (loading: boolean) => ({ type: LOADING, loading }) as const;
 export const setSelectedTrades = (value: TradeSelection) => ({ type: SET_SELECTED_TRADES, value }) as const;
 export const setRecommendations = (value: Recommendation[]) => ({ type: SET_RECOMMENDATIONS, value }) as const;
+/** A trade the user just posted, for the head of the all-trades pool; the caller checks it matches the filter. */
+export const tradePosted = (trade: TradeRecord) => ({ type: TRADE_POSTED, trade }) as const;
+/** A trade the user just edited: it replaces the record of the same id wherever the pools hold it. */
+export const tradeEdited = (trade: TradeRecord) => ({ type: TRADE_EDITED, trade }) as const;
 
 /** A page ready to store: its trades mapped, with the request's generation. */
 interface StoredPage {
@@ -224,6 +234,8 @@ type TradesAction =
   | ReturnType<typeof setFollowingTrades>
   | ReturnType<typeof getTradesFailure>
   | ReturnType<typeof newFeedGeneration>
+  | ReturnType<typeof tradePosted>
+  | ReturnType<typeof tradeEdited>
   | { type: typeof RESET_STATE };
 
 const CLEARED_CURSOR = { lastTrades: undefined, timestamp: undefined, lessThanRequested: undefined };
@@ -251,6 +263,11 @@ function storePage(
   };
 }
 
+function replaceIn(pool: Record<string, TradeRecord>, trade: TradeRecord): Record<string, TradeRecord> {
+  const key = String(trade.id);
+  return key in pool ? { ...pool, [key]: trade } : pool;
+}
+
 export function tradeReducer(state: TradesState = INITIAL_STATE, incoming: AppAction): TradesState {
   const action = incoming as TradesAction;
   switch (action.type) {
@@ -274,6 +291,21 @@ export function tradeReducer(state: TradesState = INITIAL_STATE, incoming: AppAc
       return { ...state, recommendations: action.value };
     case NEW_FEED_GENERATION:
       return { ...state, generation: state.generation + 1 };
+    case TRADE_POSTED: {
+      const key = String(action.trade.id);
+      return {
+        ...state,
+        trades: { ...state.trades, [key]: action.trade },
+        tradesArray: [action.trade.id, ...state.tradesArray.filter((id) => String(id) !== key)],
+      };
+    }
+    case TRADE_EDITED:
+      return {
+        ...state,
+        trades: replaceIn(state.trades, action.trade),
+        followingTrades: replaceIn(state.followingTrades, action.trade),
+        editedTrade: action.trade,
+      };
     case GET_TRADES_SUCCESS:
       return storePage(state, action, 'trades', 'tradesArray');
     case SET_FOLLOWING_TRADES:
@@ -292,6 +324,8 @@ export function tradeReducer(state: TradesState = INITIAL_STATE, incoming: AppAc
 export interface TradesThunkState {
   trades: TradesState;
   user: { user: UserRecord | false };
+  /** The catalogue, for the category of a trade's items. */
+  items?: { items: Record<string, { category?: number | string } | undefined> };
 }
 
 type Dispatch = (action: AppAction) => unknown;
@@ -355,6 +389,48 @@ export function getTrades(refresh = false) {
       });
       handleLoginError(error, dispatch);
       dispatch(getTradesFailure(generation));
+    }
+  };
+}
+
+/**
+ * After a successful post: the new trade goes to the head of the all-trades
+ * pool when the active filter would list it, so the feed shows it without a
+ * refresh. The trade is fetched, since the post answers only with its alias;
+ * a failed fetch leaves the feed as it was (its next load brings the trade).
+ */
+export function showPostedTrade(alias: string) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    let trade: TradeRecord;
+    try {
+      trade = await fetchTradeRecord(alias);
+    } catch (error) {
+      console.warn('The posted trade could not be loaded for the feed', error);
+      return;
+    }
+    const { trades, user, items } = getState();
+    const params = mapActiveFilterToParams(trades.activeFilter, user.user ? user.user.miscdata?.platform : undefined);
+    const categoryOf = (itemId: number) => {
+      const category = Number(items?.items[String(itemId)]?.category);
+      return Number.isFinite(category) ? category : undefined;
+    };
+    if (tradeMatchesFeedParams(trade, params, categoryOf)) dispatch(tradePosted(trade));
+  };
+}
+
+/**
+ * After a successful edit: the trade is fetched again and its record replaces
+ * the old one in the feed and in `editedTrade`, which the screens holding a
+ * copy of their own take. Resolves false when the fetch failed.
+ */
+export function refreshEditedTrade(alias: string) {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    try {
+      dispatch(tradeEdited(await fetchTradeRecord(alias)));
+      return true;
+    } catch (error) {
+      console.warn('The edited trade could not be loaded again', error);
+      return false;
     }
   };
 }

@@ -104,3 +104,12 @@ export function mergePage(pool: TradePool, page: TradeListMapping, refresh: bool
 export function listedTrades(mapping: TradeListMapping): TradeRecord[] {
   return mapping.tradesArray.map((id) => mapping.mappedTrades[id]).filter((trade): trade is TradeRecord => Boolean(trade));
 }
+
+/** The list with the record of the same id replaced by `trade`; the same list when it holds no such trade. */
+export function replaceTradeRecord(list: readonly TradeRecord[], trade: TradeRecord): TradeRecord[] {
+  const index = list.findIndex((entry) => String(entry.id) === String(trade.id));
+  if (index < 0) return list as TradeRecord[];
+  const next = [...list];
+  next[index] = trade;
+  return next;
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { alertListReducer, emptyListKey, INITIAL_ALERT_LIST } from '../../alerts/alertListState';
 import type { ItemAlertRecord } from '../../alerts/itemAlertRecord';
 import { getItemAlerts } from '../../api/userDataApi';

@@ -5,7 +5,6 @@ import {
   Keyboard,
   LayoutAnimation,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
   type TouchableOpacity,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { getLanguage, translate } from '../../i18n';
 import { replaceEmoticons } from '../../messages/composeBody';
 import { PLATFORM_SHARE_KEYS, type PlatformShareKey } from '../../messages/chatBodies';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem, type TouchableOpacity } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View, type ListRenderItem, type TouchableOpacity } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { followerListApi, type FollowerListRoute, type FollowerRow } from '../../profile/followerList';
 import { VNDBackground } from '../common/VNDBackground';
 import { FollowerItem } from './FollowerItem';

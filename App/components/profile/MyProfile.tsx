@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { translate } from '../../i18n/translate';
 import { openUrlInSystem } from '../../platform/linking';
 import { buildProfileMenu, sectionTarget, type MenuAction } from '../../profile/profileMenu';

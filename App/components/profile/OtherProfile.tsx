@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { openUrlInSystem } from '../../platform/linking';
 import { buildOtherProfileMenu, otherStatsParams } from '../../profile/otherProfile';
 import { userSectionTarget, type MenuAction } from '../../profile/profileMenu';

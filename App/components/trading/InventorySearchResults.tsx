@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { getResponseMessage } from '../../api/responseMessage';
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { translate } from '../../i18n';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
-import { setActivePersonalTradeFilter, setSelectedTrades, INITIAL_FILTER } from '../../state/trades';
+import { setActivePersonalTradeFilter, setSelectedTrades, tradeEdited, INITIAL_FILTER, type TradeRecord } from '../../state/trades';
 import { setAutoBumpTimeLeft, setLoggedIn } from '../../state/user';
 import { getTradesFromApi } from '../../trading/tradesApi';
 import { MyTrades, type MyTradesNavigation } from './MyTrades';
-import { renderWithStore, VIEWER, type TestStore } from './testing/renderWithStore';
+import { renderWithStore, tradeRecord, VIEWER, type TestStore } from './testing/renderWithStore';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../session/handleLoginError', () => ({ handleLoginError: jest.fn() }));
@@ -126,4 +126,21 @@ test('a truthy refreshTrades parameter fetches again', async () => {
   rerender(<MyTrades navigation={nav} route={{ params: { refreshTrades: 1 } }} />);
   await act(async () => undefined);
   expect(fetchTrades).toHaveBeenCalledTimes(2);
+});
+
+test('a trade saved in the editor replaces its record in place; an edit of a trade not listed adds nothing', async () => {
+  fetchTrades.mockResolvedValueOnce({ data: { trades: [raw(1, 5), raw(2, 6)], autobumpTimeLeft: 0 } });
+  const { store } = await renderWithStore(<MyTrades navigation={navigation()} route={{}} />, logIn);
+  await act(async () => undefined);
+  await act(async () => {
+    store.dispatch(tradeEdited(tradeRecord({ id: 2, alias: 't2', ownerid: 'viewer', note: 'as saved' })));
+    store.dispatch(tradeEdited(tradeRecord({ id: 8, alias: 't8', ownerid: 'viewer' })));
+  });
+  const listed = store.getState().user.myTrades as TradeRecord[];
+  expect(listed.map((trade) => [trade.alias, trade.note])).toEqual([
+    ['t1', undefined],
+    ['t2', 'as saved'],
+  ]);
+  expect(cards()).toEqual(['t1', 't2']);
+  expect(fetchTrades).toHaveBeenCalledTimes(1);
 });

@@ -15,7 +15,7 @@ import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { clearedSelection } from '../../trading/batchSelection';
 import { bumpAllTradesApi } from '../../trading/batchTradesApi';
 import { filterTrades } from '../../trading/filterTrades';
-import { listedTrades } from '../../trading/tradeLists';
+import { listedTrades, replaceTradeRecord } from '../../trading/tradeLists';
 import { tradeToast } from '../../trading/tradeActionFlow';
 import { useTheme } from '../../theme/useTheme';
 import { HeaderButton } from '../common/HeaderButton';
@@ -25,6 +25,7 @@ import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { AutoBumpTimeLeft } from './AutoBumpTimeLeft';
 import { TradeContainer } from './TradeContainer';
 import { TradeListBody } from './TradeListBody';
+import { useEditedTrade } from './useEditedTrade';
 import { useListRefresh } from './useListRefresh';
 
 export interface MyTradesNavigation {
@@ -86,6 +87,7 @@ function MyTradesScreen({ route, navigation }: MyTradesProps) {
     [dispatch],
   );
   const { refreshing, failed, refresh } = useListRefresh(load, apply, 'profile_19');
+  useEditedTrade(useCallback((trade: TradeRecord) => setFullList((list) => replaceTradeRecord(list, trade)), []));
 
   // A later change in the slice (an unmarked last trade stores -2) reaches the card, stamped when it came.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';

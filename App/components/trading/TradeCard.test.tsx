@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { blockUser } from '../../session/accountApi';
 import { handleLoginError } from '../../session/handleLoginError';
 import { setLoggedIn } from '../../state/user';
-import { getTradeFromApi } from '../../state/trades';
+import { getTradeFromApi, tradeEdited, tradePosted } from '../../state/trades';
 import { TradeActionBar } from './TradeActionBar';
 import { TradeContainer } from './TradeContainer';
 import { NOTE_LINE_HEIGHT } from './TradeNote';
@@ -159,5 +159,17 @@ describe('items and records', () => {
     expect(screen.getByText('1 second ago')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(TradeActionBar).props.onDisableReturn());
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a feed card shows an edited trade with its new note and time; a bump before does not hold the time back', async () => {
+    const { store } = await renderWithStore(<TradeContainer tradeId={11} />, (s) => s.dispatch(tradePosted(tradeRecord({ note: 'old note' }))));
+    expect(screen.getByText('5 minutes ago')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(TradeActionBar).props.onBumpReturn());
+    act(() => {
+      store.dispatch(tradeEdited(tradeRecord({ note: 'new note', timePosted: '2 minutes ago' })));
+    });
+    expect(screen.getByText('new note')).toBeTruthy();
+    expect(screen.queryByText('old note')).toBeNull();
+    expect(screen.getByText('2 minutes ago')).toBeTruthy();
   });
 });

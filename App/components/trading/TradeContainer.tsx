@@ -4,12 +4,12 @@ import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { isFlagSet } from '../../catalogue/flags';
 import { mapTimePosted } from '../../catalogue/mapTimePosted';
 import type { Flag } from '../../catalogue/types';
-import { mapTrade, type RawTrade } from '../../catalogue/mapTrade';
 import { translate } from '../../i18n';
 import { push } from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { getTradeFromApi, type TradeRecord } from '../../state/trades';
+import type { TradeRecord } from '../../state/trades';
+import { fetchTradeRecord } from '../../trading/fetchTradeRecord';
 import { blockTradeOwner, contactOnSteam, reportTrade } from '../../trading/tradeOwnerActions';
 import { Trade } from './Trade';
 import { TradeLoading } from './TradeLoading';
@@ -33,13 +33,6 @@ export interface TradeContainerProps {
 }
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
-/** Loads the trade a card shows when neither its caller nor the store has it. */
-async function fetchCardTrade(alias: string): Promise<TradeRecord> {
-  const { data } = await getTradeFromApi(alias);
-  if (data.id === undefined || data.id === null) throw new Error('The trade does not exist');
-  return mapTrade(data as RawTrade);
-}
 
 /**
  * Finds the trade a card shows and carries out what concerns its owner:
@@ -69,22 +62,20 @@ function TradeContainerView(props: TradeContainerProps) {
     };
   }, []);
 
-  // The time text is fixed once the card has a record; only a bump or the card's own fetch changes it.
-  if (timePosted === undefined && record?.timePosted !== undefined) setTimePosted(record.timePosted);
-  // A caller that rewrites its own record (a batch bump on the own trades) gives the new text.
-  const [givenTimePosted, setGivenTimePosted] = useState(trade?.timePosted);
-  if (trade && trade.timePosted !== givenTimePosted) {
-    setGivenTimePosted(trade.timePosted);
-    setTimePosted(trade.timePosted);
+  // The time text stays as it is while the card shows the same record; a bump changes it here, and a
+  // record mapped again (a batch bump, a saved edit, the card's own fetch) brings its own text.
+  const [shownRecord, setShownRecord] = useState(record);
+  if (record !== shownRecord) {
+    setShownRecord(record);
+    if (record?.timePosted !== undefined) setTimePosted(record.timePosted);
   }
 
   useEffect(() => {
     if (record) return;
-    fetchCardTrade(String(tradeId)).then(
+    fetchTradeRecord(String(tradeId)).then(
       (fetched) => {
         if (!mounted.current) return;
         setNotificationTrade(fetched);
-        setTimePosted(mapTimePosted(fetched.lastactivity));
       },
       () => {
         if (!mounted.current) return;

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { showToast } from '../../platform/toast';
-import { getTradeFromApi } from '../../state/trades';
+import { getTradeFromApi, tradeEdited } from '../../state/trades';
 import { CommentList } from '../common/ComponentIndex';
 import { TradeDetails } from './TradeDetails';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore, tradeRecord } from './testing/renderWithStore';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../trading/tradesApi', () => ({ ...jest.requireActual('../../trading/tradesApi'), getTradeFromApi: jest.fn() }));
@@ -52,5 +52,21 @@ describe('TradeDetails', () => {
 
     view.unmount();
     expect(store.getState().sync.hideFloatingActionButtons).toBe(false);
+  });
+
+  it('shows a trade edited from its card as saved; an edit of another trade changes nothing', async () => {
+    fetchTrade.mockResolvedValueOnce({ data: { ...rawTrade, note: 'as posted' } });
+    const { store } = await renderWithStore(<TradeDetails navigation={navigation()} route={{ params: { tradeAlias: 'al' } }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('as posted')).toBeTruthy();
+    act(() => {
+      store.dispatch(tradeEdited(tradeRecord({ id: 10, alias: 'other', note: 'not this one' })));
+    });
+    expect(screen.getByText('as posted')).toBeTruthy();
+    act(() => {
+      store.dispatch(tradeEdited(tradeRecord({ id: 9, alias: 'al', note: 'as saved' })));
+    });
+    expect(screen.getByText('as saved')).toBeTruthy();
+    expect(fetchTrade).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import { VNDBackground } from '../common/VNDBackground';
 import { TradeContainer } from './TradeContainer';
 import { TradeLoading } from './TradeLoading';
 import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
+import { useEditedTrade } from './useEditedTrade';
 
 export const TRADE_COMMENT_AWARD_TYPE = 'trade_comment';
 
@@ -50,6 +51,10 @@ function TradeDetailsScreen({ navigation, route }: TradeDetailsProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   useFloatingHiddenWhileFocused();
+  // An edit saved from this screen's card comes back here: the card shows the trade as saved.
+  useEditedTrade(
+    useCallback((edited: TradeRecord) => setLoaded((shown) => (shown && String(shown.trade.id) === String(edited.id) ? { ...shown, trade: edited } : shown)), []),
+  );
 
   useEffect(() => {
     let current = true;

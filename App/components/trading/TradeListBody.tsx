@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import type { TradeRecord } from '../../state/trades';
 import { Fonts } from '../../theme/fonts';
 import { StyledText } from '../common/StyledText';

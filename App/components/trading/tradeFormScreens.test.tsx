@@ -15,6 +15,8 @@ import { createMemoryStorage, createRestoredStore } from '../../state/testing/me
 import { setLoggedIn } from '../../state/user';
 import { getEditTradeBody, getTradeBody } from '../../trading/tradeBody';
 import { addTrade, editTrade } from '../../trading/tradePostApi';
+import { fetchTradeRecord } from '../../trading/fetchTradeRecord';
+import { tradePosted, type TradeRecord } from '../../state/trades';
 import { VIEWER, type TestStore } from './testing/renderWithStore';
 import { useEditTradeScreen } from './useEditTradeScreen';
 import { useNewTradeScreen } from './useNewTradeScreen';
@@ -23,10 +25,24 @@ import type { TradeFormNavigation } from './useTradeFormScreen';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../api/zaziLog', () => ({ ...jest.requireActual('../../api/zaziLog'), addZaziLog: jest.fn(async () => undefined) }));
 jest.mock('../../trading/tradePostApi', () => ({ addTrade: jest.fn(), editTrade: jest.fn() }));
+jest.mock('../../trading/fetchTradeRecord', () => ({ fetchTradeRecord: jest.fn(() => new Promise(() => undefined)) }));
 
 const postNew = addTrade as jest.Mock;
 const postEdit = editTrade as jest.Mock;
 const alerts = showAlert as jest.Mock;
+const fetchOne = fetchTradeRecord as jest.Mock;
+
+const fetchedTrade = (id: number, alias: string, changes: Partial<TradeRecord> = {}): TradeRecord => ({
+  id,
+  alias,
+  ownerid: VIEWER.username,
+  lastactivity: 1,
+  timePosted: 'just now',
+  platform: { id: 3, name: 'Xbox' },
+  items: [{ itemId: 1 }],
+  tradeitems: [{ itemId: 3 }],
+  ...changes,
+});
 
 type Navigation = TradeFormNavigation & { [K in keyof TradeFormNavigation]: jest.Mock } & { header(): ReactElement | null };
 
@@ -162,6 +178,7 @@ describe('"Post" on the new-trade screen', () => {
 
   it('posts the form, then toasts, counts the action, empties the form and opens the new trade in place', async () => {
     postNew.mockResolvedValueOnce('n3wAlias');
+    fetchOne.mockResolvedValueOnce(fetchedTrade(77, 'n3wAlias'));
     const { store, navigation } = await open(false, fillNewForm);
     const body = getTradeBody(store.getState().addTrade.tradeToAdd);
     const actionsBefore = getCurrentActionsPlusOne(store.getState());
@@ -172,6 +189,9 @@ describe('"Post" on the new-trade screen', () => {
     expect(getCurrentActionsPlusOne(store.getState())).toBe(actionsBefore + 1);
     expect(store.getState().addTrade.tradeToAdd.have).toEqual(emptyTradeSide());
     expect(navigation.replace).toHaveBeenCalledWith('TradeDetails', { tradeAlias: 'n3wAlias' });
+    // The feed left below shows the new trade first.
+    expect(fetchOne).toHaveBeenCalledWith('n3wAlias');
+    expect(store.getState().trades.tradesArray[0]).toBe(77);
   });
 
   it('a second press while the post runs is ignored', async () => {
@@ -222,9 +242,17 @@ describe('"Post" on the edit-trade screen', () => {
 
   it('saves with the alias, toasts and goes back without emptying the form or opening the details', async () => {
     postEdit.mockResolvedValueOnce('own4');
-    const { store, navigation } = await open(true, (s) => s.dispatch(updateTradeToEdit(ownTrade)));
+    fetchOne.mockResolvedValueOnce(fetchedTrade(4, 'own4', { note: 'as saved' }));
+    const { store, navigation } = await open(true, (s) => {
+      s.dispatch(updateTradeToEdit(ownTrade));
+      s.dispatch(tradePosted(fetchedTrade(4, 'own4', { note: 'mine' })));
+    });
     pressPost();
     await settle();
+    // The trade is fetched again and its record replaces the one the feed below shows.
+    expect(fetchOne).toHaveBeenCalledWith('own4');
+    expect(store.getState().trades.trades['4']?.note).toBe('as saved');
+    expect(store.getState().trades.editedTrade?.note).toBe('as saved');
     expect(postEdit).toHaveBeenCalledWith(getEditTradeBody(store.getState().editTrade.tradeToEdit));
     expect(postEdit.mock.calls[0][0]).toMatchObject({ alias: 'own4', platform: '2' });
     expect(toasts.map((toast) => toast.text)).toEqual(['Trade edited successfully!']);

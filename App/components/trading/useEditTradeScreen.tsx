@@ -17,6 +17,7 @@ import {
   type EditTradeForm,
 } from '../../state/editTrade';
 import type { RootState } from '../../state/rootReducer';
+import { refreshEditedTrade } from '../../state/trades';
 import { getEditTradeBody } from '../../trading/tradeBody';
 import { editTrade } from '../../trading/tradePostApi';
 import { useTradeFormScreen, type TradeFormCreators, type TradeFormNavigation } from './useTradeFormScreen';
@@ -49,6 +50,8 @@ export function useEditTradeScreen(navigation: TradeFormNavigation) {
   const send = useMemo(
     () => async (current: EditTradeForm) => {
       await editTrade(getEditTradeBody(current));
+      // The screens below show the trade as saved once it is fetched again; the save itself is done, so nobody waits for it.
+      if (current.alias) void dispatch(refreshEditedTrade(current.alias));
       showToast(translate('trade_50'), { position: 'center', duration: 'short' });
       dispatch(addAction());
       navigation.goBack();

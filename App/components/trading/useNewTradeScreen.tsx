@@ -18,6 +18,7 @@ import {
 } from '../../state/addTrade';
 import type { AppDispatch } from '../../state/createStore';
 import type { RootState } from '../../state/rootReducer';
+import { showPostedTrade } from '../../state/trades';
 import { isRecord } from '../../utils/isRecord';
 import { getTradeBody } from '../../trading/tradeBody';
 import { createNewTradePoster } from '../../trading/lostTradePost';
@@ -75,6 +76,8 @@ export function useNewTradeScreen(navigation: TradeFormNavigation) {
       dispatch(refreshTradeToAdd());
       // Closes this screen and opens the new trade in its place, in the same stack.
       navigation.replace('TradeDetails', { tradeAlias: alias });
+      // The feed below shows its owner's new trade without waiting for a refresh.
+      void dispatch(showPostedTrade(alias));
     },
     [dispatch, navigation, store, postTrade],
   );
