@@ -8,6 +8,7 @@ export const isWholeNumber: Check = (value) => typeof value === 'number' && Numb
 export const isFiniteNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 /** An id as servers send it: a whole number or its decimal text. */
 export const isIdValue: Check = (value) => isWholeNumber(value) || (typeof value === 'string' && /^\d+$/.test(value));
+export const isFlag: Check = (value) => typeof value === 'boolean';
 export const isList: Check = Array.isArray;
 export const isPlainRecord: Check = isRecord;
 
@@ -16,6 +17,12 @@ export const optional =
   (check: Check): Check =>
   (value) =>
     value === undefined || value === null || check(value);
+
+/** A list whose every entry passes `check`. */
+export const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every((entry) => check(entry));
 
 /** A record whose named fields each pass their check; other fields are not looked at. */
 export function recordWith(fields: Record<string, Check>): Check {
