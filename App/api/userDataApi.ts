@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { parseItemAlertList, type ItemAlertRecord } from '../alerts/itemAlertRecord';
+import { readInventoryAnswer } from '../inventory/inventoryShapes';
 import { handleLoginError, type PlainDispatch } from '../session/handleLoginError';
 import type { InventoryEntry, InventoryListAnswer } from '../state/user';
 import { ownRequestHeaders } from './authHeaders';
@@ -79,7 +80,8 @@ async function readList(
 ): Promise<AxiosResponse<InventoryListAnswer>> {
   const query = { lastUpdate, id: owner && owner !== viewer ? owner : undefined };
   const response = await apiClient.get<unknown>(apiUrl(withQuery(path, query)), { headers: listHeaders(viewer) });
-  return expectBody<InventoryListAnswer>(response, path, isListAnswer);
+  const checked = expectBody<InventoryListAnswer>(response, path, isListAnswer);
+  return { ...checked, data: readInventoryAnswer(checked.data) };
 }
 
 /** Reads an inventory; HTTP 304 (a failure) means the cached list is still current. */

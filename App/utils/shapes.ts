@@ -60,3 +60,48 @@ export function keepNonEmptyTable<T>(table: unknown, check: Check, options?: { l
   const kept = keepValidEntries<T>(table, check, options);
   return kept && Object.keys(kept).length > 0 ? kept : undefined;
 }
+
+/** What a record from outside must hold, and what it may hold. */
+export interface RecordShape {
+  /** Fields the record cannot be shown without. */
+  required?: Record<string, Check>;
+  /** Fields that are left out when they do not pass (null and absent are left as sent only where the check takes them). */
+  optional?: Record<string, Check>;
+}
+
+export type ReadResult<T> = { record: T; fault?: undefined } | { record?: undefined; fault: string };
+
+/**
+ * A record read against its shape: a copy without the optional fields that
+ * are wrong, or the reason it cannot be shown (no record, or a required
+ * field that is wrong). Fields the shape does not name pass through.
+ */
+export function readRecord<T>(value: unknown, shape: RecordShape): ReadResult<T> {
+  if (!isRecord(value)) return { fault: 'not a record' };
+  for (const [name, check] of Object.entries(shape.required ?? {})) {
+    if (!check(value[name])) return { fault: `its field "${name}" is wrong` };
+  }
+  let copy: Record<string, unknown> | undefined;
+  for (const [name, check] of Object.entries(shape.optional ?? {})) {
+    const field = value[name];
+    if (field === undefined || check(field)) continue;
+    copy ??= { ...value };
+    delete copy[name];
+  }
+  return { record: (copy ?? value) as T };
+}
+
+/** Told about each record left out of an answer, with the reason. */
+export type FaultReport = (value: unknown, fault: string) => void;
+
+/** The records of a list that can be shown, each read against its shape; the others are reported and left out. */
+export function readList<T>(list: unknown, read: (value: unknown) => ReadResult<T>, onFault?: FaultReport): T[] {
+  if (!Array.isArray(list)) return [];
+  const kept: T[] = [];
+  for (const entry of list) {
+    const result = read(entry);
+    if (result.fault === undefined) kept.push(result.record);
+    else onFault?.(entry, result.fault);
+  }
+  return kept;
+}
