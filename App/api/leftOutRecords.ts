@@ -12,7 +12,14 @@ interface LeftOut {
   fault: string;
 }
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? (value.id ?? value.uuid ?? value.alias ?? null) : null);
+// The fields that name a record of some kind, in the order they are tried.
+const NAMING_FIELDS = ['id', 'conversationId', 'uuid', 'alias', 'username'] as const;
+
+function idOf(value: unknown): unknown {
+  if (!isRecord(value)) return null;
+  const field = NAMING_FIELDS.find((name) => typeof value[name] === 'string' || typeof value[name] === 'number');
+  return field === undefined ? null : value[field];
+}
 
 /** One remote log entry for the records of one answer that could not be shown. */
 export function logLeftOutRecords(kind: string, leftOut: readonly LeftOut[]): void {
