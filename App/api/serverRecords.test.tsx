@@ -14,6 +14,8 @@ import { messageFieldsOf } from '../messages/threadMessageFields';
 import { pageEntries } from '../messages/threadRules';
 import { readNotification } from '../notifications/notificationsApi';
 import { parseShownUserRecord } from '../profile/shownUser';
+import { buildConversationRow, parseDirectMessage, threadEntryOf } from '../socket/directMessage';
+import type { DirectMessageEvent } from '../socket/types';
 import { parseFoundUsers } from '../profile/userSearch';
 import type { ConversationSummary } from '../state/messages';
 import { parseConversationPage } from '../state/messagesApi';
@@ -175,6 +177,32 @@ const CONVERSATION = {
   lastActivity: 1_700_000_000,
 };
 
+const CHAT_EVENT = {
+  content: 'directmessage',
+  from: 'partner',
+  to: 'me',
+  text: 'hi',
+  conversationId: 5,
+  messageId: 77,
+  sender: 'partner',
+  rank: 'user',
+  chatUser: ['partner'],
+  senderAvatar: 'https://img.example/p.png',
+  recipientAvatar: null,
+  datesent: 1_700_000_000,
+  uid: 'u-1',
+};
+
+async function drawConversation(record: unknown): Promise<void> {
+  const { store } = await createRestoredStore();
+  const view = render(
+    <Provider store={store}>
+      <ConversationCard latestMessage={record as ConversationSummary} />
+    </Provider>,
+  );
+  view.unmount();
+}
+
 const MESSAGE = { id: 1, from: 8, fromname: 'partner', fromimg: 'p.png', body: 'hi', datesent: 1_700_000_000, rank: 'user', autoReply: false };
 
 const NOTIFICATION = { id: 3, url: '/trade/abc', image: 'n.png', title: 'A <b>title</b>', text: 'text', timestamp: 1_700_000_000, seen: 0, visited: false };
@@ -257,14 +285,29 @@ const KINDS: Kind[] = [
       blocked: OPTIONAL(FLAG),
       read: OPTIONAL(['flag', 'number']),
     },
+    draw: drawConversation,
+  },
+  {
+    name: 'chat message event',
+    sample: CHAT_EVENT,
+    read: (value) => parseDirectMessage({ data: value }) ?? undefined,
+    typing: {
+      from: TEXT,
+      to: TEXT,
+      text: TEXT,
+      conversationId: ID,
+      sender: OPTIONAL(TEXT),
+      rank: OPTIONAL(TEXT),
+      chatUser: OPTIONAL(['list']),
+      senderAvatar: OPTIONAL(['text', 'null']),
+      recipientAvatar: OPTIONAL(['text', 'null']),
+      datesent: OPTIONAL(NUMBER),
+    },
     draw: async (record) => {
-      const { store } = await createRestoredStore();
-      const view = render(
-        <Provider store={store}>
-          <ConversationCard latestMessage={record as ConversationSummary} />
-        </Provider>,
-      );
-      view.unmount();
+      const event = record as DirectMessageEvent;
+      await drawConversation(buildConversationRow(event, undefined, 'me'));
+      await drawConversation(buildConversationRow(event, undefined, 'partner'));
+      messageFieldsOf(threadEntryOf(event));
     },
   },
   {
