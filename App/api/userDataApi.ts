@@ -81,7 +81,7 @@ async function readList(
   const query = { lastUpdate, id: owner && owner !== viewer ? owner : undefined };
   const response = await apiClient.get<unknown>(apiUrl(withQuery(path, query)), { headers: listHeaders(viewer) });
   const checked = expectBody<InventoryListAnswer>(response, path, isListAnswer);
-  return { ...checked, data: readInventoryAnswer(checked.data) };
+  return { ...checked, data: readInventoryAnswer(checked.data) as InventoryListAnswer };
 }
 
 /** Reads an inventory; HTTP 304 (a failure) means the cached list is still current. */

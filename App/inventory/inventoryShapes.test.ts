@@ -1,6 +1,9 @@
 import { addZaziLog } from '../api/zaziLog';
 import { searchEntries } from './inventoryGrid';
-import { readInventoryAnswer } from './inventoryShapes';
+import type { InventoryListAnswer } from '../state/user';
+import { readInventoryAnswer as readAnswer } from './inventoryShapes';
+
+const readInventoryAnswer = (answer: unknown) => readAnswer(answer) as InventoryListAnswer;
 
 jest.mock('../api/zaziLog', () => ({ ...jest.requireActual('../api/zaziLog'), addZaziLog: jest.fn(() => Promise.resolve()) }));
 

@@ -56,11 +56,11 @@ export function readInventoryEntry(value: unknown): ReadResult<InventoryEntry> {
  * left out and logged) and its wrong extras dropped. An answer without a list
  * of entries is passed on as it came: it is no change of the list.
  */
-export function readInventoryAnswer<T>(answer: T): T {
+export function readInventoryAnswer(answer: unknown): unknown {
   if (!isRecord(answer) || !isList(answer.items)) return answer;
   const read: Record<string, unknown> = { ...answer, items: readListLogged(answer.items, readInventoryEntry, 'inventory entry') };
   if (read.platforms !== undefined && !listOf(isIdValue)(read.platforms)) delete read.platforms;
   if (read.synced !== undefined && !isFlag(read.synced)) delete read.synced;
   if (read.value !== undefined && !isPlainRecord(read.value)) delete read.value;
-  return read as T & InventoryListAnswer;
+  return read as unknown as InventoryListAnswer;
 }
