@@ -34,6 +34,8 @@ export interface ControlSwitches {
   showAnnouncement: boolean;
   /** One trade of every feed page carries an item list that is not valid JSON. */
   unreadableTrade: boolean;
+  /** One trade of every feed page carries this field as a record (a JSON object) instead of its own kind. */
+  malformedTradeField: MalformedTradeField | null;
   /** The maintenance endpoint outside the API answers 503. */
   maintenance: boolean;
   /** A batch removal from the vault keeps the last entry it was given and leaves it out of `successful`. */
@@ -68,6 +70,9 @@ export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
 export const INVENTORY_ADD_FAILURES = ['answerLost'] as const;
 export type InventoryAddFailure = (typeof INVENTORY_ADD_FAILURES)[number];
 
+export const MALFORMED_TRADE_FIELDS = ['note', 'ownerid', 'additionalPlatforms'] as const;
+export type MalformedTradeField = (typeof MALFORMED_TRADE_FIELDS)[number];
+
 export const DROP_ON_SEND = ['beforeStore', 'afterStore', 'swallow'] as const;
 export type DropOnSend = (typeof DROP_ON_SEND)[number];
 
@@ -84,6 +89,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   messagingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
+  malformedTradeField: null,
   maintenance: false,
   catalogueSize: null,
   bellAnswerStatus: null,
@@ -162,6 +168,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `dropOnSend must be null or one of ${DROP_ON_SEND.join(', ')}` };
         }
         request.switches.dropOnSend = value as DropOnSend | null;
+        break;
+      case 'malformedTradeField':
+        if (value !== null && !MALFORMED_TRADE_FIELDS.includes(value as MalformedTradeField)) {
+          return { ok: false, message: `malformedTradeField must be null or one of ${MALFORMED_TRADE_FIELDS.join(', ')}` };
+        }
+        request.switches.malformedTradeField = value as MalformedTradeField | null;
         break;
       case 'tradeWriteFailure':
         if (value !== null && !TRADE_WRITE_FAILURES.includes(value as TradeWriteFailure)) {

@@ -217,6 +217,8 @@ export interface ControlSwitches {
   maintenance?: boolean;
   tradingOff?: boolean;
   unreadableTrade?: boolean;
+  /** One trade of every feed page carries this field as a JSON object. */
+  malformedTradeField?: 'note' | 'ownerid' | 'additionalPlatforms' | null;
   showAnnouncement?: boolean;
   messagingOff?: boolean;
   bellAnswerStatus?: number | null;

@@ -14,6 +14,7 @@ import {
   logInThroughProfile,
   openApp,
   pullToRefresh,
+  readControl,
   readState,
   resetControl,
   sampleLogin,
@@ -122,6 +123,50 @@ test('logged out, the feed pages to "End of list" without a pool pill, each trad
   assert.equal(trades.lessThanRequested, true);
   assert.equal(trades.tradesArray.length, narrow.count, 'every matching trade');
   assert.equal(new Set(trades.tradesArray).size, trades.tradesArray.length, 'none twice');
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
+});
+
+test('a trade with a field of the wrong kind never brings up the error page: a wrong owner leaves it out, logged; a wrong note or platform list goes', async () => {
+  app = await openApp('trade-feed-malformed');
+  const { page } = app;
+  type Logs = { zaziLogs: { message: string; fields: { tradeId?: number } }[] };
+  type ShownTrade = { id: number; note?: unknown; additionalPlatforms?: unknown };
+  await setControl({ malformedTradeField: 'note' });
+  await openFeed(page);
+  for (const field of ['note', 'additionalPlatforms', 'ownerid'] as const) {
+    const before = ((await readControl()) as unknown as Logs).zaziLogs.length;
+    const { generation } = (await readState<{ trades: { generation: number } }>(page)).trades;
+    await setControl({ malformedTradeField: field });
+    await pullToRefresh(page, 'trades-list');
+    const deadline = Date.now() + APP_TIMEOUT_MS;
+    // The refreshed page is in once the refresh's generation has finished loading.
+    for (;;) {
+      const { trades } = await readState<FeedState & { trades: { generation: number; loading: boolean } }>(page);
+      const shown = trades.tradesArray.map((id) => trades.trades[id] as unknown as ShownTrade);
+      const wrong = shown.filter((trade) => typeof (trade as Record<string, unknown>)[field] === 'object' && !Array.isArray((trade as Record<string, unknown>)[field]));
+      const expected = field === 'ownerid' ? 19 : 20;
+      if (trades.generation > generation && !trades.loading) {
+        assert.equal(wrong.length, 0, `no trade keeps the wrong ${field}`);
+        assert.equal(shown.length, expected, `the other trades of the page (${field})`);
+        break;
+      }
+      if (Date.now() > deadline) throw new Error(`the refreshed feed did not arrive (${field})`);
+      await page.waitForTimeout(200);
+    }
+    await page.locator('[data-testid="trade-header"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+    assert.equal(await page.getByText('Restart app', { exact: true }).count(), 0, `the error page is showing (${field})`);
+    if (field === 'ownerid') {
+      let entry: Logs['zaziLogs'][number] | undefined;
+      while (!entry) {
+        if (Date.now() > deadline) throw new Error('the trade left out was not logged');
+        entry = ((await readControl()) as unknown as Logs).zaziLogs.slice(before).find((candidate) => candidate.message === 'trade-map-failed');
+        if (!entry) await page.waitForTimeout(200);
+      }
+      const { trades } = await readState<FeedState>(page);
+      assert.ok(!trades.tradesArray.includes(entry.fields.tradeId as number), 'the trade with a wrong owner is left out');
+    }
+  }
+  await app.screenshot('trade-feed-malformed-trade');
   assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });
 

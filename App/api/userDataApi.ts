@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { parseItemAlertList, type ItemAlertRecord } from '../alerts/itemAlertRecord';
+import { readInventoryAnswer } from '../inventory/inventoryShapes';
 import { handleLoginError, type PlainDispatch } from '../session/handleLoginError';
 import type { InventoryEntry, InventoryListAnswer } from '../state/user';
 import { ownRequestHeaders } from './authHeaders';
@@ -81,7 +82,8 @@ async function readList(
 ): Promise<AxiosResponse<ListReadAnswer>> {
   const query = { lastUpdate, id: owner && owner !== viewer ? owner : undefined };
   const response = await apiClient.get<unknown>(apiUrl(withQuery(path, query)), { headers: listHeaders(viewer) });
-  return expectBody<ListReadAnswer>(response, path, isRecordBody);
+  const checked = expectBody<ListReadAnswer>(response, path, isRecordBody);
+  return { ...checked, data: readInventoryAnswer(checked.data) as ListReadAnswer };
 }
 
 /** Reads an inventory; HTTP 304 (a failure) means the cached list is still current. */

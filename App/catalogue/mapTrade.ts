@@ -1,6 +1,8 @@
 import type { TradeItemEntry, TradeRecord } from '../state/trades';
 import { mapTimePosted } from './mapTimePosted';
 import { mapPlatform } from './tradePlatforms';
+import { readTradeFields, readTradeSlot } from './tradeShapes';
+import { isIdValue, readList } from '../utils/shapes';
 
 /** A trade as the API sends it: the item lists may be JSON text, the platform an id. */
 export interface RawTrade {
@@ -63,9 +65,12 @@ export function parseItemList(value: unknown, tradeId?: unknown): TradeItemEntry
   }
   if (current === undefined || current === null) return [];
   if (!Array.isArray(current)) throw new TradeMappingError(tradeId, 'its item list is not a list');
+  // A slot that names no item cannot be drawn; the trade's other slots still can.
   // A longer list than a trade can hold would only cost the screens their speed.
-  const list = current as TradeItemEntry[];
-  return list.length > TRADE_SIDE_ITEMS ? list.slice(0, TRADE_SIDE_ITEMS) : list;
+  const list: unknown[] = current.length > TRADE_SIDE_ITEMS ? current.slice(0, TRADE_SIDE_ITEMS) : current;
+  const slots = readList(list, readTradeSlot);
+  // A list whose every slot reads as sent is used as it came.
+  return slots.length === list.length && slots.every((slot, index) => slot === list[index]) ? (list as TradeItemEntry[]) : slots;
 }
 
 type SiteNames = Record<string, string | null | undefined>;
@@ -97,8 +102,17 @@ export function tradeDisplayName(platformId: unknown, siteNames: SiteNames, owne
   return typeof ownerName === 'string' && ownerName !== '' ? ownerName : NO_USERNAME;
 }
 
-/** The trade as the trade screens show it; throws a `TradeMappingError` for an unreadable item list. */
-export function mapTrade(rawTrade: RawTrade): MappedTrade {
+/**
+ * The trade as the trade screens show it; throws a `TradeMappingError` for a
+ * trade that cannot be drawn (a wrong id, handle, owner or time, or an
+ * unreadable item list). Wrong optional fields are left out.
+ */
+export function mapTrade(sent: RawTrade): MappedTrade {
+  const tradeId: unknown = (sent as unknown as { id?: unknown } | null)?.id;
+  if (!isIdValue(tradeId)) throw new TradeMappingError(tradeId, 'its id is wrong');
+  const read = readTradeFields<RawTrade>(sent);
+  if (read.fault !== undefined) throw new TradeMappingError(tradeId, read.fault);
+  const rawTrade = read.record;
   const siteNames: SiteNames =
     rawTrade.user_site_names && typeof rawTrade.user_site_names === 'object' ? rawTrade.user_site_names : {};
   const { platform: platformId } = rawTrade;

@@ -3,7 +3,8 @@ import type { FaqCache, FaqEntry } from '../state/userSettings';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function parseEntry(value: unknown): FaqEntry | undefined {
+/** One entry of the list, or nothing for one without a title. */
+export function parseFaqEntry(value: unknown): FaqEntry | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const record = value as Record<string, unknown>;
   const title = text(record.title);
@@ -26,7 +27,7 @@ export async function getFaq(): Promise<FaqCache> {
   const response = await apiClient.get<unknown>(apiUrl('faq/getAll.php'));
   const body = (response.data ?? {}) as Record<string, unknown>;
   if (!Array.isArray(body.data)) throw new Error('FAQ answer without a list');
-  const data = body.data.map(parseEntry).filter((entry): entry is FaqEntry => entry !== undefined);
+  const data = body.data.map(parseFaqEntry).filter((entry): entry is FaqEntry => entry !== undefined);
   return { data, lastUpdate: stampOf(body.lastUpdate) as number };
 }
 

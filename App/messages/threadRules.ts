@@ -2,6 +2,7 @@ import { MESSAGE_PAGE_SIZE } from '../api/constants';
 import { ownPageUrl } from '../links/webSite';
 import type { ThreadMessage } from '../socket/types';
 import { isRecord } from '../utils/isRecord';
+import { isFiniteNumber, isFlag, isText, optional, readList, readRecord, type Check, type ReadResult } from '../utils/shapes';
 
 /** The automated account nobody answers. */
 const SYSTEM_SENDER_NAME = 'dereva';
@@ -23,9 +24,33 @@ export function threadRowKey(entry: ThreadMessage): string {
   return `message-id-${String(id)}`;
 }
 
-/** The entries of a page answer; anything else reads as none. */
+const isKey: Check = (value) => isFiniteNumber(value) || (isText(value) && value !== '');
+
+// Every field of a message is optional: a bubble shows what it has, and the thread's row key needs none.
+const MESSAGE_SHAPE = {
+  optional: {
+    id: isKey,
+    messageId: isKey,
+    uid: isText,
+    from: isKey,
+    fromname: isText,
+    fromimg: optional(isText),
+    rank: isText,
+    datesent: isFiniteNumber,
+    autoReply: (value: unknown) => isFlag(value) || value === 0 || value === 1,
+    listItemId: isText,
+  },
+};
+
+/** One entry of a thread page, or why it is no message. */
+export function readThreadEntry(value: unknown): ReadResult<ThreadMessage> {
+  const result = readRecord<ThreadMessage>(value, MESSAGE_SHAPE);
+  return result.fault === undefined ? { record: withTextBody(result.record) } : result;
+}
+
+/** The entries of a page answer, read one by one; anything else reads as none. */
 export function pageEntries(data: unknown): ThreadMessage[] {
-  return Array.isArray(data) ? data.filter((entry): entry is ThreadMessage => isRecord(entry)).map(withTextBody) : [];
+  return readList(data, readThreadEntry);
 }
 
 // A body that is not text (a broken record) draws as an empty bubble rather than failing the whole thread.

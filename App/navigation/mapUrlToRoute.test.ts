@@ -119,8 +119,19 @@ describe('where the link comes from', () => {
     '//vendaro.app/trade/AbC12',
     'trade/Ab\nC12',
     'trade/Ab\u0000C12',
+    'settings/\ud800',
+    'settings/\udc00x',
+    'settings/a\udfff\ud800',
+    'vendaro://settings/\ud800',
+    'https://www.vendaro.app/settings/\ud800',
+    '/Settings/\udbff?x=1',
+    'settings?\ud800',
   ])('%s opens nothing', (address) => {
     expect(route(address)).toBe(false);
+  });
+
+  test('a whole surrogate pair is an ordinary character', () => {
+    expect(route('settings/\ud83d\ude00')).toMatchObject({ options: { params: { uri: 'https://www.vendaro.app/account/%F0%9F%98%80' } } });
   });
 
   test('a push message names the chat partner, winning over the path', () => {

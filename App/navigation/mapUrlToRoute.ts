@@ -21,6 +21,8 @@ const DISCUSSION_LIST_PARAMS = new Set(['commentId', 'id', 'initialFlair', 'star
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // A link with control characters in it is broken or forged, never a place.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// Half of a surrogate pair on its own is no character: no address can hold it.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
 const DATE_SHAPE = /\d+-\d+-\d+/;
 
 interface Link {
@@ -223,7 +225,7 @@ export function mapUrlToRoute(
 ): RouteTarget | false {
   if (typeof address !== 'string') return false;
   const trimmed = address.trim();
-  if (trimmed === '' || CONTROL_CHARACTERS.test(trimmed)) return false;
+  if (trimmed === '' || CONTROL_CHARACTERS.test(trimmed) || LONE_SURROGATE.test(trimmed)) return false;
   const path = linkPath(trimmed, site);
   if (path === undefined) return false;
   const segments = path.split('/');

@@ -5,6 +5,8 @@ import { toFormData } from '../api/formData';
 import { MalformedAnswerError } from '../api/malformedAnswer';
 import type { NotificationId, NotificationRecord } from '../state/notifications';
 import { isRecord } from '../utils/isRecord';
+import { isFiniteNumber, isFlag, isText, readRecord, type Check, type ReadResult } from '../utils/shapes';
+import { readListLogged } from '../api/leftOutRecords';
 
 export const NOTIFICATIONS_PATH = '/notifications/notifications.php';
 export const MARK_VISITED_PATH = '/notifications/markAsVisited.php';
@@ -24,22 +26,39 @@ export function getNotificationsFromApi(state: CursorState, next = false): Promi
   return apiClient.get<unknown>(apiUrl(path));
 }
 
-function isNotificationRecord(value: unknown): value is NotificationRecord {
-  if (!isRecord(value)) return false;
-  const { id, url } = value;
-  const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return idOk && (url === undefined || typeof url === 'string');
+const isKey: Check = (value) => isFiniteNumber(value) || (isText(value) && value !== '');
+
+const NOTIFICATION_SHAPE = {
+  required: { id: isKey, title: isText },
+  optional: {
+    url: isText,
+    image: isText,
+    text: isText,
+    timestamp: isFiniteNumber,
+    datesent: isFiniteNumber,
+    seen: (value: unknown) => isFlag(value) || isFiniteNumber(value),
+    visited: isFlag,
+  },
+};
+
+/** A page's records that can be shown, and how many the server sent (a full page may be followed). */
+export interface NotificationsPage {
+  records: NotificationRecord[];
+  sent: number;
 }
 
+/** One notification, or why the list cannot show or key it. */
+export const readNotification = (value: unknown): ReadResult<NotificationRecord> => readRecord<NotificationRecord>(value, NOTIFICATION_SHAPE);
+
 /**
- * The records of a page answer: the list as sent, or none for an end
- * status. Anything else, or a list with a record the list cannot show or
- * key, fails as a whole, so a bad answer never reaches the slice.
+ * The records of a page answer, or none for an end status: a record the list
+ * cannot show or key is left out and logged. An answer that is no list fails
+ * as a whole, so a bad answer never reaches the slice.
  */
-export function readNotificationsPage(response: AxiosResponse<unknown>): NotificationRecord[] {
+export function readNotificationsPage(response: AxiosResponse<unknown>): NotificationsPage {
   const body = response.data;
-  if (isRecord(body) && END_STATUSES.includes(body.status)) return [];
-  if (Array.isArray(body) && body.every(isNotificationRecord)) return body;
+  if (isRecord(body) && END_STATUSES.includes(body.status)) return { records: [], sent: 0 };
+  if (Array.isArray(body)) return { records: readListLogged(body, readNotification, 'notification'), sent: body.length };
   throw new MalformedAnswerError(NOTIFICATIONS_PATH, response.status);
 }
 

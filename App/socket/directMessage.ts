@@ -1,6 +1,21 @@
 import type { ConversationSummary } from '../state/messages';
 import type { DirectMessageEvent, ThreadMessage, UserPresence } from './types';
 import { isRecord } from '../utils/isRecord';
+import { isFiniteNumber, isIdValue, isText, listOf, optional, readRecord } from '../utils/shapes';
+
+// The fields a conversation row and a thread entry take from the event; a wrong one is left out.
+const EVENT_EXTRAS = {
+  optional: {
+    messageId: (value: unknown) => isIdValue(value) || isText(value),
+    sender: isText,
+    rank: isText,
+    chatUser: listOf(isText),
+    senderAvatar: optional(isText),
+    recipientAvatar: optional(isText),
+    datesent: isFiniteNumber,
+    uid: isText,
+  },
+};
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -16,7 +31,7 @@ export function parseDirectMessage(payload: unknown): DirectMessageEvent | null 
   const data = payload.data;
   if (data.content !== 'directmessage' || !filled(data.from) || !filled(data.to) || !filled(data.text)) return null;
   if (typeof data.conversationId !== 'number' && typeof data.conversationId !== 'string') return null;
-  return data as DirectMessageEvent;
+  return readRecord<DirectMessageEvent>(data, EVENT_EXTRAS).record ?? null;
 }
 
 /** The presence of a "user_presence" event, or null for anything malformed. */

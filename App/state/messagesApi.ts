@@ -6,6 +6,8 @@ import { getResponseMessage } from '../api/responseMessage';
 import { handleLoginError } from '../session/handleLoginError';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../utils/isRecord';
+import { readListLogged } from '../api/leftOutRecords';
+import { readConversationRow } from '../messages/conversationShapes';
 import type { AppThunk } from './createStore';
 import {
   setArchivedMessages,
@@ -21,8 +23,8 @@ export type ConversationPage = { rows: ConversationSummary[]; endOfList: boolean
 /**
  * The rows of a conversation page: no body, or a body without `data`, is an
  * empty last page; `data` that is not a list, or a body that is not JSON, is
- * malformed. Entries that are not records are dropped, and a body that is not
- * text previews as nothing.
+ * malformed. Rows that cannot be shown are left out and logged, and a body
+ * that is not text previews as nothing.
  */
 export function parseConversationPage(body: unknown, endpoint: string, nomoreEnds = false): ConversationPage {
   if (body === undefined || body === null || body === '') return { rows: [], endOfList: true };
@@ -30,11 +32,9 @@ export function parseConversationPage(body: unknown, endpoint: string, nomoreEnd
   if (nomoreEnds && body.status === 'nomore') return { rows: [], endOfList: true };
   if (body.data === undefined || body.data === null) return { rows: [], endOfList: true };
   if (!Array.isArray(body.data)) throw new MalformedAnswerError(endpoint, 200);
-  const rows = body.data.filter(isRecord).map((row) => {
-    const typed = row as unknown as ConversationSummary;
-    return typeof typed.body === 'string' ? typed : { ...typed, body: '' };
-  });
-  return { rows, endOfList: rows.length < CONVERSATIONS_PAGE_SIZE };
+  const rows = readListLogged(body.data, readConversationRow, 'conversation');
+  // A page is full by what the server sent, whatever was left out of it.
+  return { rows, endOfList: body.data.length < CONVERSATIONS_PAGE_SIZE };
 }
 
 /** The first-page or next-page request of either list, as the server names it. */

@@ -15,12 +15,14 @@ import {
 } from './notifications';
 import { getNotificationsFromApi } from '../notifications/notificationsApi';
 import { handleLoginError } from '../session/handleLoginError';
+import { addZaziLog } from '../api/zaziLog';
 
 jest.mock('../notifications/notificationsApi', () => ({
   ...jest.requireActual('../notifications/notificationsApi'),
   getNotificationsFromApi: jest.fn(),
 }));
 jest.mock('../session/handleLoginError', () => ({ handleLoginError: jest.fn() }));
+jest.mock('../api/zaziLog', () => ({ ...jest.requireActual('../api/zaziLog'), addZaziLog: jest.fn(() => Promise.resolve()) }));
 
 const record = (id: number, timestamp = 1000 - id, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
@@ -95,10 +97,32 @@ describe('paging thunks', () => {
   });
 
   it.each([
-    ['not a list', { records: [] }],
-    ['a record without id', [{ url: '/x', title: 't' }]],
-    ['a url that is not text', [{ id: 1, url: 5, title: 't' }]],
-  ])('a malformed first page (%s) is an error, the slice untouched', async (_name, data) => {
+    ['a record without id', [{ url: '/x', title: 't' }, record(2)], [2]],
+    ['a title that is a record', [{ id: 1, url: '/x', title: { html: 't' } }, record(2)], [2]],
+  ])('a first page with %s leaves only that record out', async (_name, data, ids) => {
+    jest.mocked(addZaziLog).mockClear();
+    answer(data);
+    const [action] = await run(getLatestNotifications());
+    expect((action as unknown as { notifications: NotificationRecord[] }).notifications.map((entry) => entry.id)).toEqual(ids);
+    expect(addZaziLog).toHaveBeenCalledTimes(1);
+    expect(addZaziLog).toHaveBeenCalledWith('error', 'malformed-record', expect.objectContaining({ kind: 'notification' }));
+  });
+
+  it('a wrong optional field is dropped, the record kept', async () => {
+    answer([{ ...record(1), url: 5, image: {} }]);
+    const [action] = await run(getLatestNotifications());
+    const [kept] = (action as unknown as { notifications: NotificationRecord[] }).notifications;
+    expect(kept).toMatchObject({ id: 1, title: 'n1' });
+    expect(kept).not.toHaveProperty('url');
+    expect(kept).not.toHaveProperty('image');
+  });
+
+  it('a full page whose records were all left out may still be followed', async () => {
+    answer(Array.from({ length: 10 }, (_, index) => ({ id: index + 1, title: 7 })));
+    expect(await run(getLatestNotifications())).toEqual([expect.objectContaining({ type: 'SET_LATEST_NOTIFICATIONS', endOfList: false })]);
+  });
+
+  it.each([['not a list', { records: [] }]])('a malformed first page (%s) is an error, the slice untouched', async (_name, data) => {
     answer(data);
     const actions = await run(getLatestNotifications());
     expect(actions).toEqual([{ type: 'SET_NOTIFICATIONS_ERROR', error: expect.any(String) }]);

@@ -163,10 +163,10 @@ type GetState = () => NotificationsThunkState;
 export function getLatestNotifications() {
   return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
     try {
-      const page = readNotificationsPage(await getNotificationsFromApi(getState()));
-      if (page.length === 0) dispatch(setLatestNotifications([], true));
-      else if (page.length < NOTIFICATIONS_PAGE_SIZE) dispatch(setLatestNotifications(page, true));
-      else dispatch(setLatestNotifications(page));
+      const { records, sent } = readNotificationsPage(await getNotificationsFromApi(getState()));
+      if (sent === 0) dispatch(setLatestNotifications([], true));
+      else if (sent < NOTIFICATIONS_PAGE_SIZE) dispatch(setLatestNotifications(records, true));
+      else dispatch(setLatestNotifications(records));
     } catch (error) {
       const text = getResponseMessage(error);
       handleLoginError(error, dispatch);
@@ -184,9 +184,9 @@ export function getNextNotifications() {
       return;
     }
     try {
-      const page = readNotificationsPage(await getNotificationsFromApi(getState(), true));
-      if (page.length === 0) dispatch(setNextNotifications([], true));
-      else dispatch(setNextNotifications(page));
+      const { records, sent } = readNotificationsPage(await getNotificationsFromApi(getState(), true));
+      if (sent === 0) dispatch(setNextNotifications([], true));
+      else dispatch(setNextNotifications(records));
     } catch (error) {
       dispatch(setNotificationsError(getResponseMessage(error)));
     }

@@ -27,6 +27,7 @@ import { discussionsReducer } from './discussions';
 import { clipsReducer } from './clips';
 import { OWN_RECORDS, ROOT_LEFT_OUT, ROOT_RECORD, type OwnRecordKey } from './persistence/records';
 import { mergeTwoLevels } from './persistence/merge';
+import { restoredUserSettingsField, restoredUserSettingsSlice } from './persistence/restoredSettings';
 import type { RecordStorage } from './persistence/recordStorage';
 import { knownThemeSetting } from '../theme/themeRule';
 
@@ -50,6 +51,16 @@ const withoutNestedBookkeeping: Transform<unknown, unknown> = createTransform(
 const knownThemes: Transform<unknown, unknown> = createTransform(
   (value: unknown) => value,
   (value: unknown, key: string | number | symbol) => knownThemeSetting(String(key), value),
+);
+
+// The tab list is kept in both copies of the settings; each restores through the same check.
+const knownSectionsInRecord: Transform<unknown, unknown> = createTransform(
+  (value: unknown) => value,
+  (value: unknown, key: string | number | symbol) => restoredUserSettingsField(String(key), value),
+);
+const knownSectionsInRoot: Transform<unknown, unknown> = createTransform(
+  (value: unknown) => value,
+  (value: unknown, key: string | number | symbol) => (key === 'userSettings' ? restoredUserSettingsSlice(value) : value),
 );
 
 function stripPersist(slice: unknown): unknown {
@@ -99,7 +110,7 @@ export function createRootReducer(storage: RecordStorage) {
     interval: own('interval', intervalReducer),
     actionTracker: own('actionTracker', actionTrackerReducer),
     notifications: own('notifications', notificationsReducer),
-    userSettings: own('userSettings', userSettingsReducer),
+    userSettings: own('userSettings', userSettingsReducer, [knownSectionsInRecord]),
     dlcBundles: own('dlcBundles', dlcBundlesReducer),
     carDesign: carDesignReducer,
     explore: exploreReducer,
@@ -121,7 +132,7 @@ export function createRootReducer(storage: RecordStorage) {
   };
 
   return persistReducer(
-    makeConfig<Slices>(ROOT_RECORD, storage, ROOT_LEFT_OUT, [withoutNestedBookkeeping]),
+    makeConfig<Slices>(ROOT_RECORD, storage, ROOT_LEFT_OUT, [withoutNestedBookkeeping, knownSectionsInRoot]),
     rootReducer as Reducer<Slices>,
   );
 }

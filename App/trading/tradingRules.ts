@@ -20,7 +20,8 @@ export function initialRulesKind(params: unknown): RulesKind {
   return value === 'design' ? 'design' : 'trading';
 }
 
-const documentOf = (record: TradingRulesRecord): RulesDocument => ({
+/** A rules answer as the screen draws it: a field that is not text reads as empty. */
+export const documentOf = (record: TradingRulesRecord): RulesDocument => ({
   subtitle: typeof record.subtitle === 'string' ? record.subtitle : '',
   body: typeof record.body === 'string' ? record.body : '',
   image: typeof record.image === 'string' ? record.image : '',

@@ -8,6 +8,7 @@ export const isWholeNumber: Check = (value) => typeof value === 'number' && Numb
 export const isFiniteNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 /** An id as servers send it: a whole number or its decimal text. */
 export const isIdValue: Check = (value) => isWholeNumber(value) || (typeof value === 'string' && /^\d+$/.test(value));
+export const isFlag: Check = (value) => typeof value === 'boolean';
 export const isList: Check = Array.isArray;
 export const isPlainRecord: Check = isRecord;
 
@@ -16,6 +17,12 @@ export const optional =
   (check: Check): Check =>
   (value) =>
     value === undefined || value === null || check(value);
+
+/** A list whose every entry passes `check`. */
+export const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every((entry) => check(entry));
 
 /** A record whose named fields each pass their check; other fields are not looked at. */
 export function recordWith(fields: Record<string, Check>): Check {
@@ -52,4 +59,49 @@ export function keepValidEntries<T>(
 export function keepNonEmptyTable<T>(table: unknown, check: Check, options?: { lists?: boolean }): Record<string, T> | undefined {
   const kept = keepValidEntries<T>(table, check, options);
   return kept && Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/** What a record from outside must hold, and what it may hold. */
+export interface RecordShape {
+  /** Fields the record cannot be shown without. */
+  required?: Record<string, Check>;
+  /** Fields that are left out when they do not pass (null and absent are left as sent only where the check takes them). */
+  optional?: Record<string, Check>;
+}
+
+export type ReadResult<T> = { record: T; fault?: undefined } | { record?: undefined; fault: string };
+
+/**
+ * A record read against its shape: a copy without the optional fields that
+ * are wrong, or the reason it cannot be shown (no record, or a required
+ * field that is wrong). Fields the shape does not name pass through.
+ */
+export function readRecord<T>(value: unknown, shape: RecordShape): ReadResult<T> {
+  if (!isRecord(value)) return { fault: 'not a record' };
+  for (const [name, check] of Object.entries(shape.required ?? {})) {
+    if (!check(value[name])) return { fault: `its field "${name}" is wrong` };
+  }
+  let copy: Record<string, unknown> | undefined;
+  for (const [name, check] of Object.entries(shape.optional ?? {})) {
+    const field = value[name];
+    if (field === undefined || check(field)) continue;
+    copy ??= { ...value };
+    delete copy[name];
+  }
+  return { record: (copy ?? value) as T };
+}
+
+/** Told about each record left out of an answer, with the reason. */
+export type FaultReport = (value: unknown, fault: string) => void;
+
+/** The records of a list that can be shown, each read against its shape; the others are reported and left out. */
+export function readList<T>(list: unknown, read: (value: unknown) => ReadResult<T>, onFault?: FaultReport): T[] {
+  if (!Array.isArray(list)) return [];
+  const kept: T[] = [];
+  for (const entry of list) {
+    const result = read(entry);
+    if (result.fault === undefined) kept.push(result.record);
+    else onFault?.(entry, result.fault);
+  }
+  return kept;
 }

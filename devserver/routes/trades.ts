@@ -33,7 +33,8 @@ const RULES = {
 };
 
 /** The page's trades out of order, sometimes keyed by id, as the real feed sends them. */
-function pageOnWire(ctx: DevContext, book: TradeBook, trades: DevTrade[], viewerId: number | undefined, seed: number, unreadable: boolean) {
+function pageOnWire(ctx: DevContext, book: TradeBook, trades: DevTrade[], viewerId: number | undefined, seed: number) {
+  const { unreadableTrade: unreadable, malformedTradeField } = ctx.control.get();
   const random = createRandom(seed);
   const shuffled = [...trades];
   for (let index = shuffled.length - 1; index > 0; index -= 1) {
@@ -42,6 +43,9 @@ function pageOnWire(ctx: DevContext, book: TradeBook, trades: DevTrade[], viewer
   }
   const records = shuffled.map((trade) => tradeOnWire(book, trade, viewerId, ctx.store));
   if (unreadable && records.length > 0) records[0] = { ...records[0], items: '[{"itemId": 12, "paint":' };
+  // The newest trade, so the broken one is on the first page the app shows.
+  const newest = records.reduce<number>((best, record, index) => (Number(record.lastactivity) > Number(records[best]?.lastactivity) ? index : best), 0);
+  if (malformedTradeField && records.length > 0) records[newest] = { ...records[newest], [malformedTradeField]: { text: 'not a text', id: 1 } };
   if (seed % 2 === 0) return records;
   return Object.fromEntries(records.map((record) => [String(record.id), record]));
 }
@@ -75,7 +79,7 @@ export function register(router: Router, ctx: DevContext): void {
     const page = feedPage(book(), filter, cursor, followed, ctx.store.seed, lists);
     const seed = (cursor?.timestamp ?? 0) + page.trades.length;
     answer(ctx, res, {
-      trades: pageOnWire(ctx, book(), page.trades, viewerId, seed, ctx.control.get().unreadableTrade),
+      trades: pageOnWire(ctx, book(), page.trades, viewerId, seed),
       lastTrades: page.cursor ? JSON.stringify(page.cursor.lastTrades) : null,
       timestamp: page.cursor?.timestamp ?? null,
       lessThanRequested: page.lessThanRequested,

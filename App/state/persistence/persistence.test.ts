@@ -3,6 +3,7 @@ import { resetState } from '../actions';
 import { setAppTheme, setCurrentAppVersion, setLowDataMode, setStartupComplete, setVNDData } from '../sync';
 import { SESSION_TOKEN_KEY } from './sessionToken';
 import { RECORD_NAMES, storageKey } from './records';
+import { DEFAULT_NAVBAR_SECTIONS } from '../userSettings';
 
 type Plain = Record<string, unknown>;
 
@@ -80,6 +81,41 @@ describe('restoring stored records', () => {
     expect(store.getState().user.user).toMatchObject({ device_token: 'tok-secret' });
     expect(storage.data.get(storageKey('user'))).not.toContain('tok-secret');
     expect(secrets.data.get(SESSION_TOKEN_KEY)).toContain('tok-secret');
+  });
+});
+
+describe('a stored tab list', () => {
+  const ownList = [{ ...DEFAULT_NAVBAR_SECTIONS[1], selected: true }, { ...DEFAULT_NAVBAR_SECTIONS[0], selected: false }];
+  const broken: [string, unknown][] = [
+    ['a text', 'trades,items'],
+    ['a number', 7],
+    ['a record', { 0: DEFAULT_NAVBAR_SECTIONS[0] }],
+    ['null', null],
+    ['a list with a null entry', [DEFAULT_NAVBAR_SECTIONS[0], null]],
+    ['a list with a text entry', ['trades']],
+    ['a list with an entry whose id is a number', [{ ...DEFAULT_NAVBAR_SECTIONS[0], id: 3 }]],
+    ['a list with an entry whose label is a record', [{ ...DEFAULT_NAVBAR_SECTIONS[0], labelTranslationKey: {} }]],
+  ];
+
+  test.each(['userSettings', 'root'])('that is a list of sections restores as stored, from %s', async (record) => {
+    const settings = { navBarSections: ownList };
+    const storage = createMemoryStorage({
+      [storageKey(record)]: JSON.stringify(record === 'root' ? { userSettings: settings } : settings),
+    });
+    const { store } = await createRestoredStore({ storage });
+    expect(store.getState().userSettings.navBarSections).toEqual(ownList);
+  });
+
+  describe.each(['userSettings', 'root'])('in the record %s', (record) => {
+    test.each(broken)('that is %s restores as the default sections', async (_name, navBarSections) => {
+      const settings = { navBarSections, videoIsMuted: false };
+      const storage = createMemoryStorage({
+        [storageKey(record)]: JSON.stringify(record === 'root' ? { userSettings: settings } : settings),
+      });
+      const { store } = await createRestoredStore({ storage });
+      expect(store.getState().userSettings.navBarSections).toEqual(DEFAULT_NAVBAR_SECTIONS);
+      expect(store.getState().userSettings.videoIsMuted).toBe(false);
+    });
   });
 });
 
