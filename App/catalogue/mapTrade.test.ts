@@ -43,7 +43,7 @@ describe('item lists', () => {
   ])('%s longer than a trade holds keeps its first ten items', (_label, wire) => {
     const long = Array.from({ length: 1000 }, (_, index) => ({ itemId: index + 1 }));
     expect(parseItemList(wire(long))).toEqual(long.slice(0, 10));
-    expect(mapTrade({ id: 1, lastactivity: 0, items: wire(long), tradeitems: wire(long.slice(0, 10)) } as RawTrade).tradeitems).toHaveLength(10);
+    expect(mapTrade({ id: 1, alias: 'abc', ownerid: 'Tizmuk', lastactivity: 0, items: wire(long), tradeitems: wire(long.slice(0, 10)) } as RawTrade).tradeitems).toHaveLength(10);
   });
 
   test('an absent or empty list is empty', () => {

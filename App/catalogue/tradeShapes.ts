@@ -45,7 +45,8 @@ const SLOT_SHAPE = {
     cert: isIdValue,
     series: isIdValue,
     rarity: isIdValue,
-    quantity: isWholeNumber,
+    // Written as text by the app's own trade body, so servers may send it back so.
+    quantity: isIdValue,
     blueprint: isFlag,
     platforms: listOf(isIdValue),
     any_category: isAnyChoice,

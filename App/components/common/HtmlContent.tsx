@@ -1,12 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { Fonts } from '../../theme/fonts';
+import { HtmlRenderer } from './HtmlRenderer';
 import { openUrl } from './helpers/openUrl';
 import { webAddressOf } from './serverLinks';
 import { isOnContentHost } from '../../links/contentHosts';
@@ -112,7 +109,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
   const domVisitors = useMemo(() => (allowedTags ? allowListVisitors(allowedTags) : DOM_VISITORS), [allowedTags]);
   const renderersProps = useMemo(() => (onLinkPress ? linkPressProps(onLinkPress) : RENDERERS_PROPS), [onLinkPress]);
   return (
-    <RenderHtml
+    <HtmlRenderer
       source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={base}

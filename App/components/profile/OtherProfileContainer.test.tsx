@@ -175,8 +175,8 @@ describe('blocking from another user’s profile', () => {
     lookUp.mockResolvedValue({ data: record({ shownUserIsBlocked: true }) });
     jest.mocked(unblockUser).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({} as never);
     await open({ username: 'Blocky' });
-    await screen.findByTestId('other-profile');
-    await act(async () => fireEvent.press(screen.getByTestId('profile-action-block')));
+    const block = await screen.findByTestId('profile-action-block');
+    await act(async () => fireEvent.press(block));
     expect(alert).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('Error occurred unblocking user, please try again', { position: 'center', duration: 'long' });
     expect(menuIds()).toEqual(['report']);

@@ -1,0 +1,2 @@
+// The phones bundle the renderer whole: it draws at once.
+export { default as HtmlRenderer } from './HtmlRendererView';
