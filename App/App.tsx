@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
 import { installDevTestHooks } from './devTestHooks';
 import { Images } from './theme/images';
+import { CachedImage } from './platform/cachedImage';
 import { useAppFonts } from './theme/fontFiles';
 import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
 
@@ -30,7 +30,7 @@ if (DEV_TOOLS && typeof window !== 'undefined') {
 }
 
 function LaunchImage() {
-  return <Image source={Images.launchscreen} style={styles.launch} contentFit="cover" testID="launchscreen" />;
+  return <CachedImage decorative source={Images.launchscreen} style={styles.launch} resizeMode="cover" testID="launchscreen" />;
 }
 
 function switchOffDevelopmentOverlays(): void {

@@ -32,7 +32,7 @@ export function AdminActions({ onStateScreen }: { onStateScreen: boolean }) {
     >
       <View style={styles.header}>
         <StyledText>Admin Actions</StyledText>
-        <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
       </View>
       {open ? (
         <View style={styles.buttons}>

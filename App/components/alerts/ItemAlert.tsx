@@ -17,6 +17,7 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { FilterItem } from '../filter/FilterItem';
 import { ItemAlertActionBar } from './ItemAlertActionBar';
+import getPlatforms from '../../catalogue/platforms';
 
 export type ItemAlertProps = ItemAlertRecord & { refreshAlertList(): void };
 
@@ -93,6 +94,7 @@ function ItemAlertView(props: ItemAlertProps) {
     <View style={styles.row}>
       {props.platforms.map((id, index) => (
         <FastImageEfficient
+          label={getPlatforms()[id]?.name ?? ''}
           key={`${id}-${index}`}
           source={Images.platformImages[id]}
           style={styles.icon}
@@ -110,7 +112,7 @@ function ItemAlertView(props: ItemAlertProps) {
       'credits',
       'filter_56',
       <View style={styles.row}>
-        <FastImageEfficient source={Images.credits} style={styles.icon} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
         <Text style={styles.value}>{`${bound(props.minCredits)} - ${bound(props.maxCredits)} `}</Text>
       </View>,
     );

@@ -76,9 +76,9 @@ function ItemAlertActionBarView({ alert, fullItem, onAlertDisabled }: ItemAlertA
       testID={`alert-action-${name}`}
     >
       {busy ? (
-        <FastImageEfficient source={Images.loading_gif} style={styles.spinner} testID={`alert-action-busy-${name}`} />
+        <FastImageEfficient decorative source={Images.loading_gif} style={styles.spinner} testID={`alert-action-busy-${name}`} />
       ) : (
-        <FastImageEfficient source={source} style={styles.icon} resizeMode="contain" tintColor={colors.tradeActions} />
+        <FastImageEfficient decorative source={source} style={styles.icon} resizeMode="contain" tintColor={colors.tradeActions} />
       )}
     </TouchableOpacity>
   );

@@ -90,7 +90,7 @@ function ItemAlertOptionsView({ alertCount }: ItemAlertOptionsProps) {
     <View style={styles.wrapper} testID="alert-options">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <FastImageEfficient source={Images.item_alerts} style={styles.icon} resizeMode="contain" tintColor={styles.title.color} />
+          <FastImageEfficient decorative source={Images.item_alerts} style={styles.icon} resizeMode="contain" tintColor={styles.title.color} />
           <StyledText style={styles.title}>{`${translate('alert_26')} (${alertCount})`}</StyledText>
         </View>
         <ItemAlertOptionsAnimatedActions

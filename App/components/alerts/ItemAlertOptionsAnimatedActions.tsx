@@ -110,7 +110,7 @@ function ItemAlertOptionsAnimatedActionsView({ isSettingsOpen, toggleSettings, i
       testID="alert-options-gear"
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <FastImageEfficient source={Images.settings_purple} style={styles.gearIcon} resizeMode="contain" tintColor={isSettingsOpen ? styles.open : styles.accent} />
+        <FastImageEfficient decorative source={Images.settings_purple} style={styles.gearIcon} resizeMode="contain" tintColor={isSettingsOpen ? styles.open : styles.accent} />
       </Animated.View>
     </TouchableOpacity>
   );

@@ -96,7 +96,7 @@ function FloatingTextInputReferenceView({ reference, fromUser, cleanItem }: Floa
           {translate(reference.offer ? 'reference-check_8' : 'reference-check_9')}
         </StyledText>
         <DebouncedTouchable accessibilityRole="button" accessibilityLabel={translate('messages_115')} onPress={cleanItem}>
-          <FastImageEfficient source={Images.popup_close} style={styles.close} tintColor={styles.accentColor} />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.close} tintColor={styles.accentColor} />
         </DebouncedTouchable>
       </View>
       <View style={styles.body}>
@@ -111,7 +111,7 @@ function FloatingTextInputReferenceView({ reference, fromUser, cleanItem }: Floa
             </StyledText>
             {forCredits ? (
               <>
-                <FastImageEfficient source={Images.credits_big} style={styles.credits} />
+                <FastImageEfficient decorative source={Images.credits_big} style={styles.credits} />
                 <StyledText style={styles.accent}>{correspondent.quantity !== undefined ? ` ${correspondent.quantity}` : ''}</StyledText>
               </>
             ) : null}

@@ -328,7 +328,7 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void firstLoad(false)} />}
           testID="thread-error"
         >
-          <FastImageEfficient source={Images.no_messages} style={styles.errorImage} />
+          <FastImageEfficient decorative source={Images.no_messages} style={styles.errorImage} />
           <StyledText style={styles.centredText}>{translate('messages_25')}</StyledText>
         </ScrollView>
       </VNDBackground>

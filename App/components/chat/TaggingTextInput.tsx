@@ -182,7 +182,7 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
               onPress={togglePicker}
               testID="chat-emoji-toggle"
             >
-              <FastImageEfficient source={pickerOpen ? Images.keyboard : Images.emoji} style={styles.icon} />
+              <FastImageEfficient decorative source={pickerOpen ? Images.keyboard : Images.emoji} style={styles.icon} />
             </DebouncedTouchable>
           </View>
         ) : null}
@@ -196,6 +196,7 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
             testID="chat-platform-button"
           >
             <FastImageEfficient
+              decorative
               source={expanded ? Images.platforms_pressed : Images.platforms_unpressed}
               style={styles.icon}
               tintColor={!expandInactive && expanded ? EXPANDED_TINT : colors.tabTintColor.unfocused}
@@ -212,9 +213,10 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
           testID="chat-send-button"
         >
           {loading ? (
-            <FastImageEfficient source={Images.loading_gif} style={styles.icon} />
+            <FastImageEfficient decorative source={Images.loading_gif} style={styles.icon} />
           ) : (
             <FastImageEfficient
+              decorative
               source={Images.send_message}
               style={styles.icon}
               tintColor={sendDisabled ? colors.tabTintColor.unfocused : colors.tabTintColor.focused}

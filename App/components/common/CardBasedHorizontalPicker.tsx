@@ -91,7 +91,7 @@ export function CardBasedHorizontalPicker({ data, selectedIndex, setSelectedInde
               accessibilityRole="button"
               accessibilityState={{ selected }}
             >
-              {picture ? <FastImageEfficient source={picture} style={styles.image} resizeMode="contain" tintColor={tint} /> : null}
+              {picture ? <FastImageEfficient decorative source={picture} style={styles.image} resizeMode="contain" tintColor={tint} /> : null}
               <StyledText style={[styles.title, { color: tint }]}>{entry.title}</StyledText>
             </TouchableOpacity>
           );

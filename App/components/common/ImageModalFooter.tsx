@@ -72,7 +72,7 @@ function FooterButton({ icon, caption, onPress, disabled = false, testID, styles
       accessibilityState={{ disabled, busy: disabled }}
       testID={testID}
     >
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor="#fff" />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor="#fff" />
       <StyledText style={styles.caption}>{caption}</StyledText>
     </DebouncedTouchable>
   );

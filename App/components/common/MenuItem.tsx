@@ -43,7 +43,7 @@ export function MenuItem({ item, selected = false, onPress, paint, style, textSt
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }}>
       {look === 'isPaintedSet' ? (
-        <FastImageEfficient source={Images.painted_set} style={styles.paintedSet} resizeMode="contain" testID="menu-item-painted-set" />
+        <FastImageEfficient decorative source={Images.painted_set} style={styles.paintedSet} resizeMode="contain" testID="menu-item-painted-set" />
       ) : look ? (
         <View style={[styles.dot, look, paintStyle]} testID="menu-item-paint-dot" />
       ) : null}

@@ -71,7 +71,7 @@ export function PlatformImage({ platformId, checker = false, side, tintColor }: 
   const picture = (checker ? Images.checkerPlatformImages : Images.platformImages)[platformId];
   if (!picture) return null;
   const style: ImageStyle = { width: side, height: side };
-  return <FastImageEfficient source={picture} style={style} resizeMode="contain" tintColor={tintColor} />;
+  return <FastImageEfficient decorative source={picture} style={style} resizeMode="contain" tintColor={tintColor} />;
 }
 
 export interface PlatformTextProps {

@@ -49,7 +49,7 @@ export function FilterItemCard({ label, chosen, onPickItem, onClear }: FilterIte
             accessibilityLabel={translate('trade_92')}
             testID="filter-item-clear"
           >
-            <FastImageEfficient source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
+            <FastImageEfficient decorative source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
           </DebouncedTouchable>
         ) : null}
       </View>

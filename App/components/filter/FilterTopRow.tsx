@@ -44,7 +44,7 @@ export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilt
         {tile ? (
           <FilterItem {...tile} />
         ) : (
-          <FastImageEfficient source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
+          <FastImageEfficient decorative source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
         )}
       </DebouncedTouchable>
       <View style={styles.side}>

@@ -75,7 +75,7 @@ export function FloatingActionButton({
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
-        <FastImageEfficient source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
+        <FastImageEfficient decorative source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
       </Pressable>
     </>
   );

@@ -335,7 +335,7 @@ function InventoryItemPopupView({
               ) : null}
             </ScrollView>
             <DebouncedTouchable style={styles.close} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="inventory-popup-close">
-              <FastImageEfficient source={Images.popup_close} style={styles.closeIcon} tintColor={styles.closeTint} />
+              <FastImageEfficient decorative source={Images.popup_close} style={styles.closeIcon} tintColor={styles.closeTint} />
             </DebouncedTouchable>
           </View>
         </KeyboardAvoidingView>

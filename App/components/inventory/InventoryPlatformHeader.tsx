@@ -79,7 +79,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
       <View style={styles.header}>
         <DebouncedTouchable onPress={onAccount} handleFirstTap accessibilityRole="button" testID="inventory-platform-warning">
           <View style={styles.warning}>
-            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
             <StyledText style={styles.warningText}>{translate('profile_148', { itemListName })}</StyledText>
           </View>
         </DebouncedTouchable>
@@ -102,14 +102,14 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
         >
           <View style={styles.icons}>
             {content.platforms.map((id) => (
-              <FastImageEfficient key={String(id)} source={platformIcon(id)} style={styles.icon} tintColor={styles.accent} resizeMode="contain" />
+              <FastImageEfficient decorative key={String(id)} source={platformIcon(id)} style={styles.icon} tintColor={styles.accent} resizeMode="contain" />
             ))}
-            {content.showsValue ? <FastImageEfficient source={Images.credits} style={styles.icon} resizeMode="contain" testID="inventory-value-icon" /> : null}
+            {content.showsValue ? <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} resizeMode="contain" testID="inventory-value-icon" /> : null}
           </View>
         </DebouncedTouchable>
         {content.showsGear ? (
           <DebouncedTouchable onPress={onAccount} handleFirstTap style={styles.gear} accessibilityRole="button" accessibilityLabel={translate('profile_41')} testID="inventory-platform-gear">
-            <FastImageEfficient source={Images.gear} style={styles.gearIcon} tintColor={styles.accent} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.gear} style={styles.gearIcon} tintColor={styles.accent} resizeMode="contain" />
           </DebouncedTouchable>
         ) : null}
       </View>
@@ -117,11 +117,11 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
         <DebouncedTouchable onPress={onPricePage} handleFirstTap accessibilityRole="link" testID="inventory-value-card">
           <Card style={styles.card}>
             <View style={styles.cardLine}>
-              <FastImageEfficient source={platformIcon(inventoryValue.platform ?? 1)} style={styles.cardIcon} tintColor={styles.accent} resizeMode="contain" />
+              <FastImageEfficient decorative source={platformIcon(inventoryValue.platform ?? 1)} style={styles.cardIcon} tintColor={styles.accent} resizeMode="contain" />
               <StyledText style={styles.cardLabel}>{valueLabel(isWishlist)}</StyledText>
             </View>
             <View style={[styles.cardLine, styles.amounts]}>
-              <FastImageEfficient source={Images.credits} style={styles.credits} resizeMode="contain" />
+              <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.credits} resizeMode="contain" />
               <StyledText style={styles.amount}>{formatNumberWithThousands(inventoryValue.min ?? 0)}</StyledText>
               <StyledText style={styles.dash}>-</StyledText>
               <StyledText style={styles.amount}>{formatNumberWithThousands(inventoryValue.max ?? 0)}</StyledText>

@@ -49,7 +49,7 @@ function ExploreButtonView({ active, onPress }: ExploreButtonProps) {
         accessibilityState={{ selected: active }}
         testID="items-explore-button"
       >
-        <FastImageEfficient source={Images.items_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
+        <FastImageEfficient decorative source={Images.items_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
         <View>
           <StyledText style={[styles.line, styles.dim, { color: tint }]}>Explore</StyledText>
           <StyledText style={[styles.line, { color: tint }]}>TQ Items</StyledText>

@@ -96,7 +96,7 @@ function ItemFilterTogglesView({
         accessibilityState={{ expanded: isFilterToggled }}
         testID="items-filter-toggle"
       >
-        <FastImageEfficient source={Images.filter_items} style={styles.icon} resizeMode="contain" tintColor={isFilterToggled ? styles.on : styles.off} />
+        <FastImageEfficient decorative source={Images.filter_items} style={styles.icon} resizeMode="contain" tintColor={isFilterToggled ? styles.on : styles.off} />
         {filterIsSet(filterActive) ? <View style={styles.dot} testID="items-filter-dot" /> : null}
       </DebouncedTouchable>
       <DebouncedTouchable
@@ -107,7 +107,7 @@ function ItemFilterTogglesView({
         accessibilityState={{ expanded: isSortToggled }}
         testID="items-sort-toggle"
       >
-        <FastImageEfficient source={Images.sort} style={styles.icon} resizeMode="contain" tintColor={isSortToggled ? styles.on : styles.off} />
+        <FastImageEfficient decorative source={Images.sort} style={styles.icon} resizeMode="contain" tintColor={isSortToggled ? styles.on : styles.off} />
       </DebouncedTouchable>
     </View>
   );

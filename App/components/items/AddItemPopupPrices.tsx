@@ -16,6 +16,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
 import { ItemPopupTradingPrices, PRICE_PLACEHOLDER_GREY, platformIconOf } from './ItemPopupTradingPrices';
+import getPlatforms from '../../catalogue/platforms';
 
 export interface AddItemPopupPricesProps {
   itemId: Id;
@@ -82,12 +83,12 @@ function AddItemPopupPricesView({ itemId, paint, cert, series, rarity, blueprint
     (card: PriceCard) =>
       card.platform === '5' ? null : (
         <View style={styles.card} testID={`compact-price-${card.platform}`}>
-          <FastImageEfficient source={platformIconOf(card.platform)} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+          <FastImageEfficient label={getPlatforms()[Number(card.platform)]?.name ?? ''} source={platformIconOf(card.platform)} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
           <StyledText style={styles.text}>{formatNumberWithThousands(card.credits[0])}</StyledText>
-          <FastImageEfficient source={Images.credits} style={styles.icon} />
+          <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
           <StyledText style={styles.text}>-</StyledText>
           <StyledText style={styles.text}>{formatNumberWithThousands(card.credits[1])}</StyledText>
-          <FastImageEfficient source={Images.credits} style={styles.icon} />
+          <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
         </View>
       ),
     [styles],
@@ -96,10 +97,10 @@ function AddItemPopupPricesView({ itemId, paint, cert, series, rarity, blueprint
     () => (
       <View style={styles.placeholder} testID="compact-price-placeholder">
         <View style={styles.line} />
-        <FastImageEfficient source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <StyledText style={styles.dash}>-</StyledText>
         <View style={styles.line} />
-        <FastImageEfficient source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
       </View>
     ),
     [styles],

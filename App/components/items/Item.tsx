@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getPaintByIdSelector } from '../../catalogue/fixtureSelectors';
 import type { FixtureState } from '../../catalogue/fixtureState';
+import { itemPictureLabel } from '../../catalogue/pictureLabel';
 import getItemMetaTranslation from '../../catalogue/getItemMetaTranslation';
 import { getItemImageSrc } from '../../catalogue/imageAddresses';
 import { DEFAULT_NON_CRATE_ID } from '../../catalogue/itemConstants';
@@ -89,7 +90,7 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
   const content = (
     <>
       {imageSource ? (
-        <CachedImage source={imageSource} style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} resizeMode="contain" testID="item-image" />
+        <CachedImage label={itemPictureLabel(item, paintRecord, painted)} source={imageSource} style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} resizeMode="contain" testID="item-image" />
       ) : (
         <View style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} />
       )}
@@ -133,7 +134,7 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
       onLongPress={props.onLongPress ? onLongPress : undefined}
       onPressOut={props.onPressOut ? onPressOut : undefined}
       accessibilityRole="button"
-      accessibilityLabel={name ? String(name) : undefined}
+      accessibilityLabel={name ? itemPictureLabel(item, paintRecord, painted) : undefined}
       testID="item-tile"
     >
       {content}

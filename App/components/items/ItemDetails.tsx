@@ -170,7 +170,7 @@ function ItemDetailsView({ itemDetails, closeModal, isFullPage = false, onPaintI
                 {gradient ? (
                   <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.gradient} pointerEvents="none" />
                 ) : null}
-                <FastImageEfficient source={imageSrc ? { uri: imageSrc, priority: 'high' } : null} style={styles.image} />
+                <FastImageEfficient label={String(itemName)} source={imageSrc ? { uri: imageSrc, priority: 'high' } : null} style={styles.image} />
               </View>
               <View style={styles.names}>
                 <StyledText style={styles.name}>{itemName}</StyledText>
@@ -218,7 +218,7 @@ function ItemDetailsView({ itemDetails, closeModal, isFullPage = false, onPaintI
                     >
                       <StyledText style={styles.shopDate}>{translate('trade_73', { date: timeConverter(entry.startDate) })}</StyledText>
                       <View style={styles.shopPrice}>
-                        <FastImageEfficient source={Images.credits} style={styles.creditIcon} />
+                        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} />
                         <StyledText style={styles.shopCredits}>{String(entry.credits)}</StyledText>
                       </View>
                     </DebouncedTouchable>

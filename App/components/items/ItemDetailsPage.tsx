@@ -77,7 +77,7 @@ export default function ItemDetailsPage({ route, navigation }: ItemDetailsPagePr
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.notFound} testID="item-not-found">
-          <FastImageEfficient source={isDark ? Images.server_offline_dark : Images.server_offline} style={styles.picture} resizeMode="contain" />
+          <FastImageEfficient decorative source={isDark ? Images.server_offline_dark : Images.server_offline} style={styles.picture} resizeMode="contain" />
           <StyledText style={styles.text}>{translate('items_42')}</StyledText>
           <View style={styles.button}>
             <VNDButton name={translate('items_43')} height={40} action={onViewAllItems} />

@@ -70,7 +70,7 @@ function Row({ row, styles, labelWidth, onLabelLayout, onPress }: RowProps) {
         </View>
       </View>
       <View style={styles.value}>
-        {row.pass ? <FastImageEfficient source={Images.torquell_pass} style={styles.passIcon} /> : null}
+        {row.pass ? <FastImageEfficient decorative source={Images.torquell_pass} style={styles.passIcon} /> : null}
         <StyledText style={styles.valueText} numberOfLines={1}>
           {row.value}
         </StyledText>

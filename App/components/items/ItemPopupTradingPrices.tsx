@@ -60,7 +60,7 @@ function LoadingCard({ styles }: { styles: PriceStyles }) {
       </View>
       <View style={styles.line} />
       <View style={[styles.row, { marginTop: 6 }]}>
-        <FastImageEfficient source={Images.credits} style={styles.creditIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <View style={styles.line} />
       </View>
     </View>
@@ -103,11 +103,11 @@ export const DefaultPriceCard = memo(function DefaultPriceCard({ card, isFullPag
   return (
     <View style={styles.card} testID={`price-card-${card.platform}`}>
       <View style={styles.head}>
-        <FastImageEfficient source={platformIconOf(card.platform)} style={styles.platformIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient decorative source={platformIconOf(card.platform)} style={styles.platformIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <StyledText style={styles.source}>{translate('trade_72', { platform: name })}</StyledText>
       </View>
       <View style={styles.prices}>
-        <FastImageEfficient source={Images.credits} style={styles.creditIcon} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} />
         <StyledText style={styles.price}>
           {`${formatNumberWithThousands(card.credits[0])} - ${formatNumberWithThousands(card.credits[1])}`}
         </StyledText>

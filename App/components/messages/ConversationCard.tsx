@@ -129,7 +129,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
       style={[styles.card, unread ? styles.shadow : null, { backgroundColor }]}
       testID={`conversation-card-${name}`}
     >
-      <FastImageEfficient source={avatar} style={styles.avatar} />
+      <FastImageEfficient label={name} source={avatar} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.nameRow}>
           <StyledText style={styles.name} numberOfLines={1}>
@@ -139,7 +139,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
         </View>
         <View style={styles.previewRow}>
           {latestMessage.conversationSelf ? (
-            <FastImageEfficient source={Images.message_self} style={styles.selfIcon} />
+            <FastImageEfficient decorative source={Images.message_self} style={styles.selfIcon} />
           ) : null}
           {platformInfo ? (
             <StyledText style={styles.platformInfo} numberOfLines={1}>
@@ -154,7 +154,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
         <StyledText style={styles.time}>{mapTimePosted(latestMessage.datesent)}</StyledText>
       </View>
       {latestMessage.conversationArchived ? (
-        <FastImageEfficient source={Images.archive} style={styles.archived} />
+        <FastImageEfficient decorative source={Images.archive} style={styles.archived} />
       ) : null}
       {unread ? <View style={styles.dot} testID="conversation-unread-dot" /> : null}
     </Pressable>

@@ -87,7 +87,7 @@ const ConversationRow = memo(function ConversationRow({ row, preview, onSwipeBut
         style={styles.button}
         testID="conversation-swipe-button"
       >
-        <FastImageEfficient source={archived ? Images.restore : Images.archive} style={styles.buttonIcon} tintColor="#fff" />
+        <FastImageEfficient decorative source={archived ? Images.restore : Images.archive} style={styles.buttonIcon} tintColor="#fff" />
       </DebouncedTouchable>
     </View>
   );
@@ -278,7 +278,7 @@ function ConversationsScreen({ navigation }: { navigation: ConversationsNavigati
   if (!messagingEnabled) {
     return (
       <View style={styles.page} testID="messages-offline">
-        <FastImageEfficient source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
         <StyledText style={styles.emptyText}>{translate('messages_33')}</StyledText>
       </View>
     );
@@ -290,7 +290,7 @@ function ConversationsScreen({ navigation }: { navigation: ConversationsNavigati
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="messages-empty"
       >
-        <FastImageEfficient source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
         <StyledText style={styles.emptyText}>{translate('messages_8')}</StyledText>
       </ScrollView>
     );

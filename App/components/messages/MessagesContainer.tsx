@@ -38,7 +38,7 @@ function MessagesScreen({ navigation }: { navigation: ConversationsNavigation })
         <ConversationsContainer navigation={navigation} />
       ) : (
         <View style={styles.page} testID="messages-logged-out">
-          <FastImageEfficient source={Images.no_messages} style={styles.image} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.no_messages} style={styles.image} resizeMode="contain" />
           <StyledText style={styles.text}>{`${translate('messages_4')}\n${translate('messages_5')}`}</StyledText>
         </View>
       )}

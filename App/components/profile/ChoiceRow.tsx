@@ -44,7 +44,7 @@ export function ChoiceRow({ icon, value, placeholder, label, onPress, testID }: 
       accessibilityLabel={`${label}: ${shown}`}
       testID={testID}
     >
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
       <StyledText style={value === null ? styles.placeholder : styles.value} numberOfLines={1}>
         {shown}
       </StyledText>

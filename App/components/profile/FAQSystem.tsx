@@ -89,7 +89,7 @@ export function FAQSystem({ navigation }: FAQSystemProps) {
       <StyledText style={styles.heading}>{translate('FAQ_2')}</StyledText>
       <StyledText style={styles.text}>{translate('FAQ_3')}</StyledText>
       <Card style={styles.searchCard}>
-        <FastImageEfficient source={Images.search_small} style={styles.searchIcon} tintColor={styles.iconTint} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.search_small} style={styles.searchIcon} tintColor={styles.iconTint} resizeMode="contain" />
         <TextInput
           style={styles.searchInput}
           value={searchText}

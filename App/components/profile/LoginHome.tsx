@@ -40,7 +40,7 @@ function getStyles(themeKey: ThemeKey) {
 function IconLink({ icon, label, onPress, styles }: { icon: Picture; label: string; onPress: () => void; styles: ReturnType<typeof getStyles> }) {
   return (
     <TouchableOpacity style={styles.iconButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor={ICON_TINT} />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={ICON_TINT} />
       <StyledText style={styles.iconLabel}>{label}</StyledText>
     </TouchableOpacity>
   );

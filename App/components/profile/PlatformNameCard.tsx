@@ -66,6 +66,7 @@ function PlatformIcon({ info, color, styles }: { info: PlatformInfo; color: stri
   if (info.image) {
     return (
       <FastImageEfficient
+        decorative
         source={Images[info.image]}
         style={styles.image}
         resizeMode="contain"

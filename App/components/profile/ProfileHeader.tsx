@@ -149,7 +149,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
         <View style={styles.strip} />
         <View style={styles.card}>
           <View style={styles.identity}>
-            <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
+            <FastImageEfficient label={name} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
             <View style={styles.details}>
               <View style={styles.badgeLine}>
                 <RankBadges rank={typeof user.rank === 'string' ? user.rank : ''} containerStyle={styles.badgeRow} />
@@ -163,7 +163,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
                 <StyledText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
                   {name}
                 </StyledText>
-                {flag(miscdata.verified) ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
+                {flag(miscdata.verified) ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
               </View>
               {title ? <Title title={title} /> : null}
               {shown ? (

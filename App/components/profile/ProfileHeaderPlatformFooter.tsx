@@ -54,7 +54,7 @@ function ProfileHeaderPlatformFooterView() {
       <View style={styles.card}>
         <View style={styles.icons}>
           {ICONS.map((icon, index) => (
-            <FastImageEfficient key={index} source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
+            <FastImageEfficient decorative key={index} source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
           ))}
         </View>
         <StyledText style={styles.label}>{translate('profile_98')}</StyledText>

@@ -52,6 +52,7 @@ export function RegistrationPlatformPicker({ selectedId, onSelect }: Registratio
           >
             <View style={[styles.card, chosen ? styles.cardChosen : styles.cardIdle]}>
               <FastImageEfficient
+                decorative
                 source={Images.platformImagesOld[platform.id]}
                 style={styles.icon}
                 resizeMode="contain"

@@ -76,7 +76,7 @@ export default function SearchUserPage() {
   return (
     <VNDBackground withHeaderPadding>
       <View style={styles.searchCard}>
-        <FastImageEfficient source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.colors.textAccent} />
+        <FastImageEfficient decorative source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.colors.textAccent} />
         <TextInput
           style={styles.input}
           value={text}

@@ -54,7 +54,7 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
         accessibilityState={{ disabled: own }}
         testID={`team-member-${user.username}`}
       >
-        <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
+        <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <StyledText style={styles.name}>{user.username}</StyledText>
           {user.title ? <StyledText style={styles.title}>{user.title}</StyledText> : null}

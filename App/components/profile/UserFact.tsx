@@ -73,6 +73,7 @@ function UserFactView({ factData, user }: UserFactProps) {
     <TouchableOpacity style={styles.cell} onPress={onPress} accessibilityRole="button" accessibilityLabel={factData.title} testID={`profile-fact-${factData.id}`}>
       {image ? (
         <FastImageEfficient
+          decorative
           source={{ uri: `${TORQUELL_RANK_BASE}${isZeroTier(factData.value) ? '0_light' : String(factData.value)}.png` }}
           style={isZeroTier(factData.value) ? styles.unranked : styles.rank}
           resizeMode="contain"

@@ -153,12 +153,12 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
   return (
     <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} onContentSizeChange={onContentSizeChange} testID="app-settings">
       <View onLayout={onHeaderLayout}>
-        <FastImageEfficient source={Images.login_header} style={{ width, height: LOGIN_HEADER_HEIGHT }} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.login_header} style={{ width, height: LOGIN_HEADER_HEIGHT }} resizeMode="contain" />
       </View>
       <View style={styles.top}>
         <BackPill onPress={navigation.goBack} />
         <View style={styles.titleRow}>
-          <FastImageEfficient source={Images.app_settings} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.app_settings} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
           <StyledText style={styles.title}>{translate('profile_42')}</StyledText>
         </View>
       </View>
@@ -252,7 +252,7 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
       {user ? (
         <View testID="settings-account">
           <View style={styles.accountHeading}>
-            <FastImageEfficient source={Images.account_gear} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.account_gear} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
             <StyledText style={styles.title}>{translate('profile_16')}</StyledText>
           </View>
           <View style={styles.accountRows}>

@@ -43,7 +43,7 @@ function ThemeTileView({ design, kind, checked, onPress }: ThemeTileProps) {
       testID={`theme-tile-${design.id}`}
     >
       <View style={[styles.band, { backgroundColor: design.header }]} />
-      <FastImageEfficient source={wave} style={styles.wave} tintColor={design.header} resizeMode="stretch" />
+      <FastImageEfficient decorative source={wave} style={styles.wave} tintColor={design.header} resizeMode="stretch" />
       {checked ? (
         <View style={styles.checkHolder} testID={`theme-tile-${design.id}-check`}>
           <View style={styles.check} />

@@ -118,7 +118,7 @@ export function ErrorScreen() {
     <SafeAreaView style={styles.page} testID="error-screen">
       <ServerPopUp />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <FastImageEfficient source={picture} style={styles.picture} resizeMode="contain" testID="error-picture" />
+        <FastImageEfficient decorative source={picture} style={styles.picture} resizeMode="contain" testID="error-picture" />
         <StyledText style={styles.header}>{page.header}</StyledText>
         <View style={styles.block}>
           <StyledText style={styles.title}>{page.title}</StyledText>

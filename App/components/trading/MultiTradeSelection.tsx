@@ -99,7 +99,7 @@ function ActionCard({ styles, caption, image, tint, small, busy, onPress, testID
       testID={testID}
     >
       <View style={[styles.card, busy ? styles.busy : null]}>
-        <FastImageEfficient source={image} style={imageStyle} resizeMode="contain" tintColor={tint ? styles.tints[tint] : undefined} />
+        <FastImageEfficient decorative source={image} style={imageStyle} resizeMode="contain" tintColor={tint ? styles.tints[tint] : undefined} />
       </View>
       <StyledText style={styles.caption}>{label}</StyledText>
     </DebouncedTouchable>

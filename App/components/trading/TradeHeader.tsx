@@ -15,6 +15,8 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { Title } from './Title';
 import { TradeHeaderBackground } from './TradeHeaderBackground';
+import { translate } from '../../i18n';
+import getPlatforms from '../../catalogue/platforms';
 
 export interface TradeHeaderProps {
   ownerid: string;
@@ -96,6 +98,7 @@ function TradeHeaderView({
     <View style={styles.row}>
       <View style={[styles.avatarBox, lowered]}>
         <FastImageEfficient
+          label={String(ownerid ?? '')}
           source={avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar}
           style={styles.avatar}
           testID="trade-header-avatar"
@@ -112,7 +115,7 @@ function TradeHeaderView({
           <StyledText style={[styles.name, gradient ? { color: WHITE } : null]} numberOfLines={1} adjustsFontSizeToFit>
             {ownerid}
           </StyledText>
-          {verified ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
+          {verified ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
         </View>
         {title ? <Title title={title} /> : null}
         {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}
@@ -121,6 +124,7 @@ function TradeHeaderView({
         {platforms.map(({ id, primary }) => (
           <FastImageEfficient
             key={id}
+            label={getPlatforms()[id]?.name ?? ''}
             source={Images.platformImages[id]}
             tintColor={gradient ? WHITE : styles.platformTint}
             style={[styles.platform, { opacity: primary ? 1 : 0.3 }]}

@@ -66,6 +66,7 @@ function TradeNoteView({ note }: TradeNoteProps) {
     >
       {text}
       <FastImageEfficient
+        decorative
         source={Images.chevron_gray}
         tintColor={styles.chevronTint}
         style={[styles.chevron, { transform: [{ rotate: expanded ? '90deg' : '180deg' }] }]}

@@ -123,7 +123,7 @@ export const TradeReferenceCard = memo(function TradeReferenceCard(props: TradeR
       <View style={styles.header}>
         <StyledText style={styles.title}>{translate('reference-check_1')}</StyledText>
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="trade-reference-close">
-          <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <ScrollView>

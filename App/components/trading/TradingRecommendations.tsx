@@ -63,7 +63,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
     <TouchableOpacity style={styles.row} onPress={() => goToProfile(username)} accessibilityRole="button" accessibilityLabel={username}>
       <View style={styles.cardBox}>
         <Card style={styles.card}>
-        <FastImageEfficient source={source} style={styles.avatar} />
+        <FastImageEfficient label={username} source={source} style={styles.avatar} />
         <View style={styles.text}>
           <StyledText style={styles.name} numberOfLines={1}>
             {username}
@@ -84,7 +84,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
           accessibilityLabel={`${translate('tradeLabel_2')} ${username}`}
           testID={`unfollow-${username}`}
         >
-          <FastImageEfficient source={Images.unfollow} style={styles.icon} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.unfollow} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
@@ -94,7 +94,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
           testID={`follow-${username}`}
         >
           <LinearGradient colors={BRAND_GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.button}>
-            <FastImageEfficient source={Images.follow} style={styles.icon} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.follow} style={styles.icon} resizeMode="contain" />
           </LinearGradient>
         </TouchableOpacity>
       )}

@@ -122,7 +122,7 @@ function TradingRulesScreen({ route }: TradingRulesProps) {
           })}
         </View>
         <StyledText style={styles.subtitle}>{shown.subtitle}</StyledText>
-        {imageSource ? <FastImageEfficient source={imageSource} style={[styles.image, { width }]} resizeMode="contain" /> : null}
+        {imageSource ? <FastImageEfficient decorative source={imageSource} style={[styles.image, { width }]} resizeMode="contain" /> : null}
         <Card style={styles.body}>
           <HtmlContent html={shown.body} baseStyle={styles.htmlBase} contentWidth={width - 72} selectable />
         </Card>

@@ -84,7 +84,7 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
 
   return (
     <View style={[styles.row, ownMessage ? styles.ownRow : styles.otherRow, consecutiveUser && styles.consecutive]}>
-      {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.pending} /> : null}
+      {loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.pending} /> : null}
       <Pressable
         onPress={onPress}
         style={[styles.card, ownMessage ? styles.ownCard : styles.otherCard]}
@@ -93,11 +93,11 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
         testID="platform-message"
       >
         <View style={styles.content}>
-          {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {avatar ? <FastImageEfficient label={name} source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.column}>
             <View style={styles.platformRow}>
               {info.icon ? <FontAwesomeIcon name={info.icon} size={15} color={labelColor} /> : null}
-              {info.image ? <FastImageEfficient source={Images[info.image]} style={styles.picture} resizeMode="contain" tintColor={labelColor} /> : null}
+              {info.image ? <FastImageEfficient decorative source={Images[info.image]} style={styles.picture} resizeMode="contain" tintColor={labelColor} /> : null}
               {info.name ? <StyledText style={styles.platformName}>{info.name}</StyledText> : null}
             </View>
             <StyledText style={styles.name} numberOfLines={1}>
@@ -107,7 +107,7 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
         </View>
         {url ? (
           <View style={styles.strip}>
-            <FastImageEfficient source={Images.link} style={styles.link} resizeMode="contain" tintColor={labelColor} />
+            <FastImageEfficient decorative source={Images.link} style={styles.link} resizeMode="contain" tintColor={labelColor} />
             <StyledText style={styles.short} numberOfLines={1}>
               {platformData.urlshort ?? url}
             </StyledText>

@@ -83,7 +83,7 @@ function TradeMessageView({ reference }: TradeMessageProps) {
         <StyledText style={styles.text}>
           {hasPrice ? (
             <>
-              <FastImageEfficient source={Images.credits_big} style={styles.credits} resizeMode="contain" />
+              <FastImageEfficient decorative source={Images.credits_big} style={styles.credits} resizeMode="contain" />
               <StyledText style={styles.price}>{` ${reference.price}`}</StyledText>
               {'\n'}
             </>

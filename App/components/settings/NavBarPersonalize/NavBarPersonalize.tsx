@@ -141,7 +141,7 @@ export function NavBarPersonalize() {
                 testID={`navbar-option-${option.id}`}
               >
                 <View style={styles.optionSquare}>
-                  {icon ? <FastImageEfficient source={icon} style={styles.optionIcon} tintColor={styles.colors.title} resizeMode="contain" /> : null}
+                  {icon ? <FastImageEfficient decorative source={icon} style={styles.optionIcon} tintColor={styles.colors.title} resizeMode="contain" /> : null}
                 </View>
                 <StyledText style={styles.optionLabel} numberOfLines={1}>
                   {label}
