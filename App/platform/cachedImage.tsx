@@ -43,7 +43,7 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, placeholder, onLoad, testID, label, decorative }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
   const meaning = decorative
-    ? ({ accessible: false, accessibilityLabel: '', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+    ? ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const)
     : ({ accessible: true, accessibilityLabel: label, accessibilityRole: 'image' } as const);
   return (
     <Image

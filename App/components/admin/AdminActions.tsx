@@ -27,7 +27,7 @@ export function AdminActions({ onStateScreen }: { onStateScreen: boolean }) {
       onPress={() => setOpen((value) => !value)}
       accessibilityRole="button"
       accessibilityLabel="Admin Actions"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID="admin-actions"
     >
       <View style={styles.header}>

@@ -72,7 +72,8 @@ function ItemAlertActionBarView({ alert, fullItem, onAlertDisabled }: ItemAlertA
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={translate(label)}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={`alert-action-${name}`}
     >
       {busy ? (

@@ -106,7 +106,7 @@ function ItemAlertOptionsAnimatedActionsView({ isSettingsOpen, toggleSettings, i
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={translate('alert_27')}
-      accessibilityState={{ expanded: isSettingsOpen }}
+      aria-expanded={isSettingsOpen}
       testID="alert-options-gear"
     >
       <Animated.View style={{ transform: [{ rotate }] }}>

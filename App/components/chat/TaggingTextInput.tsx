@@ -190,7 +190,8 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
           <DebouncedTouchable
             accessibilityRole="button"
             accessibilityLabel={translate('messages_112')}
-            accessibilityState={{ disabled: expandInactive, expanded: Boolean(expanded) }}
+            aria-disabled={expandInactive}
+            aria-expanded={Boolean(expanded)}
             onPress={expand}
             style={styles.iconButton}
             testID="chat-platform-button"
@@ -206,7 +207,8 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
         <DebouncedTouchable
           accessibilityRole="button"
           accessibilityLabel={translate('messages_113')}
-          accessibilityState={{ disabled: sendDisabled, busy: Boolean(loading) }}
+          aria-disabled={sendDisabled}
+          aria-busy={Boolean(loading)}
           disabled={sendDisabled}
           onPress={submit}
           style={withIcons || expandFn ? styles.iconButton : styles.sendAlone}

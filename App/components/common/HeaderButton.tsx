@@ -51,7 +51,7 @@ export function HeaderButton({ onPress, text, icon, image, reference, style, tin
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
     >
       <View style={[styles.box, left ? styles.leftBox : null, style]}>
         {image !== undefined ? (

@@ -69,7 +69,8 @@ function FooterButton({ icon, caption, onPress, disabled = false, testID, styles
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       testID={testID}
     >
       <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor="#fff" />

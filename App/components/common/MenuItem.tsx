@@ -41,7 +41,7 @@ export function MenuItem({ item, selected = false, onPress, paint, style, textSt
   const hasPaint = useHasPaint(paint);
   const look = getItemPaintStyle(paint, hasPaint);
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="radio" aria-checked={Boolean(selected)}>
       {look === 'isPaintedSet' ? (
         <FastImageEfficient decorative source={Images.painted_set} style={styles.paintedSet} resizeMode="contain" testID="menu-item-painted-set" />
       ) : look ? (

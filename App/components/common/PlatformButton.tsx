@@ -93,8 +93,8 @@ export function PlatformButton({ platform, onPress, isSelected = false, checker 
     <TouchableOpacity
       style={[styles.tile, { width: tileWidth }]}
       onPress={() => onPress?.(platform.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
     >
       <Card style={[styles.card, { width: cardSide, height: cardSide }]}>
         <PlatformImage platformId={platform.id} checker={checker} side={pictureSide} tintColor={isSelected ? styles.selectedTint : styles.idleTint} />

@@ -219,7 +219,7 @@ function OptionRow<Id extends OptionId>({ option, picked, dimmed, multiple, styl
     <TouchableOpacity
       onPress={() => onToggle(option.id)}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       testID={`tqselector-option-${option.id}`}
     >
       {/* Dimmed inside the touchable, which animates its own opacity on touch. */}

@@ -72,7 +72,7 @@ export function FloatingActionButton({
         onPress={open ? onClose : onOpen}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <FastImageEfficient decorative source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />

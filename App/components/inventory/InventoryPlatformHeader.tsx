@@ -97,7 +97,8 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
           disabled={!content.showsValue}
           accessibilityRole="button"
           accessibilityLabel={translate(content.titleKey)}
-          accessibilityState={{ disabled: !content.showsValue, expanded: content.showsValue ? valueShown : undefined }}
+          aria-disabled={!content.showsValue}
+          aria-expanded={content.showsValue ? valueShown : undefined}
           testID="inventory-platforms"
         >
           <View style={styles.icons}>

@@ -44,9 +44,9 @@ function ExploreButtonView({ active, onPress }: ExploreButtonProps) {
       <TouchableOpacity
         style={[styles.area, active ? null : styles.idle]}
         onPress={onPress}
-        accessibilityRole="button"
+        accessibilityRole="switch"
         accessibilityLabel="Explore TQ Items"
-        accessibilityState={{ selected: active }}
+        aria-checked={active}
         testID="items-explore-button"
       >
         <FastImageEfficient decorative source={Images.items_white} style={styles.icon} resizeMode="contain" tintColor={tint} />

@@ -93,7 +93,7 @@ function ItemFilterTogglesView({
         onPress={toggleFilter}
         accessibilityRole="button"
         accessibilityLabel={translate('itemsLabel_2')}
-        accessibilityState={{ expanded: isFilterToggled }}
+        aria-expanded={isFilterToggled}
         testID="items-filter-toggle"
       >
         <FastImageEfficient decorative source={Images.filter_items} style={styles.icon} resizeMode="contain" tintColor={isFilterToggled ? styles.on : styles.off} />
@@ -104,7 +104,7 @@ function ItemFilterTogglesView({
         onPress={toggleSort}
         accessibilityRole="button"
         accessibilityLabel={translate('itemsLabel_3')}
-        accessibilityState={{ expanded: isSortToggled }}
+        aria-expanded={isSortToggled}
         testID="items-sort-toggle"
       >
         <FastImageEfficient decorative source={Images.sort} style={styles.icon} resizeMode="contain" tintColor={isSortToggled ? styles.on : styles.off} />

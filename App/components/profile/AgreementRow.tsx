@@ -43,7 +43,7 @@ export function AgreementRow({ accepted, onToggle, parts, testID }: AgreementRow
         style={[styles.toggle, accepted ? styles.on : styles.off]}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={sentence}
         testID={testID}
       />

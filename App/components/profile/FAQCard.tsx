@@ -49,7 +49,7 @@ function FAQCardView({ entry, expanded, onPress, onOpenUrl }: FAQCardProps) {
   const link = entry.link;
   return (
     <Card style={styles.card}>
-      <TouchableOpacity onPress={() => onPress(entry.title)} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded }}>
+      <TouchableOpacity onPress={() => onPress(entry.title)} accessibilityRole="button" accessibilityLabel={title} aria-expanded={expanded}>
         <StyledText style={styles.title}>{title}</StyledText>
       </TouchableOpacity>
       {expanded ? (

@@ -47,7 +47,7 @@ export function RegistrationPlatformPicker({ selectedId, onSelect }: Registratio
             style={styles.button}
             onPress={() => onSelect(platform.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={platform.label}
           >
             <View style={[styles.card, chosen ? styles.cardChosen : styles.cardIdle]}>

@@ -51,7 +51,7 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
         disabled={own}
         accessibilityRole="button"
         accessibilityLabel={user.username}
-        accessibilityState={{ disabled: own }}
+        aria-disabled={own}
         testID={`team-member-${user.username}`}
       >
         <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />

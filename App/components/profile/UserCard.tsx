@@ -54,7 +54,7 @@ function UserCardView({ user }: UserCardProps) {
       disabled={own}
       accessibilityRole="button"
       accessibilityLabel={user.username}
-      accessibilityState={{ disabled: own }}
+      aria-disabled={own}
       testID={`user-card-${user.username}`}
     >
       <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />

@@ -168,7 +168,7 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
           {tagGetter.map((tag) => {
             const selected = tag.id === selectedLanguage;
             return (
-              <TouchableOpacity key={tag.id} onPress={() => onLanguage(tag.id)} accessibilityRole="radio" accessibilityLabel={tag.name} accessibilityState={{ checked: selected }}>
+              <TouchableOpacity key={tag.id} onPress={() => onLanguage(tag.id)} accessibilityRole="radio" accessibilityLabel={tag.name} aria-checked={selected}>
                 <StyledText style={[styles.language, { color: selected ? styles.selectActive : styles.selectInactive }]}>{tag.name}</StyledText>
               </TouchableOpacity>
             );

@@ -64,7 +64,7 @@ export interface RadioRowProps {
 export function RadioRow({ label, explanation, selected, onPress }: RadioRowProps) {
   const { styles } = useTheme(getStyles);
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: selected }}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} aria-checked={selected}>
       <View style={styles.rowText}>
         <StyledText style={styles.label}>{label}</StyledText>
         {explanation ? <StyledText style={styles.explanation}>{explanation}</StyledText> : null}

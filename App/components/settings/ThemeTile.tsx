@@ -39,7 +39,7 @@ function ThemeTileView({ design, kind, checked, onPress }: ThemeTileProps) {
       onPress={() => onPress(design)}
       accessibilityRole="radio"
       accessibilityLabel={design.id}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`theme-tile-${design.id}`}
     >
       <View style={[styles.band, { backgroundColor: design.header }]} />

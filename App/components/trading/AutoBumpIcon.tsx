@@ -38,7 +38,7 @@ function AutoBumpIconView({ isMarkedForAutobumping, autoBumpLoading, onAutoBumpT
       onPress={onAutoBumpTrade}
       accessibilityRole="button"
       accessibilityLabel={translate('tradeLabel_5')}
-      accessibilityState={{ checked: Boolean(isMarkedForAutobumping) }}
+      aria-checked={Boolean(isMarkedForAutobumping)}
       testID="auto-bump-button"
     >
       <LottieAnimation

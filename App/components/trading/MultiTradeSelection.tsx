@@ -95,7 +95,7 @@ function ActionCard({ styles, caption, image, tint, small, busy, onPress, testID
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
     >
       <View style={[styles.card, busy ? styles.busy : null]}>

@@ -298,7 +298,7 @@ function TradeActionBarView(props: TradeActionBarProps) {
             onPress={onSelect}
             accessibilityRole="checkbox"
             accessibilityLabel={translate(LABELS.select)}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID="trade-action-select"
           >
             <View style={[styles.box, selected ? styles.boxOn : null]} />

@@ -61,7 +61,7 @@ function TradeNoteView({ note }: TradeNoteProps) {
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
       accessibilityLabel={translate('tradeLabel_4')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID="trade-note"
     >
       {text}

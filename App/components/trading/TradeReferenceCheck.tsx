@@ -65,7 +65,7 @@ const ReferenceTile = memo(function ReferenceTile({ entry, index, offer, chosen,
     <View
       style={[styles.holder, isCreditItem(entry.itemId) ? styles.dimmed : null, chosen ? styles.chosen : null]}
       testID={`reference-tile-${offer ? 'have' : 'want'}-${index}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Item
         {...entry}

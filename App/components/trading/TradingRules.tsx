@@ -106,7 +106,7 @@ function TradingRulesScreen({ route }: TradingRulesProps) {
                 onPress={() => setKind(tab.kind)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 {selected ? (
                   <LinearGradient colors={SELECTED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

@@ -62,7 +62,7 @@ function ItemView({ item, drag, isActive, styles, onItemPress }: ItemProps) {
         style={[local.remove, item.removable ? null : local.half]}
         accessibilityRole="button"
         accessibilityLabel={`${translate('trade_92')} ${label}`}
-        accessibilityState={{ disabled: !removable }}
+        aria-disabled={!removable}
         testID={`navbar-remove-${item.id}`}
       >
         <FastImageEfficient decorative source={Images.popup_close} style={local.removeIcon} tintColor={styles.iconTint} resizeMode="contain" />

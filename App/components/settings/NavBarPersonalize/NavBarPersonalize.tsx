@@ -137,7 +137,7 @@ export function NavBarPersonalize() {
                 onPress={() => onAdd(option)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ disabled: !enabled }}
+                aria-disabled={!enabled}
                 testID={`navbar-option-${option.id}`}
               >
                 <View style={styles.optionSquare}>
