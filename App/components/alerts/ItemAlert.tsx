@@ -18,6 +18,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { FilterItem } from '../filter/FilterItem';
 import { ItemAlertActionBar } from './ItemAlertActionBar';
 import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export type ItemAlertProps = ItemAlertRecord & { refreshAlertList(): void };
 
@@ -32,12 +33,12 @@ function getStyles(themeKey: ThemeKey) {
     card: { paddingHorizontal: 20, paddingTop: 10 },
     head: { marginLeft: 100 - 20, minHeight: 40 },
     name: { color: colors.textAccent, fontWeight: 'bold' },
-    words: { color: colors.dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
+    words: { color: readable(colors).dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
     table: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden', marginTop: 20, marginBottom: 15 },
     left: { backgroundColor: colors.itemAlertLeft, borderRightWidth: 1, borderRightColor: colors.designTileBorder, minWidth: 75 },
     right: { flex: 1, backgroundColor: colors.popUpPropsRight },
     cell: { height: 30, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: colors.designTileBorder },
-    label: { color: colors.dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
+    label: { color: readable(colors).dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
     value: { color: colors.textAccent, fontSize: 12, fontWeight: 'bold' },
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 15, height: 15, marginRight: 5 },

@@ -15,6 +15,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import Item from '../items/Item';
+import { readable } from '../../theme/readableText';
 
 export interface FloatingTextInputReferenceProps {
   reference: TradeReference;
@@ -45,7 +46,7 @@ function getStyles(themeKey: ThemeKey) {
     lines: { flex: 1 },
     itemLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     credits: { width: 20, height: 20 },
-    label: { fontFamily: Fonts.type.medium, color: colors.labelText },
+    label: { fontFamily: Fonts.type.medium, color: readable(colors).labelText },
     value: { color: colors.textAccent },
     }),
   };

@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from './Card';
 import { FastImageEfficient } from './FastImageEfficient';
 import { StyledText } from './StyledText';
+import { readable } from '../../theme/readableText';
 
 export type PlatformTileRecord = Pick<PlatformFixture, 'id' | 'name'>;
 
@@ -54,7 +55,7 @@ function getStyles(themeKey: ThemeKey) {
         paddingBottom: 0,
       },
       name: { fontSize: Fonts.size.small },
-      nameSelected: { color: colors.textPrimary },
+      nameSelected: { color: readable(colors).textPrimary },
     }),
   };
 }

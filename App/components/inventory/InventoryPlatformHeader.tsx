@@ -18,6 +18,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface InventoryPlatformHeaderProps {
   /** Absent while the owner has chosen none; an empty list is a choice. */
@@ -37,7 +38,7 @@ function getStyles(themeKey: ThemeKey) {
       warningIcon: { width: 24, height: 24, marginRight: 12 },
       warningText: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 14, color: '#000' },
       row: { flexDirection: 'row', alignItems: 'center' },
-      title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 20, color: colors.textPrimary },
+      title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
       icons: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
       icon: { width: 23, height: 17, marginLeft: 6 },
       gear: { paddingLeft: 12, paddingVertical: 6 },
@@ -45,11 +46,11 @@ function getStyles(themeKey: ThemeKey) {
       card: { marginTop: 10, padding: 15 },
       cardLine: { flexDirection: 'row', alignItems: 'center' },
       cardIcon: { width: 23, height: 17, marginRight: 8 },
-      cardLabel: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.labelText },
+      cardLabel: { fontFamily: Fonts.type.base, fontSize: 14, color: readable(colors).labelText },
       amounts: { marginTop: 6 },
       credits: { width: 18, height: 18, marginRight: 8 },
-      amount: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
-      dash: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary, opacity: 0.35, marginHorizontal: 8 },
+      amount: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
+      dash: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, opacity: 0.35, marginHorizontal: 8 },
     }),
   };
 }

@@ -17,6 +17,7 @@ import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
 import { ItemPopupTradingPrices, PRICE_PLACEHOLDER_GREY, platformIconOf } from './ItemPopupTradingPrices';
 import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export interface AddItemPopupPricesProps {
   itemId: Id;
@@ -43,7 +44,7 @@ function getStyles(themeKey: ThemeKey) {
       height: 40,
     },
     icon: { width: 14, height: 14, marginHorizontal: 3 },
-    text: { fontSize: 12, color: colors.textPrimary },
+    text: { fontSize: 12, color: readable(colors).textPrimary },
     placeholder: {
       width: 128,
       height: 40,
@@ -55,7 +56,7 @@ function getStyles(themeKey: ThemeKey) {
     },
     line: { width: 22, height: 8, borderRadius: 4, backgroundColor: PRICE_PLACEHOLDER_GREY },
     dash: { fontSize: 12, color: PRICE_PLACEHOLDER_GREY, marginHorizontal: 3 },
-    empty: { fontSize: 12, color: colors.gray },
+    empty: { fontSize: 12, color: readable(colors).gray },
   });
 }
 

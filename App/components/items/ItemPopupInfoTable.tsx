@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { ItemSectionTitle } from './ItemSectionTitle';
+import { readable } from '../../theme/readableText';
 
 export interface ItemPopupInfoTableProps extends InfoTableInput {
   isFullPage?: boolean;
@@ -43,8 +44,8 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
       paddingHorizontal: 10,
       backgroundColor: isFullPage ? colors.fullScreenItemInfoTableRight : colors.popUpPropsRight,
     },
-    labelText: { fontSize: 13, color: colors.labelText },
-    valueText: { fontSize: 13, color: colors.textPrimary, fontFamily: Fonts.type.bold },
+    labelText: { fontSize: 13, color: readable(colors).labelText },
+    valueText: { fontSize: 13, color: readable(colors).textPrimary, fontFamily: Fonts.type.bold },
     passIcon: { width: 16, height: 16, marginRight: 6 },
   });
 }

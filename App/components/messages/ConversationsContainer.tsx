@@ -27,6 +27,7 @@ import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { StyledText } from '../common/StyledText';
 import { CARD_GAP, CARD_HEIGHT, ConversationCard } from './ConversationCard';
 import { conversationMenuEntries, conversationRowKey, footerEndFlag } from './conversationList';
+import { readable } from '../../theme/readableText';
 
 export const SEARCH_USER_ROUTE = 'MessageSearchUser';
 const NEXT_PAGE_QUIET_MS = 1000;
@@ -47,7 +48,7 @@ function getStyles(themeKey: ThemeKey) {
     content: { paddingTop: WAVE_HEADER_HEIGHT + 10, paddingBottom: 40 },
     page: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 10, alignItems: 'center' },
     emptyImage: { width: 160, height: 160, marginTop: 40 },
-    emptyText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: colors.textPrimary },
+    emptyText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
     row: { height: CARD_HEIGHT, marginBottom: CARD_GAP },
     behind: {
       position: 'absolute',

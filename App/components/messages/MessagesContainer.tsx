@@ -14,12 +14,13 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { ConversationsContainer, type ConversationsNavigation } from './ConversationsContainer';
+import { readable } from '../../theme/readableText';
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     page: { flex: 1, alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 10 },
     image: { width: 160, height: 160, marginTop: 40 },
-    text: { textAlign: 'center', marginTop: 20, color: Colors[themeKey].textPrimary },
+    text: { textAlign: 'center', marginTop: 20, color: readable(Colors[themeKey]).textPrimary },
   });
 }
 

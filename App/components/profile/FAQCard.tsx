@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
 import HtmlContent, { BASIC_HTML_TAGS } from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface FAQCardProps {
   entry: FaqEntry;
@@ -35,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
         paddingHorizontal: 14,
         paddingVertical: 8,
       },
-      linkLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.textPrimary },
+      linkLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: readable(colors).textPrimary },
     }),
   };
 }

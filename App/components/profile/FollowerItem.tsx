@@ -14,6 +14,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { RankBadges } from './RankBadges';
 import { userRowSurface } from './userRowSurface';
+import { readable } from '../../theme/readableText';
 
 export interface FollowerItemProps {
   user: FollowerRow;
@@ -37,7 +38,7 @@ function getStyles(themeKey: ThemeKey) {
     badges: { marginBottom: 0, marginRight: 5 },
     name: { fontSize: 15, fontWeight: '500', color: colors.textAccent, flexShrink: 1 },
     verified: { width: 16, height: 16, marginLeft: 4 },
-    back: { fontSize: 12, fontWeight: '500', color: colors.dateAndAuthor, marginTop: 2 },
+    back: { fontSize: 12, fontWeight: '500', color: readable(colors).dateAndAuthor, marginTop: 2 },
     chevron: { width: 10, height: 16 },
   });
 }

@@ -8,6 +8,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface RegistrationPlatformPickerProps {
   selectedId: number;
@@ -28,8 +29,8 @@ function getStyles(themeKey: ThemeKey) {
       cardIdle: { backgroundColor: colors.cardBackground },
       cardChosen: { backgroundColor: colors.plainButton },
       icon: { width: ICON_SIDE, height: ICON_SIDE },
-      label: { fontSize: Fonts.size.small, color: colors.labelText },
-      labelChosen: { color: colors.textPrimary },
+      label: { fontSize: Fonts.size.small, color: readable(colors).labelText },
+      labelChosen: { color: readable(colors).textPrimary },
     }),
   };
 }

@@ -17,6 +17,7 @@ import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { UserCard } from './UserCard';
 import { userRowSurface } from './userRowSurface';
+import { readable } from '../../theme/readableText';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -36,7 +37,7 @@ function getStyles(themeKey: ThemeKey) {
       input: { flex: 1, marginLeft: 10, height: '100%', color: colors.textAccent, fontSize: Fonts.size.medium },
       spinner: { marginTop: 20 },
       list: { flex: 1, marginTop: 20 },
-      hint: { marginTop: 20, textAlign: 'center', color: colors.labelText, paddingHorizontal: 20 },
+      hint: { marginTop: 20, textAlign: 'center', color: readable(colors).labelText, paddingHorizontal: 20 },
     }),
   };
 }

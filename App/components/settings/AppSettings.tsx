@@ -34,6 +34,7 @@ import { BackPill } from '../profile/BackPill';
 import { ProfileMenuItem } from '../profile/ProfileMenuItem';
 import { RadioRow, SettingsCard, SettingsExplanation, SettingsSeparator, SwitchRow } from './SettingsControls';
 import { ThemeTile } from './ThemeTile';
+import { readable } from '../../theme/readableText';
 
 /** What the page uses of its route's navigation object. */
 export interface SettingsNavigation {
@@ -73,7 +74,7 @@ function getStyles(themeKey: ThemeKey) {
       title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: colors.title },
       languages: { paddingVertical: 4 },
       language: { fontFamily: Fonts.type.bold, fontSize: 16, marginRight: 18 },
-      note: { marginHorizontal: 24, marginTop: -8, marginBottom: 16, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: colors.note, lineHeight: 17 },
+      note: { marginHorizontal: 24, marginTop: -8, marginBottom: 16, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: readable(colors).note, lineHeight: 17 },
       designCaption: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: colors.title, marginTop: 14, marginBottom: 8 },
       tiles: { flexDirection: 'row' },
       editButton: { marginTop: 12 },

@@ -36,7 +36,7 @@ function AutoBumpIconView({ isMarkedForAutobumping, autoBumpLoading, onAutoBumpT
   return (
     <DebouncedTouchable
       onPress={onAutoBumpTrade}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={translate('tradeLabel_5')}
       aria-checked={Boolean(isMarkedForAutobumping)}
       testID="auto-bump-button"

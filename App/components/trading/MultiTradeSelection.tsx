@@ -34,6 +34,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { useMountedRef } from '../common/useMountedRef';
+import { readable } from '../../theme/readableText';
 
 export const SHEET_HEIGHT = 250;
 
@@ -67,7 +68,7 @@ function getStyles(themeKey: ThemeKey) {
       busy: { opacity: 0.5 },
       image: { width: 35, height: 35 },
       smallImage: { width: 30, height: 30 },
-      caption: { marginTop: 8, fontSize: Fonts.size.medium, color: colors.labelText, textAlign: 'center' },
+      caption: { marginTop: 8, fontSize: Fonts.size.medium, color: readable(colors).labelText, textAlign: 'center' },
     }),
   };
 }

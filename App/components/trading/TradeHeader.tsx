@@ -17,6 +17,7 @@ import { Title } from './Title';
 import { TradeHeaderBackground } from './TradeHeaderBackground';
 import { translate } from '../../i18n';
 import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export interface TradeHeaderProps {
   ownerid: string;
@@ -63,7 +64,7 @@ function getStyles(themeKey: ThemeKey) {
       nameRow: { flexDirection: 'row', alignItems: 'center' },
       name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent, flexShrink: 1 },
       verified: { height: 15, width: 15, marginLeft: 4 },
-      time: { fontSize: Fonts.size.small, color: colors.labelText },
+      time: { fontSize: Fonts.size.small, color: readable(colors).labelText },
       platforms: { flexDirection: 'row', alignItems: 'center' },
       platform: { width: 20, height: 20, marginLeft: 4 },
       lowered: { marginTop: 6 },

@@ -26,6 +26,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import Item from '../items/Item';
+import { readable } from '../../theme/readableText';
 
 const CHAT_ROUTE = 'MessageThreadContainer';
 
@@ -35,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
     backdrop: { flex: 1, backgroundColor: colors.modalBackdrop, alignItems: 'center', justifyContent: 'center' },
     card: { backgroundColor: colors.cardBackground, borderRadius: 20, padding: 20 },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: Fonts.size.regular, fontFamily: Fonts.type.bold, color: colors.textPrimary },
+    title: { fontSize: Fonts.size.regular, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary },
     close: { width: 24, height: 24 },
     description: { marginTop: 8, opacity: 0.8 },
     group: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.type.bold },

@@ -15,6 +15,7 @@ import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { copyToClipboard } from '../../common/helpers/copyToClipboard';
 import { StyledText } from '../../common/StyledText';
 import { openBubbleLink } from './bubbleLinks';
+import { readable } from '../../../theme/readableText';
 
 export interface MessagePlatformCardProps {
   platformData: PlatformRecord;
@@ -49,8 +50,8 @@ function getStyles(themeKey: ThemeKey) {
     avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
     platformRow: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: 15, height: 15 },
-    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.labelText, marginLeft: 5 },
-    name: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
+    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, color: readable(colors).labelText, marginLeft: 5 },
+    name: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
     strip: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -61,8 +62,8 @@ function getStyles(themeKey: ThemeKey) {
       paddingVertical: 6,
     },
     link: { width: 10, height: 10, marginRight: 5 },
-    short: { fontFamily: Fonts.type.bold, fontSize: 11, color: colors.labelText },
-    labelTint: { color: colors.labelText },
+    short: { fontFamily: Fonts.type.bold, fontSize: 11, color: readable(colors).labelText },
+    labelTint: { color: readable(colors).labelText },
   });
 }
 
