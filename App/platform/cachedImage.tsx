@@ -44,7 +44,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, bl
   const remote = isRemote(source) ? source : null;
   const meaning = decorative
     ? ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const)
-    : ({ accessible: true, accessibilityLabel: label, accessibilityRole: 'image' } as const);
+    : ({ accessible: true, accessibilityLabel: label, 'aria-label': label, accessibilityRole: 'image' } as const);
   return (
     <Image
       {...meaning}
