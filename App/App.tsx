@@ -9,6 +9,7 @@ import { runRootSetup } from './rootSetup';
 import { withUpdateCheckOnResume } from './withUpdateCheck';
 import ErrorBoundary from './components/errors/ErrorBoundary';
 import RootContainer from './RootContainer';
+import { ThemedTextDefaults } from './components/common/textDefaults';
 import ToastHost from './components/toast/ToastHost';
 import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
 import { DEV_TOOLS } from './config';
@@ -52,17 +53,19 @@ function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ErrorBoundary>
-          <FontGate>
-            <PersistGate loading={<LaunchImage />} persistor={persistor}>
-              <DevGate>
-                <RootContainer />
-              </DevGate>
-            </PersistGate>
-          </FontGate>
-        </ErrorBoundary>
-        <ToastHost />
-        <ChoiceMenuHost />
+        <ThemedTextDefaults>
+          <ErrorBoundary>
+            <FontGate>
+              <PersistGate loading={<LaunchImage />} persistor={persistor}>
+                <DevGate>
+                  <RootContainer />
+                </DevGate>
+              </PersistGate>
+            </FontGate>
+          </ErrorBoundary>
+          <ToastHost />
+          <ChoiceMenuHost />
+        </ThemedTextDefaults>
       </SafeAreaProvider>
     </Provider>
   );
