@@ -1356,6 +1356,7 @@ const en = {
   pictureLabel_2: 'Credits',
   pictureLabel_3: 'Emoji',
   pictureLabel_4: 'GIF',
+  pictureLabel_5: 'Loading',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;
