@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { runRootSetup } from './rootSetup';
 import { withUpdateCheckOnResume } from './withUpdateCheck';
 import ErrorBoundary from './components/errors/ErrorBoundary';
 import RootContainer from './RootContainer';
+import { ThemedTextDefaults } from './components/common/textDefaults';
 import ToastHost from './components/toast/ToastHost';
 import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
 import { DEV_TOOLS } from './config';
@@ -17,6 +17,7 @@ import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
 import { installDevTestHooks } from './devTestHooks';
 import { Images } from './theme/images';
+import { CachedImage } from './platform/cachedImage';
 import { useAppFonts } from './theme/fontFiles';
 import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
 
@@ -30,7 +31,7 @@ if (DEV_TOOLS && typeof window !== 'undefined') {
 }
 
 function LaunchImage() {
-  return <Image source={Images.launchscreen} style={styles.launch} contentFit="cover" testID="launchscreen" />;
+  return <CachedImage decorative source={Images.launchscreen} style={styles.launch} resizeMode="cover" testID="launchscreen" />;
 }
 
 function switchOffDevelopmentOverlays(): void {
@@ -52,17 +53,19 @@ function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ErrorBoundary>
-          <FontGate>
-            <PersistGate loading={<LaunchImage />} persistor={persistor}>
-              <DevGate>
-                <RootContainer />
-              </DevGate>
-            </PersistGate>
-          </FontGate>
-        </ErrorBoundary>
-        <ToastHost />
-        <ChoiceMenuHost />
+        <ThemedTextDefaults>
+          <ErrorBoundary>
+            <FontGate>
+              <PersistGate loading={<LaunchImage />} persistor={persistor}>
+                <DevGate>
+                  <RootContainer />
+                </DevGate>
+              </PersistGate>
+            </FontGate>
+          </ErrorBoundary>
+          <ToastHost />
+          <ChoiceMenuHost />
+        </ThemedTextDefaults>
       </SafeAreaProvider>
     </Provider>
   );

@@ -9,6 +9,7 @@ import { addAppOpenedAction } from './state/actionTracker';
 import { getMessages } from './state/messagesApi';
 import { deviceInfo } from './platform/deviceInfo';
 import { hideLaunchScreen } from './platform/launchScreen';
+import { showFocusRing } from './platform/focusRing';
 import { rootColors } from './rootColors';
 import SocketIoManager from './socket/SocketIoManager';
 import CrashlyticsAttributeHandler from './api/CrashlyticsAttributeHandler';
@@ -33,6 +34,7 @@ export default function RootContainer() {
   const errorScreen = useAppSelector((s) => s.sync.errorScreen);
   const itemPopup = useAppSelector((s) => s.items.itemPopup);
   const colors = useAppSelector(rootColors);
+  useEffect(() => showFocusRing(colors.focusRing), [colors.focusRing]);
 
   const [remountInc, setRemountInc] = useState(0);
   const hasFetchedMessages = useRef(false);

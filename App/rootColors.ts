@@ -1,4 +1,5 @@
 import { Colors } from './theme/colors';
+import { readable } from './theme/readableText';
 import { themeKeySelector } from './theme/selectors';
 import type { ThemeKey } from './theme/types';
 import type { RootState } from './state/store';
@@ -7,6 +8,8 @@ export interface RootColors {
   tabBarBackground: string;
   startupBackground: string;
   statusBarStyle: 'light-content' | 'dark-content' | 'default';
+  /** The keyboard focus ring: the accent as it reads on the theme's surfaces. */
+  focusRing: string;
 }
 
 const byTheme = new Map<ThemeKey, RootColors>();
@@ -21,6 +24,7 @@ export function rootColors(state: RootState): RootColors {
       tabBarBackground: String(table.tabBarBackground),
       startupBackground: String(table.startupBackground),
       statusBarStyle: table.statusBarStyle as RootColors['statusBarStyle'],
+      focusRing: readable(table).textPrimary,
     };
     byTheme.set(key, colors);
   }

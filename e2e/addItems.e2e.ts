@@ -122,7 +122,7 @@ test('items go into both sides with their options, credits held to their bounds'
 
   await pick(page, item.name);
   await popup(page).waitFor();
-  await popup(page).getByTestId('add-item-paints').getByRole('button', { name: paintName(1), exact: true }).click();
+  await popup(page).getByTestId('add-item-paints').getByRole('radio', { name: paintName(1), exact: true }).click();
   await app.screenshot('add-items-popup-light');
   await pressPopupButton(page, 'Add item');
   let sides = await formWhen(page, (now) => now.have[0] !== false);
@@ -190,7 +190,7 @@ test('an empty cell selected and filled; a filled cell updated and removed', asy
   assert.deepEqual(idsOf(sides.have), [items[0].id, items[1].id, null, null, null, null, painted.id, null, null, null]);
 
   await cell(page, 'have', 6).click();
-  await popup(page).getByTestId('add-item-paints').getByRole('button', { name: paintName(2), exact: true }).click();
+  await popup(page).getByTestId('add-item-paints').getByRole('radio', { name: paintName(2), exact: true }).click();
   await pressPopupButton(page, 'Update item');
   sides = await formWhen(page, (now) => now.have[6] !== false && Number(now.have[6].paint) === 2);
   assert.equal(sides.have[6] && Number(sides.have[6].paint), 2);

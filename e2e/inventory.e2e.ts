@@ -79,7 +79,7 @@ async function namesWhen(page: Page, check: (names: string[]) => boolean, count 
   return names;
 }
 
-const chooseLabel = (grid: Locator, name: string) => grid.getByRole('button', { name, exact: true }).first().click();
+const chooseLabel = (grid: Locator, name: string) => grid.getByRole('radio', { name, exact: true }).first().click();
 
 async function waitForState(page: Page, check: (current: InventoryState) => boolean, what: string): Promise<InventoryState> {
   const end = Date.now() + 10_000;
@@ -115,17 +115,17 @@ describe('own inventory', () => {
     await grid.getByTestId('items-search-input').fill(hidden.name);
     const hits = await namesWhen(page, (names) => names.includes(hidden.name));
     assert.ok(hits.includes(hidden.name), `search for ${hidden.name}: ${hits.join(', ')}`);
-    assert.equal(await grid.getByRole('button', { name: 'Wheels', exact: true }).count(), 0, 'labels hide while hits show');
+    assert.equal(await grid.getByRole('radio', { name: 'Wheels', exact: true }).count(), 0, 'labels hide while hits show');
     await grid.getByTestId('items-search-clear').click();
-    await grid.getByRole('button', { name: 'Wheels', exact: true }).first().waitFor();
+    await grid.getByRole('radio', { name: 'Wheels', exact: true }).first().waitFor();
 
     await grid.getByTestId('items-sort-toggle').click();
-    await grid.getByRole('button', { name: 'Alphabetical (descending)', exact: true }).click();
+    await grid.getByRole('radio', { name: 'Alphabetical (descending)', exact: true }).click();
     const descending = await namesWhen(page, (names) => names.length > 1 && names.every((name, index) => index === 0 || names[index - 1].toLowerCase() >= name.toLowerCase()));
     assert.deepEqual(descending, [...descending].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? 1 : -1)), `descending: ${descending.join(', ')}`);
 
     await grid.getByTestId('items-filter-toggle').click();
-    await grid.getByTestId('items-filter-panel').getByRole('button', { name: 'Very Rare', exact: true }).click();
+    await grid.getByTestId('items-filter-panel').getByRole('radio', { name: 'Very Rare', exact: true }).click();
     await grid.getByTestId('items-filter-dot').waitFor();
     const chosen = (await state(page)).items.filterActive.rarity;
     const veryRareWheel = (name: string) => user.inventory.items.some((entry) => entry.name === name && entry.category === 2 && String(entry.rarity) === String(chosen.id));

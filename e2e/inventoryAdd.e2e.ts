@@ -111,7 +111,7 @@ const CATEGORY_IDS: Record<string, number> = { Bodies: 1, Wheels: 2 };
 /** Opens the pop-up for the browser's cell at `position` of a category; a folder's cell opens its first member. */
 async function openFromBrowser(page: Page, category: string, position: number): Promise<{ opened: 'item' | 'folder'; name: string }> {
   // The label of the category shown takes no press.
-  const label = visible(page, 'items-browser').getByRole('button', { name: category, exact: true });
+  const label = visible(page, 'items-browser').getByRole('radio', { name: category, exact: true });
   if (await label.isEnabled()) await label.click();
   // Cells are recycled, so their order in the page is not the grid's: the test id names the position.
   const cell = visible(page, 'items-content').getByTestId(`item-cell-${position}`);

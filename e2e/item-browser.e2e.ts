@@ -66,7 +66,7 @@ async function firstLabels(page: Page, count = 8): Promise<string[]> {
 }
 
 async function chooseLabel(page: Page, name: string): Promise<void> {
-  await browser(page).getByRole('button', { name, exact: true }).click();
+  await browser(page).getByRole('radio', { name, exact: true }).click();
 }
 
 async function typeTerm(page: Page, text: string): Promise<void> {
@@ -133,16 +133,16 @@ test('sort and the quality filter reorder and narrow the list; "Clear Filters" r
   await chooseLabel(page, 'Boosts');
   const initial = await firstLabels(page);
   await page.getByTestId('items-sort-toggle').click();
-  await page.getByRole('button', { name: 'Alphabetical (descending)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Alphabetical (descending)', exact: true }).click();
   const descending = await labelsWhen(page, (labels) => labels[0] !== initial[0]);
   assert.deepEqual(descending, [...descending].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? 1 : -1)), `descending names: ${descending.join(', ')} after ${initial.join(', ')}`);
   assert.notDeepEqual(descending, initial);
   await app.screenshot('item-browser-sort-light');
-  await page.getByRole('button', { name: 'Alphabetical', exact: true }).click();
+  await page.getByRole('radio', { name: 'Alphabetical', exact: true }).click();
   await page.getByTestId('items-sort-toggle').click();
 
   await page.getByTestId('items-filter-toggle').click();
-  await page.getByTestId('items-filter-panel').getByRole('button', { name: 'Very Rare', exact: true }).click();
+  await page.getByTestId('items-filter-panel').getByRole('radio', { name: 'Very Rare', exact: true }).click();
   await page.getByTestId('items-filter-dot').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('item-browser-filter-light');

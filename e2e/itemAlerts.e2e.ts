@@ -62,7 +62,7 @@ function uniqueItem(): { id: number; name: string } {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const chip = (page: Page, listTestId: string, name: string) => visible(page, listTestId).getByRole('button', { name, exact: true });
+const chip = (page: Page, listTestId: string, name: string) => visible(page, listTestId).getByRole('radio', { name, exact: true });
 /** The alert cards: the only elements named item-alert-<id> that hold an edit action. */
 const cards = (page: Page) => page.locator('[data-testid^="item-alert-"]').filter({ has: page.getByLabel('Edit alert') });
 
@@ -109,7 +109,7 @@ test('the list from the menu; a new alert with item, paint, platforms and bounds
   // The user's primary platform is chosen at first; PC and Xbox are added to it.
   const primary = primaryPlatformOf(index);
   const added = [1, 3].filter((id) => id !== primary);
-  for (const id of added) await visible(page, 'filter-platforms').getByRole('button', { name: PLATFORM_NAMES[id], exact: true }).click();
+  for (const id of added) await visible(page, 'filter-platforms').getByRole('checkbox', { name: PLATFORM_NAMES[id], exact: true }).click();
   await visible(page, 'filter-min-credits').fill('5');
   await visible(page, 'filter-max-credits').click();
   assert.equal(await visible(page, 'filter-min-credits').inputValue(), '10');

@@ -125,7 +125,7 @@ async function waitForFeed(page: Page, passes: string) {
   );
 }
 
-const chip = (page: Page, listTestId: string, name: string) => visible(page, listTestId).getByRole('button', { name, exact: true });
+const chip = (page: Page, listTestId: string, name: string) => visible(page, listTestId).getByRole('radio', { name, exact: true });
 
 test('a picked item and a paint narrow the feed; the bar reopens the same values; Remove Filter and Save bring the whole feed back', async () => {
   const wanted = paintedSample();
@@ -192,7 +192,7 @@ test('credit bounds are brought inside the limits when editing ends and hidden b
   await min.click();
   assert.equal(await max.inputValue(), '100000');
   await app.screenshot('trade-filter-credits-dark');
-  await page.getByRole('button', { name: 'Items only', exact: true }).click();
+  await page.getByRole('radio', { name: 'Items only', exact: true }).click();
   assert.equal(await visible(page, 'filter-min-credits').count(), 0);
 
   const requests: string[] = [];
@@ -217,7 +217,7 @@ test('a whole category: its tile in the bar, no bell, only trades of that catego
   await openFilterFromFeed(page);
   await page.getByTestId('filter-item-picker').click();
   await waitForCurrentScreen(page, 'SelectItem');
-  await page.getByRole('button', { name: 'Wheels', exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Wheels', exact: true }).first().click();
   await page.getByRole('button', { name: 'All Wheels', exact: true }).first().click();
   await waitForCurrentScreen(page, 'Filter');
   await visible(page, 'filter-item-card').getByText('All Wheels', { exact: true }).waitFor();
@@ -312,7 +312,7 @@ test('own trades: the personal filter narrows the list; its bar has no bell and 
   assert.equal(await page.getByText('Search Type', { exact: true }).count(), 0);
   assert.equal(await headerButton(page, 'Alert').count(), 0);
   await chip(page, 'filter-paints', paintName).click();
-  await visible(page, 'filter-platforms').getByRole('button', { name: 'Any', exact: true }).click();
+  await visible(page, 'filter-platforms').getByRole('checkbox', { name: 'Any', exact: true }).click();
   await app.screenshot('trade-filter-own-trades-dark');
   await headerButton(page, 'Save').click();
   await waitForCurrentScreen(page, 'MyTrades');

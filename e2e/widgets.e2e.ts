@@ -138,11 +138,11 @@ test('pickers, the select sheet, the image viewer and the helpers work in the br
 
   // The label strip: the tapped label becomes the selected one, the selected label takes no taps.
   const pickers = page.getByTestId('gallery-pickers');
-  const painted = pickers.getByRole('button', { name: 'Painted', exact: true });
-  assert.equal(await pickers.getByRole('button', { name: 'Weekly', exact: true }).isDisabled(), true, 'the selected label takes no taps');
+  const painted = pickers.getByRole('radio', { name: 'Painted', exact: true });
+  assert.equal(await pickers.getByRole('radio', { name: 'Weekly', exact: true }).isDisabled(), true, 'the selected label takes no taps');
   await painted.click();
   assert.equal(await painted.isDisabled(), true, 'the tapped label is now the selected one');
-  assert.equal(await pickers.getByRole('button', { name: 'Weekly', exact: true }).isDisabled(), false);
+  assert.equal(await pickers.getByRole('radio', { name: 'Weekly', exact: true }).isDisabled(), false);
 
   // A three-choice selector that already holds two picks.
   const selectors = page.getByTestId('gallery-section-bottom-sheet-select');

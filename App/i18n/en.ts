@@ -1353,6 +1353,11 @@ const en = {
   alertLabel_3: 'Pause alert',
   alertLabel_4: 'Resume alert',
   alertLabel_5: 'Delete alert',
+  pictureLabel_1: 'Verified',
+  pictureLabel_2: 'Credits',
+  pictureLabel_3: 'Emoji',
+  pictureLabel_4: 'GIF',
+  pictureLabel_5: 'Loading',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

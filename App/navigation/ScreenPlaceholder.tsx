@@ -6,6 +6,7 @@ import { WAVE_HEADER_HEIGHT } from '../theme/layout';
 import { useTheme } from '../theme/useTheme';
 import type { ThemeKey } from '../theme/types';
 import { Colors } from '../theme/colors';
+import { readable } from '../theme/readableText';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };
@@ -16,8 +17,8 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.tabBarBackground },
     content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingHorizontal: 20, paddingBottom: 40 },
-    name: { color: colors.textPrimary, fontSize: 20 },
-    line: { color: colors.labelText, fontSize: 14, marginTop: 8 },
+    name: { color: readable(colors).textPrimary, fontSize: 20 },
+    line: { color: readable(colors).labelText, fontSize: 14, marginTop: 8 },
   });
 }
 

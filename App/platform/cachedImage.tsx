@@ -13,7 +13,13 @@ export interface RemoteImageSource {
   headers?: Record<string, string>;
 }
 
-export interface CachedImageProps {
+/**
+ * Every picture says what it is for assistive technology: a `label` naming
+ * what it shows, or `decorative` to keep it out of the reading order.
+ */
+export type ImageMeaning = { label: string; decorative?: never } | { decorative: true; label?: never };
+
+export type CachedImageProps = ImageMeaning & {
   source: Picture | RemoteImageSource | null | undefined;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
@@ -25,7 +31,7 @@ export interface CachedImageProps {
   /** Called once the picture has loaded, with its own size where the platform reports it. */
   onLoad?: (size?: { width: number; height: number }) => void;
   testID?: string;
-}
+};
 
 const CONTENT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
@@ -34,10 +40,14 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 }
 
 /** The app's cached image view, for asset pictures and network addresses alike. */
-export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, placeholder, onLoad, testID }: CachedImageProps) {
+export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, placeholder, onLoad, testID, label, decorative }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
+  const meaning = decorative
+    ? ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const)
+    : ({ accessible: true, accessibilityLabel: label, 'aria-label': label, accessibilityRole: 'image' } as const);
   return (
     <Image
+      {...meaning}
       source={remote ? { uri: remote.uri, headers: remote.headers } : (source ?? null)}
       priority={remote?.priority ?? 'normal'}
       style={style}

@@ -65,7 +65,7 @@ function DateSheet({ value, maximumDate, title, confirmText, cancelText, onConfi
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !acceptable }}
+              aria-disabled={!acceptable}
               disabled={!acceptable}
               onPress={confirm}
               style={styles.button}

@@ -1,4 +1,4 @@
-import { darken, formatColor, lighten, parseColor, withAlpha } from './colorUtils';
+import { contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
 
 describe('colour arithmetic', () => {
   test.each([
@@ -23,5 +23,31 @@ describe('colour arithmetic', () => {
     expect(darken('#808080', 0.5)).toBe('#404040');
     expect(formatColor(parseColor('#9214fe')!)).toBe('#9214fe');
     expect(() => withAlpha('nonsense', 0.5)).toThrow('not a colour');
+  });
+});
+
+describe('contrast', () => {
+  test.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['#767676', '#ffffff', 4.54],
+    ['#AEAEAE', '#ffffff', 2.22],
+    // A half-transparent black over white reads as the grey it mixes to.
+    ['rgba(0, 0, 0, 0.5)', '#ffffff', 3.98],
+  ])('%s on %s is %d:1', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 1);
+  });
+
+  test('readableOn keeps a readable colour and darkens a faint one on white only as far as needed', () => {
+    expect(readableOn('#313F62', '#ffffff')).toBe('#313F62');
+    const darker = readableOn('#AEAEAE', '#ffffff');
+    expect(contrastRatio(darker, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(darker, '#ffffff')).toBeLessThan(4.8);
+  });
+
+  test('readableOn lightens on a dark surface', () => {
+    const lighter = readableOn('#9214FE', '#2D3543');
+    expect(contrastRatio(lighter, '#2D3543')).toBeGreaterThanOrEqual(4.5);
+    expect(parseColor(lighter)!.r).toBeGreaterThan(0x92);
   });
 });

@@ -107,3 +107,44 @@ export function withLightness(color: string, lightness: number): string {
   const { h, s } = toHsl(parsed);
   return formatColor(fromHsl(h, s, clamp(lightness, 0, 1), parsed.a));
 }
+
+const linearChannel = (value: number): number => {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** WCAG relative luminance of an opaque colour. */
+function luminance({ r, g, b }: Rgba): number {
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+}
+
+/** A colour laid over an opaque background, as the eye sees it. */
+function over(color: Rgba, background: Rgba): Rgba {
+  const mix = (top: number, bottom: number) => top * color.a + bottom * (1 - color.a);
+  return { r: mix(color.r, background.r), g: mix(color.g, background.g), b: mix(color.b, background.b), a: 1 };
+}
+
+/** The WCAG contrast ratio (1 to 21) of a text colour over an opaque background colour. */
+export function contrastRatio(text: string, background: string): number {
+  const back = requireColor(background);
+  const front = luminance(over(requireColor(text), back));
+  const behind = luminance(back);
+  return (Math.max(front, behind) + 0.05) / (Math.min(front, behind) + 0.05);
+}
+
+/**
+ * The colour of the same hue and saturation, at the HSL lightness nearest to
+ * its own, whose contrast over `background` reaches `minimum`; the colour
+ * itself when it already does. Searched in steps of 0.5 % lightness, in the
+ * direction away from the background.
+ */
+export function readableOn(color: string, background: string, minimum = 4.5): string {
+  if (contrastRatio(color, background) >= minimum) return color;
+  const { l } = toHsl(requireColor(color));
+  const darker = luminance(requireColor(background)) > 0.18;
+  for (let step = 1; step <= 200; step += 1) {
+    const candidate = withLightness(color, clamp(l + (darker ? -step : step) * 0.005, 0, 1));
+    if (contrastRatio(candidate, background) >= minimum) return candidate;
+  }
+  return darker ? '#000000' : '#ffffff';
+}

@@ -122,7 +122,7 @@ describe('choices change what is written', () => {
     press('Blueprint');
     expect(picture()).not.toBe(before);
     press('Twelve');
-    fireEvent.press(within(screen.getByTestId('add-item-qualities')).getAllByRole('button')[1]);
+    fireEvent.press(within(screen.getByTestId('add-item-qualities')).getAllByRole('radio')[1]);
     press('Add item');
     expect(haveSide(store)[0]).toMatchObject({ blueprint: true, series: 12, rarity: 8 });
   });

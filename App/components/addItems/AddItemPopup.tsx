@@ -58,6 +58,7 @@ import {
   AddItemPopupSeriesSelector,
 } from './AddItemPopupSelectors';
 import { AddItemsQuantity } from './AddItemsQuantity';
+import { readable } from '../../theme/readableText';
 
 export interface AddItemPopupProps {
   /**
@@ -97,8 +98,8 @@ function getStyles(themeKey: ThemeKey) {
     head: { flexDirection: 'row', marginHorizontal: Metrics.doubleBaseMargin, marginBottom: 15 },
     preview: { width: PREVIEW_SIDE, height: PREVIEW_SIDE, borderRadius: 15 },
     texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
-    title: { color: colors.textPrimary, fontFamily: Fonts.type.bold, fontSize: 22 },
-    subtitle: { color: colors.labelText, fontSize: 14, marginTop: 2, marginBottom: 6 },
+    title: { color: readable(colors).textPrimary, fontFamily: Fonts.type.bold, fontSize: 22 },
+    subtitle: { color: readable(colors).labelText, fontSize: 14, marginTop: 2, marginBottom: 6 },
     typeAndQuantity: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
     typePill: { flex: 1 },
     typeCard: { marginBottom: 0, marginLeft: Metrics.doubleBaseMargin, marginRight: 0, height: 40 },

@@ -21,7 +21,7 @@ test('the paint and certification rows offer no pseudo entries, and a tap hands 
   const paints = chipTexts('add-item-paints');
   expect(paints).not.toContain('Any');
   expect(paints).not.toContain('Painted Only');
-  fireEvent.press(screen.getAllByRole('button')[1]);
+  fireEvent.press(screen.getAllByRole('radio')[1]);
   expect(setPaint).toHaveBeenCalledWith(expect.objectContaining({ id: expect.anything() }));
   screen.unmount();
   await show(<AddItemPopupCertSelector selectedCertId={0} hasCert={false} setSelectedCert={jest.fn()} />);
@@ -44,7 +44,7 @@ test('series read Any, the non-crate series, then the others; quality keys follo
   screen.unmount();
   const setRarity = jest.fn();
   await show(<AddItemPopupRaritySelector itemRarities={[8, 5, 4]} selectedRarityId="4" setSelectedRarity={setRarity} />);
-  const qualities = screen.getAllByRole('button');
+  const qualities = screen.getAllByRole('radio');
   expect(qualities).toHaveLength(2);
   fireEvent.press(qualities[1]);
   expect(setRarity).toHaveBeenCalledWith('8');

@@ -45,9 +45,10 @@ function HeaderView({ selectedSide, cellSize, setSelectedSide }: AddItemsCurrent
             key={side}
             disabled={active}
             onPress={() => setSelectedSide(side)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={translate(label)}
-            accessibilityState={{ selected: active, disabled: active }}
+            aria-checked={active}
+            aria-disabled={active}
             style={[styles.square, index > 0 ? styles.lower : null, { backgroundColor: active ? styles.activeFill : styles.idleFill }]}
             testID={`strip-side-${side}`}
           >

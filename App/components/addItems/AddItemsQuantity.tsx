@@ -19,6 +19,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface AddItemsQuantityProps {
   isItemCredits: boolean;
@@ -34,7 +35,7 @@ function getStyles(themeKey: ThemeKey) {
   return {
     placeholder: colors.labelText,
     ...StyleSheet.create({
-      label: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginBottom: 5, marginLeft: Metrics.doubleBaseMargin },
+      label: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginBottom: 5, marginLeft: Metrics.doubleBaseMargin },
       // The pop-up spaces its lines itself.
       card: { height: 40, justifyContent: 'center', marginBottom: 0 },
       input: { height: 40, width: 90, paddingHorizontal: 10, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.inputText },

@@ -10,7 +10,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { AddItemsCurrentTradeListHeader } from './AddItemsCurrentTradeListHeader';
 import { AddItemsCurrentTradeListItem } from './AddItemsCurrentTradeListItem';
-import { slotAccessibilityLabel } from '../../tradeStrip/slotLabel';
+import { useSlotLabel } from '../common/useSlotLabel';
 
 export interface AddItemsStripProps {
   have: readonly TradeFormSlot[];
@@ -67,7 +67,7 @@ function StripRowView({ row, slots, active, selectedIndex, cellSize, reports, on
     [cellSize, active, selectedIndex, topRow],
   );
   const onTap = useCallback((slot: TradeFormSlot, index: number) => onCellPress(row, slot, index), [onCellPress, row]);
-  const labelOf = useCallback((_slot: TradeFormSlot, index: number) => slotAccessibilityLabel(topRow ? 'have' : 'want', index), [topRow]);
+  const labelOf = useSlotLabel(topRow ? 'have' : 'want');
   return (
     <DragSortGrid
       data={slots}

@@ -234,10 +234,10 @@ test('leaving the editor empties both item sides of its own form through its own
   expect(props.updateNote).not.toHaveBeenCalled();
 });
 
-test('each slot of both grids is announced by its side and place', () => {
+test('each slot of both grids is announced by its side, its place and the item it holds', () => {
   const { drawSections } = show({ form: { have: side(1, 2), want: side(3) } });
   drawSections();
-  expect(screen.getByLabelText('Items you have 2')).toBeTruthy();
-  expect(screen.getByLabelText('Items you want 1')).toBeTruthy();
-  expect(screen.getByLabelText('Items you want 2')).toBeTruthy();
+  expect(screen.getByLabelText('Items you have, 2: Item 2')).toBeTruthy();
+  expect(screen.getByLabelText('Items you want, 1: Item 3')).toBeTruthy();
+  expect(screen.getByLabelText('Items you want, 2')).toBeTruthy();
 });

@@ -10,7 +10,7 @@ import { Card } from '../common/Card';
 import { AddItemBox } from './AddItemBox';
 import { AddTradeItemCell } from './AddTradeItemCell';
 import { TRADE_CELL_GAP, TRADE_CELL_SIZE, type AddTradeStyles } from './addTradeStyles';
-import { slotAccessibilityLabel } from '../../tradeStrip/slotLabel';
+import { useSlotLabel } from '../common/useSlotLabel';
 
 export type TradeSideName = 'have' | 'want';
 
@@ -54,7 +54,7 @@ function AddTradeSideCardView({ side, slots, isDragged, onAddItems, handlers, st
   const onDragEnd = useCallback((from: number, to: number) => handlers.onDragEnd(side, from, to), [handlers, side]);
   const onDataChange = useCallback((next: GridEntry[]) => handlers.onDataChange(side, next), [handlers, side]);
   const onTap = useCallback((_entry: GridEntry, index: number) => handlers.onTap(side, index), [handlers, side]);
-  const labelOf = useCallback((_entry: GridEntry, index: number) => slotAccessibilityLabel(side, index), [side]);
+  const labelOf = useSlotLabel(side);
 
   const filled = entries.length - 1;
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, DEFAULT_ITEM_SIZE, Fonts, IS_TABLET, WAVE_HEADER_HEIGHT, type ThemeKey } from '../../theme';
+import { readable } from '../../theme/readableText';
 
 /** Cell edge of the side grids: the tile plus its 5 px of room. */
 export const TRADE_CELL_SIZE = DEFAULT_ITEM_SIZE + 5;
@@ -36,20 +37,20 @@ export function getAddTradeStyles(themeKey: ThemeKey) {
     platformCard: { width: 64, height: 64, marginLeft: 0, marginRight: 0, marginBottom: 5, alignItems: 'center', justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
     platformCardUnlinked: { backgroundColor: UNLINKED_PLATFORM_BACKGROUND },
     platformImage: { width: 30, height: 30 },
-    platformText: { color: colors.labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-    platformTextSelected: { color: colors.textPrimary },
-    smallText: { color: colors.labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginHorizontal: 25, marginBottom: 10 },
+    platformText: { color: readable(colors).labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+    platformTextSelected: { color: readable(colors).textPrimary },
+    smallText: { color: readable(colors).labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginHorizontal: 25, marginBottom: 10 },
     visibilityCard: { marginTop: 10, paddingHorizontal: 15 },
-    visibilityText: { color: colors.labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginBottom: 10 },
+    visibilityText: { color: readable(colors).labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginBottom: 10 },
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5 },
     switchLabel: { color: colors.textAccent, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, flex: 1 },
     warningRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 5 },
     warningImage: { width: 10, height: 10, tintColor: colors.rankDown, marginRight: 5 },
     warningText: { color: colors.rankDown, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-    emphasis: { color: colors.textPrimary },
+    emphasis: { color: readable(colors).textPrimary },
     heading: { color: colors.textAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, marginTop: 10, marginBottom: 5 },
     rules: { alignItems: 'center', marginBottom: 30 },
-    rulesText: { color: colors.labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginBottom: 10, textAlign: 'center' },
+    rulesText: { color: readable(colors).labelText, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginBottom: 10, textAlign: 'center' },
     rulesButton: { height: 40, width: '90%' },
     cell: { height: TRADE_CELL_SIZE, marginRight: IS_TABLET ? 5 : 7 },
     addBox: {

@@ -27,12 +27,12 @@ export function AdminActions({ onStateScreen }: { onStateScreen: boolean }) {
       onPress={() => setOpen((value) => !value)}
       accessibilityRole="button"
       accessibilityLabel="Admin Actions"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID="admin-actions"
     >
       <View style={styles.header}>
         <StyledText>Admin Actions</StyledText>
-        <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
       </View>
       {open ? (
         <View style={styles.buttons}>

@@ -31,7 +31,7 @@ export function OurAdBanner() {
   const { styles } = useTheme(getStyles, IS_TABLET);
   return (
     <View style={styles.layer} pointerEvents="none" testID="house-ad-banner">
-      <FastImageEfficient source={HOUSE_BANNER_SOURCE} style={styles.image} resizeMode="contain" />
+      <FastImageEfficient decorative source={HOUSE_BANNER_SOURCE} style={styles.image} resizeMode="contain" />
     </View>
   );
 }

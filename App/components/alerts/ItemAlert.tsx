@@ -17,6 +17,8 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { FilterItem } from '../filter/FilterItem';
 import { ItemAlertActionBar } from './ItemAlertActionBar';
+import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export type ItemAlertProps = ItemAlertRecord & { refreshAlertList(): void };
 
@@ -31,12 +33,12 @@ function getStyles(themeKey: ThemeKey) {
     card: { paddingHorizontal: 20, paddingTop: 10 },
     head: { marginLeft: 100 - 20, minHeight: 40 },
     name: { color: colors.textAccent, fontWeight: 'bold' },
-    words: { color: colors.dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
+    words: { color: readable(colors).dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
     table: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden', marginTop: 20, marginBottom: 15 },
     left: { backgroundColor: colors.itemAlertLeft, borderRightWidth: 1, borderRightColor: colors.designTileBorder, minWidth: 75 },
     right: { flex: 1, backgroundColor: colors.popUpPropsRight },
     cell: { height: 30, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: colors.designTileBorder },
-    label: { color: colors.dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
+    label: { color: readable(colors).dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
     value: { color: colors.textAccent, fontSize: 12, fontWeight: 'bold' },
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 15, height: 15, marginRight: 5 },
@@ -93,6 +95,7 @@ function ItemAlertView(props: ItemAlertProps) {
     <View style={styles.row}>
       {props.platforms.map((id, index) => (
         <FastImageEfficient
+          label={getPlatforms()[id]?.name ?? ''}
           key={`${id}-${index}`}
           source={Images.platformImages[id]}
           style={styles.icon}
@@ -110,7 +113,7 @@ function ItemAlertView(props: ItemAlertProps) {
       'credits',
       'filter_56',
       <View style={styles.row}>
-        <FastImageEfficient source={Images.credits} style={styles.icon} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
         <Text style={styles.value}>{`${bound(props.minCredits)} - ${bound(props.maxCredits)} `}</Text>
       </View>,
     );

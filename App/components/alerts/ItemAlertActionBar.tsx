@@ -72,13 +72,14 @@ function ItemAlertActionBarView({ alert, fullItem, onAlertDisabled }: ItemAlertA
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={translate(label)}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={`alert-action-${name}`}
     >
       {busy ? (
-        <FastImageEfficient source={Images.loading_gif} style={styles.spinner} testID={`alert-action-busy-${name}`} />
+        <FastImageEfficient decorative source={Images.loading_gif} style={styles.spinner} testID={`alert-action-busy-${name}`} />
       ) : (
-        <FastImageEfficient source={source} style={styles.icon} resizeMode="contain" tintColor={colors.tradeActions} />
+        <FastImageEfficient decorative source={source} style={styles.icon} resizeMode="contain" tintColor={colors.tradeActions} />
       )}
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -18,7 +19,7 @@ function getStyles(themeKey: ThemeKey) {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     texts: { width: '60%' },
     title: { fontFamily: Fonts.type.bold, color: colors.textAccent },
-    subtitle: { fontFamily: Fonts.type.bold, fontSize: 12, color: colors.note, marginTop: 2 },
+    subtitle: { fontFamily: Fonts.type.bold, fontSize: 12, color: readable(colors).note, marginTop: 2 },
     value: { fontFamily: Fonts.type.bold, color: colors.textAccent },
   });
 }

@@ -22,6 +22,7 @@ import { ItemAlertGroupByOptions } from './ItemAlertGroupByOptions';
 import { ItemAlertSettingRow } from './ItemAlertOptionRow';
 import { ItemAlertOptionsAnimatedActions } from './ItemAlertOptionsAnimatedActions';
 import { ItemAlertSendEveryOptions } from './ItemAlertSendEveryOptions';
+import { readable } from '../../theme/readableText';
 
 enableLayoutTransitions();
 
@@ -41,7 +42,7 @@ function getStyles(themeKey: ThemeKey) {
       icon: { width: 25, height: 25, marginRight: 10 },
       title: { fontFamily: Fonts.type.bold, color: colors.textAccent },
       card: { marginTop: 10, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
-      label: { fontFamily: Fonts.type.bold, fontSize: 12, color: colors.note, marginBottom: 10 },
+      label: { fontFamily: Fonts.type.bold, fontSize: 12, color: readable(colors).note, marginBottom: 10 },
       divider: { height: 1, width: '75%', alignSelf: 'center', marginVertical: 15, backgroundColor: colors.designTileBorder },
     }),
   };
@@ -90,7 +91,7 @@ function ItemAlertOptionsView({ alertCount }: ItemAlertOptionsProps) {
     <View style={styles.wrapper} testID="alert-options">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <FastImageEfficient source={Images.item_alerts} style={styles.icon} resizeMode="contain" tintColor={styles.title.color} />
+          <FastImageEfficient decorative source={Images.item_alerts} style={styles.icon} resizeMode="contain" tintColor={styles.title.color} />
           <StyledText style={styles.title}>{`${translate('alert_26')} (${alertCount})`}</StyledText>
         </View>
         <ItemAlertOptionsAnimatedActions

@@ -106,11 +106,11 @@ function ItemAlertOptionsAnimatedActionsView({ isSettingsOpen, toggleSettings, i
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={translate('alert_27')}
-      accessibilityState={{ expanded: isSettingsOpen }}
+      aria-expanded={isSettingsOpen}
       testID="alert-options-gear"
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <FastImageEfficient source={Images.settings_purple} style={styles.gearIcon} resizeMode="contain" tintColor={isSettingsOpen ? styles.open : styles.accent} />
+        <FastImageEfficient decorative source={Images.settings_purple} style={styles.gearIcon} resizeMode="contain" tintColor={isSettingsOpen ? styles.open : styles.accent} />
       </Animated.View>
     </TouchableOpacity>
   );

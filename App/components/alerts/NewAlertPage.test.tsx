@@ -58,7 +58,7 @@ async function open(params?: NewAlertPageParams, prepare?: (store: TestStore) =>
 }
 
 const withPlatform = (platform?: string) => (store: TestStore) => store.dispatch(setLoggedIn({ ...VIEWER, miscdata: platform === undefined ? {} : { platform } }));
-const platformButton = (name: string) => within(screen.getByTestId('filter-platforms')).getByRole('button', { name });
+const platformButton = (name: string) => within(screen.getByTestId('filter-platforms')).getByRole('checkbox', { name });
 const sentBody = (mock: typeof addMock): ItemAlertBody => mock.mock.calls[mock.mock.calls.length - 1][0];
 const save = () => fireEvent.press(screen.getByText('Save'));
 const done = { data: { message: 'ok' } } as never;
@@ -73,7 +73,7 @@ afterEach(() => jest.clearAllMocks());
 describe('alert editor', () => {
   test('a new alert: the primary platform highlighted, no "Any" button; save adds it, counts two actions and opens the list', async () => {
     const { store } = await open(undefined, withPlatform('2'));
-    expect(platformButton('PlayStation')).toBeSelected();
+    expect(platformButton('PlayStation')).toBeChecked();
     expect(within(screen.getByTestId('filter-platforms')).queryByText('Any')).toBeNull();
     const actionsBefore = store.getState().actionTracker.actions;
     save();
@@ -85,12 +85,12 @@ describe('alert editor', () => {
 
   test('platforms: the only one is kept with a notice; a tap while the list holds "any" leaves only that one', async () => {
     await open(undefined, withPlatform());
-    expect(platformButton('PC')).not.toBeSelected();
+    expect(platformButton('PC')).not.toBeChecked();
     fireEvent.press(platformButton('Xbox'));
-    expect(platformButton('Xbox')).toBeSelected();
+    expect(platformButton('Xbox')).toBeChecked();
     fireEvent.press(platformButton('Xbox'));
     expect(alertMock).toHaveBeenCalledWith('', 'You must select at least one platform.');
-    expect(platformButton('Xbox')).toBeSelected();
+    expect(platformButton('Xbox')).toBeChecked();
     save();
     await waitFor(() => expect(addMock).toHaveBeenCalled());
     expect(sentBody(addMock).platforms).toBe('[3]');
@@ -98,7 +98,7 @@ describe('alert editor', () => {
 
   test('without a primary platform nothing is highlighted and "[0]" is sent', async () => {
     await open(undefined, withPlatform());
-    for (const name of ['PC', 'PlayStation', 'Xbox', 'Switch']) expect(platformButton(name)).not.toBeSelected();
+    for (const name of ['PC', 'PlayStation', 'Xbox', 'Switch']) expect(platformButton(name)).not.toBeChecked();
     save();
     await waitFor(() => expect(addMock).toHaveBeenCalled());
     expect(sentBody(addMock).platforms).toBe('[0]');
@@ -142,7 +142,7 @@ describe('alert editor', () => {
     fireEvent.press(screen.getByTestId('filter-item-clear'));
     expect(screen.getByText('Any Item')).toBeTruthy();
     expect(screen.getByTestId('alert-quality')).toBeTruthy();
-    expect(platformButton('Switch')).toBeSelected();
+    expect(platformButton('Switch')).toBeChecked();
   });
 
   test.each([

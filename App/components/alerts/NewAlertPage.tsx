@@ -231,7 +231,7 @@ function NewAlertPage({ navigation, route }: NewAlertPageProps) {
       </KeyboardAvoidingView>
       {saving ? (
         <View style={styles.saving} testID="alert-saving">
-          <ActivityIndicator size="large" color={Colors[appTheme].white} />
+          <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} size="large" color={Colors[appTheme].white} />
         </View>
       ) : null}
     </VNDBackground>

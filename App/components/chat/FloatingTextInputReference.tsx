@@ -15,6 +15,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import Item from '../items/Item';
+import { readable } from '../../theme/readableText';
 
 export interface FloatingTextInputReferenceProps {
   reference: TradeReference;
@@ -45,7 +46,7 @@ function getStyles(themeKey: ThemeKey) {
     lines: { flex: 1 },
     itemLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     credits: { width: 20, height: 20 },
-    label: { fontFamily: Fonts.type.medium, color: colors.labelText },
+    label: { fontFamily: Fonts.type.medium, color: readable(colors).labelText },
     value: { color: colors.textAccent },
     }),
   };
@@ -96,7 +97,7 @@ function FloatingTextInputReferenceView({ reference, fromUser, cleanItem }: Floa
           {translate(reference.offer ? 'reference-check_8' : 'reference-check_9')}
         </StyledText>
         <DebouncedTouchable accessibilityRole="button" accessibilityLabel={translate('messages_115')} onPress={cleanItem}>
-          <FastImageEfficient source={Images.popup_close} style={styles.close} tintColor={styles.accentColor} />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.close} tintColor={styles.accentColor} />
         </DebouncedTouchable>
       </View>
       <View style={styles.body}>
@@ -111,7 +112,7 @@ function FloatingTextInputReferenceView({ reference, fromUser, cleanItem }: Floa
             </StyledText>
             {forCredits ? (
               <>
-                <FastImageEfficient source={Images.credits_big} style={styles.credits} />
+                <FastImageEfficient decorative source={Images.credits_big} style={styles.credits} />
                 <StyledText style={styles.accent}>{correspondent.quantity !== undefined ? ` ${correspondent.quantity}` : ''}</StyledText>
               </>
             ) : null}

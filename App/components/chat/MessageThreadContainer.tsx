@@ -60,6 +60,7 @@ import { MessagePlatformList } from '../messages/MessagePlatformList';
 import { ChatInput } from './ChatInput';
 import { ThreadRow, type ThreadUserView as UserView } from './ThreadRow';
 import { presenceParams, useThreadPages, type PresenceParams } from './useThreadPages';
+import { readable } from '../../theme/readableText';
 
 export interface MessageThreadParams {
   fromName?: string;
@@ -98,7 +99,7 @@ function getStyles(themeKey: ThemeKey) {
       content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: WAVE_HEADER_HEIGHT },
       errorPage: { flexGrow: 1, alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 40 },
       errorImage: { width: 160, height: 160 },
-      centredText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: colors.textPrimary },
+      centredText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
       empty: { flex: 1, justifyContent: 'center' },
       platformRow: { position: 'absolute', top: 0, left: 0, right: 0 },
       menuIcon: Platform.OS === 'android' ? { transform: [{ rotate: '90deg' }], marginTop: 20 } : {},
@@ -335,7 +336,7 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void firstLoad(false)} />}
           testID="thread-error"
         >
-          <FastImageEfficient source={Images.no_messages} style={styles.errorImage} />
+          <FastImageEfficient decorative source={Images.no_messages} style={styles.errorImage} />
           <StyledText style={styles.centredText}>{translate('messages_25')}</StyledText>
         </ScrollView>
       </VNDBackground>

@@ -187,7 +187,7 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
               onPress={togglePicker}
               testID="chat-emoji-toggle"
             >
-              <FastImageEfficient source={pickerOpen ? Images.keyboard : Images.emoji} style={styles.icon} />
+              <FastImageEfficient decorative source={pickerOpen ? Images.keyboard : Images.emoji} style={styles.icon} />
             </DebouncedTouchable>
           </View>
         ) : null}
@@ -195,12 +195,14 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
           <DebouncedTouchable
             accessibilityRole="button"
             accessibilityLabel={translate('messages_112')}
-            accessibilityState={{ disabled: expandInactive, expanded: Boolean(expanded) }}
+            aria-disabled={expandInactive}
+            aria-expanded={Boolean(expanded)}
             onPress={expand}
             style={styles.iconButton}
             testID="chat-platform-button"
           >
             <FastImageEfficient
+              decorative
               source={expanded ? Images.platforms_pressed : Images.platforms_unpressed}
               style={styles.icon}
               tintColor={!expandInactive && expanded ? EXPANDED_TINT : colors.tabTintColor.unfocused}
@@ -210,16 +212,18 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
         <DebouncedTouchable
           accessibilityRole="button"
           accessibilityLabel={translate('messages_113')}
-          accessibilityState={{ disabled: sendDisabled, busy: Boolean(loading) }}
+          aria-disabled={sendDisabled}
+          aria-busy={Boolean(loading)}
           disabled={sendDisabled}
           onPress={submit}
           style={withIcons || expandFn ? styles.iconButton : styles.sendAlone}
           testID="chat-send-button"
         >
           {loading ? (
-            <FastImageEfficient source={Images.loading_gif} style={styles.icon} />
+            <FastImageEfficient decorative source={Images.loading_gif} style={styles.icon} />
           ) : (
             <FastImageEfficient
+              decorative
               source={Images.send_message}
               style={styles.icon}
               tintColor={sendDisabled ? colors.tabTintColor.unfocused : colors.tabTintColor.focused}

@@ -88,10 +88,10 @@ export function CardBasedHorizontalPicker({ data, selectedIndex, setSelectedInde
               key={entry.title}
               style={[styles.button, { minWidth }, selected ? styles.selected : null]}
               onPress={() => setSelectedIndex(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
             >
-              {picture ? <FastImageEfficient source={picture} style={styles.image} resizeMode="contain" tintColor={tint} /> : null}
+              {picture ? <FastImageEfficient decorative source={picture} style={styles.image} resizeMode="contain" tintColor={tint} /> : null}
               <StyledText style={[styles.title, { color: tint }]}>{entry.title}</StyledText>
             </TouchableOpacity>
           );

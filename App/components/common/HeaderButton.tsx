@@ -51,11 +51,11 @@ export function HeaderButton({ onPress, text, icon, image, reference, style, tin
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
     >
       <View style={[styles.box, left ? styles.leftBox : null, style]}>
         {image !== undefined ? (
-          <FastImageEfficient source={image} style={styles.image} resizeMode="contain" tintColor={tintColor ?? styles.color} />
+          <FastImageEfficient decorative source={image} style={styles.image} resizeMode="contain" tintColor={tintColor ?? styles.color} />
         ) : null}
         {icon ? <MaterialIcon name={icon} size={22} color={styles.color} /> : null}
         {text ? (

@@ -99,8 +99,9 @@ function Label({ label, index, count, selected, hasHeader, fill, styles, onSelec
         style={[styles.pill, selected ? styles.pillSelected : null]}
         disabled={selected}
         onPress={() => onSelect(index)}
-        accessibilityRole="button"
-        accessibilityState={{ selected, disabled: selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
+        aria-disabled={selected}
       >
         <StyledText style={[styles.text, { color: selected ? styles.activeText : styles.inactiveText }]}>{label}</StyledText>
       </TouchableOpacity>

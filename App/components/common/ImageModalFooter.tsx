@@ -69,10 +69,11 @@ function FooterButton({ icon, caption, onPress, disabled = false, testID, styles
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       testID={testID}
     >
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor="#fff" />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor="#fff" />
       <StyledText style={styles.caption}>{caption}</StyledText>
     </DebouncedTouchable>
   );

@@ -43,7 +43,7 @@ function ImageModalHeaderView({ topText, bottomText, onClose, coinAwards }: Imag
           {coinAwards ? <AwardsThumbnails currentAwards={coinAwards} /> : null}
         </View>
         <TouchableOpacity onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="Close" testID="image-modal-close">
-          <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>
       </View>
     </SafeAreaView>

@@ -31,7 +31,7 @@ function getStyles(themeKey: ThemeKey) {
 export function ListLoadingFooter({ items, loading = false, endOfList = false, text }: ListLoadingFooterProps) {
   const { styles } = useTheme(getStyles);
   if (Array.isArray(items) && items.length > 0 && loading && !endOfList) {
-    return <ActivityIndicator color={styles.spinnerColor} style={styles.spinner} />;
+    return <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor} style={styles.spinner} />;
   }
   if (endOfList) return <StyledText style={styles.text}>{text ?? translate('trade_18')}</StyledText>;
   return null;

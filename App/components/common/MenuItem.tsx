@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from './FastImageEfficient';
 import { getItemPaintStyle, type PaintRecord } from '../../catalogue/getItemPaintStyle';
 import { StyledText } from './StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface MenuItemProps {
   /** A catalogue item or reference record: its name in the current language is shown. */
@@ -31,7 +32,7 @@ function getStyles(themeKey: ThemeKey) {
     paintedSet: { width: 20, height: 20, marginRight: 5 } as ImageStyle,
     dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.labelText, marginRight: 5, zIndex: 1 },
     name: { fontFamily: Fonts.type.bold },
-    selected: { color: colors.textPrimary },
+    selected: { color: readable(colors).textPrimary },
   });
 }
 
@@ -41,9 +42,9 @@ export function MenuItem({ item, selected = false, onPress, paint, style, textSt
   const hasPaint = useHasPaint(paint);
   const look = getItemPaintStyle(paint, hasPaint);
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="radio" aria-checked={Boolean(selected)}>
       {look === 'isPaintedSet' ? (
-        <FastImageEfficient source={Images.painted_set} style={styles.paintedSet} resizeMode="contain" testID="menu-item-painted-set" />
+        <FastImageEfficient decorative source={Images.painted_set} style={styles.paintedSet} resizeMode="contain" testID="menu-item-painted-set" />
       ) : look ? (
         <View style={[styles.dot, look, paintStyle]} testID="menu-item-paint-dot" />
       ) : null}

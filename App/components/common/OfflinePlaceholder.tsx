@@ -82,7 +82,7 @@ export function OfflinePlaceholder({ isOffline, routeUrl }: OfflinePlaceholderPr
 
   return (
     <ScrollView style={styles.scroller} testID="offline-placeholder">
-      {page.image ? <FastImageEfficient source={{ uri: page.image }} style={styles.picture} resizeMode="cover" /> : null}
+      {page.image ? <FastImageEfficient decorative source={{ uri: page.image }} style={styles.picture} resizeMode="cover" /> : null}
       <View style={styles.body}>
         {page.headline ? <StyledText style={styles.headline}>{page.headline}</StyledText> : null}
         {page.text ? <StyledText style={styles.text}>{page.text}</StyledText> : null}

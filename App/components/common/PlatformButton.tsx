@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from './Card';
 import { FastImageEfficient } from './FastImageEfficient';
 import { StyledText } from './StyledText';
+import { readable } from '../../theme/readableText';
 
 export type PlatformTileRecord = Pick<PlatformFixture, 'id' | 'name'>;
 
@@ -54,7 +55,7 @@ function getStyles(themeKey: ThemeKey) {
         paddingBottom: 0,
       },
       name: { fontSize: Fonts.size.small },
-      nameSelected: { color: colors.textPrimary },
+      nameSelected: { color: readable(colors).textPrimary },
     }),
   };
 }
@@ -71,7 +72,7 @@ export function PlatformImage({ platformId, checker = false, side, tintColor }: 
   const picture = (checker ? Images.checkerPlatformImages : Images.platformImages)[platformId];
   if (!picture) return null;
   const style: ImageStyle = { width: side, height: side };
-  return <FastImageEfficient source={picture} style={style} resizeMode="contain" tintColor={tintColor} />;
+  return <FastImageEfficient decorative source={picture} style={style} resizeMode="contain" tintColor={tintColor} />;
 }
 
 export interface PlatformTextProps {
@@ -93,8 +94,8 @@ export function PlatformButton({ platform, onPress, isSelected = false, checker 
     <TouchableOpacity
       style={[styles.tile, { width: tileWidth }]}
       onPress={() => onPress?.(platform.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
     >
       <Card style={[styles.card, { width: cardSide, height: cardSide }]}>
         <PlatformImage platformId={platform.id} checker={checker} side={pictureSide} tintColor={isSelected ? styles.selectedTint : styles.idleTint} />

@@ -97,10 +97,10 @@ function PopUpMessageView({ title, time, content, close, buttonText, action, ima
         <View style={styles.card} testID="popup-card">
           <ScrollView style={styles.scroll}>
             {picture ? (
-              <FastImageEfficient source={{ uri: picture, priority: 'high' }} style={styles.picture} resizeMode="cover" />
+              <FastImageEfficient decorative source={{ uri: picture, priority: 'high' }} style={styles.picture} resizeMode="cover" />
             ) : (
               <View style={styles.redBox}>
-                <FastImageEfficient source={Images.popup_announcement} style={styles.announcement} resizeMode="contain" />
+                <FastImageEfficient decorative source={Images.popup_announcement} style={styles.announcement} resizeMode="contain" />
               </View>
             )}
             <View style={styles.body}>

@@ -47,7 +47,7 @@ export interface PopupFooterButtonProps {
 function PopupFooterButtonView({ icon, label, onPress, testID }: PopupFooterButtonProps) {
   return (
     <DebouncedTouchable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <FastImageEfficient source={icon} style={styles.icon} tintColor="#fff" />
+      <FastImageEfficient decorative source={icon} style={styles.icon} tintColor="#fff" />
       <StyledText style={styles.caption}>{label}</StyledText>
     </DebouncedTouchable>
   );

@@ -19,14 +19,14 @@ function draw(options: PillOptions, selectedId: number, onSelected = jest.fn(), 
     </ThemeTestProvider>,
   );
   const segmentStyle = (name: string) =>
-    StyleSheet.flatten(view.getAllByRole('button').find((segment) => within(segment).queryByText(name))?.props.style);
+    StyleSheet.flatten(view.getAllByRole('radio').find((segment) => within(segment).queryByText(name))?.props.style);
   return { view, segmentStyle, onSelected };
 }
 
 describe('SelectTypePill', () => {
   test('two segments after an empty first position: rounded left, rounded right and filled when selected', () => {
     const { view, segmentStyle } = draw(FEED, 2);
-    expect(view.getAllByRole('button')).toHaveLength(2);
+    expect(view.getAllByRole('radio')).toHaveLength(2);
     expect(segmentStyle('All trades')).toMatchObject({ borderTopLeftRadius: 20, borderBottomLeftRadius: 20, borderRightWidth: 1 });
     expect(segmentStyle('Following')).toMatchObject({ borderLeftWidth: 1 });
     const fills = view.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors);

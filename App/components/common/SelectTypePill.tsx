@@ -121,8 +121,8 @@ export function SelectTypePill({
               key={position}
               style={[styles.segment, styles[edge]]}
               onPress={() => onSelected(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
             >
               <LinearGradient
                 colors={isSelected ? primaryGradient : CLEAR}

@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { Colors } from '../../theme/colors';
+import { ReadableText } from '../../theme/readableText';
 import { callerStyleEntries, StyledText } from './StyledText';
+import { DefaultTextColor } from './textDefaults';
 
 const BOLD = 'GothamRndSSm-Bold';
 const MEDIUM = 'GothamRndSSm-Book_medium';
@@ -31,13 +34,24 @@ describe('StyledText', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  test('without a style it draws 18 points of the book face in the light label grey, in any theme', () => {
+  test('without a style it draws 18 points of the book face in the label grey that reads on white', () => {
     const view = render(<StyledText>hello</StyledText>);
     expect(StyleSheet.flatten(view.getByText('hello').props.style)).toEqual({
-      color: '#AEAEAE',
+      color: '#767676',
       fontSize: 18,
       fontFamily: 'GothamRndSSm-Book',
       backgroundColor: 'transparent',
     });
+  });
+
+  test('its default colour follows the theme in force, under the caller’s colour', () => {
+    const view = render(
+      <DefaultTextColor.Provider value={ReadableText.dark.labelText}>
+        <StyledText>plain</StyledText>
+        <StyledText style={{ color: 'red' }}>red</StyledText>
+      </DefaultTextColor.Provider>,
+    );
+    expect(StyleSheet.flatten(view.getByText('plain').props.style).color).toBe(Colors.dark.labelText);
+    expect(StyleSheet.flatten(view.getByText('red').props.style).color).toBe('red');
   });
 });

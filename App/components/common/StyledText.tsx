@@ -1,9 +1,9 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useContext, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
-import { Colors } from '../../theme/colors';
 import { ANDROID_MEDIUM_FONT, Fonts } from '../../theme/fonts';
 import { propsEqualByValue } from './deepEqual';
+import { DefaultTextColor } from './textDefaults';
 
 export interface StyledTextProps {
   style?: StyleProp<TextStyle>;
@@ -14,10 +14,10 @@ export interface StyledTextProps {
   ref?: Ref<Text>;
 }
 
-// The same in every theme: screens that need a themed colour set it in their style.
+// The colour comes from the theme in force (`DefaultTextColor`); screens that
+// need another set it in their style.
 const styles = StyleSheet.create({
   base: {
-    color: Colors.light.labelText,
     fontSize: Fonts.size.regular,
     fontFamily: Fonts.type.base,
     backgroundColor: 'transparent',
@@ -42,11 +42,22 @@ export function callerStyleEntries(style: StyleEntry, isAndroid: boolean): TextS
     });
 }
 
+const colorStyles = new Map<string, TextStyle>();
+function colorStyle(color: string): TextStyle {
+  let entry = colorStyles.get(color);
+  if (!entry) {
+    entry = { color };
+    colorStyles.set(color, entry);
+  }
+  return entry;
+}
+
 function StyledTextView({ style, numberOfLines, adjustsFontSizeToFit, onTextLayout, children, ref }: StyledTextProps) {
+  const defaultColor = useContext(DefaultTextColor);
   return (
     <Text
       ref={ref}
-      style={[styles.base, ...callerStyleEntries(style, Platform.OS === 'android')]}
+      style={[styles.base, colorStyle(defaultColor), ...callerStyleEntries(style, Platform.OS === 'android')]}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       onTextLayout={onTextLayout}

@@ -219,7 +219,7 @@ function OptionRow<Id extends OptionId>({ option, picked, dimmed, multiple, styl
     <TouchableOpacity
       onPress={() => onToggle(option.id)}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       testID={`tqselector-option-${option.id}`}
     >
       {/* Dimmed inside the touchable, which animates its own opacity on touch. */}
@@ -228,7 +228,7 @@ function OptionRow<Id extends OptionId>({ option, picked, dimmed, multiple, styl
           <StyledText style={styles.optionName}>{option.name}</StyledText>
           {multiple ? (
             <View style={styles.checkBox}>
-              {picked ? <FastImageEfficient source={Images.checkmark} style={styles.checkMark} resizeMode="contain" tintColor={styles.colors.textPrimary} /> : null}
+              {picked ? <FastImageEfficient decorative source={Images.checkmark} style={styles.checkMark} resizeMode="contain" tintColor={styles.colors.textPrimary} /> : null}
             </View>
           ) : (
             <TQRadioButton isActive={picked} />
@@ -295,17 +295,17 @@ export function TQSelector<Id extends OptionId = OptionId>({
       <TouchableOpacity style={styles.fieldRow} onPress={openSheet} accessibilityRole="button" testID="tqselector-field">
         <View style={styles.fieldStart}>
           {prependIcon && value.length === 0 ? (
-            <FastImageEfficient source={prependIcon} style={styles.prependIcon} resizeMode="contain" tintColor={styles.colors.textPrimary} />
+            <FastImageEfficient decorative source={prependIcon} style={styles.prependIcon} resizeMode="contain" tintColor={styles.colors.textPrimary} />
           ) : null}
           <StyledText style={[value.length === 0 ? styles.titleEmpty : styles.titlePicked, titleStyle]}>{title}</StyledText>
         </View>
-        <FastImageEfficient source={Images.trade_edit} style={styles.editIcon} resizeMode="contain" tintColor={styles.colors.labelText} />
+        <FastImageEfficient decorative source={Images.trade_edit} style={styles.editIcon} resizeMode="contain" tintColor={styles.colors.labelText} />
       </TouchableOpacity>
       {value.map((id, index) => (
         <View key={String(id)} style={[styles.pickedRow, index === value.length - 1 ? styles.lastPickedRow : null]}>
           <StyledText style={styles.pickedName}>{nameOf(id)}</StyledText>
           <TouchableOpacity onPress={() => toggle(id)} accessibilityRole="button" testID={`tqselector-remove-${id}`}>
-            <FastImageEfficient source={Images.popup_close} style={styles.removeIcon} resizeMode="contain" tintColor={styles.colors.backText} />
+            <FastImageEfficient decorative source={Images.popup_close} style={styles.removeIcon} resizeMode="contain" tintColor={styles.colors.backText} />
           </TouchableOpacity>
         </View>
       ))}

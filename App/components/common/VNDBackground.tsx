@@ -29,6 +29,7 @@ function VNDBackgroundView({ withHeaderPadding = false, children }: VNDBackgroun
   return (
     <View style={[styles.container, padding]}>
       <FastImageEfficient
+        decorative
         source={isDark ? Images.background_dark : Images.background}
         style={[styles.picture, padding]}
         resizeMode="cover"

@@ -52,7 +52,7 @@ function VNDBannerView({ banner, action, isLocal = false, style }: VNDBannerProp
       accessibilityLabel={title}
       testID="vnd-banner"
     >
-      <AutoHeightImage source={picture} width={BANNER_WIDTH} style={styles.picture} />
+      <AutoHeightImage decorative source={picture} width={BANNER_WIDTH} style={styles.picture} />
     </TouchableOpacity>
   );
 }

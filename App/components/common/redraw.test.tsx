@@ -71,7 +71,7 @@ describe('redraw rules', () => {
     const store = createThemeTestStore();
     const draw = (uri: string) => (
       <ThemeTestProvider store={store}>
-        <FastImageEfficient source={{ uri, priority: 'high' }} style={{ width: 10 }} />
+        <FastImageEfficient decorative source={{ uri, priority: 'high' }} style={{ width: 10 }} />
       </ThemeTestProvider>
     );
     const view = render(draw('https://cdn.example/a.png'));

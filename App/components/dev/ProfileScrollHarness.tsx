@@ -54,7 +54,7 @@ function StateDrivenProfile() {
   return (
     <View style={styles.page} testID="profile-bench-state">
       <View style={[styles.picture, { height: look.height }]}>
-        <FastImageEfficient source={{ uri: DEFAULT_HEADER_IMAGE }} style={styles.fill} blurRadius={look.blurRadius} />
+        <FastImageEfficient decorative source={{ uri: DEFAULT_HEADER_IMAGE }} style={styles.fill} blurRadius={look.blurRadius} />
       </View>
       <ButtonHeader height={66} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="profile-bench-scroll">

@@ -153,7 +153,7 @@ function HeaderSample({ styles, themeKey }: { styles: GalleryStyles; themeKey: T
         </View>
       </View>
       {/* "amoled" has no wave: the header simply ends. */}
-      {wave ? <FastImageEfficient source={wave} style={styles.wave} resizeMode="stretch" /> : null}
+      {wave ? <FastImageEfficient decorative source={wave} style={styles.wave} resizeMode="stretch" /> : null}
     </View>
   );
 }
@@ -185,7 +185,7 @@ function ButtonSamples({ styles }: { styles: GalleryStyles }) {
       <VNDButton name="Square" borderRadius={0} action={toggle} style={styles.gap} />
       <VNDButton name="Loading" loading={loading} action={toggle} onDisabledPress={toggle} style={[styles.gap, { width: 140 }]} />
       <VNDButton name="Disabled" disabled style={styles.gap} />
-      <VNDButton name={<FastImageEfficient source={Images.create} style={{ width: 20, height: 20, marginHorizontal: 20 }} />} style={styles.gap} />
+      <VNDButton name={<FastImageEfficient decorative source={Images.create} style={{ width: 20, height: 20, marginHorizontal: 20 }} />} style={styles.gap} />
       <VNDButtonBorder name="Cancel" height={36} action={toggle} style={styles.gap} />
       <VNDButtonBorder name="Loading" height={36} loading={loading} style={[styles.gap, { width: 140 }]} />
       <VNDButtonBorder name="Small" height={20} activeOpacity style={styles.gap} />
@@ -365,7 +365,7 @@ function ImageViewerSample({ styles }: { styles: GalleryStyles }) {
   const [page, setPage] = useState(0);
   return (
     <View style={styles.viewerBox} testID="gallery-image-viewer">
-      <FastImageEfficient source={Images.launchscreen} style={styles.viewerPicture} resizeMode="cover" />
+      <FastImageEfficient decorative source={Images.launchscreen} style={styles.viewerPicture} resizeMode="cover" />
       <ImageModalHeader topText="Design by" bottomText="octane_fan" onClose={() => setPage(0)} />
       <TouchableOpacity style={{ flex: 1 }} onPress={() => setPage((value) => (value + 1) % 3)} testID="gallery-image-next" />
       <ImageModalFooter paginationLength={3} paginationActiveIndex={page} imageUrl={DESIGN_IMAGE} shareUrl={DESIGN_PAGE} isDesign />
@@ -527,7 +527,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (
             <View key={name} style={styles.pictureCell}>
-              <FastImageEfficient source={pictureByName(name)} style={styles.picture} resizeMode="contain" />
+              <FastImageEfficient decorative source={pictureByName(name)} style={styles.picture} resizeMode="contain" />
             </View>
           ))}
         </View>

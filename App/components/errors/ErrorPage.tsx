@@ -65,6 +65,7 @@ export function ErrorPage({ setHasError, onRetry }: ErrorPageProps) {
           <View style={styles.column}>
             <StyledText style={styles.header}>{ERROR_PAGE_HEADER}</StyledText>
             <FastImageEfficient
+              decorative
               source={isDark ? Images.server_offline_dark : Images.server_offline}
               style={styles.picture}
               resizeMode="contain"

@@ -58,7 +58,7 @@ function CategoryFilterItemView({ categoryId, paint, cert, style, hideCert = fal
   const content = (
     <>
       {icon ? (
-        <CachedImage source={icon} style={styles.icon} resizeMode="contain" tintColor={hideCert ? styles.iconTint : undefined} testID="category-tile-icon" />
+        <CachedImage decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={hideCert ? styles.iconTint : undefined} testID="category-tile-icon" />
       ) : null}
       {certSet && !hideCert && cert ? <FilterCertName cert={cert} /> : null}
       {paintSet && paint ? <FilterPaintMark paint={paint} /> : null}

@@ -7,6 +7,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { LabeledMenuCard } from '../common/LabeledMenuCard';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface CreditRangeFieldsProps {
   lower: number | string | null;
@@ -24,7 +25,7 @@ function getStyles(themeKey: ThemeKey) {
   return {
     placeholder: colors.labelText,
     ...StyleSheet.create({
-      heading: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginHorizontal: 20, marginBottom: 5 },
+      heading: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginHorizontal: 20, marginBottom: 5 },
       text: { marginHorizontal: 20, marginBottom: 15, fontSize: Fonts.size.small },
       row: { flexDirection: 'row' },
       half: { flex: 1, minWidth: 0 },

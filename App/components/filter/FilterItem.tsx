@@ -14,6 +14,7 @@ import { Images } from '../../theme/images';
 import { CategoryFilterItem, TILE_SIDE } from './CategoryFilterItem';
 import { FilterCertName } from './FilterCertName';
 import { FilterPaintMark } from './FilterPaintMark';
+import { itemPictureLabel } from '../../catalogue/pictureLabel';
 
 /** A catalogue item as the tile reads it, or the stand-in for a whole category. */
 export type FilterTileItem =
@@ -76,7 +77,7 @@ function ItemFilterTile({ item, paint, cert, blueprint = false, series, rarity, 
   const gradient = filterTileGradient(rarity, tileItem.rarity);
   return (
     <View style={[styles.tile, style]} testID="filter-item-tile">
-      <CachedImage source={source} placeholder={Images.loading_gif} style={styles.picture} resizeMode="contain" testID="filter-tile-image" />
+      <CachedImage label={itemPictureLabel(tileItem as CatalogueItem, paint, paintSet)} source={source} placeholder={Images.loading_gif} style={styles.picture} resizeMode="contain" testID="filter-tile-image" />
       {certSet && !hideCert && cert ? <FilterCertName cert={cert} /> : null}
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={styles.rarity} pointerEvents="none" testID="filter-tile-rarity" />
       {paintSet && !hidePaint && paint ? <FilterPaintMark paint={paint} /> : null}

@@ -10,6 +10,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { LabeledMenuCard } from '../common/LabeledMenuCard';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface FilterItemCardProps {
   label: string;
@@ -24,7 +25,7 @@ function getStyles(themeKey: ThemeKey) {
     tint: colors.labelText,
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
-      name: { flex: 1, fontFamily: Fonts.type.bold, color: colors.textPrimary },
+      name: { flex: 1, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary },
       clear: { width: 16, height: 16 },
     }),
   };
@@ -49,7 +50,7 @@ export function FilterItemCard({ label, chosen, onPickItem, onClear }: FilterIte
             accessibilityLabel={translate('trade_92')}
             testID="filter-item-clear"
           >
-            <FastImageEfficient source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
+            <FastImageEfficient decorative source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
           </DebouncedTouchable>
         ) : null}
       </View>

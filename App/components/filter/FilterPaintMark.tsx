@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
  */
 export const FilterPaintMark = memo(function FilterPaintMark({ paint }: { paint: PaintRecord }) {
   if (String(paint.id) === String(PAINTED_SET_ID)) {
-    return <CachedImage source={Images.painted_set} style={[styles.corner, styles.paintedSet]} resizeMode="contain" testID="filter-tile-painted-set" />;
+    return <CachedImage decorative source={Images.painted_set} style={[styles.corner, styles.paintedSet]} resizeMode="contain" testID="filter-tile-painted-set" />;
   }
   const look = getItemPaintStyle(paint, true);
   if (typeof look !== 'object') return null;

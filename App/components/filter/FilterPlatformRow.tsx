@@ -49,7 +49,7 @@ export function FilterPlatformRow({ selected, onPress, onOpenSettings, withAny =
       {onOpenSettings ? (
         <TouchableOpacity style={styles.link} onPress={onOpenSettings} accessibilityRole="link">
           <StyledText style={styles.linkText}>{translate('filter_57')}</StyledText>
-          <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
         </TouchableOpacity>
       ) : (
         <View style={styles.end} />

@@ -12,6 +12,7 @@ import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import { TILE_SIDE } from './CategoryFilterItem';
 import { FilterItem, type FilterItemProps } from './FilterItem';
+import { readable } from '../../theme/readableText';
 
 export interface FilterTopRowProps {
   /** The tile's variant; nothing while no item is chosen. */
@@ -30,7 +31,7 @@ function getStyles(themeKey: ThemeKey) {
     tile: { width: TILE_SIDE, height: TILE_SIDE },
     empty: { width: TILE_SIDE, height: TILE_SIDE },
     side: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-    heading: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary, marginBottom: 10 },
+    heading: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, marginBottom: 10 },
     none: { fontSize: Fonts.size.medium },
   });
 }
@@ -44,7 +45,7 @@ export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilt
         {tile ? (
           <FilterItem {...tile} />
         ) : (
-          <FastImageEfficient source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
+          <FastImageEfficient decorative source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
         )}
       </DebouncedTouchable>
       <View style={styles.side}>

@@ -54,6 +54,7 @@ import { FilterItemCard } from './FilterItemCard';
 import { FilterPlatformRow } from './FilterPlatformRow';
 import { FilterTopRow } from './FilterTopRow';
 import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
+import { readable } from '../../theme/readableText';
 
 // Built when the screen's module first loads: its texts keep that moment's language for the run.
 const TRADE_TYPES = tradeTypeOptions();
@@ -85,7 +86,7 @@ function getStyles(themeKey: ThemeKey) {
     flex: { flex: 1 },
     offline: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 20 },
     content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
-    section: { fontFamily: Fonts.type.bold, color: colors.textPrimary, marginHorizontal: 20, marginBottom: 5 },
+    section: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginHorizontal: 20, marginBottom: 5 },
     sectionText: { marginHorizontal: 20, marginBottom: 10, fontSize: Fonts.size.small },
   });
 }

@@ -72,10 +72,10 @@ export function FloatingActionButton({
         onPress={open ? onClose : onOpen}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
-        <FastImageEfficient source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
+        <FastImageEfficient decorative source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
       </Pressable>
     </>
   );

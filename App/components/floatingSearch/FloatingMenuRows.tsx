@@ -46,7 +46,7 @@ export function MenuRow({ entry, first, last }: { entry: FloatingMenuEntry; firs
 }
 
 function TintedIcon({ source, tint, style }: { source: Picture | undefined; tint: string; style: ImageStyle }) {
-  return <FastImageEfficient source={source} style={style} resizeMode="contain" tintColor={tint} />;
+  return <FastImageEfficient decorative source={source} style={style} resizeMode="contain" tintColor={tint} />;
 }
 
 /** One entry as a touchable row of an iOS menu card. */

@@ -54,6 +54,7 @@ import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { FilterItem } from '../filter/FilterItem';
 import { AddItemPopupPrices } from '../items/AddItemPopupPrices';
 import { InventoryItemsQuantity } from './InventoryItemsQuantity';
+import { readable } from '../../theme/readableText';
 
 export interface InventoryItemPopupProps {
   item: EditedItem;
@@ -82,8 +83,8 @@ function getStyles(themeKey: ThemeKey) {
       top: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingRight: 30 },
       picture: { width: 100, height: 100, marginRight: 12 },
       names: { flex: 1 },
-      title: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
-      subtitle: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.labelText, marginTop: 2 },
+      title: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
+      subtitle: { fontFamily: Fonts.type.base, fontSize: 14, color: readable(colors).labelText, marginTop: 2 },
       section: { marginTop: 10 },
       row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
       rowPart: { flex: 1 },
@@ -335,7 +336,7 @@ function InventoryItemPopupView({
               ) : null}
             </ScrollView>
             <DebouncedTouchable style={styles.close} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="inventory-popup-close">
-              <FastImageEfficient source={Images.popup_close} style={styles.closeIcon} tintColor={styles.closeTint} />
+              <FastImageEfficient decorative source={Images.popup_close} style={styles.closeIcon} tintColor={styles.closeTint} />
             </DebouncedTouchable>
           </View>
         </KeyboardAvoidingView>

@@ -194,7 +194,7 @@ function InventoryItemsSearchResultsView({ usersItems, isOwnInventory, isWishlis
       {isSortToggled ? <ItemSort sortItemsActive={sortChoice} setSortItemsActive={onSortChosen} /> : null}
       {searchShown ? null : <HorizontalLabelPicker key={pickerGeneration} labelNames={labelNames} onSelect={selectCategory} currentValue={position} style={styles.picker} />}
       <View style={[styles.spacer, searchShown ? styles.spacerSearching : null]}>
-        {busy ? <ActivityIndicator size="small" color={styles.spinner} style={styles.loading} testID="inventory-loading" /> : null}
+        {busy ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} size="small" color={styles.spinner} style={styles.loading} testID="inventory-loading" /> : null}
       </View>
       <View style={styles.content} onLayout={onContentLayout} testID="inventory-content">
         {content}

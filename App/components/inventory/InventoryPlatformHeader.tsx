@@ -18,6 +18,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface InventoryPlatformHeaderProps {
   /** Absent while the owner has chosen none; an empty list is a choice. */
@@ -37,7 +38,7 @@ function getStyles(themeKey: ThemeKey) {
       warningIcon: { width: 24, height: 24, marginRight: 12 },
       warningText: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 14, color: '#000' },
       row: { flexDirection: 'row', alignItems: 'center' },
-      title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 20, color: colors.textPrimary },
+      title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
       icons: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
       icon: { width: 23, height: 17, marginLeft: 6 },
       gear: { paddingLeft: 12, paddingVertical: 6 },
@@ -45,11 +46,11 @@ function getStyles(themeKey: ThemeKey) {
       card: { marginTop: 10, padding: 15 },
       cardLine: { flexDirection: 'row', alignItems: 'center' },
       cardIcon: { width: 23, height: 17, marginRight: 8 },
-      cardLabel: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.labelText },
+      cardLabel: { fontFamily: Fonts.type.base, fontSize: 14, color: readable(colors).labelText },
       amounts: { marginTop: 6 },
       credits: { width: 18, height: 18, marginRight: 8 },
-      amount: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
-      dash: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary, opacity: 0.35, marginHorizontal: 8 },
+      amount: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
+      dash: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, opacity: 0.35, marginHorizontal: 8 },
     }),
   };
 }
@@ -79,7 +80,7 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
       <View style={styles.header}>
         <DebouncedTouchable onPress={onAccount} handleFirstTap accessibilityRole="button" testID="inventory-platform-warning">
           <View style={styles.warning}>
-            <FastImageEfficient source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.warning_sign} style={styles.warningIcon} tintColor="#000" resizeMode="contain" />
             <StyledText style={styles.warningText}>{translate('profile_148', { itemListName })}</StyledText>
           </View>
         </DebouncedTouchable>
@@ -97,19 +98,20 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
           disabled={!content.showsValue}
           accessibilityRole="button"
           accessibilityLabel={translate(content.titleKey)}
-          accessibilityState={{ disabled: !content.showsValue, expanded: content.showsValue ? valueShown : undefined }}
+          aria-disabled={!content.showsValue}
+          aria-expanded={content.showsValue ? valueShown : undefined}
           testID="inventory-platforms"
         >
           <View style={styles.icons}>
             {content.platforms.map((id) => (
-              <FastImageEfficient key={String(id)} source={platformIcon(id)} style={styles.icon} tintColor={styles.accent} resizeMode="contain" />
+              <FastImageEfficient decorative key={String(id)} source={platformIcon(id)} style={styles.icon} tintColor={styles.accent} resizeMode="contain" />
             ))}
-            {content.showsValue ? <FastImageEfficient source={Images.credits} style={styles.icon} resizeMode="contain" testID="inventory-value-icon" /> : null}
+            {content.showsValue ? <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} resizeMode="contain" testID="inventory-value-icon" /> : null}
           </View>
         </DebouncedTouchable>
         {content.showsGear ? (
           <DebouncedTouchable onPress={onAccount} handleFirstTap style={styles.gear} accessibilityRole="button" accessibilityLabel={translate('profile_41')} testID="inventory-platform-gear">
-            <FastImageEfficient source={Images.gear} style={styles.gearIcon} tintColor={styles.accent} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.gear} style={styles.gearIcon} tintColor={styles.accent} resizeMode="contain" />
           </DebouncedTouchable>
         ) : null}
       </View>
@@ -117,11 +119,11 @@ function InventoryPlatformHeaderView({ platforms, isOwnInventory, inventoryValue
         <DebouncedTouchable onPress={onPricePage} handleFirstTap accessibilityRole="link" testID="inventory-value-card">
           <Card style={styles.card}>
             <View style={styles.cardLine}>
-              <FastImageEfficient source={platformIcon(inventoryValue.platform ?? 1)} style={styles.cardIcon} tintColor={styles.accent} resizeMode="contain" />
+              <FastImageEfficient decorative source={platformIcon(inventoryValue.platform ?? 1)} style={styles.cardIcon} tintColor={styles.accent} resizeMode="contain" />
               <StyledText style={styles.cardLabel}>{valueLabel(isWishlist)}</StyledText>
             </View>
             <View style={[styles.cardLine, styles.amounts]}>
-              <FastImageEfficient source={Images.credits} style={styles.credits} resizeMode="contain" />
+              <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.credits} resizeMode="contain" />
               <StyledText style={styles.amount}>{formatNumberWithThousands(inventoryValue.min ?? 0)}</StyledText>
               <StyledText style={styles.dash}>-</StyledText>
               <StyledText style={styles.amount}>{formatNumberWithThousands(inventoryValue.max ?? 0)}</StyledText>

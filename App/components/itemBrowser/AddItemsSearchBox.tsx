@@ -72,7 +72,7 @@ function AddItemsSearchBoxView({ onChangeText, searchTerm, isInventory, isWant, 
   const placeholder = translate(searchPlaceholderKey(isInventory, isWant));
   return (
     <View style={styles.box}>
-      <FastImageEfficient source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
+      <FastImageEfficient decorative source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
       <TextInput
         ref={input}
         style={styles.input}
@@ -96,7 +96,7 @@ function AddItemsSearchBoxView({ onChangeText, searchTerm, isInventory, isWant, 
           accessibilityLabel={translate('itemsLabel_1')}
           testID="items-search-clear"
         >
-          <FastImageEfficient source={Images.popup_close} style={styles.clearIcon} resizeMode="contain" tintColor={styles.clearTint} />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.clearIcon} resizeMode="contain" tintColor={styles.clearTint} />
         </TouchableOpacity>
       ) : null}
     </View>

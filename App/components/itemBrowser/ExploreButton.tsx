@@ -44,12 +44,12 @@ function ExploreButtonView({ active, onPress }: ExploreButtonProps) {
       <TouchableOpacity
         style={[styles.area, active ? null : styles.idle]}
         onPress={onPress}
-        accessibilityRole="button"
+        accessibilityRole="switch"
         accessibilityLabel="Explore TQ Items"
-        accessibilityState={{ selected: active }}
+        aria-checked={active}
         testID="items-explore-button"
       >
-        <FastImageEfficient source={Images.items_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
+        <FastImageEfficient decorative source={Images.items_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
         <View>
           <StyledText style={[styles.line, styles.dim, { color: tint }]}>Explore</StyledText>
           <StyledText style={[styles.line, { color: tint }]}>TQ Items</StyledText>

@@ -16,6 +16,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { LabeledMenuCard } from '../common/LabeledMenuCard';
 import { MenuItem } from '../common/MenuItem';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface ItemFilterProps {
   filterActive: RaritySeriesFilter;
@@ -34,7 +35,7 @@ function getStyles(themeKey: ThemeKey) {
     chip: { paddingVertical: 6 },
     chipText: { fontSize: 14 },
     clearRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 20, marginBottom: 15 },
-    clear: { color: colors.textPrimary, fontSize: 13, fontFamily: Fonts.type.bold },
+    clear: { color: readable(colors).textPrimary, fontSize: 13, fontFamily: Fonts.type.bold },
   });
 }
 

@@ -93,10 +93,10 @@ function ItemFilterTogglesView({
         onPress={toggleFilter}
         accessibilityRole="button"
         accessibilityLabel={translate('itemsLabel_2')}
-        accessibilityState={{ expanded: isFilterToggled }}
+        aria-expanded={isFilterToggled}
         testID="items-filter-toggle"
       >
-        <FastImageEfficient source={Images.filter_items} style={styles.icon} resizeMode="contain" tintColor={isFilterToggled ? styles.on : styles.off} />
+        <FastImageEfficient decorative source={Images.filter_items} style={styles.icon} resizeMode="contain" tintColor={isFilterToggled ? styles.on : styles.off} />
         {filterIsSet(filterActive) ? <View style={styles.dot} testID="items-filter-dot" /> : null}
       </DebouncedTouchable>
       <DebouncedTouchable
@@ -104,10 +104,10 @@ function ItemFilterTogglesView({
         onPress={toggleSort}
         accessibilityRole="button"
         accessibilityLabel={translate('itemsLabel_3')}
-        accessibilityState={{ expanded: isSortToggled }}
+        aria-expanded={isSortToggled}
         testID="items-sort-toggle"
       >
-        <FastImageEfficient source={Images.sort} style={styles.icon} resizeMode="contain" tintColor={isSortToggled ? styles.on : styles.off} />
+        <FastImageEfficient decorative source={Images.sort} style={styles.icon} resizeMode="contain" tintColor={isSortToggled ? styles.on : styles.off} />
       </DebouncedTouchable>
     </View>
   );

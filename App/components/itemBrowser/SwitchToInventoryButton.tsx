@@ -60,7 +60,7 @@ function SwitchToInventoryButtonView({ inventoryToggleValue, onToggle, isWant }:
       testID="items-inventory-switch"
     >
       <View style={styles.iconBox}>
-        <FastImageEfficient source={target.icon} style={styles.icon} resizeMode="contain" />
+        <FastImageEfficient decorative source={target.icon} style={styles.icon} resizeMode="contain" />
       </View>
       <View>
         <StyledText style={[styles.line, styles.dim]}>{translate('profile_146')}</StyledText>

@@ -69,7 +69,7 @@ function TradeFolderModalView({ items, itemContainerWidth, onItemPress }: TradeF
       <View style={styles.backdrop} testID="item-folder">
         <View style={styles.closeRow}>
           <TouchableOpacity style={styles.close} onPress={forget} accessibilityRole="button" accessibilityLabel={translate('itemsLabel_5')} testID="item-folder-close">
-            <FastImageEfficient source={Images.popup_close} style={styles.closeImage} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.popup_close} style={styles.closeImage} resizeMode="contain" />
           </TouchableOpacity>
         </View>
         <Card style={[styles.card, { width: itemContainerWidth + 20 }]}>

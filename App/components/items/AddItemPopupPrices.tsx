@@ -16,6 +16,8 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
 import { ItemPopupTradingPrices, PRICE_PLACEHOLDER_GREY, platformIconOf } from './ItemPopupTradingPrices';
+import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export interface AddItemPopupPricesProps {
   itemId: Id;
@@ -42,7 +44,7 @@ function getStyles(themeKey: ThemeKey) {
       height: 40,
     },
     icon: { width: 14, height: 14, marginHorizontal: 3 },
-    text: { fontSize: 12, color: colors.textPrimary },
+    text: { fontSize: 12, color: readable(colors).textPrimary },
     placeholder: {
       width: 128,
       height: 40,
@@ -54,7 +56,7 @@ function getStyles(themeKey: ThemeKey) {
     },
     line: { width: 22, height: 8, borderRadius: 4, backgroundColor: PRICE_PLACEHOLDER_GREY },
     dash: { fontSize: 12, color: PRICE_PLACEHOLDER_GREY, marginHorizontal: 3 },
-    empty: { fontSize: 12, color: colors.gray },
+    empty: { fontSize: 12, color: readable(colors).gray },
   });
 }
 
@@ -82,12 +84,12 @@ function AddItemPopupPricesView({ itemId, paint, cert, series, rarity, blueprint
     (card: PriceCard) =>
       card.platform === '5' ? null : (
         <View style={styles.card} testID={`compact-price-${card.platform}`}>
-          <FastImageEfficient source={platformIconOf(card.platform)} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+          <FastImageEfficient label={getPlatforms()[Number(card.platform)]?.name ?? ''} source={platformIconOf(card.platform)} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
           <StyledText style={styles.text}>{formatNumberWithThousands(card.credits[0])}</StyledText>
-          <FastImageEfficient source={Images.credits} style={styles.icon} />
+          <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
           <StyledText style={styles.text}>-</StyledText>
           <StyledText style={styles.text}>{formatNumberWithThousands(card.credits[1])}</StyledText>
-          <FastImageEfficient source={Images.credits} style={styles.icon} />
+          <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} />
         </View>
       ),
     [styles],
@@ -96,10 +98,10 @@ function AddItemPopupPricesView({ itemId, paint, cert, series, rarity, blueprint
     () => (
       <View style={styles.placeholder} testID="compact-price-placeholder">
         <View style={styles.line} />
-        <FastImageEfficient source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <StyledText style={styles.dash}>-</StyledText>
         <View style={styles.line} />
-        <FastImageEfficient source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.icon} tintColor={PRICE_PLACEHOLDER_GREY} />
       </View>
     ),
     [styles],

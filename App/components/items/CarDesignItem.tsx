@@ -84,7 +84,7 @@ export default function CarDesignItem({ item, itemId, paint, rarity, quantity, i
       accessibilityLabel={name ? String(name) : undefined}
       testID="compact-item-tile"
     >
-      {source ? <CachedImage source={source} style={styles.image} resizeMode="contain" testID="item-image" /> : null}
+      {source ? <CachedImage decorative source={source} style={styles.image} resizeMode="contain" testID="item-image" /> : null}
       <ItemQuantityAndRarity quantity={quantity} rarity={rarity} paint={paint} itemRarities={item.rarities} fallBackRarity={item.rarity} />
       <ItemPaint paint={paint} />
     </DebouncedTouchable>

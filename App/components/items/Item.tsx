@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getPaintByIdSelector } from '../../catalogue/fixtureSelectors';
 import type { FixtureState } from '../../catalogue/fixtureState';
+import { itemPictureLabel } from '../../catalogue/pictureLabel';
 import getItemMetaTranslation from '../../catalogue/getItemMetaTranslation';
 import { getItemImageSrc } from '../../catalogue/imageAddresses';
 import { DEFAULT_NON_CRATE_ID } from '../../catalogue/itemConstants';
@@ -12,7 +13,7 @@ import { getItemPopup, type ItemPopupRecord } from '../../catalogue/itemPopup';
 import { getItemByIdSelector, type ItemSelectorState } from '../../catalogue/itemSelectors';
 import { hasCert, hasPaint } from '../../catalogue/presence';
 import type { Id, ItemVariant } from '../../catalogue/types';
-import { CachedImage } from '../../platform/cachedImage';
+import { CachedImage, type ImageMeaning } from '../../platform/cachedImage';
 import { Colors, DEFAULT_ITEM_SIZE, Fonts, Images, useTheme, type ThemeKey } from '../../theme';
 import { deepEqual } from '../common/deepEqual';
 import ItemCert from './ItemCert';
@@ -71,6 +72,8 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
     return uri ? { uri, priority: 'high' as const } : null;
   }, [item, paintRecord, painted, blueprint]);
   const name = useMemo(() => (item ? getItemMetaTranslation(item) : null), [item]);
+  // A pressable tile is named by its button; a plain one by its picture.
+  const pictureMeaning: ImageMeaning = props.onItemPressed ? { decorative: true } : { label: itemPictureLabel(item, paintRecord, painted) };
   const large = hideName && !hasCert(cert);
   const imageEdge = itemSize * (large ? 0.8 : 0.6);
   const isNonCrate = String(series) === String(DEFAULT_NON_CRATE_ID);
@@ -89,7 +92,7 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
   const content = (
     <>
       {imageSource ? (
-        <CachedImage source={imageSource} style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} resizeMode="contain" testID="item-image" />
+        <CachedImage {...pictureMeaning} source={imageSource} style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} resizeMode="contain" testID="item-image" />
       ) : (
         <View style={{ width: imageEdge, height: imageEdge, marginTop: large ? 5 : 2 }} />
       )}
@@ -133,7 +136,7 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
       onLongPress={props.onLongPress ? onLongPress : undefined}
       onPressOut={props.onPressOut ? onPressOut : undefined}
       accessibilityRole="button"
-      accessibilityLabel={name ? String(name) : undefined}
+      accessibilityLabel={name ? itemPictureLabel(item, paintRecord, painted) : undefined}
       testID="item-tile"
     >
       {content}

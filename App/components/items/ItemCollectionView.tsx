@@ -65,6 +65,7 @@ function ItemCellFace({ cell, itemSize, fontSize }: { cell: ItemCollectionCell; 
     <>
       {cell.imgSource ? (
         <CachedImage
+          decorative
           source={{ uri: cell.imgSource, priority: 'high' }}
           style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }}
           resizeMode="contain"
@@ -104,7 +105,7 @@ function CategoryCellFace({ cell, fontSize }: { cell: CategoryCell; fontSize: nu
   return (
     <>
       {cell.imgSource ? (
-        <CachedImage source={cell.imgSource} style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }} resizeMode="contain" />
+        <CachedImage decorative source={cell.imgSource} style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }} resizeMode="contain" />
       ) : null}
       <RarityGradient colors={cell.gradientColors} />
       <View style={[styles.labels, { marginTop: 0 }]}>

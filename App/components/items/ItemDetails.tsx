@@ -47,6 +47,7 @@ import { ItemPopUpAvailablePaints } from './ItemPopUpAvailablePaints';
 import { ItemPopUpAvailableSeries } from './ItemPopUpAvailableSeries';
 import { ItemPopupTradingPrices } from './ItemPopupTradingPrices';
 import { ItemSectionTitle } from './ItemSectionTitle';
+import { readable } from '../../theme/readableText';
 
 export interface ItemDetailsProps {
   itemDetails: DetailsInput;
@@ -70,8 +71,8 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
     image: { width: 80, height: 80 },
     gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: '80%', opacity: 0.4 },
     names: { flex: 1, marginLeft: 15 },
-    name: { color: colors.textPrimary, fontFamily: Fonts.type.bold, fontSize: 20 },
-    subline: { color: colors.labelText, fontSize: 14, marginTop: 4 },
+    name: { color: readable(colors).textPrimary, fontFamily: Fonts.type.bold, fontSize: 20 },
+    subline: { color: readable(colors).labelText, fontSize: 14, marginTop: 4 },
     button: { marginTop: 10 },
     shopCard: {
       borderRadius: 20,
@@ -79,10 +80,10 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
       marginRight: 10,
       backgroundColor: isFullPage ? colors.cardBackground : colors.popUpPropsLeft,
     },
-    shopDate: { color: colors.labelText, fontSize: 12, marginBottom: 4 },
+    shopDate: { color: readable(colors).labelText, fontSize: 12, marginBottom: 4 },
     shopPrice: { flexDirection: 'row', alignItems: 'center' },
     creditIcon: { width: 16, height: 16, marginRight: 6 },
-    shopCredits: { color: colors.textPrimary, fontFamily: Fonts.type.bold, fontSize: 16 },
+    shopCredits: { color: readable(colors).textPrimary, fontFamily: Fonts.type.bold, fontSize: 16 },
     relatedTile: { marginRight: 10 },
   });
 }
@@ -170,7 +171,7 @@ function ItemDetailsView({ itemDetails, closeModal, isFullPage = false, onPaintI
                 {gradient ? (
                   <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.gradient} pointerEvents="none" />
                 ) : null}
-                <FastImageEfficient source={imageSrc ? { uri: imageSrc, priority: 'high' } : null} style={styles.image} />
+                <FastImageEfficient label={String(itemName)} source={imageSrc ? { uri: imageSrc, priority: 'high' } : null} style={styles.image} />
               </View>
               <View style={styles.names}>
                 <StyledText style={styles.name}>{itemName}</StyledText>
@@ -180,7 +181,7 @@ function ItemDetailsView({ itemDetails, closeModal, isFullPage = false, onPaintI
             {record.description ? (
               <View>
                 <ItemSectionTitle icon={Images.about} title={translate('items_51')} />
-                <HtmlContent html={String(record.description)} baseStyle={{ color: Colors[appTheme].labelText, fontFamily: Fonts.type.bold }} />
+                <HtmlContent html={String(record.description)} baseStyle={{ color: readable(Colors[appTheme]).labelText, fontFamily: Fonts.type.bold }} />
               </View>
             ) : null}
             <CurrentItemInfoTable
@@ -218,7 +219,7 @@ function ItemDetailsView({ itemDetails, closeModal, isFullPage = false, onPaintI
                     >
                       <StyledText style={styles.shopDate}>{translate('trade_73', { date: timeConverter(entry.startDate) })}</StyledText>
                       <View style={styles.shopPrice}>
-                        <FastImageEfficient source={Images.credits} style={styles.creditIcon} />
+                        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} />
                         <StyledText style={styles.shopCredits}>{String(entry.credits)}</StyledText>
                       </View>
                     </DebouncedTouchable>

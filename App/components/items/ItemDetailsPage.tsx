@@ -17,6 +17,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import { ItemDetails } from './ItemDetails';
+import { readable } from '../../theme/readableText';
 
 export interface ItemDetailsPageProps {
   route: { params?: { itemSlugArray?: unknown[]; clickableTitle?: string } };
@@ -29,7 +30,7 @@ function getStyles(themeKey: ThemeKey) {
     page: { flex: 1, backgroundColor: colors.tabBarBackground },
     notFound: { alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 20, paddingHorizontal: 20 },
     picture: { width: '100%', maxWidth: '100%', height: 200 },
-    text: { color: colors.textPrimary, fontSize: 18, marginVertical: 20 },
+    text: { color: readable(colors).textPrimary, fontSize: 18, marginVertical: 20 },
     button: { alignSelf: 'stretch' },
   });
 }
@@ -77,7 +78,7 @@ export default function ItemDetailsPage({ route, navigation }: ItemDetailsPagePr
     return (
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.notFound} testID="item-not-found">
-          <FastImageEfficient source={isDark ? Images.server_offline_dark : Images.server_offline} style={styles.picture} resizeMode="contain" />
+          <FastImageEfficient decorative source={isDark ? Images.server_offline_dark : Images.server_offline} style={styles.picture} resizeMode="contain" />
           <StyledText style={styles.text}>{translate('items_42')}</StyledText>
           <View style={styles.button}>
             <VNDButton name={translate('items_43')} height={40} action={onViewAllItems} />

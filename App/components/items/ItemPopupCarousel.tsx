@@ -59,7 +59,7 @@ function StripCard({ address, onPress, styles, index }: { address: string; onPre
   const source = useMemo(() => ({ uri: stripAddress(address) }), [address]);
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="imagebutton" accessibilityLabel={`Screenshot ${index + 1}`} testID={`carousel-card-${index}`}>
-      <FastImageEfficient source={source} style={styles.picture} onLoad={() => setLoaded(true)} />
+      <FastImageEfficient decorative source={source} style={styles.picture} onLoad={() => setLoaded(true)} />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
           <View style={styles.loadingAnimation}>
@@ -120,7 +120,7 @@ function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
       />
       {single ? (
         <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Screenshot 1">
-          <FastImageEfficient source={{ uri: list[0] }} style={[styles.picture, singleImageStyle]} />
+          <FastImageEfficient decorative source={{ uri: list[0] }} style={[styles.picture, singleImageStyle]} />
         </Pressable>
       ) : (
         <SnapCarousel data={list} renderItem={renderCard} sliderWidth={WINDOW_WIDTH} itemWidth={CARD_WIDTH} itemHeight={CARD_HEIGHT} firstItem={index} loop onSnapToItem={setIndex} testID="carousel-strip" />

@@ -80,7 +80,7 @@ function ItemPopupDesignsView({ designs, closeModal }: ItemPopupDesignsProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.map((design) => (
           <Pressable key={`design:${design.uuid}`} onPress={() => open(design.uuid)} style={styles.card} accessibilityRole="imagebutton" accessibilityLabel={translate('items_31')}>
-            <FastImageEfficient source={{ uri: `${DESIGN_IMAGE_BASE}${encodeURIComponent(design.uuid)}.jpg?width=800` }} style={styles.picture} />
+            <FastImageEfficient decorative source={{ uri: `${DESIGN_IMAGE_BASE}${encodeURIComponent(design.uuid)}.jpg?width=800` }} style={styles.picture} />
             <View style={styles.badge}>
               <StyledText style={styles.likes}>{formatNumberWithThousands(design.like_count ?? 0)}</StyledText>
             </View>

@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { ItemSectionTitle } from './ItemSectionTitle';
+import { readable } from '../../theme/readableText';
 
 export interface ItemPopupInfoTableProps extends InfoTableInput {
   isFullPage?: boolean;
@@ -43,8 +44,8 @@ function getStyles(themeKey: ThemeKey, isFullPage: boolean) {
       paddingHorizontal: 10,
       backgroundColor: isFullPage ? colors.fullScreenItemInfoTableRight : colors.popUpPropsRight,
     },
-    labelText: { fontSize: 13, color: colors.labelText },
-    valueText: { fontSize: 13, color: colors.textPrimary, fontFamily: Fonts.type.bold },
+    labelText: { fontSize: 13, color: readable(colors).labelText },
+    valueText: { fontSize: 13, color: readable(colors).textPrimary, fontFamily: Fonts.type.bold },
     passIcon: { width: 16, height: 16, marginRight: 6 },
   });
 }
@@ -70,7 +71,7 @@ function Row({ row, styles, labelWidth, onLabelLayout, onPress }: RowProps) {
         </View>
       </View>
       <View style={styles.value}>
-        {row.pass ? <FastImageEfficient source={Images.torquell_pass} style={styles.passIcon} /> : null}
+        {row.pass ? <FastImageEfficient decorative source={Images.torquell_pass} style={styles.passIcon} /> : null}
         <StyledText style={styles.valueText} numberOfLines={1}>
           {row.value}
         </StyledText>

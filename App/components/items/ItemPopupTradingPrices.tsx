@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 /** Placeholder grey of loading price cards. */
 export const PRICE_PLACEHOLDER_GREY = '#a5afca';
@@ -45,7 +46,7 @@ function getStyles(themeKey: ThemeKey, compact: boolean) {
     line: { width: '50%', height: 8, borderRadius: 4, backgroundColor: PRICE_PLACEHOLDER_GREY },
     row: { flexDirection: 'row', alignItems: 'center' },
     creditIcon: { width: 16, height: 16, marginRight: 6 },
-    empty: { color: colors.gray, fontSize: 14 },
+    empty: { color: readable(colors).gray, fontSize: 14 },
     list: { flexGrow: 0 },
   });
 }
@@ -60,7 +61,7 @@ function LoadingCard({ styles }: { styles: PriceStyles }) {
       </View>
       <View style={styles.line} />
       <View style={[styles.row, { marginTop: 6 }]}>
-        <FastImageEfficient source={Images.credits} style={styles.creditIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <View style={styles.line} />
       </View>
     </View>
@@ -78,10 +79,10 @@ function getCardStyles(themeKey: ThemeKey, isFullPage: boolean) {
     },
     head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
     platformIcon: { width: 16, height: 16, marginRight: 6 },
-    source: { color: colors.gray, fontSize: 12 },
+    source: { color: readable(colors).gray, fontSize: 12 },
     prices: { flexDirection: 'row', alignItems: 'center' },
     creditIcon: { width: 18, height: 18, marginRight: 6 },
-    price: { color: colors.textPrimary, fontFamily: Fonts.type.bold, fontSize: 17 },
+    price: { color: readable(colors).textPrimary, fontFamily: Fonts.type.bold, fontSize: 17 },
   });
 }
 
@@ -103,11 +104,11 @@ export const DefaultPriceCard = memo(function DefaultPriceCard({ card, isFullPag
   return (
     <View style={styles.card} testID={`price-card-${card.platform}`}>
       <View style={styles.head}>
-        <FastImageEfficient source={platformIconOf(card.platform)} style={styles.platformIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
+        <FastImageEfficient decorative source={platformIconOf(card.platform)} style={styles.platformIcon} tintColor={PRICE_PLACEHOLDER_GREY} />
         <StyledText style={styles.source}>{translate('trade_72', { platform: name })}</StyledText>
       </View>
       <View style={styles.prices}>
-        <FastImageEfficient source={Images.credits} style={styles.creditIcon} />
+        <FastImageEfficient label={translate('pictureLabel_2')} source={Images.credits} style={styles.creditIcon} />
         <StyledText style={styles.price}>
           {`${formatNumberWithThousands(card.credits[0])} - ${formatNumberWithThousands(card.credits[1])}`}
         </StyledText>

@@ -22,7 +22,7 @@ function ItemSectionTitleView({ icon, title, right, iconSize }: { icon: Picture;
   const { styles } = useTheme(getStyles);
   return (
     <View style={styles.row}>
-      <FastImageEfficient source={icon} style={[styles.icon, iconSize ? { width: iconSize, height: iconSize } : null]} tintColor={SECTION_ICON_TINT} />
+      <FastImageEfficient decorative source={icon} style={[styles.icon, iconSize ? { width: iconSize, height: iconSize } : null]} tintColor={SECTION_ICON_TINT} />
       <StyledText style={styles.title}>{title}</StyledText>
       {right}
     </View>

@@ -76,7 +76,7 @@ export interface PaintMarkerProps {
 /** The paint dot, or the painted-set mark, in the tile's top right corner. */
 export const PaintMarker = memo(function PaintMarker({ dot, paintedSet, size }: PaintMarkerProps) {
   if (paintedSet) {
-    return <CachedImage source={Images.painted_set} style={[styles.marker, { width: size, height: size }]} resizeMode="contain" testID="item-painted-set" />;
+    return <CachedImage decorative source={Images.painted_set} style={[styles.marker, { width: size, height: size }]} resizeMode="contain" testID="item-painted-set" />;
   }
   if (!dot) return null;
   return (
@@ -99,5 +99,5 @@ export interface SeriesMarkProps {
 }
 
 export const SeriesMark = memo(function SeriesMark({ image, size, bottomMargin = 0 }: SeriesMarkProps) {
-  return <CachedImage source={image} style={{ width: size, height: size, marginBottom: bottomMargin }} resizeMode="contain" testID="item-series" />;
+  return <CachedImage decorative source={image} style={{ width: size, height: size, marginBottom: bottomMargin }} resizeMode="contain" testID="item-series" />;
 });

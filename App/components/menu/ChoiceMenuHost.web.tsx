@@ -6,6 +6,7 @@ import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 const MENU_WIDTH = 220;
 
@@ -25,7 +26,7 @@ function getStyles(themeKey: ThemeKey) {
       elevation: 8,
     },
     entry: { paddingVertical: 12, paddingHorizontal: 16 },
-    entryText: { fontSize: 15, color: colors.textPrimary },
+    entryText: { fontSize: 15, color: readable(colors).textPrimary },
   });
 }
 

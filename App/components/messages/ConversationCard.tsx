@@ -19,6 +19,7 @@ import { RankBadges } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';
+import { readableOn } from '../../theme/colorUtils';
 
 export const THREAD_ROUTE = 'MessageThreadContainer';
 export const CARD_HEIGHT = 110;
@@ -33,6 +34,12 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     colors,
+    // The card's fill is the backing of its white text: darkened where white would not read on it.
+    fills: {
+      archived: readableOn(colors.messageArchived, CARD_TEXT),
+      unread: readableOn(colors.messageUnread, CARD_TEXT),
+      read: readableOn(colors.messageReadAndroid, CARD_TEXT),
+    },
     ...StyleSheet.create({
       card: {
         height: CARD_HEIGHT,
@@ -58,7 +65,7 @@ function getStyles(themeKey: ThemeKey) {
       selfIcon: { width: 14, height: 14, marginRight: 5 },
       preview: { flex: 1 },
       platformInfo: { flex: 1, color: CARD_TEXT, fontSize: 14 },
-      time: { fontSize: 12, color: CARD_TEXT, opacity: 0.8 },
+      time: { fontSize: 12, color: CARD_TEXT },
       archived: { position: 'absolute', top: 12, right: 15, width: 16, height: 16 },
       dot: { position: 'absolute', top: 12, left: 12, width: 10, height: 10, borderRadius: 6, borderWidth: 2, borderColor: CARD_TEXT, backgroundColor: colors.textPrimary },
     }),
@@ -114,10 +121,10 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
     [platformInfo, latestMessage.conversationUser, body, emojis],
   );
   const backgroundColor = latestMessage.conversationArchived
-    ? styles.colors.messageArchived
+    ? styles.fills.archived
     : unread
-      ? styles.colors.messageUnread
-      : styles.colors.messageReadAndroid;
+      ? styles.fills.unread
+      : styles.fills.read;
   const avatar = latestMessage.conversationImage ? { uri: `${USER_IMG_PREFIX}${latestMessage.conversationImage}` } : Images.dummyAvatar;
   const name = latestMessage.conversationName ?? '';
 
@@ -129,7 +136,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
       style={[styles.card, unread ? styles.shadow : null, { backgroundColor }]}
       testID={`conversation-card-${name}`}
     >
-      <FastImageEfficient source={avatar} style={styles.avatar} />
+      <FastImageEfficient label={name} source={avatar} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.nameRow}>
           <StyledText style={styles.name} numberOfLines={1}>
@@ -139,7 +146,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
         </View>
         <View style={styles.previewRow}>
           {latestMessage.conversationSelf ? (
-            <FastImageEfficient source={Images.message_self} style={styles.selfIcon} />
+            <FastImageEfficient decorative source={Images.message_self} style={styles.selfIcon} />
           ) : null}
           {platformInfo ? (
             <StyledText style={styles.platformInfo} numberOfLines={1}>
@@ -154,7 +161,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
         <StyledText style={styles.time}>{mapTimePosted(latestMessage.datesent)}</StyledText>
       </View>
       {latestMessage.conversationArchived ? (
-        <FastImageEfficient source={Images.archive} style={styles.archived} />
+        <FastImageEfficient decorative source={Images.archive} style={styles.archived} />
       ) : null}
       {unread ? <View style={styles.dot} testID="conversation-unread-dot" /> : null}
     </Pressable>

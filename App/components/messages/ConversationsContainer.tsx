@@ -28,6 +28,7 @@ import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { StyledText } from '../common/StyledText';
 import { CARD_GAP, CARD_HEIGHT, ConversationCard } from './ConversationCard';
 import { conversationMenuEntries, conversationRowKey, footerEndFlag } from './conversationList';
+import { readable } from '../../theme/readableText';
 
 export const SEARCH_USER_ROUTE = 'MessageSearchUser';
 const NEXT_PAGE_QUIET_MS = 1000;
@@ -48,7 +49,7 @@ function getStyles(themeKey: ThemeKey) {
     content: { paddingTop: WAVE_HEADER_HEIGHT + 10, paddingBottom: 40 },
     page: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 10, alignItems: 'center' },
     emptyImage: { width: 160, height: 160, marginTop: 40 },
-    emptyText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: colors.textPrimary },
+    emptyText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
     row: { height: CARD_HEIGHT, marginBottom: CARD_GAP },
     behind: {
       position: 'absolute',
@@ -88,7 +89,7 @@ const ConversationRow = memo(function ConversationRow({ row, preview, onSwipeBut
         style={styles.button}
         testID="conversation-swipe-button"
       >
-        <FastImageEfficient source={archived ? Images.restore : Images.archive} style={styles.buttonIcon} tintColor="#fff" />
+        <FastImageEfficient decorative source={archived ? Images.restore : Images.archive} style={styles.buttonIcon} tintColor="#fff" />
       </DebouncedTouchable>
     </View>
   );
@@ -279,7 +280,7 @@ function ConversationsScreen({ navigation }: { navigation: ConversationsNavigati
   if (!messagingEnabled) {
     return (
       <View style={styles.page} testID="messages-offline">
-        <FastImageEfficient source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
         <StyledText style={styles.emptyText}>{translate('messages_33')}</StyledText>
       </View>
     );
@@ -291,7 +292,7 @@ function ConversationsScreen({ navigation }: { navigation: ConversationsNavigati
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="messages-empty"
       >
-        <FastImageEfficient source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.no_messages} style={styles.emptyImage} resizeMode="contain" />
         <StyledText style={styles.emptyText}>{translate('messages_8')}</StyledText>
       </ScrollView>
     );

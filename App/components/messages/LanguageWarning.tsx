@@ -60,7 +60,7 @@ function LanguageWarningView() {
     <Animated.View style={[styles.banner, { transform: [{ translateY: offset }] }]} testID="language-warning">
       <StyledText style={styles.text}>{translate('messages_6')}</StyledText>
       <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={translate('items_18')} hitSlop={8} testID="language-warning-close">
-        <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" tintColor={Colors[appTheme].languageWarningText} />
+        <FastImageEfficient decorative source={Images.popup_close} style={styles.close} resizeMode="contain" tintColor={Colors[appTheme].languageWarningText} />
       </Pressable>
     </Animated.View>
   );

@@ -14,12 +14,13 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { ConversationsContainer, type ConversationsNavigation } from './ConversationsContainer';
+import { readable } from '../../theme/readableText';
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     page: { flex: 1, alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 10 },
     image: { width: 160, height: 160, marginTop: 40 },
-    text: { textAlign: 'center', marginTop: 20, color: Colors[themeKey].textPrimary },
+    text: { textAlign: 'center', marginTop: 20, color: readable(Colors[themeKey]).textPrimary },
   });
 }
 
@@ -38,7 +39,7 @@ function MessagesScreen({ navigation }: { navigation: ConversationsNavigation })
         <ConversationsContainer navigation={navigation} />
       ) : (
         <View style={styles.page} testID="messages-logged-out">
-          <FastImageEfficient source={Images.no_messages} style={styles.image} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.no_messages} style={styles.image} resizeMode="contain" />
           <StyledText style={styles.text}>{`${translate('messages_4')}\n${translate('messages_5')}`}</StyledText>
         </View>
       )}

@@ -88,7 +88,7 @@ function EmojiGrids({ emojis, onPick, styles }: { emojis: EmojiLists | null; onP
                   accessibilityLabel={`:${entry.alias}:`}
                   testID={`emoji-pick-${entry.alias}`}
                 >
-                  {picture ? <FastImageEfficient source={{ uri: picture }} style={styles.cellPicture} resizeMode="contain" /> : null}
+                  {picture ? <FastImageEfficient decorative source={{ uri: picture }} style={styles.cellPicture} resizeMode="contain" /> : null}
                 </Pressable>
               );
             })}
@@ -150,7 +150,7 @@ function SearchEmojiSheetView({ isVisible, hide, addEmoji, sendGIF }: SearchEmoj
           <HorizontalLabelPicker labelNames={TAB_LABELS} currentValue={tab} onSelect={setTab} backgroundColor={colors.designTileBorder} noScrollOnMount />
           <Card style={styles.searchCard}>
             <View style={styles.searchRow}>
-              <FastImageEfficient source={Images.search_small} style={styles.searchIcon} resizeMode="contain" tintColor={colors.labelText} />
+              <FastImageEfficient decorative source={Images.search_small} style={styles.searchIcon} resizeMode="contain" tintColor={colors.labelText} />
               <TextInput
                 style={styles.input}
                 value={query}
@@ -165,7 +165,7 @@ function SearchEmojiSheetView({ isVisible, hide, addEmoji, sendGIF }: SearchEmoj
           </Card>
           {tab === GIF_TAB ? (
             <View style={styles.attribution}>
-              <FastImageEfficient source={Images.pbGiphy} style={styles.attributionMark} resizeMode="contain" />
+              <FastImageEfficient decorative source={Images.pbGiphy} style={styles.attributionMark} resizeMode="contain" />
             </View>
           ) : null}
           <ScrollView keyboardShouldPersistTaps="handled">

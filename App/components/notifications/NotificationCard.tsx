@@ -68,7 +68,7 @@ function NotificationCardView({ notification, onNotificationClick }: Notificatio
         {visited ? null : <View style={styles.dot} testID="notification-unvisited" />}
         <View style={styles.row}>
           <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <FastImageEfficient source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <FastImageEfficient decorative source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
           </View>
           <View style={styles.texts}>
             <HtmlContent html={title} baseStyle={titleStyle} allowedTags={BASIC_HTML_TAGS} />

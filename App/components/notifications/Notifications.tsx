@@ -26,6 +26,7 @@ import { debounce, type DebouncedHandler } from '../common/debounce';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { NotificationCard } from './NotificationCard';
+import { readable } from '../../theme/readableText';
 
 export const NEXT_PAGE_QUIET_MS = 1000;
 // A browser list reports no momentum scrolls; a scroll after the page arrived stands for a new fling there.
@@ -38,7 +39,7 @@ function getStyles(themeKey: ThemeKey) {
       list: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 20, paddingHorizontal: 10, paddingBottom: 20 },
       spinner: { marginTop: 10, marginBottom: 20 },
       empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-      emptyText: { textAlign: 'center', color: colors.textPrimary, fontSize: 16, marginHorizontal: 20 },
+      emptyText: { textAlign: 'center', color: readable(colors).textPrimary, fontSize: 16, marginHorizontal: 20 },
     }),
     spinnerColor: colors.notificationsTitle,
   };

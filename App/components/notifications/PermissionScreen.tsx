@@ -14,6 +14,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Button } from '../common/Button';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 /** What the screen uses of its stack navigator. */
 export interface PermissionScreenNavigation {
@@ -29,10 +30,10 @@ function getStyles(themeKey: ThemeKey) {
     title: { color: colors.notificationsTitle, textAlign: 'center', fontSize: 24 },
     text: { color: 'rgb(208, 208, 208)', textAlign: 'center', fontSize: 16, lineHeight: 24, marginHorizontal: 10 },
     // The light grey is made for the dark page; on a light page it would be all but unreadable.
-    textOnLight: { color: colors.darkGray },
+    textOnLight: { color: readable(colors).darkGray },
     buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', marginTop: 40, marginBottom: 100, marginHorizontal: '5%' },
     buttonText: { fontSize: 15 },
-    laterText: { fontSize: 15, color: colors.textPrimary },
+    laterText: { fontSize: 15, color: readable(colors).textPrimary },
     launch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   });
 }

@@ -78,7 +78,7 @@ export function AccountTextField({
   const isDark = useSelector(isDarkThemeSelector);
   return (
     <View style={styles.box}>
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
       <TextInput
         ref={inputRef}
         style={styles.input}

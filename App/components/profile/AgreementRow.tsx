@@ -5,6 +5,7 @@ import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 /** One piece of an agreement sentence: plain text, or a link when it has `onPress`. */
 export interface SentencePart {
@@ -29,7 +30,7 @@ function getStyles(themeKey: ThemeKey) {
     on: { borderWidth: 8, borderColor: colors.textPrimary },
     off: { borderWidth: 2, borderColor: colors.labelText },
     sentence: { flex: 1, fontSize: Fonts.size.small, color: colors.title, lineHeight: 18 },
-    link: { fontFamily: Fonts.type.bold, color: colors.textPrimary },
+    link: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary },
   });
 }
 
@@ -43,7 +44,7 @@ export function AgreementRow({ accepted, onToggle, parts, testID }: AgreementRow
         style={[styles.toggle, accepted ? styles.on : styles.off]}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={sentence}
         testID={testID}
       />

@@ -27,7 +27,7 @@ export function BackPill({ onPress }: { onPress: () => void }) {
   const label = translate('profile_47');
   return (
     <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <FastImageEfficient source={Images.backarrow} style={styles.arrow} resizeMode="contain" tintColor={styles.tint} />
+      <FastImageEfficient decorative source={Images.backarrow} style={styles.arrow} resizeMode="contain" tintColor={styles.tint} />
       <StyledText style={styles.label}>{label}</StyledText>
     </TouchableOpacity>
   );

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { fieldBoxStyles } from './AccountTextField';
+import { readable } from '../../theme/readableText';
 
 export interface ChoiceRowProps {
   icon: Picture;
@@ -27,7 +28,7 @@ function getStyles(themeKey: ThemeKey) {
     ...StyleSheet.create({
       ...fieldBoxStyles(themeKey),
       value: { flex: 1, fontSize: Fonts.size.medium, color: colors.title },
-      placeholder: { flex: 1, fontSize: Fonts.size.medium, color: colors.labelText },
+      placeholder: { flex: 1, fontSize: Fonts.size.medium, color: readable(colors).labelText },
     }),
   };
 }
@@ -44,7 +45,7 @@ export function ChoiceRow({ icon, value, placeholder, label, onPress, testID }: 
       accessibilityLabel={`${label}: ${shown}`}
       testID={testID}
     >
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={styles.iconTint} />
       <StyledText style={value === null ? styles.placeholder : styles.value} numberOfLines={1}>
         {shown}
       </StyledText>

@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
 import HtmlContent, { BASIC_HTML_TAGS } from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface FAQCardProps {
   entry: FaqEntry;
@@ -35,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
         paddingHorizontal: 14,
         paddingVertical: 8,
       },
-      linkLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.textPrimary },
+      linkLabel: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: readable(colors).textPrimary },
     }),
   };
 }
@@ -49,7 +50,7 @@ function FAQCardView({ entry, expanded, onPress, onOpenUrl }: FAQCardProps) {
   const link = entry.link;
   return (
     <Card style={styles.card}>
-      <TouchableOpacity onPress={() => onPress(entry.title)} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded }}>
+      <TouchableOpacity onPress={() => onPress(entry.title)} accessibilityRole="button" accessibilityLabel={title} aria-expanded={expanded}>
         <StyledText style={styles.title}>{title}</StyledText>
       </TouchableOpacity>
       {expanded ? (

@@ -19,6 +19,7 @@ import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import { openSitePage } from './accountNavigation';
 import { FAQCard } from './FAQCard';
+import { readable } from '../../theme/readableText';
 
 export interface FAQSystemProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -35,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
       page: { flex: 1 },
       content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 120 },
       heading: { marginHorizontal: 20, fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: colors.title },
-      text: { marginHorizontal: 20, marginTop: 6, fontFamily: Fonts.type.base, fontSize: Fonts.size.semiRegular, color: colors.note, lineHeight: 20 },
+      text: { marginHorizontal: 20, marginTop: 6, fontFamily: Fonts.type.base, fontSize: Fonts.size.semiRegular, color: readable(colors).note, lineHeight: 20 },
       searchCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 20, paddingHorizontal: 14, borderRadius: 15 },
       searchIcon: { width: 16, height: 16, marginRight: 10 },
       searchInput: { flex: 1, height: 46, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: colors.inputText },
@@ -89,7 +90,7 @@ export function FAQSystem({ navigation }: FAQSystemProps) {
       <StyledText style={styles.heading}>{translate('FAQ_2')}</StyledText>
       <StyledText style={styles.text}>{translate('FAQ_3')}</StyledText>
       <Card style={styles.searchCard}>
-        <FastImageEfficient source={Images.search_small} style={styles.searchIcon} tintColor={styles.iconTint} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.search_small} style={styles.searchIcon} tintColor={styles.iconTint} resizeMode="contain" />
         <TextInput
           style={styles.searchInput}
           value={searchText}

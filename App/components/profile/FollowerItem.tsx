@@ -14,6 +14,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { RankBadges } from './RankBadges';
 import { userRowSurface } from './userRowSurface';
+import { readable } from '../../theme/readableText';
 
 export interface FollowerItemProps {
   user: FollowerRow;
@@ -37,7 +38,7 @@ function getStyles(themeKey: ThemeKey) {
     badges: { marginBottom: 0, marginRight: 5 },
     name: { fontSize: 15, fontWeight: '500', color: colors.textAccent, flexShrink: 1 },
     verified: { width: 16, height: 16, marginLeft: 4 },
-    back: { fontSize: 12, fontWeight: '500', color: colors.dateAndAuthor, marginTop: 2 },
+    back: { fontSize: 12, fontWeight: '500', color: readable(colors).dateAndAuthor, marginTop: 2 },
     chevron: { width: 10, height: 16 },
   });
 }
@@ -49,18 +50,18 @@ function FollowerItemView({ user, screen }: FollowerItemProps) {
   const avatar = avatarAddress(user.avatar);
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={user.username} testID={`follower-row-${user.username}`}>
-      <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="contain" />
+      <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="contain" />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           {user.rank ? <RankBadges rank={user.rank} containerStyle={styles.badges} /> : null}
           <StyledText style={styles.name} numberOfLines={1}>
             {user.username}
           </StyledText>
-          {user.verified ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="follower-verified" /> : null}
+          {user.verified ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="follower-verified" /> : null}
         </View>
         {user.back ? <StyledText style={styles.back}>{translate(backLineKey(screen))}</StyledText> : null}
       </View>
-      <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
+      <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" />
     </DebouncedTouchable>
   );
 }

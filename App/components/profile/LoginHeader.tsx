@@ -19,6 +19,7 @@ export function LoginHeader({ phoneGap, raised = false }: LoginHeaderProps) {
   return (
     <View style={{ marginBottom: IS_TABLET ? TABLET_GAP : phoneGap }}>
       <FastImageEfficient
+        decorative
         source={Images.login_header}
         resizeMode="contain"
         style={[styles.picture, { width, height: LOGIN_HEADER_HEIGHT }, raised ? styles.raised : null]}

@@ -18,6 +18,7 @@ import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { ACCOUNT_ROUTES, openSitePage, type AccountScreenNavigation } from './accountNavigation';
 import { LoginHeader } from './LoginHeader';
 import { useScreenFocus } from './useScreenFocus';
+import { readable } from '../../theme/readableText';
 
 const ICON_TINT = '#9214fe';
 const ICON_LABEL = '#adadad';
@@ -29,7 +30,7 @@ function getStyles(themeKey: ThemeKey) {
     content: { paddingBottom: 30 },
     pill: { alignSelf: 'center', width: '70%', marginBottom: 10 },
     link: { alignSelf: 'center', marginTop: 10, marginBottom: 10 },
-    linkText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.textPrimary },
+    linkText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: readable(colors).textPrimary },
     lastRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
     iconButton: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
     icon: { width: 20, height: 20 },
@@ -40,7 +41,7 @@ function getStyles(themeKey: ThemeKey) {
 function IconLink({ icon, label, onPress, styles }: { icon: Picture; label: string; onPress: () => void; styles: ReturnType<typeof getStyles> }) {
   return (
     <TouchableOpacity style={styles.iconButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <FastImageEfficient source={icon} style={styles.icon} resizeMode="contain" tintColor={ICON_TINT} />
+      <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={ICON_TINT} />
       <StyledText style={styles.iconLabel}>{label}</StyledText>
     </TouchableOpacity>
   );

@@ -22,6 +22,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuEntryRow } from './ProfileMenuEntryRow';
 import { APP_NAME, ProfilePageFooter } from './ProfilePageFooter';
 import { useProfileScroll } from './useProfileScroll';
+import { readable } from '../../theme/readableText';
 
 export interface MyProfileProps {
   navigation: ProfileRouteNavigation;
@@ -43,7 +44,7 @@ function getStyles(themeKey: ThemeKey) {
       scroll: { flex: 1 },
       content: { paddingTop: 50 },
       menu: { alignSelf: 'stretch', backgroundColor: colors.tabBarBackground, paddingHorizontal: 20 },
-      sectionLabel: { fontSize: 16, color: colors.labelText, marginBottom: 10, textAlign: 'left' },
+      sectionLabel: { fontSize: 16, color: readable(colors).labelText, marginBottom: 10, textAlign: 'left' },
       secondLabel: { marginTop: 20 },
     }),
   };

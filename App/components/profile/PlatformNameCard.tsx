@@ -21,6 +21,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { copyToClipboard } from '../common/helpers/copyToClipboard';
 import { openUrl } from '../common/helpers/openUrl';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface PlatformNameCardProps {
   platformData: PlatformNameEntry;
@@ -52,8 +53,8 @@ function getStyles(themeKey: ThemeKey) {
     inner: { paddingHorizontal: 15, paddingVertical: 10 },
     row: { flexDirection: 'row', alignItems: 'center' },
     image: { width: 12, height: 12 },
-    platformName: { fontFamily: Fonts.type.bold, fontSize: 13, color: colors.labelText, marginLeft: 5 },
-    accountName: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
+    platformName: { fontFamily: Fonts.type.bold, fontSize: 13, color: readable(colors).labelText, marginLeft: 5 },
+    accountName: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
     white: { color: colors.white },
     liveLabel: { color: colors.white, opacity: LIVE_LABEL_OPACITY },
   });
@@ -66,6 +67,7 @@ function PlatformIcon({ info, color, styles }: { info: PlatformInfo; color: stri
   if (info.image) {
     return (
       <FastImageEfficient
+        decorative
         source={Images[info.image]}
         style={styles.image}
         resizeMode="contain"

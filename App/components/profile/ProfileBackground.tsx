@@ -50,7 +50,7 @@ function ProfileBackgroundView({ headerImage, scrollValue, baseImageHeight }: Pr
 
   return (
     <Animated.View style={[styles.frame, { height }]} pointerEvents="none" testID="profile-background">
-      <FastImageEfficient source={{ uri: headerImage }} style={styles.fill} resizeMode="cover" blurRadius={blurRadius} testID="profile-background-image" />
+      <FastImageEfficient decorative source={{ uri: headerImage }} style={styles.fill} resizeMode="cover" blurRadius={blurRadius} testID="profile-background-image" />
       <LinearGradient
         colors={isDefaultHeaderImage(headerImage) ? NO_SHADE : SHADE}
         locations={SHADE_STOPS}

@@ -148,7 +148,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
         <View style={styles.strip} />
         <View style={styles.card}>
           <View style={styles.identity}>
-            <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
+            <FastImageEfficient label={name} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
             <View style={styles.details}>
               <View style={styles.badgeLine}>
                 <RankBadges rank={typeof user.rank === 'string' ? user.rank : ''} containerStyle={styles.badgeRow} />
@@ -160,7 +160,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
               </View>
               <View style={styles.nameLine}>
                 <ShrinkingText style={styles.name}>{name}</ShrinkingText>
-                {flag(miscdata.verified) ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
+                {flag(miscdata.verified) ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
               </View>
               {title ? <Title title={title} /> : null}
               {shown ? (

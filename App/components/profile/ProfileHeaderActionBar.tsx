@@ -163,17 +163,17 @@ function ProfileHeaderActionBarView<U extends ActionBarUser>({
 
   const tinted = (name: string, icon: Picture, label: string, onPress: (() => void) | undefined) => (
     <DebouncedTouchable key={name} onPress={onPress} handleFirstTap style={styles.cell} accessibilityRole="button" accessibilityLabel={label} testID={`profile-action-${name}`}>
-      <FastImageEfficient source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
+      <FastImageEfficient decorative source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
     </DebouncedTouchable>
   );
   const spinner = (name: string) => (
     <View key={name} style={styles.cell} testID={`profile-action-${name}-busy`}>
-      <FastImageEfficient source={Images.loading_gif} style={styles.spinner} resizeMode="contain" />
+      <FastImageEfficient decorative source={Images.loading_gif} style={styles.spinner} resizeMode="contain" />
     </View>
   );
   const ownColours = (name: string, icon: Picture, label: string, onPress: () => void) => (
     <DebouncedTouchable key={name} onPress={onPress} handleFirstTap style={styles.cell} accessibilityRole="button" accessibilityLabel={label} testID={`profile-action-${name}`}>
-      <FastImageEfficient source={icon} style={styles.ownColours} resizeMode="contain" />
+      <FastImageEfficient decorative source={icon} style={styles.ownColours} resizeMode="contain" />
     </DebouncedTouchable>
   );
 

@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 const CARD_HEIGHT = Platform.OS === 'ios' ? 65 : 70;
 const ICONS = [Images.platform_steam, Images.platform_xbox, Images.platform_playstation, Images.platform_switch, Images.platform_epic];
@@ -38,7 +39,7 @@ function getStyles(themeKey: ThemeKey) {
       },
       icons: { flexDirection: 'row', marginBottom: 4 },
       icon: { width: 12, height: 12, marginRight: 4 },
-      label: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
+      label: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
     }),
   };
 }
@@ -54,7 +55,7 @@ function ProfileHeaderPlatformFooterView() {
       <View style={styles.card}>
         <View style={styles.icons}>
           {ICONS.map((icon, index) => (
-            <FastImageEfficient key={index} source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
+            <FastImageEfficient decorative key={index} source={icon} style={styles.icon} tintColor={styles.tint} resizeMode="contain" />
           ))}
         </View>
         <StyledText style={styles.label}>{translate('profile_98')}</StyledText>

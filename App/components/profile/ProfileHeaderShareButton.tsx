@@ -40,7 +40,7 @@ function ProfileHeaderShareButtonView({ username, cellStyle, iconStyle, tintColo
       accessibilityLabel={translate('items_36')}
       testID="profile-action-share"
     >
-      <FastImageEfficient source={Images.share_white} style={iconStyle} tintColor={tintColor} resizeMode="contain" />
+      <FastImageEfficient decorative source={Images.share_white} style={iconStyle} tintColor={tintColor} resizeMode="contain" />
     </DebouncedTouchable>
   );
 }

@@ -68,7 +68,7 @@ function ProfileMenuItemView({ label, icon, iconBackgroundColor, onPress, iconSt
       {IS_ANDROID ? <Card style={styles.shadowCard} /> : null}
       <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
         <View style={[styles.plate, { backgroundColor: iconBackgroundColor }]}>
-          <FastImageEfficient source={icon} style={[styles.icon, flatIcon]} tintColor={tint} resizeMode="contain" />
+          <FastImageEfficient decorative source={icon} style={[styles.icon, flatIcon]} tintColor={tint} resizeMode="contain" />
         </View>
         <StyledText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
@@ -79,7 +79,7 @@ function ProfileMenuItemView({ label, icon, iconBackgroundColor, onPress, iconSt
           </View>
         ) : null}
         {hideChevron ? null : (
-          <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} tintColor={styles.chevronTint} resizeMode="contain" testID={testID ? `${testID}-chevron` : undefined} />
+          <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} tintColor={styles.chevronTint} resizeMode="contain" testID={testID ? `${testID}-chevron` : undefined} />
         )}
       </TouchableOpacity>
     </View>

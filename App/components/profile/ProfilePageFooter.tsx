@@ -7,6 +7,7 @@ import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export const APP_NAME = 'Vendaro';
 const FIRST_YEAR = 2018;
@@ -16,7 +17,7 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     footer: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 30, backgroundColor: colors.tabBarBackground },
-    footerLine: { fontSize: 11, color: colors.labelText, textAlign: 'center' },
+    footerLine: { fontSize: 11, color: readable(colors).labelText, textAlign: 'center' },
   });
 }
 

@@ -58,7 +58,7 @@ function Badge({ record, hideImage, style }: { record: RankRecord; hideImage?: b
   return (
     <View style={styles.badge} testID={`rank-badge-${record.rankName}`} accessibilityLabel={record.rankName}>
       {record.image && !hideImage ? (
-        <FastImageEfficient source={record.image} style={styles.image} resizeMode="contain" />
+        <FastImageEfficient label={record.rankName} source={record.image} style={styles.image} resizeMode="contain" />
       ) : null}
       {body}
     </View>

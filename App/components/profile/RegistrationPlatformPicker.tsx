@@ -8,6 +8,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface RegistrationPlatformPickerProps {
   selectedId: number;
@@ -28,8 +29,8 @@ function getStyles(themeKey: ThemeKey) {
       cardIdle: { backgroundColor: colors.cardBackground },
       cardChosen: { backgroundColor: colors.plainButton },
       icon: { width: ICON_SIDE, height: ICON_SIDE },
-      label: { fontSize: Fonts.size.small, color: colors.labelText },
-      labelChosen: { color: colors.textPrimary },
+      label: { fontSize: Fonts.size.small, color: readable(colors).labelText },
+      labelChosen: { color: readable(colors).textPrimary },
     }),
   };
 }
@@ -47,11 +48,12 @@ export function RegistrationPlatformPicker({ selectedId, onSelect }: Registratio
             style={styles.button}
             onPress={() => onSelect(platform.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={platform.label}
           >
             <View style={[styles.card, chosen ? styles.cardChosen : styles.cardIdle]}>
               <FastImageEfficient
+                decorative
                 source={Images.platformImagesOld[platform.id]}
                 style={styles.icon}
                 resizeMode="contain"

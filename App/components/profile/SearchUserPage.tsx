@@ -17,6 +17,7 @@ import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
 import { UserCard } from './UserCard';
 import { userRowSurface } from './userRowSurface';
+import { readable } from '../../theme/readableText';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -36,7 +37,7 @@ function getStyles(themeKey: ThemeKey) {
       input: { flex: 1, marginLeft: 10, height: '100%', color: colors.textAccent, fontSize: Fonts.size.medium },
       spinner: { marginTop: 20 },
       list: { flex: 1, marginTop: 20 },
-      hint: { marginTop: 20, textAlign: 'center', color: colors.labelText, paddingHorizontal: 20 },
+      hint: { marginTop: 20, textAlign: 'center', color: readable(colors).labelText, paddingHorizontal: 20 },
     }),
   };
 }
@@ -76,7 +77,7 @@ export default function SearchUserPage() {
   return (
     <VNDBackground withHeaderPadding>
       <View style={styles.searchCard}>
-        <FastImageEfficient source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.colors.textAccent} />
+        <FastImageEfficient decorative source={Images.search} style={styles.icon} resizeMode="contain" tintColor={styles.colors.textAccent} />
         <TextInput
           style={styles.input}
           value={text}

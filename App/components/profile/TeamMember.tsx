@@ -12,6 +12,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { userRowSurface } from './userRowSurface';
+import { readable } from '../../theme/readableText';
 
 export interface TeamMemberProps {
   user: TeamMemberRecord;
@@ -33,7 +34,7 @@ function getStyles(themeKey: ThemeKey) {
     avatar: { width: 50, height: 50, borderRadius: 25 },
     texts: { flex: 1, marginLeft: 20 },
     name: { fontSize: 18, fontWeight: 'bold', color: colors.textAccent },
-    title: { fontSize: 14, marginTop: 5, color: colors.labelText },
+    title: { fontSize: 14, marginTop: 5, color: readable(colors).labelText },
   });
 }
 
@@ -51,10 +52,10 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
         disabled={own}
         accessibilityRole="button"
         accessibilityLabel={user.username}
-        accessibilityState={{ disabled: own }}
+        aria-disabled={own}
         testID={`team-member-${user.username}`}
       >
-        <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
+        <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <StyledText style={styles.name}>{user.username}</StyledText>
           {user.title ? <StyledText style={styles.title}>{user.title}</StyledText> : null}

@@ -54,14 +54,14 @@ function UserCardView({ user }: UserCardProps) {
       disabled={own}
       accessibilityRole="button"
       accessibilityLabel={user.username}
-      accessibilityState={{ disabled: own }}
+      aria-disabled={own}
       testID={`user-card-${user.username}`}
     >
-      <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
+      <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
       <StyledText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {user.username}
       </StyledText>
-      <FastImageEfficient source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" tintColor={styles.colors.labelText} />
+      <FastImageEfficient decorative source={Images.chevron_gray} style={styles.chevron} resizeMode="contain" tintColor={styles.colors.labelText} />
     </DebouncedTouchable>
   );
 }

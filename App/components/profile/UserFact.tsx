@@ -13,6 +13,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 /** What a fact cell needs of the shown user. */
 export interface FactCellUser {
@@ -36,7 +37,7 @@ function getStyles(themeKey: ThemeKey) {
     value: { fontFamily: Fonts.type.bold, fontSize: 17, textTransform: 'uppercase', color: colors.textAccent, marginBottom: 2 },
     rank: { width: 26, height: 26 },
     unranked: { width: 20, height: 20, marginBottom: 6 },
-    title: { fontSize: 13, fontFamily: Fonts.type.bold, color: colors.labelText },
+    title: { fontSize: 13, fontFamily: Fonts.type.bold, color: readable(colors).labelText },
     titleUnderPicture: { marginTop: -3 },
   });
 }
@@ -73,6 +74,7 @@ function UserFactView({ factData, user }: UserFactProps) {
     <TouchableOpacity style={styles.cell} onPress={onPress} accessibilityRole="button" accessibilityLabel={factData.title} testID={`profile-fact-${factData.id}`}>
       {image ? (
         <FastImageEfficient
+          decorative
           source={{ uri: `${TORQUELL_RANK_BASE}${isZeroTier(factData.value) ? '0_light' : String(factData.value)}.png` }}
           style={isZeroTier(factData.value) ? styles.unranked : styles.rank}
           resizeMode="contain"

@@ -34,6 +34,7 @@ import { BackPill } from '../profile/BackPill';
 import { ProfileMenuItem } from '../profile/ProfileMenuItem';
 import { RadioRow, SettingsCard, SettingsExplanation, SettingsSeparator, SwitchRow } from './SettingsControls';
 import { ThemeTile } from './ThemeTile';
+import { readable } from '../../theme/readableText';
 
 /** What the page uses of its route's navigation object. */
 export interface SettingsNavigation {
@@ -73,7 +74,7 @@ function getStyles(themeKey: ThemeKey) {
       title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: colors.title },
       languages: { paddingVertical: 4 },
       language: { fontFamily: Fonts.type.bold, fontSize: 16, marginRight: 18 },
-      note: { marginHorizontal: 24, marginTop: -8, marginBottom: 16, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: colors.note, lineHeight: 17 },
+      note: { marginHorizontal: 24, marginTop: -8, marginBottom: 16, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: readable(colors).note, lineHeight: 17 },
       designCaption: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: colors.title, marginTop: 14, marginBottom: 8 },
       tiles: { flexDirection: 'row' },
       editButton: { marginTop: 12 },
@@ -153,12 +154,12 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
   return (
     <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} onContentSizeChange={onContentSizeChange} testID="app-settings">
       <View onLayout={onHeaderLayout}>
-        <FastImageEfficient source={Images.login_header} style={{ width, height: LOGIN_HEADER_HEIGHT }} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.login_header} style={{ width, height: LOGIN_HEADER_HEIGHT }} resizeMode="contain" />
       </View>
       <View style={styles.top}>
         <BackPill onPress={navigation.goBack} />
         <View style={styles.titleRow}>
-          <FastImageEfficient source={Images.app_settings} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.app_settings} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
           <StyledText style={styles.title}>{translate('profile_42')}</StyledText>
         </View>
       </View>
@@ -168,7 +169,7 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
           {tagGetter.map((tag) => {
             const selected = tag.id === selectedLanguage;
             return (
-              <TouchableOpacity key={tag.id} onPress={() => onLanguage(tag.id)} accessibilityRole="radio" accessibilityLabel={tag.name} accessibilityState={{ checked: selected }}>
+              <TouchableOpacity key={tag.id} onPress={() => onLanguage(tag.id)} accessibilityRole="radio" accessibilityLabel={tag.name} aria-checked={selected}>
                 <StyledText style={[styles.language, { color: selected ? styles.selectActive : styles.selectInactive }]}>{tag.name}</StyledText>
               </TouchableOpacity>
             );
@@ -252,7 +253,7 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
       {user ? (
         <View testID="settings-account">
           <View style={styles.accountHeading}>
-            <FastImageEfficient source={Images.account_gear} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.account_gear} style={styles.titleIcon} tintColor={styles.iconTint} resizeMode="contain" />
             <StyledText style={styles.title}>{translate('profile_16')}</StyledText>
           </View>
           <View style={styles.accountRows}>

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
 import { StyledText } from '../common/StyledText';
 import { TQRadioButton } from '../common/TQRadioButton';
+import { readable } from '../../theme/readableText';
 
 const THUMB = '#ffffff';
 // The web's switch takes the colour of its thumb when on from a prop of its own.
@@ -21,7 +22,7 @@ function getStyles(themeKey: ThemeKey) {
     ...StyleSheet.create({
       card: { marginHorizontal: 20, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 15 },
       caption: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: colors.title, marginBottom: 8 },
-      explanation: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: colors.note, lineHeight: 17, marginTop: 4 },
+      explanation: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: readable(colors).note, lineHeight: 17, marginTop: 4 },
       row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
       rowText: { flex: 1, marginRight: 12 },
       label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: colors.title },
@@ -64,7 +65,7 @@ export interface RadioRowProps {
 export function RadioRow({ label, explanation, selected, onPress }: RadioRowProps) {
   const { styles } = useTheme(getStyles);
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: selected }}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} aria-checked={selected}>
       <View style={styles.rowText}>
         <StyledText style={styles.label}>{label}</StyledText>
         {explanation ? <StyledText style={styles.explanation}>{explanation}</StyledText> : null}

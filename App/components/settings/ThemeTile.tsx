@@ -39,11 +39,11 @@ function ThemeTileView({ design, kind, checked, onPress }: ThemeTileProps) {
       onPress={() => onPress(design)}
       accessibilityRole="radio"
       accessibilityLabel={design.id}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`theme-tile-${design.id}`}
     >
       <View style={[styles.band, { backgroundColor: design.header }]} />
-      <FastImageEfficient source={wave} style={styles.wave} tintColor={design.header} resizeMode="stretch" />
+      <FastImageEfficient decorative source={wave} style={styles.wave} tintColor={design.header} resizeMode="stretch" />
       {checked ? (
         <View style={styles.checkHolder} testID={`theme-tile-${design.id}-check`}>
           <View style={styles.check} />

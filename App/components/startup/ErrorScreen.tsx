@@ -19,6 +19,7 @@ import { errorPageContent, type ErrorPageAction } from './errorPages';
 import { openAppStore, openOutsideUrl, PRIVACY_POLICY_URL } from './outsideLinks';
 import { ServerPopUp } from './ServerPopUp';
 import { SocialRow } from './SocialRow';
+import { readable } from '../../theme/readableText';
 
 const BUTTON_HEIGHT = 33;
 
@@ -70,7 +71,7 @@ function getStyles(themeKey: ThemeKey) {
     message: {
       fontFamily: Fonts.type.base,
       fontSize: Fonts.size.medium,
-      color: colors.labelText,
+      color: readable(colors).labelText,
       textAlign: 'center',
       marginTop: 10,
     },
@@ -118,7 +119,7 @@ export function ErrorScreen() {
     <SafeAreaView style={styles.page} testID="error-screen">
       <ServerPopUp />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <FastImageEfficient source={picture} style={styles.picture} resizeMode="contain" testID="error-picture" />
+        <FastImageEfficient decorative source={picture} style={styles.picture} resizeMode="contain" testID="error-picture" />
         <StyledText style={styles.header}>{page.header}</StyledText>
         <View style={styles.block}>
           <StyledText style={styles.title}>{page.title}</StyledText>

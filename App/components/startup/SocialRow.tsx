@@ -49,12 +49,12 @@ export function SocialRow({ cardSize, iconSize, style }: SocialRowProps) {
     <View style={[styles.row, style]}>
       <DebouncedTouchable style={styles.touch} onPress={openTwitter} accessibilityLabel="Twitter" testID="social-twitter">
         <Card style={styles.card}>
-          <FastImageEfficient source={Images.twitter_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
+          <FastImageEfficient decorative source={Images.twitter_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
         </Card>
       </DebouncedTouchable>
       <DebouncedTouchable style={styles.touch} onPress={openDiscord} accessibilityLabel="Discord" testID="social-discord">
         <Card style={styles.card}>
-          <FastImageEfficient source={Images.discord_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
+          <FastImageEfficient decorative source={Images.discord_white} style={styles.icon} resizeMode="contain" tintColor={tint} />
         </Card>
       </DebouncedTouchable>
     </View>

@@ -32,13 +32,13 @@ function getStyles(themeKey: ThemeKey) {
 /** The automatic-bump button of an own trade: a looping animation in the primary colour while the trade is marked. */
 function AutoBumpIconView({ isMarkedForAutobumping, autoBumpLoading, onAutoBumpTrade }: AutoBumpIconProps) {
   const { styles } = useTheme(getStyles);
-  if (autoBumpLoading) return <FastImageEfficient source={Images.loading_gif} style={styles.loading} testID="auto-bump-loading" />;
+  if (autoBumpLoading) return <FastImageEfficient decorative source={Images.loading_gif} style={styles.loading} testID="auto-bump-loading" />;
   return (
     <DebouncedTouchable
       onPress={onAutoBumpTrade}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={translate('tradeLabel_5')}
-      accessibilityState={{ checked: Boolean(isMarkedForAutobumping) }}
+      aria-checked={Boolean(isMarkedForAutobumping)}
       testID="auto-bump-button"
     >
       <LottieAnimation

@@ -97,7 +97,7 @@ function RunningForm({ styles, loading, onToggle, run }: FormProps & { run: Auto
   return (
     <DebouncedTouchable activeOpacity={1} disabled={loading} onPress={toggle} accessibilityRole="button" accessibilityLabel={translate('trade_110')} testID="autobump-running">
       <LinearGradient colors={RUNNING_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
-        {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.loading} /> : <AutoBumpAnimation />}
+        {loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.loading} /> : <AutoBumpAnimation />}
         <View style={styles.texts}>
           <StyledText style={styles.title}>{translate('trade_110')}</StyledText>
           <StyledText style={styles.countdown}>
@@ -115,7 +115,7 @@ function StoppedForm({ styles, loading, onToggle }: FormProps) {
   return (
     <DebouncedTouchable activeOpacity={1} disabled={loading} onPress={toggle} accessibilityRole="button" accessibilityLabel={translate('trade_111')} testID="autobump-stopped">
       <View style={[styles.card, styles.stopped]}>
-        {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.loading} /> : <AutoBumpRing />}
+        {loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.loading} /> : <AutoBumpRing />}
         <View style={styles.texts}>
           <StyledText style={styles.turnOn}>{translate('trade_111')}</StyledText>
         </View>

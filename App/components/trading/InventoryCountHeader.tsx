@@ -48,7 +48,7 @@ function InventoryCountHeaderView({ inventoryCount }: InventoryCountHeaderProps)
   return (
     <View style={styles.row} testID="inventory-count-header">
       <Card style={styles.card}>
-        <FastImageEfficient source={Images.inventory} style={styles.icon} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.inventory} style={styles.icon} resizeMode="contain" />
         <StyledText style={styles.text} numberOfLines={1}>
           {translate('trade_117', { count })}
         </StyledText>

@@ -57,13 +57,13 @@ const ResultRow = memo(function ResultRow({ result, styles, tint }: { result: In
   return (
     <Card>
       <View style={styles.row} testID={`inventory-result-${username}`}>
-        <FastImageEfficient source={{ uri: `${USER_IMG_PREFIX}${result.avatar}` }} style={styles.avatar} />
+        <FastImageEfficient label={username} source={{ uri: `${USER_IMG_PREFIX}${result.avatar}` }} style={styles.avatar} />
         <StyledText style={styles.name}>{username}</StyledText>
         <DebouncedTouchable style={styles.action} onPress={onMessage} accessibilityRole="button" accessibilityLabel={translate('tradeLabel_14')} testID="inventory-result-message">
-          <FastImageEfficient source={Images.trade_message} style={styles.icon} resizeMode="contain" tintColor={tint} />
+          <FastImageEfficient decorative source={Images.trade_message} style={styles.icon} resizeMode="contain" tintColor={tint} />
         </DebouncedTouchable>
         <DebouncedTouchable style={styles.action} onPress={onInventory} accessibilityRole="button" accessibilityLabel={translate('tradeLabel_12')} testID="inventory-result-inventory">
-          <FastImageEfficient source={Images.inventory} style={styles.icon} resizeMode="contain" tintColor={tint} />
+          <FastImageEfficient decorative source={Images.inventory} style={styles.icon} resizeMode="contain" tintColor={tint} />
         </DebouncedTouchable>
       </View>
     </Card>

@@ -34,6 +34,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { useMountedRef } from '../common/useMountedRef';
+import { readable } from '../../theme/readableText';
 
 export const SHEET_HEIGHT = 250;
 
@@ -67,7 +68,7 @@ function getStyles(themeKey: ThemeKey) {
       busy: { opacity: 0.5 },
       image: { width: 35, height: 35 },
       smallImage: { width: 30, height: 30 },
-      caption: { marginTop: 8, fontSize: Fonts.size.medium, color: colors.labelText, textAlign: 'center' },
+      caption: { marginTop: 8, fontSize: Fonts.size.medium, color: readable(colors).labelText, textAlign: 'center' },
     }),
   };
 }
@@ -95,11 +96,11 @@ function ActionCard({ styles, caption, image, tint, small, busy, onPress, testID
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
     >
       <View style={[styles.card, busy ? styles.busy : null]}>
-        <FastImageEfficient source={image} style={imageStyle} resizeMode="contain" tintColor={tint ? styles.tints[tint] : undefined} />
+        <FastImageEfficient decorative source={image} style={imageStyle} resizeMode="contain" tintColor={tint ? styles.tints[tint] : undefined} />
       </View>
       <StyledText style={styles.caption}>{label}</StyledText>
     </DebouncedTouchable>

@@ -60,7 +60,7 @@ test('the count fills the box and the history paragraph; a failed count keeps "-
 test('sends the text as typed with the chosen chip, and shows the name the server found', async () => {
   check.mockResolvedValueOnce({ data: { data: { type: 'scammer', name: 'ShadyDealer' } } });
   await open();
-  fireEvent.press(screen.UNSAFE_getAllByType(PlatformButton)[5].findByProps({ accessibilityRole: 'button' }));
+  fireEvent.press(screen.UNSAFE_getAllByType(PlatformButton)[5].findByProps({ accessibilityRole: 'checkbox' }));
   expect(areaHeight()).toBe(0);
   await search('  shady ');
   expect(check).toHaveBeenCalledWith('  shady ', 'discord');

@@ -32,6 +32,7 @@ import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { openSitePage, sitePageUrl } from '../profile/accountNavigation';
 import { ScamVerdictCard } from './ScamVerdictCard';
 import { useMountedRef } from '../common/useMountedRef';
+import { readable } from '../../theme/readableText';
 
 export const RESULT_AREA_HEIGHT = 185;
 // Fixed English in every language.
@@ -50,7 +51,7 @@ function getStyles(themeKey: ThemeKey) {
       screen: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT },
       content: { paddingBottom: 100 },
       heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiLarge, color: colors.textAccent, marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
-      text: { fontSize: Fonts.size.medium, lineHeight: 20, color: colors.labelText, marginHorizontal: 20, marginBottom: 14 },
+      text: { fontSize: Fonts.size.medium, lineHeight: 20, color: readable(colors).labelText, marginHorizontal: 20, marginBottom: 14 },
       centred: { textAlign: 'center' },
       resultArea: { overflow: 'hidden', justifyContent: 'center' },
       inputCard: { marginBottom: 16, paddingTop: 0, paddingBottom: 0 },
@@ -68,7 +69,7 @@ function getStyles(themeKey: ThemeKey) {
         marginBottom: 10,
       },
       count: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: colors.textAccent, textAlign: 'center' },
-      extraBold: { fontFamily: Fonts.type.black, fontSize: Fonts.size.medium, lineHeight: 20, color: colors.labelText },
+      extraBold: { fontFamily: Fonts.type.black, fontSize: Fonts.size.medium, lineHeight: 20, color: readable(colors).labelText },
     }),
   };
 }

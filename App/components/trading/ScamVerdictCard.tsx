@@ -77,7 +77,7 @@ function ScamVerdictCardView({ result }: ScamVerdictCardProps) {
   const text = { color: look.textColor };
   return (
     <View style={[styles.card, look.card]} testID={`scam-verdict-${result.type}`}>
-      <FastImageEfficient source={look.icon} style={styles.icon} resizeMode="contain" tintColor={look.iconTint} />
+      <FastImageEfficient decorative source={look.icon} style={styles.icon} resizeMode="contain" tintColor={look.iconTint} />
       <View style={styles.texts}>
         <StyledText style={[styles.header, text]}>{translate('scam_checker_16')}</StyledText>
         <StyledText style={[styles.verdict, text]}>

@@ -8,6 +8,7 @@ import { titleColours, titlePieces } from '../../trading/headerPieces';
 import { askForMissingTitle, fetchStatsTitles } from '../../trading/statsTitles';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { getTQRankName } from '../../profile/rankNames';
 
 export interface TitleProps {
   /** Key of the title in the stats titles table. */
@@ -54,7 +55,7 @@ function TitleView({ title }: TitleProps) {
     return (
       <View style={styles.row} testID="title-badge">
         <StyledText style={style}>{pieces.before}</StyledText>
-        <FastImageEfficient source={{ uri: `${TORQUELL_RANK_BASE}${pieces.rankIconId}.png` }} style={styles.rank} testID="title-rank-icon" />
+        <FastImageEfficient label={getTQRankName(pieces.rankIconId)} source={{ uri: `${TORQUELL_RANK_BASE}${pieces.rankIconId}.png` }} style={styles.rank} testID="title-rank-icon" />
         <StyledText style={style}>{pieces.after}</StyledText>
       </View>
     );
@@ -62,7 +63,7 @@ function TitleView({ title }: TitleProps) {
   return (
     <View style={styles.row} testID="title-badge">
       {Number(record.custom) === 1 && record.icon ? (
-        <FastImageEfficient source={{ uri: `${TORQUELL_TITLES}${record.icon}` }} style={styles.icon} testID="title-custom-icon" />
+        <FastImageEfficient decorative source={{ uri: `${TORQUELL_TITLES}${record.icon}` }} style={styles.icon} testID="title-custom-icon" />
       ) : null}
       <StyledText style={style}>{record.name}</StyledText>
     </View>

@@ -225,10 +225,10 @@ function TradeActionBarView(props: TradeActionBarProps) {
   };
 
   const icon = (source: FastImageEfficientProps['source']) => (
-    <FastImageEfficient source={source} style={styles.icon} resizeMode="contain" tintColor={styles.tint} />
+    <FastImageEfficient decorative source={source} style={styles.icon} resizeMode="contain" tintColor={styles.tint} />
   );
   const spinner = (flag: BusyFlag) => (
-    <FastImageEfficient source={Images.loading_gif} style={styles.spinner} testID={`trade-action-busy-${flag}`} />
+    <FastImageEfficient decorative source={Images.loading_gif} style={styles.spinner} testID={`trade-action-busy-${flag}`} />
   );
   const menuAnchor = buttons.includes('more') ? 'more' : 'share';
 
@@ -298,7 +298,7 @@ function TradeActionBarView(props: TradeActionBarProps) {
             onPress={onSelect}
             accessibilityRole="checkbox"
             accessibilityLabel={translate(LABELS.select)}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID="trade-action-select"
           >
             <View style={[styles.box, selected ? styles.boxOn : null]} />

@@ -15,6 +15,9 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { Title } from './Title';
 import { TradeHeaderBackground } from './TradeHeaderBackground';
+import { translate } from '../../i18n';
+import getPlatforms from '../../catalogue/platforms';
+import { readable } from '../../theme/readableText';
 
 export interface TradeHeaderProps {
   ownerid: string;
@@ -61,7 +64,7 @@ function getStyles(themeKey: ThemeKey) {
       nameRow: { flexDirection: 'row', alignItems: 'center' },
       name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent, flexShrink: 1 },
       verified: { height: 15, width: 15, marginLeft: 4 },
-      time: { fontSize: Fonts.size.small, color: colors.labelText },
+      time: { fontSize: Fonts.size.small, color: readable(colors).labelText },
       platforms: { flexDirection: 'row', alignItems: 'center' },
       platform: { width: 20, height: 20, marginLeft: 4 },
       lowered: { marginTop: 6 },
@@ -96,6 +99,7 @@ function TradeHeaderView({
     <View style={styles.row}>
       <View style={[styles.avatarBox, lowered]}>
         <FastImageEfficient
+          label={String(ownerid ?? '')}
           source={avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar}
           style={styles.avatar}
           testID="trade-header-avatar"
@@ -112,7 +116,7 @@ function TradeHeaderView({
           <StyledText style={[styles.name, gradient ? { color: WHITE } : null]} numberOfLines={1} adjustsFontSizeToFit>
             {ownerid}
           </StyledText>
-          {verified ? <FastImageEfficient source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
+          {verified ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
         </View>
         {title ? <Title title={title} /> : null}
         {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}
@@ -121,6 +125,7 @@ function TradeHeaderView({
         {platforms.map(({ id, primary }) => (
           <FastImageEfficient
             key={id}
+            label={getPlatforms()[id]?.name ?? ''}
             source={Images.platformImages[id]}
             tintColor={gradient ? WHITE : styles.platformTint}
             style={[styles.platform, { opacity: primary ? 1 : 0.3 }]}

@@ -9,6 +9,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface TradeNoteProps {
   note: string;
@@ -30,7 +31,7 @@ function getStyles(themeKey: ThemeKey) {
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
       textBox: { flex: 1 },
-      text: { fontSize: Fonts.size.small, lineHeight: NOTE_LINE_HEIGHT, color: colors.note },
+      text: { fontSize: Fonts.size.small, lineHeight: NOTE_LINE_HEIGHT, color: readable(colors).note },
       chevron: { width: 15, height: 15, marginLeft: 5 },
     }),
   };
@@ -61,11 +62,12 @@ function TradeNoteView({ note }: TradeNoteProps) {
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
       accessibilityLabel={translate('tradeLabel_4')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID="trade-note"
     >
       {text}
       <FastImageEfficient
+        decorative
         source={Images.chevron_gray}
         tintColor={styles.chevronTint}
         style={[styles.chevron, { transform: [{ rotate: expanded ? '90deg' : '180deg' }] }]}

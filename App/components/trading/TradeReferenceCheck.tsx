@@ -26,6 +26,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDButton } from '../common/VNDButton';
 import Item from '../items/Item';
+import { readable } from '../../theme/readableText';
 
 const CHAT_ROUTE = 'MessageThreadContainer';
 
@@ -35,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
     backdrop: { flex: 1, backgroundColor: colors.modalBackdrop, alignItems: 'center', justifyContent: 'center' },
     card: { backgroundColor: colors.cardBackground, borderRadius: 20, padding: 20 },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: Fonts.size.regular, fontFamily: Fonts.type.bold, color: colors.textPrimary },
+    title: { fontSize: Fonts.size.regular, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary },
     close: { width: 24, height: 24 },
     description: { marginTop: 8, opacity: 0.8 },
     group: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.type.bold },
@@ -65,7 +66,7 @@ const ReferenceTile = memo(function ReferenceTile({ entry, index, offer, chosen,
     <View
       style={[styles.holder, isCreditItem(entry.itemId) ? styles.dimmed : null, chosen ? styles.chosen : null]}
       testID={`reference-tile-${offer ? 'have' : 'want'}-${index}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Item
         {...entry}
@@ -123,7 +124,7 @@ export const TradeReferenceCard = memo(function TradeReferenceCard(props: TradeR
       <View style={styles.header}>
         <StyledText style={styles.title}>{translate('reference-check_1')}</StyledText>
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="trade-reference-close">
-          <FastImageEfficient source={Images.popup_close} style={styles.close} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>
       </View>
       <ScrollView>

@@ -36,6 +36,7 @@ import { TradeContainer } from './TradeContainer';
 import { TradeLoading } from './TradeLoading';
 import { TradingRecommendations } from './TradingRecommendations';
 import { resolveFeedState, shouldRequestNextPage, type FeedView } from '../../trading/feedState';
+import { readable } from '../../theme/readableText';
 
 export const TRADES_ROUTE = 'Trades';
 export const TRADE_DETAILS_ROUTE = 'TradeDetails';
@@ -65,7 +66,7 @@ function getStyles(themeKey: ThemeKey) {
     content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
     page: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
     text: { textAlign: 'center', marginHorizontal: '5%', marginTop: 20 },
-    headline: { textAlign: 'center', marginHorizontal: '5%', fontFamily: Fonts.type.bold, fontSize: 20, color: colors.textPrimary },
+    headline: { textAlign: 'center', marginHorizontal: '5%', fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
     subline: { textAlign: 'center', marginHorizontal: '5%', marginTop: 10 },
     pill: { marginHorizontal: 0 },
   });

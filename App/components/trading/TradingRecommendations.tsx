@@ -17,6 +17,7 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { LinearGradient } from '../../platform/linearGradient';
+import { readable } from '../../theme/readableText';
 
 export const OTHER_PROFILE_ROUTE = 'OtherProfile';
 
@@ -36,7 +37,7 @@ function getStyles(themeKey: ThemeKey) {
     avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
     text: { flex: 1, flexShrink: 1, minWidth: 0 },
     name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent },
-    about: { fontSize: Fonts.size.small, color: colors.labelText },
+    about: { fontSize: Fonts.size.small, color: readable(colors).labelText },
     button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     unfollow: { backgroundColor: colors.cardBackground, borderWidth: 2, borderColor: colors.textPrimary },
     icon: { width: 28, height: 28 },
@@ -63,7 +64,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
     <TouchableOpacity style={styles.row} onPress={() => goToProfile(username)} accessibilityRole="button" accessibilityLabel={username}>
       <View style={styles.cardBox}>
         <Card style={styles.card}>
-        <FastImageEfficient source={source} style={styles.avatar} />
+        <FastImageEfficient label={username} source={source} style={styles.avatar} />
         <View style={styles.text}>
           <StyledText style={styles.name} numberOfLines={1}>
             {username}
@@ -84,7 +85,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
           accessibilityLabel={`${translate('tradeLabel_2')} ${username}`}
           testID={`unfollow-${username}`}
         >
-          <FastImageEfficient source={Images.unfollow} style={styles.icon} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.unfollow} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
@@ -94,7 +95,7 @@ const RecommendationRow = memo(function RecommendationRow({ recommendation, styl
           testID={`follow-${username}`}
         >
           <LinearGradient colors={BRAND_GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.button}>
-            <FastImageEfficient source={Images.follow} style={styles.icon} resizeMode="contain" />
+            <FastImageEfficient decorative source={Images.follow} style={styles.icon} resizeMode="contain" />
           </LinearGradient>
         </TouchableOpacity>
       )}

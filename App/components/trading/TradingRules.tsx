@@ -17,6 +17,7 @@ import HtmlContent from '../common/HtmlContent';
 import { webAddressOf } from '../common/serverLinks';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
+import { readable } from '../../theme/readableText';
 
 const SELECTED_GRADIENT = ['#c32aff', '#9214fe'] as const;
 const TABS: readonly { kind: RulesKind; label: TranslationKey }[] = [
@@ -40,7 +41,7 @@ function getStyles(themeKey: ThemeKey) {
       left: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
       right: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
       fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-      tabText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: colors.textPrimary },
+      tabText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: readable(colors).textPrimary },
       tabTextSelected: { color: '#fff' },
       subtitle: { fontFamily: Fonts.type.bold, fontSize: 22, color: colors.rulesText, marginHorizontal: 20, marginBottom: 10 },
       image: { height: 250 },
@@ -106,7 +107,7 @@ function TradingRulesScreen({ route }: TradingRulesProps) {
                 onPress={() => setKind(tab.kind)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 {selected ? (
                   <LinearGradient colors={SELECTED_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
@@ -122,7 +123,7 @@ function TradingRulesScreen({ route }: TradingRulesProps) {
           })}
         </View>
         <StyledText style={styles.subtitle}>{shown.subtitle}</StyledText>
-        {imageSource ? <FastImageEfficient source={imageSource} style={[styles.image, { width }]} resizeMode="contain" /> : null}
+        {imageSource ? <FastImageEfficient decorative source={imageSource} style={[styles.image, { width }]} resizeMode="contain" /> : null}
         <Card style={styles.body}>
           <HtmlContent html={shown.body} baseStyle={styles.htmlBase} contentWidth={width - 72} selectable />
         </Card>

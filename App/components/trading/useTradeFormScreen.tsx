@@ -150,6 +150,7 @@ export function useTradeFormScreen<F extends TradeForm>(options: TradeFormScreen
 
   const getPlatformImage = (platformId: number, isMainRow: boolean): ReactElement => (
     <FastImageEfficient
+      decorative
       source={Images.platformImages[platformId]}
       style={styles.platformImage}
       resizeMode="contain"

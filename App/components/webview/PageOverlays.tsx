@@ -2,13 +2,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
+import { translate } from '../../i18n';
 
 /** Fills the page area until the first page has loaded. */
 export function PageLoadingView({ themeKey }: { themeKey: ThemeKey }) {
   const colors = Colors[themeKey];
   return (
     <View style={[styles.cover, { backgroundColor: colors.tabBarBackground }]} testID="webview-loading">
-      <ActivityIndicator color={colors.headerPrimary} size="large" />
+      <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={colors.headerPrimary} size="large" />
     </View>
   );
 }
@@ -17,7 +18,7 @@ export function PageLoadingView({ themeKey }: { themeKey: ThemeKey }) {
 export function LinkingBusyOverlay({ themeKey }: { themeKey: ThemeKey }) {
   return (
     <View style={[styles.cover, styles.busy]} testID="webview-linking-busy">
-      <ActivityIndicator color={Colors[themeKey].headerPrimary} size="large" />
+      <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={Colors[themeKey].headerPrimary} size="large" />
     </View>
   );
 }

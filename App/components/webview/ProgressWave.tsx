@@ -31,9 +31,9 @@ export function ProgressWave({ progress, themeKey }: { progress: number; themeKe
   const waveStyle = { width, height: WAVE_HEADER_HEIGHT };
   return (
     <View style={[styles.bar, { height: WAVE_HEADER_HEIGHT }]} pointerEvents="none" testID="webview-progress">
-      {wave !== undefined ? <FastImageEfficient source={wave} style={waveStyle} tintColor={colors.tabBarBackground} /> : null}
+      {wave !== undefined ? <FastImageEfficient decorative source={wave} style={waveStyle} tintColor={colors.tabBarBackground} /> : null}
       <Animated.View style={[styles.reveal, { width: revealed, height: WAVE_HEADER_HEIGHT }]}>
-        {wave !== undefined ? <FastImageEfficient source={wave} style={waveStyle} tintColor={colors.headerPrimary} /> : null}
+        {wave !== undefined ? <FastImageEfficient decorative source={wave} style={waveStyle} tintColor={colors.headerPrimary} /> : null}
       </Animated.View>
     </View>
   );

@@ -57,7 +57,7 @@ interface BarButtonProps {
 function BarButton({ image, tint, onPress, label, testID, style, imageStyle }: BarButtonProps) {
   return (
     <DebouncedTouchable style={style} onPress={onPress} hitSlop={BUTTON_SLOP} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <FastImageEfficient source={image} style={imageStyle} resizeMode="contain" tintColor={tint} />
+      <FastImageEfficient decorative source={image} style={imageStyle} resizeMode="contain" tintColor={tint} />
     </DebouncedTouchable>
   );
 }

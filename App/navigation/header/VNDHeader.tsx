@@ -46,7 +46,7 @@ function VNDHeaderView({ routeName, backgroundColor, ...headerProps }: VNDHeader
       <Header {...headerProps} />
       <FilterBar routeName={routeName} />
       {wave ? (
-        <FastImageEfficient source={wave} style={styles.wave} resizeMode="stretch" tintColor={backgroundColor} testID="vnd-header-wave" />
+        <FastImageEfficient decorative source={wave} style={styles.wave} resizeMode="stretch" tintColor={backgroundColor} testID="vnd-header-wave" />
       ) : null}
     </View>
   );

@@ -46,7 +46,7 @@ export function getDefaultNavigationOptions(
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
     headerBackImage: () => (
-      <FastImageEfficient source={Images.backarrow} style={styles.backImage} resizeMode="contain" tintColor={colors.headerSecondary} />
+      <FastImageEfficient decorative source={Images.backarrow} style={styles.backImage} resizeMode="contain" tintColor={colors.headerSecondary} />
     ),
     headerTintColor: colors.headerSecondary,
     title: params.title ?? defaultTitle,

@@ -51,7 +51,7 @@ export const TabIconView = memo(function TabIconView({ focused, srcPrefix, showD
   return (
     <View style={styles.block} testID={`tab-icon-${srcPrefix}${focused ? '-focused' : ''}`}>
       <View style={styles.box}>
-        <FastImageEfficient source={pictureByName(`${srcPrefix}_white`)} style={styles.image} resizeMode="contain" tintColor={tint} />
+        <FastImageEfficient decorative source={pictureByName(`${srcPrefix}_white`)} style={styles.image} resizeMode="contain" tintColor={tint} />
         {showDot ? (
           <>
             <View style={styles.disc} />

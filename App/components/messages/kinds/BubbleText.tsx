@@ -6,6 +6,7 @@ import { bubbleText, type BubbleContent, type BubbleSegment, type BubbleText as 
 import type { EmojiIndex } from '../../../messages/emojiIndex';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import HtmlContent from '../../common/HtmlContent';
+import { translate } from '../../../i18n';
 
 // Rebuilt emoji sit in the line with the text around them.
 const ROW_TAGS: MixedStyleRecord = {
@@ -47,7 +48,7 @@ interface BubbleTextProps {
 
 function Segment({ segment, linkColor, onLinkPress }: { segment: BubbleSegment; linkColor: string; onLinkPress: (href: string) => void }) {
   if ('emoji' in segment) {
-    return <FastImageEfficient source={segment.emoji ? { uri: segment.emoji } : null} style={styles.emoji} resizeMode="contain" />;
+    return <FastImageEfficient label={translate('pictureLabel_3')} source={segment.emoji ? { uri: segment.emoji } : null} style={styles.emoji} resizeMode="contain" />;
   }
   if ('link' in segment) {
     return (

@@ -27,7 +27,7 @@ function CustomEmojiView({ emoji, ownMessage, consecutiveUser }: CustomEmojiProp
   return (
     <View style={[styles.row, ownMessage ? styles.own : styles.other, consecutiveUser && styles.consecutive]} testID="custom-emoji">
       <View style={styles.cell}>
-        {medium ? <FastImageEfficient source={{ uri: medium }} style={styles.picture} resizeMode="contain" /> : null}
+        {medium ? <FastImageEfficient label={`:${emoji.alias}:`} source={{ uri: medium }} style={styles.picture} resizeMode="contain" /> : null}
       </View>
     </View>
   );

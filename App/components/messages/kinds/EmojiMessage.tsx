@@ -51,7 +51,7 @@ function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading
   return (
     <View style={[styles.row, ownMessage ? styles.own : styles.other, consecutiveUser && styles.consecutive]}>
       {ownMessage ? <MessageTime dateSent={dateSent} opacity={opacity} /> : null}
-      {ownMessage && loading ? <FastImageEfficient source={Images.loading_gif} style={styles.pending} /> : null}
+      {ownMessage && loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.pending} /> : null}
       {emoji}
       {ownMessage ? null : <MessageTime dateSent={dateSent} opacity={opacity} />}
     </View>

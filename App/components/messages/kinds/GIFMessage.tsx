@@ -7,6 +7,7 @@ import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
+import { translate } from '../../../i18n';
 
 export interface GIFMessageProps {
   /** The token's media id, already checked to be letters and digits. */
@@ -64,7 +65,7 @@ function GIFMessageView({ mediaId, ownMessage, consecutiveUser }: GIFMessageProp
   return (
     <View style={[ownMessage ? styles.own : styles.other, consecutiveUser && styles.consecutive, frame]} testID="gif-message">
       {url ? (
-        <FastImageEfficient source={{ uri: url }} style={{ width: frame.width - INSET, height: frame.height - INSET }} resizeMode="stretch" />
+        <FastImageEfficient label={translate('pictureLabel_4')} source={{ uri: url }} style={{ width: frame.width - INSET, height: frame.height - INSET }} resizeMode="stretch" />
       ) : null}
     </View>
   );

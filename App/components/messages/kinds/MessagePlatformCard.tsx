@@ -15,6 +15,7 @@ import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { copyToClipboard } from '../../common/helpers/copyToClipboard';
 import { StyledText } from '../../common/StyledText';
 import { openBubbleLink } from './bubbleLinks';
+import { readable } from '../../../theme/readableText';
 
 export interface MessagePlatformCardProps {
   platformData: PlatformRecord;
@@ -49,8 +50,8 @@ function getStyles(themeKey: ThemeKey) {
     avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
     platformRow: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: 15, height: 15 },
-    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.labelText, marginLeft: 5 },
-    name: { fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textPrimary },
+    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, color: readable(colors).labelText, marginLeft: 5 },
+    name: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
     strip: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -61,8 +62,8 @@ function getStyles(themeKey: ThemeKey) {
       paddingVertical: 6,
     },
     link: { width: 10, height: 10, marginRight: 5 },
-    short: { fontFamily: Fonts.type.bold, fontSize: 11, color: colors.labelText },
-    labelTint: { color: colors.labelText },
+    short: { fontFamily: Fonts.type.bold, fontSize: 11, color: readable(colors).labelText },
+    labelTint: { color: readable(colors).labelText },
   });
 }
 
@@ -84,7 +85,7 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
 
   return (
     <View style={[styles.row, ownMessage ? styles.ownRow : styles.otherRow, consecutiveUser && styles.consecutive]}>
-      {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.pending} /> : null}
+      {loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.pending} /> : null}
       <Pressable
         onPress={onPress}
         style={[styles.card, ownMessage ? styles.ownCard : styles.otherCard]}
@@ -93,11 +94,11 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
         testID="platform-message"
       >
         <View style={styles.content}>
-          {avatar ? <FastImageEfficient source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {avatar ? <FastImageEfficient label={name} source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.column}>
             <View style={styles.platformRow}>
               {info.icon ? <FontAwesomeIcon name={info.icon} size={15} color={labelColor} /> : null}
-              {info.image ? <FastImageEfficient source={Images[info.image]} style={styles.picture} resizeMode="contain" tintColor={labelColor} /> : null}
+              {info.image ? <FastImageEfficient decorative source={Images[info.image]} style={styles.picture} resizeMode="contain" tintColor={labelColor} /> : null}
               {info.name ? <StyledText style={styles.platformName}>{info.name}</StyledText> : null}
             </View>
             <StyledText style={styles.name} numberOfLines={1}>
@@ -107,7 +108,7 @@ function MessagePlatformCardView({ platformData, loading, ownMessage, consecutiv
         </View>
         {url ? (
           <View style={styles.strip}>
-            <FastImageEfficient source={Images.link} style={styles.link} resizeMode="contain" tintColor={labelColor} />
+            <FastImageEfficient decorative source={Images.link} style={styles.link} resizeMode="contain" tintColor={labelColor} />
             <StyledText style={styles.short} numberOfLines={1}>
               {platformData.urlshort ?? url}
             </StyledText>

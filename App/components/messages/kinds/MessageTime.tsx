@@ -6,6 +6,7 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { readable } from '../../../theme/readableText';
 
 const FADE_MS = 300;
 
@@ -23,7 +24,7 @@ export function useFadingTime() {
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
-    time: { fontFamily: Fonts.type.base, fontSize: 11, color: Colors[themeKey].labelText, marginHorizontal: 8 },
+    time: { fontFamily: Fonts.type.base, fontSize: 11, color: readable(Colors[themeKey]).labelText, marginHorizontal: 8 },
   });
 }
 

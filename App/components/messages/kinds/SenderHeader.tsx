@@ -27,7 +27,7 @@ function SenderHeaderView({ own, avatar, rank, profileName }: SenderHeaderProps)
   const openProfile = useCallback(() => {
     if (profileName) navigate('OtherProfile', { username: profileName });
   }, [profileName]);
-  const picture = <FastImageEfficient source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} testID="sender-avatar" />;
+  const picture = <FastImageEfficient decorative source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} testID="sender-avatar" />;
   return (
     <View style={[styles.row, own && styles.own]} testID={own ? 'own-sender-header' : 'other-sender-header'}>
       {own ? (

@@ -74,7 +74,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
   return (
     <View style={[styles.row, styles.ownRow, consecutiveUser && styles.consecutive]}>
       <MessageTime dateSent={dateSent} opacity={opacity} />
-      {loading ? <FastImageEfficient source={Images.loading_gif} style={styles.pending} testID="message-pending" /> : null}
+      {loading ? <FastImageEfficient decorative source={Images.loading_gif} style={styles.pending} testID="message-pending" /> : null}
       <Pressable
         onPress={toggle}
         onLongPress={copiesOnLongPress() ? copy : undefined}

@@ -14,6 +14,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { StyledText } from '../../common/StyledText';
 import Item from '../../items/Item';
+import { readable } from '../../../theme/readableText';
 
 export interface TradeMessageProps {
   reference: TradeReferenceAttachment;
@@ -39,7 +40,7 @@ function getStyles(themeKey: ThemeKey) {
     tileHolder: { width: TILE, height: TILE, borderRadius: 6, overflow: 'hidden' },
     missingTile: { width: TILE, height: TILE, borderRadius: 6, backgroundColor: colors.black },
     textBlock: { height: TILE, paddingLeft: 10, paddingTop: 5, overflow: 'hidden' },
-    text: { fontFamily: Fonts.type.medium, fontSize: 14, color: colors.labelText },
+    text: { fontFamily: Fonts.type.medium, fontSize: 14, color: readable(colors).labelText },
     accent: { color: colors.textAccent },
     // The fixed dark text colour would vanish on a dark card.
     price: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent },
@@ -83,7 +84,7 @@ function TradeMessageView({ reference }: TradeMessageProps) {
         <StyledText style={styles.text}>
           {hasPrice ? (
             <>
-              <FastImageEfficient source={Images.credits_big} style={styles.credits} resizeMode="contain" />
+              <FastImageEfficient decorative source={Images.credits_big} style={styles.credits} resizeMode="contain" />
               <StyledText style={styles.price}>{` ${reference.price}`}</StyledText>
               {'\n'}
             </>

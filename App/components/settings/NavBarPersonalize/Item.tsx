@@ -62,17 +62,17 @@ function ItemView({ item, drag, isActive, styles, onItemPress }: ItemProps) {
         style={[local.remove, item.removable ? null : local.half]}
         accessibilityRole="button"
         accessibilityLabel={`${translate('trade_92')} ${label}`}
-        accessibilityState={{ disabled: !removable }}
+        aria-disabled={!removable}
         testID={`navbar-remove-${item.id}`}
       >
-        <FastImageEfficient source={Images.popup_close} style={local.removeIcon} tintColor={styles.iconTint} resizeMode="contain" />
+        <FastImageEfficient decorative source={Images.popup_close} style={local.removeIcon} tintColor={styles.iconTint} resizeMode="contain" />
       </TouchableOpacity>
       <Card style={[local.card, { width: styles.side, height: styles.side, borderRadius: styles.side / 4, backgroundColor: styles.cardBackground }]}>
-        {icon ? <FastImageEfficient source={icon} style={local.icon} tintColor={styles.iconTint} resizeMode="contain" /> : null}
+        {icon ? <FastImageEfficient decorative source={icon} style={local.icon} tintColor={styles.iconTint} resizeMode="contain" /> : null}
       </Card>
       <DragHandle drag={drag}>
         <View style={local.handle} accessibilityRole="adjustable" accessibilityLabel={label} testID={`navbar-drag-${item.id}`}>
-          <FastImageEfficient source={Images.drag} style={local.dragIcon} tintColor={styles.iconTint} resizeMode="contain" />
+          <FastImageEfficient decorative source={Images.drag} style={local.dragIcon} tintColor={styles.iconTint} resizeMode="contain" />
         </View>
       </DragHandle>
     </Animated.View>

@@ -18,6 +18,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { StyledText } from '../../common/StyledText';
 import { Item, type ItemStyles } from './Item';
+import { readable } from '../../../theme/readableText';
 
 const SLOTS = 7;
 const DRAG_HOLD_MS = 100;
@@ -34,7 +35,7 @@ function getStyles(themeKey: ThemeKey) {
       lower: { flex: 2 },
       captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
       caption: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: colors.title },
-      reset: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: colors.textPrimary },
+      reset: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: readable(colors).textPrimary },
       bar: { position: 'relative' },
       placeholders: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
       slot: { alignItems: 'center', paddingTop: 24 },
@@ -137,11 +138,11 @@ export function NavBarPersonalize() {
                 onPress={() => onAdd(option)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ disabled: !enabled }}
+                aria-disabled={!enabled}
                 testID={`navbar-option-${option.id}`}
               >
                 <View style={styles.optionSquare}>
-                  {icon ? <FastImageEfficient source={icon} style={styles.optionIcon} tintColor={styles.colors.title} resizeMode="contain" /> : null}
+                  {icon ? <FastImageEfficient decorative source={icon} style={styles.optionIcon} tintColor={styles.colors.title} resizeMode="contain" /> : null}
                 </View>
                 <StyledText style={styles.optionLabel} numberOfLines={1}>
                   {label}

@@ -1,0 +1,2 @@
+/** Keyboard focus rings belong to the browser; the phones draw their own focus. */
+export function showFocusRing(_color: string): void {}
