@@ -12,6 +12,7 @@ import ErrorBoundary from './components/errors/ErrorBoundary';
 import RootContainer from './RootContainer';
 import ToastHost from './components/toast/ToastHost';
 import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
+import { AlertDialogHost } from './components/dialog/AlertDialogHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
@@ -63,6 +64,7 @@ function App() {
         </ErrorBoundary>
         <ToastHost />
         <ChoiceMenuHost />
+        <AlertDialogHost />
       </SafeAreaProvider>
     </Provider>
   );
