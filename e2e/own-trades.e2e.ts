@@ -127,6 +127,8 @@ test('own trades: mixed markings ask first, a dismissed question changes nothing
   await sheet(page).getByRole('button', { name: 'Toggle autobump' }).click();
   assert.match(await dismissed, /enable or disable auto bump/);
 
+  // The sheet's own buttons take a second tap within 500 ms for the first one's.
+  await waitOutDoubleTap(page);
   const question = nextDialog(page, { button: 'Disable' });
   await sheet(page).getByRole('button', { name: 'Toggle autobump' }).click();
   assert.match(await question, /enable or disable auto bump/);
