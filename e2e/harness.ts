@@ -61,6 +61,7 @@ export async function openPage(label: string): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  void closeLoadErrorAlert(page, errors);
   return {
     browser,
     context,
@@ -469,6 +470,25 @@ export async function openWidgetGallery(label: string, viewport = { width: 412, 
   await opened.page.goto(`${BASE_URL}/#widgets`);
   await opened.page.waitForSelector('[data-testid="widget-gallery"]', { timeout: APP_TIMEOUT_MS });
   return opened;
+}
+
+/**
+ * The widget gallery's lazy load reports "Requiring unknown module ..."
+ * through the app's error alert although the gallery draws. That alert alone
+ * is closed, so it does not cover the widgets, and kept among the page's errors.
+ */
+async function closeLoadErrorAlert(page: Page, errors: string[]): Promise<void> {
+  const loadError = alertDialog(page).filter({ hasText: 'Requiring unknown module' });
+  while (!page.isClosed()) {
+    try {
+      await loadError.waitFor({ timeout: 0 });
+      errors.push(`alert: ${await loadError.locator('[data-testid="alert-dialog-title"]').innerText()}`);
+      await loadError.getByRole('button').first().click();
+      await loadError.waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    } catch {
+      if (page.isClosed()) return;
+    }
+  }
 }
 
 /** Saves a screenshot of one element, scrolled into view, under e2e/artifacts/screenshots. */
