@@ -12,6 +12,7 @@ import RootContainer from './RootContainer';
 import { ThemedTextDefaults } from './components/common/textDefaults';
 import ToastHost from './components/toast/ToastHost';
 import { ChoiceMenuHost } from './components/menu/ChoiceMenuHost';
+import { AlertDialogHost } from './components/dialog/AlertDialogHost';
 import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
@@ -65,6 +66,7 @@ function App() {
           </ErrorBoundary>
           <ToastHost />
           <ChoiceMenuHost />
+          <AlertDialogHost />
         </ThemedTextDefaults>
       </SafeAreaProvider>
     </Provider>

@@ -2,13 +2,14 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_TOOLS } from './config';
+import { importChunk } from './platform/chunkImport';
 
 const DEV_PAGES = {
-  '#widgets': lazy(() => import('./components/dev/WidgetGallery')),
-  '#webview': lazy(() => import('./components/dev/WebViewHarness')),
-  '#profile': lazy(() => import('./components/dev/ProfileScrollHarness')),
-  '#trade-feed-bench': lazy(() => import('./components/dev/TradeFeedBench')),
-  '#add-trade': lazy(() => import('./components/dev/AddTradeHarness')),
+  '#widgets': lazy(() => importChunk(() => import('./components/dev/WidgetGallery'))),
+  '#webview': lazy(() => importChunk(() => import('./components/dev/WebViewHarness'))),
+  '#profile': lazy(() => importChunk(() => import('./components/dev/ProfileScrollHarness'))),
+  '#trade-feed-bench': lazy(() => importChunk(() => import('./components/dev/TradeFeedBench'))),
+  '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {

@@ -7,6 +7,7 @@ import {
   APP_TIMEOUT_MS,
   BASE_URL,
   focusedStackRoutes,
+  nextDialog,
   openApp,
   readState,
   recordToasts,
@@ -65,14 +66,7 @@ function watchAccountPosts(page: Page): string[] {
 }
 
 /** Answers the next browser alert and gives its text. */
-function nextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
-}
+const nextAlert = (page: Page): Promise<string> => nextDialog(page);
 
 /** Navigation ignores a second link within 500 ms (a double tap acts once); a quick test waits that out. */
 async function back(page: Page) {

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import {
+  alertDialog,
   APP_TIMEOUT_MS,
   BASE_URL,
   currentScreen,
   dispatch,
   logInThroughProfile,
+  nextDialog,
   openApp,
   openPage,
   persistedRecord,
@@ -130,18 +132,12 @@ describe('floating buttons and the ad strip', () => {
 
     await waitOutDoubleTap(page);
     // The alert is turned down: its own button would lead to the login.
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
     const before = await currentScreen(page);
+    const alert = nextDialog(page, false);
     await visibleTestId(page, 'floating-create-button').click();
     await page.getByText('New discussion', { exact: true }).click();
-    const deadline = Date.now() + 5_000;
-    while (alerts.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.equal(alerts.length, 1);
-    assert.match(alerts[0], /log/i);
+    assert.match(await alert, /log/i);
+    assert.equal(await alertDialog(page).count(), 0, 'one alert');
     await page.waitForTimeout(300);
     assert.equal((await currentScreen(page))?.name, before?.name, 'no screen opens');
   });

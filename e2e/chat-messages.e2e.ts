@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, elementScreenshot, openWidgetGallery, useDarkGalleryTheme, type AppPage } from './harness';
+import { alertDialog, APP_TIMEOUT_MS, elementScreenshot, nextDialog, openWidgetGallery, useDarkGalleryTheme, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -69,20 +69,14 @@ test('a foreign link in another user’s bubble asks first, and "Cancel" opens n
   await page.getByTestId(CONVERSATION).scrollIntoViewIfNeeded();
   const opened: string[] = [];
   context.on('page', (popup) => opened.push(popup.url()));
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   const before = page.url();
 
   const link = page.getByTestId(CONVERSATION).getByText('https://evil.example/vendaro.app', { exact: true });
   await link.scrollIntoViewIfNeeded();
+  const warning = nextDialog(page, { button: 'Cancel' });
   await link.click();
-  await page.waitForTimeout(500);
-
-  assert.equal(dialogs.length, 1, 'one warning');
-  assert.match(dialogs[0], /^https:\/\/evil\.example\/vendaro\.app\n\nPlease be aware of phishing attacks\./);
+  assert.match(await warning, /^https:\/\/evil\.example\/vendaro\.app\n\nPlease be aware of phishing attacks\./);
+  assert.equal(await alertDialog(page).count(), 0, 'one warning');
   assert.deepEqual(opened, []);
   assert.equal(page.url(), before);
 });

@@ -15,6 +15,7 @@ import {
   waitForCurrentScreen,
   waitForStartupComplete,
   waitOutDoubleTap,
+  nextDialog,
   type AppPage,
   type NavigationWindow,
 } from './harness';
@@ -310,9 +311,10 @@ test('the menu archives and reports; messaging turned off closes the thread', as
   await waitForCurrentScreen(page, 'MessageThreadContainer');
   await waitOutDoubleTap(page);
 
-  page.once('dialog', (dialog) => void dialog.accept());
+  const archive = nextDialog(page);
   await page.getByRole('button', { name: 'Conversation menu' }).filter({ visible: true }).click();
   await page.getByText('Archive', { exact: true }).filter({ visible: true }).click();
+  await archive;
   await waitForCurrentScreen(page, 'Messages');
   await page.waitForFunction(
     (name) => !(window as unknown as { __VND_STORE__: { getState(): ThreadState } }).__VND_STORE__

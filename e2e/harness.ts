@@ -360,13 +360,76 @@ export async function openSignedInApp(
   return { app, login };
 }
 
-/** Answers every browser alert, keeping their texts in order. */
-export function collectAlerts(page: Page): string[] {
+/** How a test answers an alert of the app: its first button that is not the cancel, a tap beside it, or a button by its caption. */
+export type DialogAnswer = 'accept' | 'dismiss' | { button: string };
+
+/** The alert dialog the app shows on top. */
+export const alertDialog = (page: Page) => page.locator('[data-testid="alert-dialog"]').filter({ visible: true }).last();
+
+/** An alert's text as a browser dialog gave it: the title, a blank line, the message. */
+async function dialogText(dialog: Locator): Promise<string> {
+  const parts: string[] = [];
+  for (const part of ['alert-dialog-title', 'alert-dialog-message']) {
+    const node = dialog.locator(`[data-testid="${part}"]`);
+    if ((await node.count()) > 0) parts.push(await node.innerText());
+  }
+  return parts.join('\n\n');
+}
+
+/**
+ * Waits for the app's next alert dialog, answers it and gives its text once
+ * it has closed. Dismissing taps beside the dialog (or presses Escape where
+ * that cannot close it).
+ */
+export async function answerDialog(
+  page: Page,
+  answer: DialogAnswer = 'accept',
+  timeoutMs = 15_000,
+  onShown?: (text: string) => void,
+): Promise<string> {
+  const dialog = alertDialog(page);
+  await dialog.waitFor({ timeout: timeoutMs });
+  const id = await dialog.getAttribute('id');
+  const text = await dialogText(dialog);
+  onShown?.(text);
+  let closes = true;
+  if (answer === 'dismiss') {
+    const backdrop = page.locator('[data-testid="alert-dialog-backdrop"]').filter({ visible: true }).last();
+    closes = (await backdrop.count()) > 0;
+    if (closes) await backdrop.click({ position: { x: 4, y: 4 } });
+    else await page.keyboard.press('Escape');
+  } else if (answer === 'accept') {
+    const choices = dialog.locator('[data-testid="alert-dialog-choice"]');
+    const target = (await choices.count()) > 0 ? choices.first() : dialog.locator('[data-testid="alert-dialog-cancel"]').first();
+    await target.getByRole('button').click();
+  } else {
+    await dialog.getByRole('button', { name: answer.button, exact: true }).click();
+  }
+  if (id && closes) await page.locator(`[id="${id}"]`).waitFor({ state: 'detached', timeout: timeoutMs });
+  return text;
+}
+
+/** Answers the next alert (accepting it unless told) and gives its text. */
+export function nextDialog(page: Page, accept: boolean | DialogAnswer = true): Promise<string> {
+  const answer: DialogAnswer = accept === true ? 'accept' : accept === false ? 'dismiss' : accept;
+  return answerDialog(page, answer);
+}
+
+/**
+ * Answers every alert of the app for as long as the page is open, keeping
+ * their texts in order (each as soon as it shows).
+ */
+export function collectAlerts(page: Page, answer: DialogAnswer = 'accept'): string[] {
   const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  void (async () => {
+    while (!page.isClosed()) {
+      try {
+        await answerDialog(page, answer, 0, (text) => alerts.push(text));
+      } catch {
+        if (page.isClosed()) return;
+      }
+    }
+  })();
   return alerts;
 }
 
@@ -499,16 +562,6 @@ export async function logInSample(page: Page, index: number): Promise<LoginAnswe
   await dispatch(page, { type: 'SET_USER_DEVICE_TOKEN', deviceToken: user.device_token });
   await dispatch(page, { type: 'SET_LOGGED_IN', user });
   return user;
-}
-
-/** Answers the next browser dialog (accepting it unless told) and gives its text. */
-export function nextDialog(page: Page, accept = true): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   sampleStore,
   setControl,
   waitForStartupComplete,
+  nextDialog,
   type AppPage,
 } from './harness';
 
@@ -156,11 +157,9 @@ test('a swipe archives a conversation, and archive all, confirmed, empties the l
   await page.locator(`[data-testid="conversation-card-${first}"]`).waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
   assert.equal((await rowNames(page))[0], second);
 
-  page.once('dialog', (dialog) => {
-    assert.match(dialog.message(), /Are you sure you want to archive all conversations\?/);
-    void dialog.accept();
-  });
+  const archiveAll = nextDialog(page);
   await openMenuEntry(page, 'Archive all');
+  assert.match(await archiveAll, /Are you sure you want to archive all conversations\?/);
   await toast(page, 'Conversations archived').waitFor({ timeout: APP_TIMEOUT_MS });
   await page.getByText('No Messages, pull down to refresh').waitFor({ timeout: APP_TIMEOUT_MS });
   // With no active conversation the menu offers only the switch.

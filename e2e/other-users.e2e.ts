@@ -5,11 +5,13 @@ import { afterEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  alertDialog,
   APP_TIMEOUT_MS,
   ARTIFACTS_DIR,
   currentScreen,
   focusedStackRoutes,
   logInThroughProfile,
+  nextDialog,
   openApp,
   resetControl,
   sampleLogin,
@@ -53,14 +55,16 @@ async function push(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(([n, p]) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push(n as string, p as object), [name, params] as const);
 }
 
-/** Answers the next browser dialog and gives its text. */
-function nextDialog(page: Page, accept: boolean): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
+/** The block question: the app's own dialog in the theme's colours, with both choices and the cancel in the alert's order. */
+async function assertBlockDialog(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  const dialog = alertDialog(page);
+  await dialog.waitFor();
+  const buttons = await dialog.getByRole('button').allInnerTexts();
+  assert.deepEqual(buttons.map((text) => text.trim()), ['Block', 'Block & Report', 'Cancel']);
+  assert.equal(await dialog.locator('[data-testid="alert-dialog-cancel"]').innerText(), 'Cancel');
+  const card = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(card, theme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(36, 42, 54)');
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `block-dialog-${theme}.png`) });
 }
 
 async function otherProfileShown(page: Page, withFacts = true): Promise<Locator> {
@@ -87,7 +91,7 @@ describe('another user’s profile', () => {
     let profile = await otherProfileShown(page);
     const before = await followerCount(profile);
 
-    const prompt = nextDialog(page, false);
+    const prompt = nextDialog(page, { button: 'Notify on new content' });
     await profile.getByTestId('profile-action-follow').click();
     assert.match(await prompt, /first time you're following/);
     await profile.getByTestId('profile-action-unfollow').waitFor({ timeout: 10_000 });
@@ -152,16 +156,16 @@ describe('another user’s profile', () => {
     const full = await menuIds(profile);
     assert.ok(full.includes('inventory') && full.includes('report'), full.join());
 
-    // The browser offers the alert's choices one by one: not "Block", but "Block & Report".
-    page.once('dialog', (first) => {
-      assert.match(first.message(), /Block\?$/);
-      void first.dismiss();
-      page.once('dialog', (second) => {
-        assert.match(second.message(), /Block & Report\?$/);
-        void second.accept();
-      });
-    });
     await profile.getByTestId('profile-action-block').click();
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+    await assertBlockDialog(page, 'light');
+    // Tapping beside it is its cancel: nothing is blocked.
+    assert.equal(await nextDialog(page, false), 'Would you also like to report this user?');
+    assert.deepEqual(await menuIds(visible(page, 'other-profile')), full);
+
+    await profile.getByTestId('profile-action-block').click();
+    await nextDialog(page, { button: 'Block & Report' });
     await waitForCurrentScreen(page, 'WebView');
     const screen = await currentScreen(page);
     assert.match(String(screen?.params?.uri), new RegExp(`report/user/${encodeURIComponent(target)}$`));
@@ -175,6 +179,19 @@ describe('another user’s profile', () => {
     await visible(page, 'other-profile').getByTestId('profile-action-block').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="other-profile"] [data-testid^="profile-menu-"][role="button"]').length > 1, undefined, { timeout: 10_000 });
     assert.deepEqual(await menuIds(visible(page, 'other-profile')), full);
+  });
+
+  test('in the dark theme the block question is drawn dark, and its "Cancel" blocks nobody', async () => {
+    const page = await loggedIn('other-profile-block-dark', PLAIN_USER, 'dark');
+    await navigate(page, 'OtherProfile', { username: sampleLogin(6).username });
+    const profile = await otherProfileShown(page);
+    const full = await menuIds(profile);
+    await profile.getByTestId('profile-action-block').click();
+    await assertBlockDialog(page, 'dark');
+    await nextDialog(page, { button: 'Cancel' });
+    assert.equal(await alertDialog(page).count(), 0);
+    assert.deepEqual(await menuIds(visible(page, 'other-profile')), full);
+    assert.equal((await currentScreen(page))?.name, 'OtherProfile');
   });
 
   test('a section opens once; back shows the profile and does not open it again', async () => {

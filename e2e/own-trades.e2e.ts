@@ -8,6 +8,7 @@ import { vaultOf } from '../devserver/data/vault';
 import {
   dispatch,
   logInThroughProfile,
+  nextDialog,
   openApp,
   openWidgetGallery,
   readState,
@@ -78,16 +79,6 @@ async function tick(page: Page, alias: string): Promise<void> {
   await shown.getByTestId('trade-action-select').click();
 }
 
-/** Answers the next browser dialog and gives its text. */
-function nextDialog(page: Page, accept = true): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
-}
-
 async function openOwnTrades(page: Page): Promise<void> {
   // arrange: opened from the profile menu once it exists
   await openFromProfile(page, 'MyTrades');
@@ -118,7 +109,7 @@ test('own trades: bump all, then two ticked trades bumped together lead the list
   assert.equal(await selectionCount(page), 2, 'a bump keeps the selection');
 });
 
-test('own trades: mixed markings ask first; disabling removes the ticked trades and the sheet goes down', async () => {
+test('own trades: mixed markings ask first, a dismissed question changes nothing; disabling removes the ticked trades and the sheet goes down', async () => {
   const page = await loggedIn('own-trades-disable');
   await openOwnTrades(page);
   const marked = OWN.find((trade) => trade.id % 4 === 0);
@@ -127,10 +118,23 @@ test('own trades: mixed markings ask first; disabling removes the ticked trades 
 
   await tick(page, marked.alias);
   await tick(page, unmarked[0].alias);
-  const question = nextDialog(page);
+  const toggles: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.method() === 'POST' && body.includes('onstate')) toggles.push(body);
+  });
+  const dismissed = nextDialog(page, false);
+  await sheet(page).getByRole('button', { name: 'Toggle autobump' }).click();
+  assert.match(await dismissed, /enable or disable auto bump/);
+
+  // The sheet's own buttons take a second tap within 500 ms for the first one's.
+  await waitOutDoubleTap(page);
+  const question = nextDialog(page, { button: 'Disable' });
   await sheet(page).getByRole('button', { name: 'Toggle autobump' }).click();
   assert.match(await question, /enable or disable auto bump/);
   await toast(page, 'Autobump disabled on the selected trades');
+  assert.equal(toggles.length, 1, 'only the chosen Disable is sent');
+  assert.doesNotMatch(toggles[0], /true/);
 
   await waitOutDoubleTap(page);
   const confirm = nextDialog(page);

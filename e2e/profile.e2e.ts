@@ -10,6 +10,7 @@ import {
   BASE_URL,
   dispatch,
   logInThroughProfile,
+  nextDialog,
   openApp,
   openPage,
   pullToRefresh,
@@ -48,15 +49,6 @@ async function openOwnProfile(label: string, account: number, colorScheme: 'ligh
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
-/** Answers the next browser dialog and returns its text. */
-function nextDialog(page: Page, accept: boolean): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
-}
 
 describe('own profile', () => {
   test('the developer sees the header, badge, facts, every linked account and the developer row', async () => {

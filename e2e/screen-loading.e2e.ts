@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, openSignedInApp, resetControl, setControl, waitForCurrentScreen, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, collectAlerts, openSignedInApp, resetControl, setControl, waitForCurrentScreen, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -17,11 +17,7 @@ test("a screen's code loads on its first visit without an alert; when it fails t
   ({ app } = await openSignedInApp('screen-loading', 1));
   const { page } = app;
   // A first visit fetches code; it is no crash, so no alert may come up.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = collectAlerts(page);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
@@ -39,5 +35,5 @@ test("a screen's code loads on its first visit without an alert; when it fails t
   await errorPage.getByRole('button', { name: 'Retry' }).click();
   await page.locator('[data-testid="alert-options"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await errorPage.count(), 0);
-  assert.deepEqual(dialogs, []);
+  assert.deepEqual(alerts, []);
 });

@@ -10,6 +10,7 @@ import type { DevUser } from '../devserver/data/users';
 import {
   APP_TIMEOUT_MS,
   BASE_URL,
+  collectAlerts,
   openPage,
   openWithSession,
   persistedRecord,
@@ -102,11 +103,7 @@ describe('a stored session', () => {
     await app.context.route(/getLatestMessagePerThreadAll\.php/, (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [] }) }),
     );
-    const dialogs: string[] = [];
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectAlerts(app.page);
     const page = await launchWithSession('session-refused-by-chat', user, 'e'.repeat(40), app);
     await waitForStartupComplete(page, REFUSED_SESSION_TIMEOUT_MS);
     await assertStaleSessionEnded(page);

@@ -86,6 +86,20 @@ test('settings: the language redraws the app, the theme and a design recolour it
   assert.equal((await readState<SettingsState>(page)).userSettings.showAllPaintsInSearch, true);
 });
 
+test('settings: two language changes in a row keep the settings open', async () => {
+  app = await openApp('settings-two-languages');
+  const { page } = app;
+  await openSettingsLoggedOut(page);
+  await page.getByRole('radio', { name: 'Deutsch' }).click();
+  // The app is drawn again in German; "English" is tapped on the redrawn settings at once.
+  await page.getByText('App-Einstellungen').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByText('App settings').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  await waitForCurrentScreen(page, 'Settings');
+  assert.equal((await readState<SettingsState>(page)).sync.appLanguage, 0);
+  assert.equal((await currentScreen(page))?.name, 'Settings');
+});
+
 test('settings: logged in, an account row opens its page in the web view', async () => {
   app = await openApp('settings-account');
   const { page } = app;

@@ -11,6 +11,7 @@ import { listOf } from '../devserver/data/inventories';
 import { tradeBookOf, type DevTrade } from '../devserver/data/trades';
 import type { DevUser } from '../devserver/data/users';
 import {
+  answerDialog,
   BASE_URL,
   collectAlerts,
   currentScreen,
@@ -112,14 +113,8 @@ async function openDetails(page: Page, alias: string): Promise<Locator> {
   return shown;
 }
 
-/** Accepts the next browser dialog and gives its text; fails when none comes. */
-function nextDialog(page: Page, timeoutMs = 15_000): Promise<string> {
-  return page.waitForEvent('dialog', { timeout: timeoutMs }).then(async (dialog) => {
-    const text = dialog.message();
-    await dialog.accept();
-    return text;
-  });
-}
+/** Accepts the next alert and gives its text; fails when none comes. */
+const nextDialog = (page: Page, timeoutMs = 15_000): Promise<string> => answerDialog(page, 'accept', timeoutMs);
 
 /** Waits until the alerts collected so far number `count`. */
 async function alertCount(page: Page, alerts: string[], count: number): Promise<void> {

@@ -14,6 +14,7 @@ import {
   currentScreen,
   dispatch,
   logInThroughProfile,
+  nextDialog,
   openApp,
   openPage,
   persistedRecord,
@@ -95,12 +96,9 @@ async function openFeed(page: Page) {
 
 async function openFilterFromFeed(page: Page) {
   await openFeed(page);
-  await waitOutDoubleTap(page);
   await page.getByRole('button', { name: 'Add filter', exact: true }).click();
   await waitForCurrentScreen(page, 'Filter');
   await page.getByText('Current Filter').waitFor();
-  // Taps right after a navigation are taken for its second tap.
-  await waitOutDoubleTap(page);
 }
 
 /** The header button of the filter screen. */
@@ -126,6 +124,16 @@ async function waitForFeed(page: Page, passes: string) {
 }
 
 const chip = (page: Page, listTestId: string, name: string) => visible(page, listTestId).getByRole('radio', { name, exact: true });
+
+test('"Any Item" tapped as soon as the filter screen shows opens the item picker', async () => {
+  app = await openApp('trade-filter-any-item');
+  const { page } = app;
+  await openFeed(page);
+  await page.getByRole('button', { name: 'Add filter', exact: true }).click();
+  // The empty tile stands for "Any Item"; it is tapped the moment it shows.
+  await visible(page, 'filter-item-picker').click();
+  await waitForCurrentScreen(page, 'SelectItem');
+});
 
 test('a picked item and a paint narrow the feed; the bar reopens the same values; Remove Filter and Save bring the whole feed back', async () => {
   const wanted = paintedSample();
@@ -239,12 +247,7 @@ test('the alert button while logged out asks to log in, and "Go to login" opens 
   app = await openApp('trade-filter-alert');
   const { page } = app;
   await openFilterFromFeed(page);
-  const dialog = new Promise<string>((resolve) => {
-    page.once('dialog', (shown) => {
-      const text = shown.message();
-      void shown.accept().then(() => resolve(text));
-    });
-  });
+  const dialog = nextDialog(page);
   await headerButton(page, 'Alert').click();
   assert.equal(await dialog, 'Not logged in.\n\nYou must be logged in to add an alert.');
   await waitForCurrentScreen(page, 'Profile');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { apiLogin, APP_TIMEOUT_MS, BASE_URL, dispatch, openPage, resetControl, type AppPage } from './harness';
+import { apiLogin, APP_TIMEOUT_MS, BASE_URL, dispatch, nextDialog, openPage, resetControl, type AppPage } from './harness';
 
 let app: AppPage | undefined;
 
@@ -46,18 +46,12 @@ test('Link, sign-in in a popup, and the page reloads linked; a wrong code shows 
   await page.waitForSelector('[data-testid="webview-linking-busy"]', { state: 'detached', timeout: APP_TIMEOUT_MS });
   assert.match(await frame.locator('#platform-steam').innerText(), /Linked as/);
 
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const error = nextDialog(page);
   const [second] = await Promise.all([context.waitForEvent('page'), frame.locator('#platform-epic button').click()]);
   await second.waitForSelector('#wrong-code', { timeout: APP_TIMEOUT_MS });
   await second.click('#wrong-code', { noWaitAfter: true });
   await page.waitForSelector('[data-testid="webview-linking-busy"]', { state: 'detached', timeout: APP_TIMEOUT_MS });
-  const deadline = Date.now() + 5000;
-  while (alerts.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.deepEqual(alerts, ['Error linking account\n\nThe sign-in code is not valid or has been used already']);
+  assert.equal(await error, 'Error linking account\n\nThe sign-in code is not valid or has been used already');
   assert.equal(await frame.locator('#platform-epic button').count(), 1);
   assert.deepEqual(app.errors.filter((line) => !line.includes('status of 400')), []);
 });

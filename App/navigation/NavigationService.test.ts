@@ -6,7 +6,7 @@ import {
   getCurrentTab,
   getNavigator,
   goBack,
-  leadingDebounce,
+  dropRepeats,
   navigate,
   pop,
   popToTop,
@@ -45,28 +45,48 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a burst carries out only its first call; each call, dropped or not, restarts the window', () => {
+test('only a repeat within the window is dropped; each call, dropped or not, restarts the window', () => {
   let now = 0;
-  const calls: number[] = [];
-  const debounced = leadingDebounce((n: number) => calls.push(n), 500, () => now);
-  for (const [at, n] of [[0, 1], [100, 2], [550, 3], [1050, 4], [1549, 5], [2100, 6]] as const) {
+  const calls: string[] = [];
+  const guarded = dropRepeats((name: string) => calls.push(`${name}@${now}`), (name: string) => name, 500, () => now);
+  const sequence: [number, string][] = [
+    [0, 'A'],
+    [100, 'A'],
+    [550, 'A'],
+    [1050, 'A'],
+    [1100, 'B'],
+    [1150, 'A'],
+    [1200, 'A'],
+    [1800, 'A'],
+  ];
+  for (const [at, name] of sequence) {
     now = at;
-    debounced(n);
+    guarded(name);
   }
-  expect(calls).toEqual([1, 4, 6]);
+  expect(calls).toEqual(['A@0', 'A@1050', 'B@1100', 'A@1150', 'A@1800']);
+
+  // A call whose key cannot be written is never taken for a repeat.
+  const unkeyed = dropRepeats(() => calls.push('unkeyed'), () => null, 500, () => now);
+  unkeyed();
+  unkeyed();
+  expect(calls.filter((call) => call === 'unkeyed')).toHaveLength(2);
 });
 
-test('navigate and push keep windows of their own; the other operations are not debounced', () => {
+test('navigate and push drop only a repeat of the same route and parameters, each in a window of its own', () => {
   jest.useFakeTimers({ now: 100000 });
   const navigator = fakeNavigator();
   install(navigator);
 
   navigate('trading', { screen: 'Trades' });
   jest.setSystemTime(100050);
+  navigate('trading', { screen: 'Trades' });
   push('TradeDetails', { tradeAlias: 'abc' });
-  navigate('profile');
+  push('TradeDetails', { tradeAlias: 'abc', onSave: () => undefined });
+  push('TradeDetails', { tradeAlias: 'xyz' });
+  navigate('SelectItem', { tradable: true });
+  navigate('SelectItem', { tradable: false });
   jest.setSystemTime(100600);
-  navigate('profile');
+  navigate('SelectItem', { tradable: false });
   replace('Login');
   popToTop();
   popToTop();
@@ -76,13 +96,35 @@ test('navigate and push keep windows of their own; the other operations are not 
   expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
     CommonActions.navigate('trading', { screen: 'Trades' }, { pop: true }),
     StackActions.push('TradeDetails', { tradeAlias: 'abc' }),
-    CommonActions.navigate('profile', undefined, { pop: true }),
+    StackActions.push('TradeDetails', { tradeAlias: 'xyz' }),
+    CommonActions.navigate('SelectItem', { tradable: true }, { pop: true }),
+    CommonActions.navigate('SelectItem', { tradable: false }, { pop: true }),
+    CommonActions.navigate('SelectItem', { tradable: false }, { pop: true }),
     StackActions.replace('Login', undefined),
     StackActions.popToTop(),
     StackActions.popToTop(),
     StackActions.pop(1),
     CommonActions.goBack(),
   ]);
+});
+
+test('a newly mounted container takes the navigation its predecessor had just been sent', () => {
+  jest.useFakeTimers({ now: 100000 });
+  const first = fakeNavigator();
+  install(first);
+  navigate('profile', { screen: 'Settings', initial: false });
+  setTopLevelNavigator(null);
+  const second = fakeNavigator();
+  install(second);
+  jest.setSystemTime(100100);
+  navigate('profile', { screen: 'Settings', initial: false });
+  navigate('profile', { screen: 'Settings', initial: false });
+  // The same handle reported again is no new container.
+  install(second);
+  navigate('profile', { screen: 'Settings', initial: false });
+
+  expect(first.dispatch).toHaveBeenCalledTimes(1);
+  expect(second.dispatch).toHaveBeenCalledTimes(1);
 });
 
 test('route records of nested states', () => {

@@ -24,12 +24,98 @@ export const NAVIGATION_DEBOUNCE_MS = 500;
 let navigator: NavigatorRef | null = null;
 
 /**
+ * What a navigation asks for, as text: the route name and the parameters'
+ * values. Callbacks among the parameters drop out, so two taps of one button
+ * (each with a fresh closure) ask for the same. Parameters that cannot be
+ * written (a cycle) give null, which matches nothing.
+ */
+export function navigationKey(name: string, params?: RouteParams): string | null {
+  try {
+    return JSON.stringify([name, params ?? null]);
+  } catch {
+    return null;
+  }
+}
+
+interface RepeatGuarded<A extends unknown[]> {
+  (...args: A): void;
+  /** Forgets the last call: the next one runs whatever it asks for. */
+  reset(): void;
+}
+
+/**
+ * Runs a call at once unless it repeats the call before it (same key) and came
+ * less than `waitMs` after it, in which case it is dropped. Every call, run or
+ * dropped, restarts the wait, so a burst of taps acts once; a different
+ * navigation right after another one runs.
+ */
+export function dropRepeats<A extends unknown[]>(
+  action: (...args: A) => void,
+  keyOf: (...args: A) => string | null,
+  waitMs: number,
+  now: () => number = () => Date.now(),
+): RepeatGuarded<A> {
+  let lastCall = Number.NEGATIVE_INFINITY;
+  let lastKey: string | null = null;
+  const guarded = ((...args: A) => {
+    const at = now();
+    const key = keyOf(...args);
+    const repeat = key !== null && key === lastKey && at - lastCall < waitMs;
+    lastCall = at;
+    lastKey = key;
+    if (!repeat) action(...args);
+  }) as RepeatGuarded<A>;
+  guarded.reset = () => {
+    lastCall = Number.NEGATIVE_INFINITY;
+    lastKey = null;
+  };
+  return guarded;
+}
+
+const guardedNavigate = dropRepeats(
+  (name: string, params?: RouteParams) => {
+    ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  },
+  navigationKey,
+  NAVIGATION_DEBOUNCE_MS,
+);
+
+const guardedPush = dropRepeats(
+  (name: string, params?: RouteParams) => {
+    ready()?.dispatch(StackActions.push(name, params));
+  },
+  navigationKey,
+  NAVIGATION_DEBOUNCE_MS,
+);
+
+/**
+ * Goes to a tab or screen; nested screens as `{ screen, params, initial }`.
+ * A name already open in the stack is gone back to rather than opened twice.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  guardedNavigate(name, params);
+}
+
+/** Pushes a screen onto the focused stack, even when one of that name is open. */
+export function push(name: string, params?: RouteParams): void {
+  guardedPush(name, params);
+}
+
+/**
  * Keeps the container's handle. An unmounting container reports an empty
  * value: the handle is dropped then, so callers see that no navigator exists
  * and park their targets for the next mount instead of sending them nowhere.
+ * A newly mounted container has had no tap yet: a navigation that repeats
+ * one sent to the container before it (the screen reopened after the app was
+ * drawn again) is carried out.
  */
 export function setTopLevelNavigator(reference: NavigatorRef | null | undefined): void {
-  navigator = reference ?? null;
+  const next = reference ?? null;
+  if (next !== null && next !== navigator) {
+    guardedNavigate.reset();
+    guardedPush.reset();
+  }
+  navigator = next;
 }
 
 /** The container's handle, or nothing while none is mounted. */
@@ -40,37 +126,6 @@ export function getNavigator(): NavigatorRef | undefined {
 function ready(): NavigatorRef | null {
   return navigator && navigator.isReady() ? navigator : null;
 }
-
-/**
- * Runs a call at once unless another call came less than `waitMs` before it,
- * in which case the call is dropped (every call, run or dropped, restarts the wait).
- */
-export function leadingDebounce<A extends unknown[]>(
-  action: (...args: A) => void,
-  waitMs: number,
-  now: () => number = () => Date.now(),
-): (...args: A) => void {
-  let lastCall = Number.NEGATIVE_INFINITY;
-  return (...args: A) => {
-    const at = now();
-    const quiet = at - lastCall >= waitMs;
-    lastCall = at;
-    if (quiet) action(...args);
-  };
-}
-
-/**
- * Goes to a tab or screen; nested screens as `{ screen, params, initial }`.
- * A name already open in the stack is gone back to rather than opened twice.
- */
-export const navigate = leadingDebounce((name: string, params?: RouteParams) => {
-  ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
-}, NAVIGATION_DEBOUNCE_MS);
-
-/** Pushes a screen onto the focused stack, even when one of that name is open. */
-export const push = leadingDebounce((name: string, params?: RouteParams) => {
-  ready()?.dispatch(StackActions.push(name, params));
-}, NAVIGATION_DEBOUNCE_MS);
 
 /** Returns the focused stack to its first screen. */
 export function popToTop(): void {

@@ -2,31 +2,83 @@ import type { AlertButton, AlertOptions } from 'react-native';
 
 export type { AlertButton, AlertOptions };
 
+/** The button a phone gives an alert that names none. */
+const DEFAULT_BUTTON: AlertButton = { text: 'OK' };
+
+/** An alert waiting for an answer, as the page's dialog host draws it. */
+export interface OpenAlert {
+  id: number;
+  title: string;
+  message?: string;
+  /** Every button of the alert, in the caller's order; never empty. */
+  buttons: readonly AlertButton[];
+  /** Whether a tap beside the dialog (or Escape) closes it. */
+  dismissable: boolean;
+  /** Closes the dialog, then runs the button's action. */
+  press(index: number): void;
+  /** Closes a dismissable dialog as its cancel button would; does nothing otherwise. */
+  dismiss(): void;
+}
+
+type Host = (alerts: readonly OpenAlert[]) => void;
+
+let host: Host | null = null;
+let open: readonly OpenAlert[] = [];
+let nextId = 1;
+
+function publish(next: readonly OpenAlert[]): void {
+  open = next;
+  host?.(open);
+}
+
 /**
- * Browsers have no alert with custom buttons: one button (or none) is a plain
- * alert; with a cancel button and another, the confirm dialog picks between them;
- * with several others, one confirm dialog per choice.
+ * Closes the alert if it is still open; false when it was closed already (a
+ * second tap on a button, a tap and a dismissal at once), so it acts once.
+ */
+function close(id: number): boolean {
+  if (!open.some((alert) => alert.id === id)) return false;
+  publish(open.filter((alert) => alert.id !== id));
+  return true;
+}
+
+/**
+ * The one place in the page that draws alerts; it gets the open alerts at
+ * once and on every change (the newest last, drawn above the others).
+ * Returns the call that removes it.
+ */
+export function setAlertHost(next: Host): () => void {
+  host = next;
+  next(open);
+  return () => {
+    if (host === next) host = null;
+  };
+}
+
+/**
+ * Browsers have no alert with buttons of its own: the page draws the alert as
+ * a dialog with every button the phone would show. Dismissing it (a tap beside
+ * it, Escape) is its cancel button, or `onDismiss` when it has none; with
+ * `cancelable: false` only a button closes it. Alerts shown before the host is
+ * there wait for it.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const text = message ? (title ? `${title}\n\n${message}` : message) : title;
-  if (typeof window === 'undefined') return;
-  const list = buttons ?? [];
-  if (list.length <= 1) {
-    window.alert(text);
-    // Closing a browser alert is its one button and its dismissal at once.
-    if (list[0]?.onPress) list[0].onPress();
-    else options?.onDismiss?.();
-    return;
-  }
-  const cancel = list.find((b) => b.style === 'cancel') ?? list[0];
-  const choices = list.filter((b) => b !== cancel);
-  if (choices.length === 1) {
-    if (window.confirm(text)) choices[0].onPress?.();
-    else cancel.onPress?.();
-    return;
-  }
-  // More choices than a confirm dialog holds: each is offered in turn, and declining them all is the cancel.
-  const chosen = choices.find((choice) => window.confirm(`${text}\n\n${choice.text ?? ''}?`));
-  if (chosen) chosen.onPress?.();
-  else cancel.onPress?.();
+  const list = buttons && buttons.length > 0 ? [...buttons] : [DEFAULT_BUTTON];
+  const id = nextId++;
+  const cancel = list.find((button) => button.style === 'cancel');
+  const alert: OpenAlert = {
+    id,
+    title,
+    message: message || undefined,
+    buttons: list,
+    dismissable: options?.cancelable !== false,
+    press: (index) => {
+      if (close(id)) list[index]?.onPress?.();
+    },
+    dismiss: () => {
+      if (options?.cancelable === false || !close(id)) return;
+      if (cancel) cancel.onPress?.();
+      else options?.onDismiss?.();
+    },
+  };
+  publish([...open, alert]);
 }

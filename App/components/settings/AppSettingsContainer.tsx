@@ -21,8 +21,8 @@ export function accountPageParams(section: string) {
 /** The settings screen: the logged-in user, if any, and how account pages open. */
 export function AppSettingsContainer({ navigation }: AppSettingsContainerProps) {
   const user = useAppSelector((state) => state.user.user);
-  // The screen's own navigation: a link opens this screen and its page in one go,
-  // which the service's double-tap guard would take for one tap.
+  // The screen's own navigation, as screens navigate: a link opens this screen and
+  // its page in one go, while the stack that holds it may still be starting.
   const settings = useCallback((section: string) => navigation.navigate('WebView', accountPageParams(section)), [navigation]);
   return <AppSettings navigation={navigation} settings={settings} user={user || undefined} />;
 }

@@ -120,6 +120,31 @@ describe('buttons and their shown state', () => {
   });
 });
 
+describe('double taps', () => {
+  it('a second tap right after a redraw of the bar is still the same tap', async () => {
+    const props = barProps();
+    const { rerender } = await renderBar(props);
+    press('profile');
+    rerender({ ...props, handleMorePress: jest.fn(), note: 'changed' });
+    press('profile');
+    press('inventory');
+    rerender({ ...props, handleMorePress: jest.fn() });
+    press('inventory');
+    expect((push as jest.Mock).mock.calls).toEqual([
+      ['OtherProfile', { userId: 3, username: 'owner' }],
+      ['Inventory', { username: 'owner' }],
+    ]);
+  });
+
+  it('a press after a redraw runs with the newest values', async () => {
+    const props = barProps();
+    const { rerender } = await renderBar(props);
+    rerender({ ...props, ownerid: 'new owner' });
+    press('inventory');
+    expect(push).toHaveBeenCalledWith('Inventory', { username: 'new owner' });
+  });
+});
+
 describe('confirmed actions', () => {
   it.each([
     ['bump', { ownedTrade: true }, bumpTrade, ['a&b #1'], 'Bump Trade?', 'Trade bumped successfully!', 'onBumpReturn'],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -224,6 +224,32 @@ function TradeActionBarView(props: TradeActionBarProps) {
     dispatch(setSelectedTrades({ screen, selectedTrades }));
   };
 
+  // The buttons get the same functions at every redraw: a touchable's double-tap
+  // window starts again whenever its handler changes. Each press runs the newest handler.
+  const handlers = {
+    bump: onBumpTrade,
+    profile: () => push('OtherProfile', { userId, username: ownerid }),
+    message: onMessageUser,
+    bookmark: onBookmarkPressed,
+    edit: onEditTrade,
+    autoBump: onAutoBumpTrade,
+    vault: onAddVaultTrade,
+    repost: onActivateVaultTrade,
+    disable: isVault ? onRemoveVaultTrade : onDisableTrade,
+    inventory: () => push('Inventory', { username: ownerid }),
+    share: () => handleSharePress(alias),
+    more: handleMorePress,
+    select: onSelect,
+  } satisfies Record<TradeActionButton, () => void>;
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  const [press] = useState(() => {
+    const stable = (name: TradeActionButton) => () => latest.current[name]();
+    return Object.fromEntries(Object.keys(handlers).map((name) => [name, stable(name as TradeActionButton)])) as Record<TradeActionButton, () => void>;
+  });
+
   const icon = (source: FastImageEfficientProps['source']) => (
     <FastImageEfficient decorative source={source} style={styles.icon} resizeMode="contain" tintColor={styles.tint} />
   );
@@ -258,44 +284,44 @@ function TradeActionBarView(props: TradeActionBarProps) {
   const draw = (name: TradeActionButton): ReactNode => {
     switch (name) {
       case 'bump':
-        return button(name, translate(LABELS.bump), onBumpTrade, icon(Images.trade_bump), 'bump');
+        return button(name, translate(LABELS.bump), press.bump, icon(Images.trade_bump), 'bump');
       case 'profile':
-        return button(name, translate(LABELS.profile), () => push('OtherProfile', { userId, username: ownerid }), icon(Images.trade_profile));
+        return button(name, translate(LABELS.profile), press.profile, icon(Images.trade_profile));
       case 'message':
-        return button(name, translate(LABELS.message), onMessageUser, icon(Images.trade_message));
+        return button(name, translate(LABELS.message), press.message, icon(Images.trade_message));
       case 'bookmark': {
         const label = translate(bookmarkShown ? 'tradeLabel_9' : 'tradeLabel_8');
         const source = bookmarkShown ? Images.trade_bookmark_remove : Images.trade_bookmark_add;
-        return button(name, label, onBookmarkPressed, icon(source), 'bookmark');
+        return button(name, label, press.bookmark, icon(source), 'bookmark');
       }
       case 'edit':
-        return button(name, translate(LABELS.edit), onEditTrade, icon(Images.trade_edit));
+        return button(name, translate(LABELS.edit), press.edit, icon(Images.trade_edit));
       case 'autoBump':
         return (
           <View key={name} style={styles.button}>
-            <AutoBumpIcon isMarkedForAutobumping={marked} autoBumpLoading={busy.autoBump} onAutoBumpTrade={onAutoBumpTrade} />
+            <AutoBumpIcon isMarkedForAutobumping={marked} autoBumpLoading={busy.autoBump} onAutoBumpTrade={press.autoBump} />
           </View>
         );
       case 'vault':
-        return button(name, translate(LABELS.vault), onAddVaultTrade, icon(Images.trade_vault), 'vault');
+        return button(name, translate(LABELS.vault), press.vault, icon(Images.trade_vault), 'vault');
       case 'repost':
-        return button(name, translate(LABELS.repost), onActivateVaultTrade, icon(Images.trade_vault_remove));
+        return button(name, translate(LABELS.repost), press.repost, icon(Images.trade_vault_remove));
       case 'disable':
         return isVault
-          ? button(name, translate('trade_92'), onRemoveVaultTrade, icon(Images.trade_disable), 'disable')
-          : button(name, translate('trade_28'), onDisableTrade, icon(Images.trade_disable), 'disable');
+          ? button(name, translate('trade_92'), press.disable, icon(Images.trade_disable), 'disable')
+          : button(name, translate('trade_28'), press.disable, icon(Images.trade_disable), 'disable');
       case 'inventory':
-        return button(name, translate(LABELS.inventory), () => push('Inventory', { username: ownerid }), icon(Images.inventory));
+        return button(name, translate(LABELS.inventory), press.inventory, icon(Images.inventory));
       case 'share':
-        return button(name, translate(LABELS.share), () => handleSharePress(alias), icon(Images.trade_share));
+        return button(name, translate(LABELS.share), press.share, icon(Images.trade_share));
       case 'more':
-        return button(name, translate(LABELS.more), handleMorePress, icon(Images.trade_more));
+        return button(name, translate(LABELS.more), press.more, icon(Images.trade_more));
       case 'select':
         return (
           <TouchableOpacity
             key={name}
             style={styles.button}
-            onPress={onSelect}
+            onPress={press.select}
             accessibilityRole="checkbox"
             accessibilityLabel={translate(LABELS.select)}
             aria-checked={selected}
