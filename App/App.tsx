@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,6 +21,7 @@ import { Images } from './theme/images';
 import { CachedImage } from './platform/cachedImage';
 import { useAppFonts } from './theme/fontFiles';
 import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
+import { prepareLanguage } from './i18n';
 
 runRootSetup();
 prepareSearchWhenCatalogueArrives(store);
@@ -45,6 +46,22 @@ function FontGate({ children }: { children: ReactNode }) {
   return fontsReady ? <>{children}</> : <LaunchImage />;
 }
 
+/** Holds the launch picture until the chosen language's texts are in (or could not be fetched). */
+function LanguageGate({ children }: { children: ReactNode }) {
+  const [loading] = useState(() => prepareLanguage(store.getState().sync.appLanguage));
+  const [ready, setReady] = useState(loading === null);
+  useEffect(() => {
+    let live = true;
+    void loading?.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return ready ? <>{children}</> : <LaunchImage />;
+}
+
 function App() {
   // No development overlays: errors go to the handlers, not to the console box.
   switchOffDevelopmentOverlays();
@@ -58,9 +75,11 @@ function App() {
           <ErrorBoundary>
             <FontGate>
               <PersistGate loading={<LaunchImage />} persistor={persistor}>
-                <DevGate>
-                  <RootContainer />
-                </DevGate>
+                <LanguageGate>
+                  <DevGate>
+                    <RootContainer />
+                  </DevGate>
+                </LanguageGate>
               </PersistGate>
             </FontGate>
           </ErrorBoundary>

@@ -1,7 +1,7 @@
 export { getLanguageForDeviceSetting } from './deviceLanguage';
 export { ENGLISH_TAG, tagGetter } from './languages';
 export { getTimeAgoText } from './timeAgo';
-export { getLanguage, setI18nConfig, translate } from './translate';
+export { getLanguage, prepareLanguage, setI18nConfig, translate } from './translate';
 export type {
   LanguageCode,
   LanguageTag,

@@ -4,7 +4,7 @@ import en from './en';
 import { fillPlaceholders } from './interpolate';
 import { findTagById } from './languages';
 import { pluralCategoriesFor } from './pluralRules';
-import { allTables } from './tableSet';
+import { loadedTable, loadTable } from './tableSet';
 import type {
   LanguageCode,
   MonthMap,
@@ -110,10 +110,53 @@ export function getLanguage(): LanguageCode {
  * module stays independent of the store.
  */
 export function setI18nConfig(languageId?: number | null): void {
-  const tag = (languageId == null ? undefined : findTagById(languageId)) ?? getLanguageForDeviceSetting();
+  const tag = languageTagOf(languageId);
   resultCache.clear();
   // None of our languages is written right to left.
   setForcedRightToLeft(false);
   currentCode = tag.code;
-  attachedTables = allTables();
+  const table = loadedTable(tag.code);
+  attachedTables = table ? { en, [tag.code]: table } : { en };
+  if (!table) void attachWhenLoaded(tag.code);
+}
+
+function languageTagOf(languageId?: number | null) {
+  return (languageId == null ? undefined : findTagById(languageId)) ?? getLanguageForDeviceSetting();
+}
+
+// A table that could not be fetched (offline) is asked for again this long after.
+const TABLE_RETRY_MS = 15_000;
+
+/**
+ * Attaches a language's table once it is in, if that language is still the
+ * current one; until then its texts read in English. Screens drawn since pick
+ * the texts up when they draw again.
+ */
+async function attachWhenLoaded(code: LanguageCode): Promise<void> {
+  try {
+    const table = await loadTable(code);
+    if (currentCode !== code) return;
+    attachedTables = { en, [code]: table };
+    resultCache.clear();
+  } catch {
+    setTimeout(() => {
+      if (currentCode === code && !loadedTable(code)) void attachWhenLoaded(code);
+    }, TABLE_RETRY_MS);
+  }
+}
+
+/**
+ * Fetches the table of a language (the stored choice, or the device's) so
+ * that making it current shows its texts at once: null when the table is in
+ * memory already, else a promise that resolves (never rejects) once it is in
+ * or could not be fetched (the texts then read in English).
+ */
+export function prepareLanguage(languageId?: number | null): Promise<void> | null {
+  const code = languageTagOf(languageId).code;
+  if (loadedTable(code)) return null;
+  return loadTable(code).then(
+    () => undefined,
+    // English stands in; `setI18nConfig` asks for the table again.
+    () => undefined,
+  );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { getLanguageForDeviceSetting, tagGetter, translate } from '../../i18n';
+import { getLanguageForDeviceSetting, prepareLanguage, tagGetter, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { setNotificationToken } from '../../session/sessionApi';
 import { getCurrentTab } from '../../navigation/NavigationService';
@@ -17,6 +17,9 @@ import {
   type ThemeDesign,
 } from '../../settings/settingsOptions';
 import { setHasDismissedLanguageWarning } from '../../state/messages';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { setAppLanguage, setAppTheme, setStartupNavigation, setDarkAppTheme, setLightAppTheme, setLowDataMode, setShowFloatingActionButtons } from '../../state/sync';
 import type { UserRecord } from '../../state/user';
@@ -131,11 +134,21 @@ export function AppSettings({ navigation, settings, user }: AppSettingsProps) {
     setTimeout(() => scroll.current?.scrollTo({ y: scrollTarget.current, animated: false }), AUTO_SCROLL_DELAY_MS);
   }, []);
 
+  // The newest choice wins: a table still on its way for an earlier choice applies nothing.
+  const store = useStore<RootState>();
+  const chosenLanguage = useRef<number | null>(null);
   const onLanguage = (id: number) => {
     setSelectedLanguage(id);
-    if (id !== sync.appLanguage) dispatch(setStartupNavigation(settingsTargetAfterRedraw(getCurrentTab()?.name)));
-    dispatch(setAppLanguage(id));
-    dispatch(setHasDismissedLanguageWarning(false));
+    chosenLanguage.current = id;
+    const apply = () => {
+      if (chosenLanguage.current !== id) return;
+      if (id !== store.getState().sync.appLanguage) dispatch(setStartupNavigation(settingsTargetAfterRedraw(getCurrentTab()?.name)));
+      dispatch(setAppLanguage(id));
+      dispatch(setHasDismissedLanguageWarning(false));
+    };
+    const loading = prepareLanguage(id);
+    if (loading) void loading.then(apply);
+    else apply();
   };
   const onLightDesign = useCallback((design: ThemeDesign) => dispatch(setLightAppTheme(design.id)), [dispatch]);
   const onDarkDesign = useCallback((design: ThemeDesign) => dispatch(setDarkAppTheme(design.id)), [dispatch]);
