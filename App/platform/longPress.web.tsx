@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { listenAll } from './domListeners';
 import type { LongPressAreaProps } from './longPress';
 
 export type { LongPressAreaProps } from './longPress';
@@ -52,20 +53,17 @@ export function LongPressArea({ minDurationMs, onLongPress, children }: LongPres
       event.stopPropagation();
       event.preventDefault();
     };
-    node.addEventListener('pointerdown', down, true);
-    node.addEventListener('pointermove', move, true);
-    node.addEventListener('pointerup', cancel, true);
-    node.addEventListener('pointercancel', cancel, true);
-    node.addEventListener('pointerleave', cancel, true);
-    node.addEventListener('click', click, true);
+    const stop = listenAll([
+      [node, 'pointerdown', down, { capture: true }],
+      [node, 'pointermove', move, { capture: true }],
+      [node, 'pointerup', cancel, { capture: true }],
+      [node, 'pointercancel', cancel, { capture: true }],
+      [node, 'pointerleave', cancel, { capture: true }],
+      [node, 'click', click, { capture: true }],
+    ]);
     return () => {
       cancel();
-      node.removeEventListener('pointerdown', down, true);
-      node.removeEventListener('pointermove', move, true);
-      node.removeEventListener('pointerup', cancel, true);
-      node.removeEventListener('pointercancel', cancel, true);
-      node.removeEventListener('pointerleave', cancel, true);
-      node.removeEventListener('click', click, true);
+      stop();
     };
   }, [minDurationMs]);
 

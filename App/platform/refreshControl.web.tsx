@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { listenAll } from './domListeners';
 import { IDLE, PULL_THRESHOLD, pullEnd, pullMove, pullStart, type PullGesture } from './pullGesture';
 
 export type { RefreshControlProps } from 'react-native';
@@ -147,26 +148,17 @@ export function RefreshControl({
 
     // Listened to while capturing: a control inside the list that keeps its events to itself still lets the pull see them.
     const capture = { capture: true };
-    node.addEventListener('pointerdown', onPointerDown, capture);
-    node.addEventListener('dragstart', onDragStart, capture);
-    window.addEventListener('pointermove', onPointerMove, capture);
-    window.addEventListener('pointerup', onPointerUp, capture);
-    window.addEventListener('pointercancel', onPointerCancel, capture);
-    node.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    node.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
-    node.addEventListener('touchend', onTouchEnd, capture);
-    node.addEventListener('touchcancel', onTouchCancel, capture);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown, capture);
-      node.removeEventListener('dragstart', onDragStart, capture);
-      window.removeEventListener('pointermove', onPointerMove, capture);
-      window.removeEventListener('pointerup', onPointerUp, capture);
-      window.removeEventListener('pointercancel', onPointerCancel, capture);
-      node.removeEventListener('touchstart', onTouchStart, capture);
-      node.removeEventListener('touchmove', onTouchMove, capture);
-      node.removeEventListener('touchend', onTouchEnd, capture);
-      node.removeEventListener('touchcancel', onTouchCancel, capture);
-    };
+    return listenAll([
+      [node, 'pointerdown', onPointerDown, capture],
+      [node, 'dragstart', onDragStart, capture],
+      [window, 'pointermove', onPointerMove, capture],
+      [window, 'pointerup', onPointerUp, capture],
+      [window, 'pointercancel', onPointerCancel, capture],
+      [node, 'touchstart', onTouchStart, { capture: true, passive: true }],
+      [node, 'touchmove', onTouchMove, { capture: true, passive: false }],
+      [node, 'touchend', onTouchEnd, capture],
+      [node, 'touchcancel', onTouchCancel, capture],
+    ]);
   }, [frameNode, measure]);
 
   const pulling = distance > 0;
