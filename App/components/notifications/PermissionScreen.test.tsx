@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { AuthorizationStatus, pushMessagingDriver, type PushOperation } from '../../platform/pushMessaging';
+import { AuthorizationStatus, pushMessagingDriver, type PushOperation } from '../../platform/pushMessaging.driver';
 import { setNotificationToken } from '../../session/sessionApi';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setLoggedIn, setNotificationPermissionDenied, setUserDeviceToken, type UserRecord } from '../../state/user';
