@@ -6,7 +6,7 @@ import type { AdEventListener, AdEventName, AdTypeMask, AppodealBannerProps } fr
 
 export * from './ads.types';
 
-const APPODEAL_KEYS_CONFIGURED = Platform.OS === 'ios' ? APPODEAL_KEYS_FROM_BUILD.ios : APPODEAL_KEYS_FROM_BUILD.android;
+const keysConfigured = (): boolean => (Platform.OS === 'ios' ? APPODEAL_KEYS_FROM_BUILD.ios : APPODEAL_KEYS_FROM_BUILD.android);
 let warnedUnconfigured = false;
 
 // A build made without the application keys has no ads; the app runs on with the house banner.
@@ -20,14 +20,14 @@ function reportUnconfigured(): void {
 export const Appodeal = {
   /** Throws when the SDK does; without the build's keys it starts nothing. */
   initialize(appKey: string, adTypes: AdTypeMask): void {
-    if (!APPODEAL_KEYS_CONFIGURED) {
+    if (!keysConfigured()) {
       reportUnconfigured();
       return;
     }
     NativeAppodeal.initialize(appKey, adTypes);
   },
   isInitialized(adTypes: AdTypeMask): boolean {
-    return APPODEAL_KEYS_CONFIGURED && NativeAppodeal.isInitialized(adTypes);
+    return keysConfigured() && NativeAppodeal.isInitialized(adTypes);
   },
   setTesting(testing: boolean): void {
     NativeAppodeal.setTesting(testing);
@@ -49,16 +49,16 @@ export const Appodeal = {
     NativeAppodeal.removeAllListeners();
   },
   cache(adTypes: AdTypeMask): void {
-    if (APPODEAL_KEYS_CONFIGURED) NativeAppodeal.cache(adTypes);
+    if (keysConfigured()) NativeAppodeal.cache(adTypes);
   },
   isLoaded(adType: AdTypeMask): boolean {
-    return APPODEAL_KEYS_CONFIGURED && NativeAppodeal.isLoaded(adType);
+    return keysConfigured() && NativeAppodeal.isLoaded(adType);
   },
   canShow(adType: AdTypeMask, placement?: string): boolean {
-    return APPODEAL_KEYS_CONFIGURED && NativeAppodeal.canShow(adType, placement);
+    return keysConfigured() && NativeAppodeal.canShow(adType, placement);
   },
   show(adType: AdTypeMask, placement?: string): void {
-    if (APPODEAL_KEYS_CONFIGURED) NativeAppodeal.show(adType, placement);
+    if (keysConfigured()) NativeAppodeal.show(adType, placement);
   },
 };
 
@@ -69,7 +69,7 @@ function failureMessage(event: unknown): string {
 
 /** The SDK's banner view; an empty view in a build without the keys. */
 export function AppodealBanner({ adSize, usesSmartSizing = false, placement, style, onAdLoaded, onAdExpired, onAdClicked, onAdFailedToLoad }: AppodealBannerProps) {
-  if (!APPODEAL_KEYS_CONFIGURED) return <View style={style} testID="appodeal-banner" pointerEvents="none" />;
+  if (!keysConfigured()) return <View style={style} testID="appodeal-banner" pointerEvents="none" />;
   return (
     <NativeAppodealBanner
       testID="appodeal-banner"

@@ -11,7 +11,7 @@ import { isRecord } from '../utils/isRecord';
 import { CachedImage } from './cachedImage';
 import { giphyMediaUrl, isGifMediaId } from './gifMedia';
 
-import { GiphyContent, GiphyMediaType, type GiphyGridViewProps, type GiphyMedia, type GiphySearchContent } from './gifService.types';
+import { type GiphyGridViewProps, type GiphyMedia, type GiphySearchContent } from './gifService.types';
 
 export * from './gifService.types';
 

@@ -115,6 +115,17 @@ test('"Not right now" sets the refusal and finishes without asking the push serv
   expect(pushMessagingDriver.getToken()).toBeNull();
 });
 
+test('without a push service (a browser) finishes at once: nothing asked, no token, no refusal stored', async () => {
+  pushMessagingDriver.setAvailable(false);
+  const { store, navigation } = await show();
+  await waitFor(() => expect(userOf(store).notificationPageSeen).toBe(true));
+  expect(userOf(store).notificationPermissionDenied).toBe(false);
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Allow Notifications')).toBeNull();
+  expect(pushMessagingDriver.getToken()).toBeNull();
+  expect(setNotificationToken).not.toHaveBeenCalled();
+});
+
 test('a failing status check shows the page rather than the launch image for ever', async () => {
   pushMessagingDriver.setFailing(['hasPermission']);
   await show();
