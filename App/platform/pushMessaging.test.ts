@@ -1,4 +1,5 @@
 import * as vendor from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { apiClient } from '../api/client';
 import { setNotificationToken } from '../session/sessionApi';
@@ -75,6 +76,29 @@ describe('push messaging on the phones', () => {
   ])('reads the vendor status %p as %p', async (status, expected) => {
     mocked.requestPermission.mockResolvedValueOnce(status as never);
     await expect(pushMessaging.requestPermission()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['granted', AuthorizationStatus.AUTHORIZED],
+    ['denied', AuthorizationStatus.DENIED],
+    ['never_ask_again', AuthorizationStatus.DENIED],
+  ] as const)('on Android 13 and later the system dialog asks, answered %s', async (answer, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(mocked.requestPermission).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('before Android 13 the push service answers, without a dialog', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(pushMessaging.requestPermission()).resolves.toBe(AuthorizationStatus.AUTHORIZED);
+    expect(request).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('hands foreground, opened and background messages to the handlers as the app reads them, and releases them', async () => {

@@ -11,12 +11,17 @@ import {
   type RemoteMessage as VendorMessage,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid } from 'react-native';
+
 import { isFirebaseConfigured, ServiceNotConfiguredError } from './firebaseApp';
+import { ANDROID_PERMISSIONS, androidApiLevel } from './permissions';
 import { AuthorizationStatus, type AuthorizationStatusValue, type MessageHandler, type Release, type RemoteMessage } from './pushMessaging.types';
 
 export { AuthorizationStatus, type AuthorizationStatusValue, type RemoteMessage } from './pushMessaging.types';
 
 const SERVICE = 'Push messaging';
+// Android 13 brought the runtime permission to post notifications.
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
 
 function messaging(): Messaging {
   if (!isFirebaseConfigured()) throw new ServiceNotConfiguredError(SERVICE);
@@ -59,8 +64,15 @@ export const pushMessaging = {
   async hasPermission(): Promise<AuthorizationStatusValue> {
     return statusOf(await hasPermission(messaging()));
   },
+  /** Shows the system's dialog; Android asks only from version 13 on, where the push service itself asks nothing. */
   async requestPermission(): Promise<AuthorizationStatusValue> {
-    return statusOf(await requestPermission(messaging()));
+    const service = messaging();
+    const apiLevel = androidApiLevel();
+    if (apiLevel !== null && apiLevel >= ANDROID_NOTIFICATION_PERMISSION_LEVEL) {
+      const answer = await PermissionsAndroid.request(ANDROID_PERMISSIONS.POST_NOTIFICATIONS);
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+    }
+    return statusOf(await requestPermission(service));
   },
   async registerDeviceForRemoteMessages(): Promise<void> {
     await registerDeviceForRemoteMessages(messaging());
