@@ -8,6 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * - GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the Firebase service files
  * - APPODEAL_ADMOB_APP_ID_ANDROID, APPODEAL_ADMOB_APP_ID_IOS: the AdMob app ids that the ad SDK's AdMob adapter reads
  * - APPLE_PUSH_ENVIRONMENT: "development" for builds signed for development, else "production"
+ * - EXPO_UPDATES_URL: the over-the-air update service's address; without it the build runs the script it shipped with
  * - EXPO_PUBLIC_APPODEAL_KEY_ANDROID, EXPO_PUBLIC_APPODEAL_KEY_IOS, EXPO_PUBLIC_GIPHY_API_KEY: read by the app itself
  */
 const NOTIFICATION_COLOR = '#41466d';
@@ -40,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Vendaro',
     slug: config.slug ?? 'vendaro',
+    // An update only reaches builds of the same app version.
+    runtimeVersion: { policy: 'appVersion' },
+    ...(env.EXPO_UPDATES_URL ? { updates: { ...config.updates, url: env.EXPO_UPDATES_URL } } : {}),
     ios: {
       ...config.ios,
       googleServicesFile: iosServices,

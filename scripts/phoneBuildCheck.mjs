@@ -37,6 +37,7 @@ const lastLines = (text, count = 15) => text.trim().split('\n').slice(-count).jo
 const FIXTURE_IDS = {
   androidAdMob: 'ca-app-pub-0000000000000000~1111111111',
   iosAdMob: 'ca-app-pub-0000000000000000~2222222222',
+  updatesUrl: 'https://updates.invalid/vendaro',
 };
 
 function googleServicesJson(pkg) {
@@ -118,6 +119,7 @@ function prebuild() {
       APPODEAL_ADMOB_APP_ID_IOS: FIXTURE_IDS.iosAdMob,
       EXPO_PUBLIC_APPODEAL_KEY_ANDROID: '0'.repeat(48),
       EXPO_PUBLIC_APPODEAL_KEY_IOS: '0'.repeat(48),
+      EXPO_UPDATES_URL: FIXTURE_IDS.updatesUrl,
     };
     const result = run('prebuild android + ios', 'npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], { cwd: copy, env });
     check('prebuild writes both native projects with every plugin applied', result.ok, lastLines(result.output));
@@ -155,6 +157,7 @@ function readNativeProjects(copy, app) {
   check('Android: the AdMob app id that the ad SDK reads', metaData('com.google.android.gms.ads.APPLICATION_ID').includes(FIXTURE_IDS.androidAdMob));
   check("Android: the ad SDK's Maven repository", rootGradle.includes('artifactory.appodeal.com/appodeal'));
   check('Android: the Firebase service file and its Gradle plugins', existsSync(path.join(android, 'app', 'google-services.json')) && appGradle.includes('com.google.gms.google-services') && appGradle.includes('com.google.firebase.crashlytics'));
+  check('Android: the over-the-air update service', metaData('expo.modules.updates.EXPO_UPDATE_URL').includes(FIXTURE_IDS.updatesUrl));
   const res = path.join(android, 'app', 'src', 'main', 'res');
   check(
     "Android: the push service's notification icon and colour, and their resources",
@@ -174,6 +177,8 @@ function readNativeProjects(copy, app) {
   const xcodeProject = read(path.join(ios, `${name}.xcodeproj`, 'project.pbxproj'));
   const appDelegate = read(path.join(ios, name, 'AppDelegate.swift'));
 
+  const expoPlist = read(path.join(ios, name, 'Supporting', 'Expo.plist'));
+  check('iOS: the over-the-air update service', plistEntry(expoPlist, 'EXUpdatesURL').includes(FIXTURE_IDS.updatesUrl));
   check('iOS: the remote-notification background mode', plistEntry(plist, 'UIBackgroundModes').includes('<string>remote-notification</string>'));
   check('iOS: the push entitlement', entitlements.includes('<key>aps-environment</key>'));
   check('iOS: the AdMob app id and the tracking prompt for the ad SDK', plistEntry(plist, 'GADApplicationIdentifier').includes(FIXTURE_IDS.iosAdMob) && plistEntry(plist, 'NSUserTrackingUsageDescription') !== '' && plistEntry(plist, 'SKAdNetworkItems').includes('SKAdNetworkIdentifier'));
