@@ -6,7 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * without them still builds, and the app reports each service as not configured.
  *
  * - GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the Firebase service files
- * - APPODEAL_ADMOB_APP_ID_ANDROID, APPODEAL_ADMOB_APP_ID_IOS: the AdMob app ids that the ad SDK's AdMob adapter reads
+ * - APPODEAL_ADMOB_APP_ID_ANDROID, APPODEAL_ADMOB_APP_ID_IOS: the AdMob app ids, needed once the ad SDK's AdMob adapter is added
  * - APPLE_PUSH_ENVIRONMENT: "development" for builds signed for development, else "production"
  * - EXPO_UPDATES_URL: the over-the-air update service's address; without it the build runs the script it shipped with
  * - EXPO_PUBLIC_APPODEAL_KEY_ANDROID, EXPO_PUBLIC_APPODEAL_KEY_IOS, EXPO_PUBLIC_GIPHY_API_KEY: read by the app itself
@@ -20,9 +20,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidServices = env.GOOGLE_SERVICES_JSON;
   const iosServices = env.GOOGLE_SERVICE_INFO_PLIST;
   const firebaseFiles = Boolean(androidServices || iosServices);
-  if ((env.EXPO_PUBLIC_APPODEAL_KEY_ANDROID && !env.APPODEAL_ADMOB_APP_ID_ANDROID) || (env.EXPO_PUBLIC_APPODEAL_KEY_IOS && !env.APPODEAL_ADMOB_APP_ID_IOS)) {
-    console.warn('An Appodeal key is set without the AdMob app id of its platform (APPODEAL_ADMOB_APP_ID_ANDROID / APPODEAL_ADMOB_APP_ID_IOS): the ad SDK will not start there.');
-  }
 
   const plugins: PluginEntry[] = [
     ...((config.plugins ?? []) as PluginEntry[]),
