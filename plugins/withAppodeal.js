@@ -1,6 +1,7 @@
 // What the Appodeal SDK needs in the native projects: its Maven repository on
-// Android, its CocoaPods source on iOS, the AdMob application id its AdMob
-// adapter reads, the tracking prompt text and the ad networks' SKAdNetwork ids.
+// Android, its CocoaPods source on iOS, the AdMob application id (for when
+// the SDK's AdMob adapter is added), the tracking prompt text and the ad
+// networks' SKAdNetwork ids.
 const { AndroidConfig, withAndroidManifest, withInfoPlist, withPodfile, withProjectBuildGradle } = require('expo/config-plugins');
 
 const APPODEAL_MAVEN = "maven { url 'https://artifactory.appodeal.com/appodeal' }";
