@@ -1,7 +1,13 @@
 import * as vendor from '@react-native-firebase/crashlytics';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import CrashlyticsAttributeHandler from '../api/CrashlyticsAttributeHandler';
+import { createRestoredStore } from '../state/testing/memoryStorage';
+import { setLoggedIn } from '../state/user';
 import { handleError } from '../handleError';
 import { crashReports } from './crashReports';
+import { deviceInfo } from './deviceInfo';
 
 // The phone form over the vendor's package; the other tests use the in-memory driver.
 jest.unmock('./crashReports');
@@ -47,13 +53,21 @@ describe('crash reports on the phones', () => {
     expect((mocked.recordError.mock.calls[0][1] as Error).message).toBe('RN Nonfatal: plain text');
   });
 
-  it('turns collection on and sets a crash attribute and the user', async () => {
+  it('turns collection on, and the attribute handler labels the reports with the user and the device', async () => {
+    jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-42');
     await crashReports.setCrashlyticsCollectionEnabled(true);
-    await crashReports.setAttribute('userId', '42');
-    await crashReports.setUserId('42');
+    const { store } = await createRestoredStore();
+    store.dispatch(setLoggedIn({ id: 1001, uuid: 'uuid-1001', username: 'Octane', rank: 'user' }));
+    render(
+      <Provider store={store}>
+        <CrashlyticsAttributeHandler />
+      </Provider>,
+    );
+    await act(async () => undefined);
     expect(mocked.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(instance, true);
-    expect(mocked.setAttribute).toHaveBeenCalledWith(instance, 'userId', '42');
-    expect(mocked.setUserId).toHaveBeenCalledWith(instance, '42');
+    expect(mocked.setAttribute).toHaveBeenCalledWith(instance, 'username', 'Octane');
+    expect(mocked.setAttribute).toHaveBeenCalledWith(instance, 'deviceId', 'device-42');
+    expect(mocked.setUserId).toHaveBeenCalledWith(instance, 'uuid-1001');
     expect(crashReports.isCrashlyticsCollectionEnabled()).toBe(true);
   });
 
