@@ -4,3 +4,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The vendor layers run on their in-memory drivers in tests, as in the web
+// build; the tests of the phone forms unmock their layer and mock its package.
+jest.mock('./App/platform/analytics', () => jest.requireActual('./App/platform/analytics.driver'));
+jest.mock('./App/platform/crashReports', () => jest.requireActual('./App/platform/crashReports.driver'));
+jest.mock('./App/platform/remoteConfig', () => jest.requireActual('./App/platform/remoteConfig.driver'));
+jest.mock('./App/platform/pushMessaging', () => jest.requireActual('./App/platform/pushMessaging.driver'));
+jest.mock('./App/platform/localNotifications', () => jest.requireActual('./App/platform/localNotifications.driver'));
+jest.mock('./App/platform/ads', () => jest.requireActual('./App/platform/ads.driver'));
+jest.mock('./App/platform/gifService', () => jest.requireActual('./App/platform/gifService.driver'));

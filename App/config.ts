@@ -9,6 +9,8 @@ export const VND_API_KEY: string = process.env.EXPO_PUBLIC_VND_API_KEY ?? 'WkcxV
 export const rng_value: string = process.env.EXPO_PUBLIC_RNG_VALUE ?? '1337';
 export const vndx: string = process.env.EXPO_PUBLIC_VNDX ?? 'vendaro-dev-signing';
 export const GIPHY_API_KEY: string = process.env.EXPO_PUBLIC_GIPHY_API_KEY ?? 'dev-gif-key';
+// Whether the build was given the GIF service's key: the phone builds start its SDK only with a real one.
+export const GIPHY_KEY_FROM_BUILD: boolean = Boolean(process.env.EXPO_PUBLIC_GIPHY_API_KEY);
 // The GIF service's media host (GIFs load from "/media/" + id + "/giphy.gif" on it) and, for
 // development builds, where the stand-in GIF layer searches.
 export const GIF_MEDIA_HOST: string = process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? 'http://127.0.0.1:8090';
@@ -64,6 +66,11 @@ export const APPODEAL_KEY_ANDROID: string =
   process.env.EXPO_PUBLIC_APPODEAL_KEY_ANDROID ?? '0d7c1f3b5a9e2d4c6b8a0f1e3d5c7b9a2e4d6c8b0a1f3e5d';
 export const APPODEAL_KEY_IOS: string =
   process.env.EXPO_PUBLIC_APPODEAL_KEY_IOS ?? '9a8b7c6d5e4f3a2b1c0d9e8f7a6b5c4d3e2f1a0b9c8d7e6f';
+// Whether the build was given each key: the phone builds start the ad SDK only with a real one.
+export const APPODEAL_KEYS_FROM_BUILD: Readonly<{ android: boolean; ios: boolean }> = {
+  android: Boolean(process.env.EXPO_PUBLIC_APPODEAL_KEY_ANDROID),
+  ios: Boolean(process.env.EXPO_PUBLIC_APPODEAL_KEY_IOS),
+};
 // Set only for development and browser-test builds: exposes the store on
 // `window` for the tests and makes the widget gallery reachable.
 export const DEV_TOOLS: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';

@@ -1,28 +1,4 @@
-import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads';
-import { localNotificationsDriver } from './platform/localNotifications';
-import { pushMessagingDriver } from './platform/pushMessaging';
-import { addAction } from './state/actionTracker';
 import type { store as appStore } from './state/store';
 
-interface DevTestWindow {
-  __VND_ADS__?: {
-    simulate: typeof simulate;
-    AdType: typeof AdType;
-    BannerEvent: typeof BannerEvent;
-    InterstitialEvent: typeof InterstitialEvent;
-  };
-  __VND_ACTIONS__?: { addAction(): void };
-  __VND_PUSH__?: { push: typeof pushMessagingDriver; local: typeof localNotificationsDriver };
-}
-
-/**
- * Development and browser-test builds only: the ad layer's driver, the push
- * and local-notification drivers and the counted action, so the browser tests can load ads and count actions as the
- * feature screens would.
- */
-export function installDevTestHooks(store: typeof appStore): void {
-  const target = window as unknown as DevTestWindow;
-  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
-  target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
-  target.__VND_PUSH__ = { push: pushMessagingDriver, local: localNotificationsDriver };
-}
+/** The phones talk to the real vendor services: there is nothing for a test to drive. */
+export function installDevTestHooks(_store: typeof appStore): void {}

@@ -1,5 +1,5 @@
 import { handleError } from './handleError';
-import { crashReports } from './platform/crashReports';
+import { crashReports } from './platform/crashReports.driver';
 import { showAlert } from './platform/alert';
 import { AppMessages } from './api/appMessages';
 

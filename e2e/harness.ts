@@ -103,6 +103,17 @@ export function pastPermissionPage(entries: Record<string, string>): Record<stri
   return { ...entries, 'persist:user': JSON.stringify({ notificationPageSeen: true, ...record }) };
 }
 
+/**
+ * A browser has no push service, so the web build skips the permission page
+ * and registers no token. This makes the page play one (before the app loads),
+ * for the tests of the permission page and of token registration.
+ */
+export async function playPushService(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __VND_PUSH_SERVICE__?: boolean }).__VND_PUSH_SERVICE__ = true;
+  });
+}
+
 /** Puts records into the app's localStorage before the app itself first loads (past the permission page, see above). */
 export async function seedLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {
   // Any page of the app's origin that does not run the app will do.

@@ -12,6 +12,7 @@ import {
   logInThroughProfile,
   openPage,
   persistedRecord,
+  playPushService,
   POLICY_VERSION,
   resetControl,
   sampleLogin,
@@ -102,6 +103,7 @@ async function expectHeaderTitle(page: Page, expected: string, message: string):
 test('first run: the permission page leads to the six default buttons, no admin button', async () => {
   app = await openPage('navigation-first-run');
   const { page } = app;
+  await playPushService(page);
   await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await page.goto(BASE_URL);
   await waitForRoot(page);

@@ -14,6 +14,7 @@ import {
   openApp,
   openPage,
   persistedRecord,
+  playPushService,
   POLICY_VERSION,
   readState,
   readStoredRecord,
@@ -121,6 +122,7 @@ async function waitForServer<T>(read: () => Promise<T>, ok: (value: T) => boolea
 async function openFirstRun(label: string, colorScheme?: 'light' | 'dark'): Promise<AppPage> {
   const opened = await openPage(label);
   if (colorScheme) await opened.page.emulateMedia({ colorScheme });
+  await playPushService(opened.page);
   await seedLocalStorage(opened.page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
   await opened.page.goto(BASE_URL);
   await waitForRoot(opened.page);
@@ -175,6 +177,21 @@ async function reopenList(page: Page): Promise<void> {
   await waitForCurrentScreen(page, 'Notifications');
   await waitOutDoubleTap(page);
 }
+
+test('a browser has no push service: the first run goes straight to the tabs, asks nothing and registers no token', async () => {
+  app = await openPage('notifications-no-push-service');
+  const { page } = app;
+  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: false }) });
+  await page.goto(BASE_URL);
+  await waitForRoot(page);
+  await waitForStartupComplete(page);
+  await page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
+  assert.equal(await page.locator('[data-testid="screen-PermissionScreen"]').count(), 0);
+  const state = await readState<NotificationsSlice>(page);
+  assert.deepEqual([state.user.notificationPageSeen, state.user.notificationPermissionDenied], [true, false]);
+  assert.equal(await page.evaluate(() => (window as unknown as PushWindow).__VND_PUSH__.push.getToken()), null);
+  assert.deepEqual(await pushDevices(), []);
+});
 
 test('"Not right now" leads to the tabs, and a reload does not ask again', async () => {
   app = await openFirstRun('notifications-not-now');

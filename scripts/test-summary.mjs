@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Sums the counts that jest (jest.json, its --json report) and the browser
-// tests (e2e.json) left in a report folder and prints "N passed, N failed".
+// Sums the counts that jest (jest.json, its --json report), the browser
+// tests (e2e.json) and the phone build checks (phone.json) left in a report
+// folder and prints "N passed, N failed".
 // Exits 1 when a test failed or a report is missing.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,6 +41,14 @@ if (e2e) {
   failed += e2e.failed ?? 0;
 } else {
   missing.push('browser tests');
+}
+
+const phone = read('phone.json');
+if (phone) {
+  passed += phone.passed ?? 0;
+  failed += phone.failed ?? 0;
+} else {
+  missing.push('phone build checks');
 }
 
 if (missing.length > 0) console.log(`No results from: ${missing.join(', ')} (an earlier step failed).`);

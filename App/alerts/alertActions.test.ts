@@ -1,5 +1,5 @@
 import { deleteItemAlert, pauseItemAlert, saveItemAlertSettings } from '../api/itemAlertApi';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics.driver';
 import { showToast } from '../platform/toast';
 import { handleLoginError } from '../session/handleLoginError';
 import { removeItemAlert, saveAlertDelivery, toggleItemAlert } from './alertActions';

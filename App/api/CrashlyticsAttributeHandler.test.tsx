@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { crashReports } from '../platform/crashReports';
+import { crashReports } from '../platform/crashReports.driver';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createRestoredStore } from '../state/testing/memoryStorage';
 import { removeUser, setLoggedIn, type UserRecord } from '../state/user';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics.driver';
 import { AppMessages } from './appMessages';
 import { computeVndx } from './authHeaders';
 import { apiClient, apiUrl } from './client';

@@ -5,7 +5,7 @@ import { testVndx } from '../../devserver/testSigning';
 import { MalformedAnswerError } from '../api/malformedAnswer';
 import { setTestApiBase } from '../api/testing/apiTestBase';
 import { eventually, startHarness, storeSession, type Harness } from '../api/testing/devServerHarness';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics.driver';
 import { fetchItem, getAllItems } from '../state/items';
 import { createRestoredStore } from '../state/testing/memoryStorage';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_NAVBAR_SECTIONS } from '../state/userSettings';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics.driver';
 import { getCurrentScreen, getNavigator, navigate, push } from './NavigationService';
 import * as ScreenPlaceholder from './ScreenPlaceholder';
 import { focusedStack, passDebounce, renderFrame } from './testing/renderFrame';

@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { AdType, InterstitialEvent, simulate } from '../platform/ads';
+import { analytics } from '../platform/analytics.driver';
+import { AdType, InterstitialEvent, simulate } from '../platform/ads.driver';
 import { APPODEAL_KEY_ANDROID, APPODEAL_KEY_IOS, appodealAppKey, initializeAppodeal } from './ads';
 
 beforeEach(() => simulate.reset());

@@ -1,5 +1,5 @@
 import type { WebSiteSettings } from '../links/webSite';
-import type { RemoteMessage } from '../platform/pushMessaging';
+import type { RemoteMessage } from '../platform/pushMessaging.driver';
 import { foregroundPressTarget, localNotificationOf, pushNotificationId, shouldShowForegroundPush, trayOpenTarget } from './pushRouting';
 
 const SITE: WebSiteSettings = { webDomain: 'vendaro.app', ownWebHost: 'https://www.vendaro.app', priceGuideHost: 'prices.vendaro.app' };

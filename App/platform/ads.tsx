@@ -1,286 +1,86 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
+import NativeAppodeal, { AppodealBanner as NativeAppodealBanner } from 'react-native-appodeal';
 
-/**
- * Ads. The vendor SDK is not part of this build: this layer keeps what it is
- * asked (initialisation, testing mode, caching switches, listeners, loads and
- * shows) under the vendor's operation names, so a real SDK can be put behind
- * the same interface. Loads, shows and failures are driven from outside
- * (`simulate`), which is how the app's ad handling is tested.
- */
+import { APPODEAL_KEYS_FROM_BUILD } from '../config';
+import type { AdEventListener, AdEventName, AdTypeMask, AppodealBannerProps } from './ads.types';
 
-/** Ad types as a bit set, combined with "|". */
-export const AdType = {
-  NONE: 0,
-  INTERSTITIAL: 1,
-  BANNER: 4,
-  REWARDED_VIDEO: 128,
-} as const;
-export type AdTypeMask = number;
+export * from './ads.types';
 
-export const InterstitialEvent = {
-  LOADED: 'onInterstitialLoaded',
-  FAILED_TO_LOAD: 'onInterstitialFailedToLoad',
-  SHOWN: 'onInterstitialShown',
-  FAILED_TO_SHOW: 'onInterstitialFailedToShow',
-  CLICKED: 'onInterstitialClicked',
-  CLOSED: 'onInterstitialClosed',
-  EXPIRED: 'onInterstitialExpired',
-} as const;
+const keysConfigured = (): boolean => (Platform.OS === 'ios' ? APPODEAL_KEYS_FROM_BUILD.ios : APPODEAL_KEYS_FROM_BUILD.android);
+let warnedUnconfigured = false;
 
-export const RewardedVideoEvent = {
-  LOADED: 'onRewardedVideoLoaded',
-  FAILED_TO_LOAD: 'onRewardedVideoFailedToLoad',
-  SHOWN: 'onRewardedVideoShown',
-  FAILED_TO_SHOW: 'onRewardedVideoFailedToShow',
-  CLOSED: 'onRewardedVideoClosed',
-  FINISHED: 'onRewardedVideoFinished',
-  EXPIRED: 'onRewardedVideoExpired',
-} as const;
-
-export const BannerEvent = {
-  LOADED: 'onBannerLoaded',
-  FAILED_TO_LOAD: 'onBannerFailedToLoad',
-  CLICKED: 'onBannerClicked',
-  EXPIRED: 'onBannerExpired',
-} as const;
-
-const BANNER_EVENTS: ReadonlySet<string> = new Set(Object.values(BannerEvent));
-
-type ValueOf<T> = T[keyof T];
-export type AdEventName = ValueOf<typeof InterstitialEvent> | ValueOf<typeof RewardedVideoEvent> | ValueOf<typeof BannerEvent>;
-
-/** What an SDK event carries: the pre-cache flag of a load, a reward's amount and currency, an error's message. */
-export interface AdEventPayload {
-  isPrecache?: boolean;
-  amount?: number;
-  currency?: string;
-  message?: string;
-  [field: string]: unknown;
+// A build made without the application keys has no ads; the app runs on with the house banner.
+function reportUnconfigured(): void {
+  if (warnedUnconfigured) return;
+  warnedUnconfigured = true;
+  console.warn(`Ads are not configured in this build: EXPO_PUBLIC_APPODEAL_KEY_${Platform.OS === 'ios' ? 'IOS' : 'ANDROID'} is not set`);
 }
 
-export type AdEventListener = (payload: AdEventPayload) => void;
-
-export interface AdCall {
-  operation: string;
-  args: unknown[];
-}
-
-interface AdsState {
-  initialized: boolean;
-  appKey: string | null;
-  initializedTypes: AdTypeMask;
-  testing: boolean;
-  autoCache: Record<number, boolean>;
-  precacheCallbacks: Record<number, boolean>;
-  /** Ad types with an ad loaded and ready to show. */
-  loaded: Set<number>;
-}
-
-const MAX_KEPT = 500;
-
-const state: AdsState = {
-  initialized: false,
-  appKey: null,
-  initializedTypes: AdType.NONE,
-  testing: false,
-  autoCache: {},
-  precacheCallbacks: {},
-  loaded: new Set(),
-};
-const calls: AdCall[] = [];
-const listeners = new Map<string, Set<AdEventListener>>();
-// Banner views hear their events through their own properties, not through the SDK's listeners.
-const bannerViews = new Set<(event: AdEventName, payload: AdEventPayload) => void>();
-let failNext: { operation: string; error: Error } | null = null;
-
-function record(operation: string, args: unknown[]): void {
-  if (failNext && failNext.operation === operation) {
-    const { error } = failNext;
-    failNext = null;
-    throw error;
-  }
-  calls.push({ operation, args });
-  if (calls.length > MAX_KEPT) calls.shift();
-}
-
-function emit(event: AdEventName, payload: AdEventPayload = {}): void {
-  listeners.get(event)?.forEach((listener) => listener(payload));
-  if (BANNER_EVENTS.has(event)) bannerViews.forEach((view) => view(event, payload));
-}
-
-function eachType(mask: AdTypeMask): number[] {
-  return [AdType.INTERSTITIAL, AdType.BANNER, AdType.REWARDED_VIDEO].filter((type) => (mask & type) !== 0);
-}
-
+/** The Appodeal SDK, under its own operation names. */
 export const Appodeal = {
+  /** Throws when the SDK does; without the build's keys it starts nothing. */
   initialize(appKey: string, adTypes: AdTypeMask): void {
-    record('initialize', [appKey, adTypes]);
-    state.initialized = true;
-    state.appKey = appKey;
-    state.initializedTypes |= adTypes;
+    if (!keysConfigured()) {
+      reportUnconfigured();
+      return;
+    }
+    NativeAppodeal.initialize(appKey, adTypes);
   },
   isInitialized(adTypes: AdTypeMask): boolean {
-    return state.initialized && (state.initializedTypes & adTypes) === adTypes;
+    return keysConfigured() && NativeAppodeal.isInitialized(adTypes);
   },
   setTesting(testing: boolean): void {
-    record('setTesting', [testing]);
-    state.testing = testing;
+    NativeAppodeal.setTesting(testing);
   },
   setAutoCache(adTypes: AdTypeMask, value: boolean): void {
-    record('setAutoCache', [adTypes, value]);
-    eachType(adTypes).forEach((type) => {
-      state.autoCache[type] = value;
-    });
+    NativeAppodeal.setAutoCache(adTypes, value);
   },
   setTriggerPrecacheCallbacks(adTypes: AdTypeMask, value: boolean): void {
-    record('setTriggerPrecacheCallbacks', [adTypes, value]);
-    eachType(adTypes).forEach((type) => {
-      state.precacheCallbacks[type] = value;
-    });
+    NativeAppodeal.setTriggerPrecacheCallbacks(adTypes, value);
   },
   /** Returns the call that removes the listener again. */
   addEventListener(event: AdEventName, listener: AdEventListener): () => void {
-    record('addEventListener', [event]);
-    const set = listeners.get(event) ?? new Set<AdEventListener>();
-    set.add(listener);
-    listeners.set(event, set);
-    return () => {
-      set.delete(listener);
-    };
+    const subscription = NativeAppodeal.addEventListener(event, (payload?: unknown) =>
+      listener(typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {}),
+    );
+    return () => subscription.remove();
   },
   removeAllListeners(): void {
-    record('removeAllListeners', []);
-    listeners.clear();
+    NativeAppodeal.removeAllListeners();
   },
   cache(adTypes: AdTypeMask): void {
-    record('cache', [adTypes]);
+    if (keysConfigured()) NativeAppodeal.cache(adTypes);
   },
   isLoaded(adType: AdTypeMask): boolean {
-    return state.loaded.has(adType);
+    return keysConfigured() && NativeAppodeal.isLoaded(adType);
   },
   canShow(adType: AdTypeMask, placement?: string): boolean {
-    return state.initialized && state.loaded.has(adType) && placement !== '';
+    return keysConfigured() && NativeAppodeal.canShow(adType, placement);
   },
   show(adType: AdTypeMask, placement?: string): void {
-    record('show', [adType, placement]);
-    if (!state.loaded.has(adType)) {
-      if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.FAILED_TO_SHOW);
-      if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.FAILED_TO_SHOW);
-      return;
-    }
-    state.loaded.delete(adType);
-    if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.SHOWN);
-    if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.SHOWN);
+    if (keysConfigured()) NativeAppodeal.show(adType, placement);
   },
 };
 
-/** Drives the stand-in SDK from tests and development tools. */
-export const simulate = {
-  load(adType: number, isPrecache = false): void {
-    state.loaded.add(adType);
-    if (adType === AdType.INTERSTITIAL) emit(InterstitialEvent.LOADED, { isPrecache });
-    if (adType === AdType.REWARDED_VIDEO) emit(RewardedVideoEvent.LOADED, { isPrecache });
-    if (adType === AdType.BANNER) emit(BannerEvent.LOADED, { isPrecache });
-  },
-  event(event: AdEventName, payload: AdEventPayload = {}): void {
-    if (event === BannerEvent.EXPIRED || event === BannerEvent.FAILED_TO_LOAD) state.loaded.delete(AdType.BANNER);
-    if (event === InterstitialEvent.EXPIRED) state.loaded.delete(AdType.INTERSTITIAL);
-    if (event === RewardedVideoEvent.EXPIRED) state.loaded.delete(AdType.REWARDED_VIDEO);
-    emit(event, payload);
-  },
-  /** The next call of that operation throws the error instead of running. */
-  failNext(operation: keyof typeof Appodeal, error: Error = new Error(`${operation} failed`)): void {
-    failNext = { operation, error };
-  },
-  calls(): readonly AdCall[] {
-    return calls;
-  },
-  /** How many banner views are on screen. */
-  bannerViewCount(): number {
-    return bannerViews.size;
-  },
-  listenerCount(event: AdEventName): number {
-    return listeners.get(event)?.size ?? 0;
-  },
-  settings(): Readonly<Omit<AdsState, 'loaded'>> {
-    const { loaded: _loaded, ...rest } = state;
-    return { ...rest, autoCache: { ...state.autoCache }, precacheCallbacks: { ...state.precacheCallbacks } };
-  },
-  reset(): void {
-    state.initialized = false;
-    state.appKey = null;
-    state.initializedTypes = AdType.NONE;
-    state.testing = false;
-    state.autoCache = {};
-    state.precacheCallbacks = {};
-    state.loaded.clear();
-    calls.length = 0;
-    listeners.clear();
-    failNext = null;
-  },
-};
-
-/** The SDK's banner size classes. */
-export type BannerAdSize = 'phone' | 'tablet' | 'mrec';
-
-export interface BannerFailure {
-  message: string;
+function failureMessage(event: unknown): string {
+  const nativeEvent = typeof event === 'object' && event !== null ? (event as { nativeEvent?: { message?: unknown } }).nativeEvent : undefined;
+  return typeof nativeEvent?.message === 'string' && nativeEvent.message !== '' ? nativeEvent.message : 'No fill';
 }
 
-export interface AppodealBannerProps {
-  adSize: BannerAdSize;
-  /** The SDK fits the ad to the screen width. */
-  usesSmartSizing?: boolean;
-  placement?: string;
-  style?: StyleProp<ViewStyle>;
-  onAdLoaded?: () => void;
-  onAdExpired?: () => void;
-  onAdClicked?: () => void;
-  onAdFailedToLoad?: (failure: BannerFailure) => void;
-}
-
-/**
- * The SDK's banner view. Each view shows the banner ad once one is loaded
- * (`simulate.load(AdType.BANNER)`, at once when one already is) and reports
- * loads, expiries, clicks and failures through its properties.
- */
-export function AppodealBanner({ adSize, usesSmartSizing = false, placement, style, ...callbacks }: AppodealBannerProps) {
-  const [showing, setShowing] = useState(false);
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
-
-  useEffect(() => {
-    record('bannerView', [adSize, usesSmartSizing, placement]);
-    const onEvent = (event: AdEventName, payload: AdEventPayload): void => {
-      if (event === BannerEvent.LOADED) {
-        setShowing(true);
-        latest.current.onAdLoaded?.();
-      } else if (event === BannerEvent.EXPIRED) {
-        setShowing(false);
-        latest.current.onAdExpired?.();
-      } else if (event === BannerEvent.CLICKED) {
-        latest.current.onAdClicked?.();
-      } else if (event === BannerEvent.FAILED_TO_LOAD) {
-        latest.current.onAdFailedToLoad?.({ message: typeof payload.message === 'string' ? payload.message : 'No fill' });
-      }
-    };
-    bannerViews.add(onEvent);
-    if (state.loaded.has(AdType.BANNER)) onEvent(BannerEvent.LOADED, {});
-    return () => {
-      bannerViews.delete(onEvent);
-    };
-  }, [adSize, usesSmartSizing, placement]);
-
+/** The SDK's banner view; an empty view in a build without the keys. */
+export function AppodealBanner({ adSize, usesSmartSizing = false, placement, style, onAdLoaded, onAdExpired, onAdClicked, onAdFailedToLoad }: AppodealBannerProps) {
+  if (!keysConfigured()) return <View style={style} testID="appodeal-banner" pointerEvents="none" />;
   return (
-    <View style={style} testID="appodeal-banner" pointerEvents="box-none">
-      {showing ? <View style={bannerStyles.ad} testID="appodeal-banner-ad" /> : null}
-    </View>
+    <NativeAppodealBanner
+      testID="appodeal-banner"
+      adSize={adSize}
+      usesSmartSizing={usesSmartSizing}
+      placement={placement}
+      style={style}
+      onAdLoaded={onAdLoaded && (() => onAdLoaded())}
+      onAdExpired={onAdExpired && (() => onAdExpired())}
+      onAdClicked={onAdClicked && (() => onAdClicked())}
+      onAdFailedToLoad={onAdFailedToLoad && ((event: unknown) => onAdFailedToLoad({ message: failureMessage(event) }))}
+    />
   );
 }
-
-const bannerStyles = StyleSheet.create({
-  ad: { flex: 1, backgroundColor: '#E8ECF2', borderWidth: 1, borderColor: '#B9C2CF' },
-});

@@ -1,29 +1,18 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import { isFirebaseConfigured } from './firebaseApp';
+
 /**
- * Analytics. The vendor SDK is not part of this build: events and screen views
- * are kept in memory under the vendor's operation names, so the app and its
- * tests can rely on every call and a real SDK can stand behind this interface.
+ * Analytics through Firebase Analytics, under the vendor's operation names. A
+ * build without the Firebase service files has no analytics: events are dropped.
  */
-export interface AnalyticsEvent {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-const MAX_KEPT = 500;
-const events: AnalyticsEvent[] = [];
-
-function keep(event: AnalyticsEvent): void {
-  events.push(event);
-  if (events.length > MAX_KEPT) events.shift();
-}
-
 export const analytics = {
   async logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    keep({ name, params });
+    if (!isFirebaseConfigured()) return;
+    logEvent(getAnalytics(), name, params);
   },
   async logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void> {
-    keep({ name: 'screen_view', params });
-  },
-  getLogged(): readonly AnalyticsEvent[] {
-    return events;
+    if (!isFirebaseConfigured()) return;
+    logEvent(getAnalytics(), 'screen_view', params);
   },
 };

@@ -1,61 +1,58 @@
-/**
- * Crash reporting. The vendor SDK is not part of this build: this layer keeps
- * what it is asked (recorded errors, attributes, the user id, the collection
- * switch) under the vendor's operation names, so the app and its tests can rely
- * on every call and a real SDK can be put behind the same interface.
- */
-export interface RecordedError {
-  name: string;
-  message: string;
-  stack?: string;
-  attributes: Record<string, string>;
+import {
+  crash,
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setAttributes,
+  setCrashlyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+
+import { isFirebaseConfigured } from './firebaseApp';
+
+type Crashlytics = ReturnType<typeof getCrashlytics>;
+
+function crashlytics(): Crashlytics | null {
+  return isFirebaseConfigured() ? getCrashlytics() : null;
 }
 
-const MAX_KEPT = 100;
-
-let collectionEnabled = false;
-let userId: string | null = null;
-const attributes: Record<string, string> = {};
-const recorded: RecordedError[] = [];
-const logs: string[] = [];
-
+/**
+ * Crash reporting through Firebase Crashlytics, under the vendor's operation
+ * names. A build without the Firebase service files reports nothing.
+ */
 export const crashReports = {
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    collectionEnabled = enabled;
+    const service = crashlytics();
+    if (service) await setCrashlyticsCollectionEnabled(service, enabled);
   },
   isCrashlyticsCollectionEnabled(): boolean {
-    return collectionEnabled;
+    return crashlytics()?.isCrashlyticsCollectionEnabled ?? false;
   },
   async setAttribute(name: string, value: string): Promise<void> {
-    attributes[name] = value;
+    const service = crashlytics();
+    if (service) await setAttribute(service, name, value);
   },
   async setAttributes(values: Record<string, string>): Promise<void> {
-    Object.assign(attributes, values);
+    const service = crashlytics();
+    if (service) await setAttributes(service, values);
   },
   async setUserId(id: string): Promise<void> {
-    userId = id;
+    const service = crashlytics();
+    if (service) await setUserId(service, id);
   },
   log(message: string): void {
-    logs.push(message);
-    if (logs.length > MAX_KEPT) logs.shift();
+    const service = crashlytics();
+    if (service) log(service, message);
   },
   recordError(error: Error): void {
-    recorded.push({ name: error.name, message: error.message, stack: error.stack, attributes: { ...attributes } });
-    if (recorded.length > MAX_KEPT) recorded.shift();
+    const service = crashlytics();
+    if (service) recordError(service, error);
   },
-  /** Ends the app at once through a forced crash, as the vendor's test crash does. */
+  /** Ends the app at once through the vendor's test crash; without the service, by a thrown error. */
   crash(): never {
-    logs.push('Forced crash');
+    const service = crashlytics();
+    if (service) crash(service);
     throw new Error('Crash forced through crash reporting');
-  },
-  /** What has been recorded so far (newest last). */
-  getRecorded(): readonly RecordedError[] {
-    return recorded;
-  },
-  getAttributes(): Readonly<Record<string, string>> {
-    return attributes;
-  },
-  getUserId(): string | null {
-    return userId;
   },
 };

@@ -24,8 +24,9 @@ type NativeHandler = (exceptionText: string) => void;
 let nativeHandler: NativeHandler | null = null;
 
 /**
- * Registers what to do with a native crash. The native side of this build has
- * no crash hook of its own; a native module reports through `reportNativeException`.
+ * Registers what to do with a native crash that a native module reports
+ * through `reportNativeException`. On the phones the crash-report SDK also
+ * records native crashes by itself, from its own native hooks.
  */
 export function setNativeExceptionHandler(handler: NativeHandler): void {
   nativeHandler = handler;

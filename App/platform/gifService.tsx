@@ -1,142 +1,46 @@
-// The GIF service. Only a native vendor SDK fits here, so this is our own
-// layer with the SDK's names (GiphySDK.configure, GiphyGridView,
-// GiphyContent.search, GiphyMediaType, onMediaSelect): the build searches
-// the configured search address (the development server here), and keeps
-// what it was asked so tests can check every call.
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { View, type NativeSyntheticEvent } from 'react-native';
+import {
+  GiphyContent as SdkContent,
+  GiphyGridView as SdkGridView,
+  GiphyMediaType as SdkMediaType,
+  GiphySDK as Sdk,
+  type GiphyMedia as SdkMedia,
+} from '@giphy/react-native-sdk';
 
-import { GIF_SEARCH_URL } from '../config';
-import { isRecord } from '../utils/isRecord';
-import { CachedImage } from './cachedImage';
-import { giphyMediaUrl, isGifMediaId } from './gifMedia';
+import { GIPHY_KEY_FROM_BUILD } from '../config';
+import type { GiphyGridViewProps } from './gifService.types';
 
-export const GiphyMediaType = { Gif: 'gif' } as const;
-export type GiphyMediaTypeValue = (typeof GiphyMediaType)[keyof typeof GiphyMediaType];
+export { GiphyContent, GiphyMediaType } from './gifService.types';
+export type { GiphyGridViewProps, GiphyMedia, GiphyMediaSelectEvent, GiphyMediaTypeValue, GiphySearchContent } from './gifService.types';
 
-export interface GiphySearchContent {
-  searchQuery: string;
-  mediaType: GiphyMediaTypeValue;
-}
+let configured = false;
 
-export const GiphyContent = {
-  search: (request: GiphySearchContent): GiphySearchContent => ({ ...request }),
-};
-
-/** One result of a search, as the grid reports a pick. */
-export interface GiphyMedia {
-  id: string;
-  url: string;
-  aspectRatio: number;
-}
-
-export interface GiphyMediaSelectEvent {
-  nativeEvent: { media: GiphyMedia };
-}
-
-interface ServiceRecord {
-  apiKey: string | undefined;
-  searches: GiphySearchContent[];
-}
-
-const record: ServiceRecord = { apiKey: undefined, searches: [] };
-
+/** The GIF service's SDK. A build made without its key starts nothing, and the grid stays empty. */
 export const GiphySDK = {
   configure({ apiKey }: { apiKey: string }): void {
-    record.apiKey = apiKey;
+    if (!GIPHY_KEY_FROM_BUILD) {
+      console.warn('The GIF service is not configured in this build: EXPO_PUBLIC_GIPHY_API_KEY is not set');
+      return;
+    }
+    Sdk.configure({ apiKey });
+    configured = true;
   },
 };
 
-/** What the layer was asked: the key it was configured with and every search. */
-export function giphyCalls(): Readonly<ServiceRecord> {
-  return { apiKey: record.apiKey, searches: [...record.searches] };
-}
-
-export function resetGiphyCalls(): void {
-  record.apiKey = undefined;
-  record.searches = [];
-}
-
-const RESULT_LIMIT = 24;
-
-function mediaOf(value: unknown): GiphyMedia | undefined {
-  if (!isRecord(value) || !isGifMediaId(value.id)) return undefined;
-  const url = giphyMediaUrl(value.id);
-  if (!url) return undefined;
-  const width = typeof value.width === 'number' && value.width > 0 ? value.width : 1;
-  const height = typeof value.height === 'number' && value.height > 0 ? value.height : 1;
-  return { id: value.id, url, aspectRatio: width / height };
-}
-
-/** The media of a search; an unreachable service or a broken answer gives none. */
-export async function searchGifs(content: GiphySearchContent, searchUrl: string = GIF_SEARCH_URL): Promise<GiphyMedia[]> {
-  record.searches.push({ ...content });
-  const query = `api_key=${encodeURIComponent(record.apiKey ?? '')}&q=${encodeURIComponent(content.searchQuery)}&type=${content.mediaType}&limit=${RESULT_LIMIT}`;
-  try {
-    const response = await fetch(`${searchUrl}?${query}`);
-    if (!response.ok) return [];
-    const body: unknown = await response.json();
-    const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-    return data.map(mediaOf).filter((media): media is GiphyMedia => media !== undefined);
-  } catch {
-    return [];
-  }
-}
-
-export interface GiphyGridViewProps {
-  content: GiphySearchContent;
-  cellPadding?: number;
-  style?: StyleProp<ViewStyle>;
-  onMediaSelect?: (event: GiphyMediaSelectEvent) => void;
-}
-
-const COLUMNS = 3;
-const SEARCH_DELAY_MS = 250;
-
-/** The search grid: results of the content's query, three a row; a tap reports the media. */
 function GiphyGridViewImpl({ content, cellPadding = 0, style, onMediaSelect }: GiphyGridViewProps) {
-  const [results, setResults] = useState<GiphyMedia[]>([]);
-  const { searchQuery, mediaType } = content;
-
-  useEffect(() => {
-    let current = true;
-    // Typing asks once the text rests, as the vendor's grid does.
-    const timer = setTimeout(() => {
-      void searchGifs({ searchQuery, mediaType }).then((media) => {
-        if (current) setResults(media);
-      });
-    }, SEARCH_DELAY_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [searchQuery, mediaType]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: GiphyMedia }) => (
-      <Pressable
-        style={[styles.cell, { padding: cellPadding / 2 }]}
-        onPress={() => onMediaSelect?.({ nativeEvent: { media: item } })}
-        accessibilityRole="button"
-        accessibilityLabel={`GIF ${item.id}`}
-        testID={`gif-result-${item.id}`}
-      >
-        <CachedImage decorative source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
-      </Pressable>
-    ),
-    [cellPadding, onMediaSelect],
+  const { searchQuery } = content;
+  const request = useMemo(() => SdkContent.search({ searchQuery, mediaType: SdkMediaType.Gif }), [searchQuery]);
+  const onSelect = useCallback(
+    (event: NativeSyntheticEvent<{ media: SdkMedia }>) => {
+      const { id, url, aspectRatio } = event.nativeEvent.media;
+      onMediaSelect?.({ nativeEvent: { media: { id, url, aspectRatio } } });
+    },
+    [onMediaSelect],
   );
-
-  return (
-    <View style={style}>
-      <FlatList data={results} keyExtractor={(item) => item.id} numColumns={COLUMNS} renderItem={renderItem} nestedScrollEnabled />
-    </View>
-  );
+  if (!configured) return <View style={style} />;
+  return <SdkGridView content={request} cellPadding={cellPadding} style={style} onMediaSelect={onSelect} />;
 }
 
+/** The SDK's search grid; a pick reports the media as the app's own record. */
 export const GiphyGridView = memo(GiphyGridViewImpl);
-
-const styles = StyleSheet.create({
-  cell: { flex: 1 / COLUMNS, aspectRatio: 1 },
-  picture: { flex: 1, borderRadius: 4 },
-});

@@ -1,108 +1,36 @@
-/**
- * Local notifications: the notifications the app itself shows, under the
- * vendor library's operation names. No vendor library is part of this build:
- * the layer keeps the channels and the shown notifications, and lets a driver
- * (a real library behind it, or the tests) press or dismiss one.
- */
-export interface AndroidChannel {
-  id: string;
-  name: string;
-  badge?: boolean;
-  sound?: string;
+import notifee, { EventType as LibraryEventType, type Notification } from '@notifee/react-native';
+
+import { EventType, type AndroidChannel, type LocalNotification, type NotificationEvent } from './localNotifications.types';
+
+export { EventType, type AndroidChannel, type EventTypeValue, type LocalNotification, type NotificationEvent } from './localNotifications.types';
+
+function notificationOf(notification: Notification | undefined): LocalNotification | undefined {
+  if (!notification) return undefined;
+  return {
+    id: notification.id,
+    title: notification.title,
+    body: notification.body,
+    data: notification.data,
+    android: notification.android?.channelId ? { channelId: notification.android.channelId } : undefined,
+  };
 }
 
-export interface LocalNotification {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-  android?: { channelId: string; sound?: string; smallIcon?: string; largeIcon?: string; color?: string };
-  ios?: { sound?: string };
-}
-
-export const EventType = {
-  DISMISSED: 0,
-  PRESS: 1,
-} as const;
-export type EventTypeValue = (typeof EventType)[keyof typeof EventType];
-
-export interface NotificationEvent {
-  type: EventTypeValue;
-  detail: { notification?: LocalNotification };
-}
-
-type EventHandler = (event: NotificationEvent) => void;
-
-const channels = new Map<string, AndroidChannel>();
-const shown: LocalNotification[] = [];
-const eventHandlers = new Set<EventHandler>();
-let badgeCount = 0;
-let nextId = 1;
-let failDisplay = false;
-
+/** Local notifications through the notification library, under its operation names. */
 export const localNotifications = {
-  /** Creates (or replaces) a channel; gives its id. */
-  async createChannel(channel: AndroidChannel): Promise<string> {
-    channels.set(channel.id, channel);
-    return channel.id;
+  createChannel(channel: AndroidChannel): Promise<string> {
+    return notifee.createChannel(channel);
   },
-  /** Shows a notification; gives its id. */
-  async displayNotification(notification: LocalNotification): Promise<string> {
-    if (failDisplay) throw new Error('displayNotification failed');
-    const id = notification.id ?? `local-${nextId++}`;
-    shown.push({ ...notification, id });
-    return id;
+  displayNotification(notification: LocalNotification): Promise<string> {
+    return notifee.displayNotification(notification as Notification);
   },
-  /** Presses and dismissals of the notifications shown while the app is open. */
-  onForegroundEvent(handler: EventHandler): () => void {
-    eventHandlers.add(handler);
-    return () => {
-      eventHandlers.delete(handler);
-    };
+  /** Presses and dismissals of the notifications shown while the app is open; the library's other events are not the app's. */
+  onForegroundEvent(handler: (event: NotificationEvent) => void): () => void {
+    return notifee.onForegroundEvent(({ type, detail }) => {
+      if (type !== LibraryEventType.PRESS && type !== LibraryEventType.DISMISSED) return;
+      handler({ type: type === LibraryEventType.PRESS ? EventType.PRESS : EventType.DISMISSED, detail: { notification: notificationOf(detail.notification) } });
+    });
   },
-  /** The app icon's badge (iOS). */
-  async setBadgeCount(count: number): Promise<void> {
-    badgeCount = count;
-  },
-};
-
-function emit(type: EventTypeValue, id: string): boolean {
-  const index = shown.findIndex((notification) => notification.id === id);
-  if (index === -1) return false;
-  const [notification] = shown.splice(index, 1);
-  for (const handler of [...eventHandlers]) handler({ type, detail: { notification } });
-  return true;
-}
-
-/** What a driver (a vendor binding, the browser tests, unit tests) uses to play the user. */
-export const localNotificationsDriver = {
-  shown(): LocalNotification[] {
-    return shown.map((notification) => ({ ...notification }));
-  },
-  channel(id: string): AndroidChannel | undefined {
-    return channels.get(id);
-  },
-  badgeCount(): number {
-    return badgeCount;
-  },
-  /** The user pressing a shown notification; false when none has that id. */
-  press(id: string): boolean {
-    return emit(EventType.PRESS, id);
-  },
-  dismiss(id: string): boolean {
-    return emit(EventType.DISMISSED, id);
-  },
-  setDisplayFailing(failing: boolean): void {
-    failDisplay = failing;
-  },
-  listenerCount(): number {
-    return eventHandlers.size;
-  },
-  reset(): void {
-    channels.clear();
-    shown.length = 0;
-    eventHandlers.clear();
-    badgeCount = 0;
-    failDisplay = false;
+  setBadgeCount(count: number): Promise<void> {
+    return notifee.setBadgeCount(count);
   },
 };

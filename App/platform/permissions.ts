@@ -12,6 +12,7 @@ export interface PermissionRationale {
 // Spelled out: the browser build has no `PermissionsAndroid` to read them from.
 export const ANDROID_PERMISSIONS = {
   WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
 } as const satisfies Record<string, Permission>;
 
 /** The Android API level of the device; null on every other system. */

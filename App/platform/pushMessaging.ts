@@ -1,149 +1,98 @@
-/**
- * Push messaging. The vendor SDK is not part of this build: this layer keeps
- * the vendor's operation names and what the app asks of it (the permission
- * status, the device token, the handlers it registers), and lets a driver (a
- * real SDK behind it, or the tests) set the permission and deliver messages.
- */
-export interface RemoteMessage {
-  messageId?: string;
-  notification?: { title?: string; body?: string; imageUrl?: string; android?: { imageUrl?: string } };
-  data?: Record<string, unknown>;
+import {
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage as VendorMessage,
+} from '@react-native-firebase/messaging';
+
+import { PermissionsAndroid } from 'react-native';
+
+import { isFirebaseConfigured, ServiceNotConfiguredError } from './firebaseApp';
+import { ANDROID_PERMISSIONS, androidApiLevel } from './permissions';
+import { AuthorizationStatus, type AuthorizationStatusValue, type MessageHandler, type Release, type RemoteMessage } from './pushMessaging.types';
+
+export { AuthorizationStatus, type AuthorizationStatusValue, type RemoteMessage } from './pushMessaging.types';
+
+const SERVICE = 'Push messaging';
+// Android 13 brought the runtime permission to post notifications.
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+function messaging(): Messaging {
+  if (!isFirebaseConfigured()) throw new ServiceNotConfiguredError(SERVICE);
+  return getMessaging();
 }
 
-/** The vendor's permission statuses: above 0 counts as granted. */
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-} as const;
-export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
-type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
-type Release = () => void;
-
-let backgroundHandler: MessageHandler | null = null;
-const foregroundHandlers = new Set<MessageHandler>();
-const openedHandlers = new Set<MessageHandler>();
-
-interface DriverState {
-  status: AuthorizationStatusValue;
-  /** What the permission dialog answers when asked. */
-  requestAnswer: AuthorizationStatusValue;
-  token: string | null;
-  registered: boolean;
-  /** Operations that throw on their next calls (a driver's way to walk the failure paths). */
-  failing: Set<PushOperation>;
+function statusOf(status: number): AuthorizationStatusValue {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.PROVISIONAL:
+    case AuthorizationStatus.NOT_DETERMINED:
+      return status;
+    default:
+      // Ephemeral (iOS app clips) and anything newer count as not granted.
+      return status > 0 ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+  }
 }
 
-export type PushOperation = 'hasPermission' | 'requestPermission' | 'registerDeviceForRemoteMessages' | 'getToken';
-
-const initialDriver = (): DriverState => ({
-  status: AuthorizationStatus.NOT_DETERMINED,
-  requestAnswer: AuthorizationStatus.AUTHORIZED,
-  token: null,
-  registered: false,
-  failing: new Set(),
-});
-
-let driver = initialDriver();
-
-function failIfAsked(operation: PushOperation): void {
-  if (driver.failing.has(operation)) throw new Error(`${operation} failed`);
-}
-
-function newToken(): string {
-  const part = () => Math.floor(Math.random() * 0xffffffff).toString(16).padStart(8, '0');
-  return `web-push-${part()}${part()}${part()}`;
-}
-
-function subscribe(handlers: Set<MessageHandler>, handler: MessageHandler): Release {
-  handlers.add(handler);
-  return () => {
-    handlers.delete(handler);
+function messageOf(message: VendorMessage): RemoteMessage {
+  const { notification } = message;
+  return {
+    messageId: message.messageId,
+    notification: notification && {
+      title: notification.title,
+      body: notification.body,
+      imageUrl: notification.android?.imageUrl,
+      android: notification.android ? { imageUrl: notification.android.imageUrl } : undefined,
+    },
+    data: message.data as Record<string, unknown> | undefined,
   };
 }
 
-async function deliver(handlers: Set<MessageHandler>, message: RemoteMessage): Promise<number> {
-  const current = [...handlers];
-  for (const handler of current) await handler(message);
-  return current.length;
-}
+const noRelease: Release = () => undefined;
 
+/** Push messaging through Firebase Cloud Messaging, under the vendor's operation names. */
 export const pushMessaging = {
-  /** The current permission status. */
-  async hasPermission(): Promise<AuthorizationStatusValue> {
-    failIfAsked('hasPermission');
-    return driver.status;
+  isSupported(): boolean {
+    return isFirebaseConfigured();
   },
-  /** Asks the user; once answered, the answer stays the status. */
+  async hasPermission(): Promise<AuthorizationStatusValue> {
+    return statusOf(await hasPermission(messaging()));
+  },
+  /** Shows the system's dialog; Android asks only from version 13 on, where the push service itself asks nothing. */
   async requestPermission(): Promise<AuthorizationStatusValue> {
-    failIfAsked('requestPermission');
-    if (driver.status === AuthorizationStatus.NOT_DETERMINED) driver.status = driver.requestAnswer;
-    return driver.status;
+    const service = messaging();
+    const apiLevel = androidApiLevel();
+    if (apiLevel !== null && apiLevel >= ANDROID_NOTIFICATION_PERMISSION_LEVEL) {
+      const answer = await PermissionsAndroid.request(ANDROID_PERMISSIONS.POST_NOTIFICATIONS);
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+    }
+    return statusOf(await requestPermission(service));
   },
   async registerDeviceForRemoteMessages(): Promise<void> {
-    failIfAsked('registerDeviceForRemoteMessages');
-    driver.registered = true;
+    await registerDeviceForRemoteMessages(messaging());
   },
-  /** The device's push token; the same one for the life of the app. */
   async getToken(): Promise<string> {
-    failIfAsked('getToken');
-    driver.token ??= newToken();
-    return driver.token;
+    return getToken(messaging());
   },
-  /** Messages that arrive while the app is in the foreground. */
+  /** Messages that arrive in the foreground. Without the service nothing arrives. */
   onMessage(handler: MessageHandler): Release {
-    return subscribe(foregroundHandlers, handler);
+    if (!isFirebaseConfigured()) return noRelease;
+    return onMessage(getMessaging(), (message) => handler(messageOf(message)));
   },
-  /** Notifications the user opened from the system tray while the app ran. */
   onNotificationOpenedApp(handler: MessageHandler): Release {
-    return subscribe(openedHandlers, handler);
+    if (!isFirebaseConfigured()) return noRelease;
+    return onNotificationOpenedApp(getMessaging(), (message) => handler(messageOf(message)));
   },
   setBackgroundMessageHandler(handler: MessageHandler): void {
-    backgroundHandler = handler;
-  },
-};
-
-/** What a driver (a vendor binding, the browser tests, unit tests) uses to play the push service. */
-export const pushMessagingDriver = {
-  setPermissionStatus(status: AuthorizationStatusValue): void {
-    driver.status = status;
-  },
-  /** What the next permission dialog answers. */
-  setRequestAnswer(status: AuthorizationStatusValue): void {
-    driver.requestAnswer = status;
-  },
-  setFailing(operations: readonly PushOperation[]): void {
-    driver.failing = new Set(operations);
-  },
-  getToken(): string | null {
-    return driver.token;
-  },
-  isRegistered(): boolean {
-    return driver.registered;
-  },
-  /** A message arriving in the foreground; returns how many handlers took it. */
-  deliverMessage(message: RemoteMessage): Promise<number> {
-    return deliver(foregroundHandlers, message);
-  },
-  /** The user opening a notification from the tray; returns how many handlers took it. */
-  openFromTray(message: RemoteMessage): Promise<number> {
-    return deliver(openedHandlers, message);
-  },
-  hasBackgroundMessageHandler(): boolean {
-    return backgroundHandler !== null;
-  },
-  /** Hands a message that arrived while the app was in the background to its handler. */
-  async deliverBackgroundMessage(message: RemoteMessage): Promise<void> {
-    await backgroundHandler?.(message);
-  },
-  listenerCounts(): { foreground: number; opened: number } {
-    return { foreground: foregroundHandlers.size, opened: openedHandlers.size };
-  },
-  reset(): void {
-    driver = initialDriver();
-    foregroundHandlers.clear();
-    openedHandlers.clear();
+    if (!isFirebaseConfigured()) return;
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      await handler(messageOf(message));
+    });
   },
 };

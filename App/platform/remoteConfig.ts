@@ -1,82 +1,49 @@
-/**
- * Remote configuration. The vendor service is not part of this build: this
- * layer keeps the settings and in-app defaults it is given and answers from
- * them, with activated values laid over the defaults, under the vendor's
- * operation names so a real service can stand behind the same interface.
- */
-export type RemoteConfigDefault = string | number | boolean;
+import { fetchAndActivate, getAll, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
-export type ValueSource = 'remote' | 'default' | 'static';
+import { isFirebaseConfigured, ServiceNotConfiguredError } from './firebaseApp';
+import type { RemoteConfigDefault, RemoteConfigSettings, RemoteConfigValue } from './remoteConfig.driver';
 
-export interface RemoteConfigValue {
-  asString(): string;
-  asNumber(): number;
-  asBoolean(): boolean;
-  getSource(): ValueSource;
-}
+export type { RemoteConfigDefault, RemoteConfigSettings, RemoteConfigValue, ValueSource } from './remoteConfig.driver';
 
-export interface RemoteConfigSettings {
-  minimumFetchIntervalMillis: number;
-}
+const SERVICE = 'Remote configuration';
 
-type Fetcher = () => Promise<Record<string, RemoteConfigDefault>>;
-
-let settings: RemoteConfigSettings = { minimumFetchIntervalMillis: 43200000 };
 let defaults: Record<string, RemoteConfigDefault> = {};
-let fetched: Record<string, RemoteConfigDefault> | null = null;
-let active: Record<string, RemoteConfigDefault> = {};
-let lastFetch = 0;
-let fetcher: Fetcher | null = null;
 
-function makeValue(raw: RemoteConfigDefault | undefined, source: ValueSource): RemoteConfigValue {
+// Before the service exists (a build without its files) the in-app defaults answer.
+function defaultValue(key: string): RemoteConfigValue {
+  const raw = defaults[key];
   const text = raw === undefined ? '' : String(raw);
   return {
     asString: () => text,
     asNumber: () => (text === '' ? 0 : Number(text)),
     asBoolean: () => ['1', 'true', 't', 'yes', 'y', 'on'].includes(text.toLowerCase()),
-    getSource: () => source,
+    getSource: () => (raw === undefined ? 'static' : 'default'),
   };
 }
 
+/** Remote configuration through Firebase Remote Config, under the vendor's operation names. */
 export const remoteConfig = {
   async setConfigSettings(next: RemoteConfigSettings): Promise<void> {
-    settings = { ...next };
+    if (!isFirebaseConfigured()) return;
+    const config = getRemoteConfig();
+    config.settings = { ...config.settings, minimumFetchIntervalMillis: next.minimumFetchIntervalMillis };
   },
   async setDefaults(values: Record<string, RemoteConfigDefault>): Promise<void> {
     defaults = { ...values };
+    if (!isFirebaseConfigured()) return;
+    getRemoteConfig().defaultConfig = { ...values };
   },
-  /** Fetches (at most once per minimum interval) and activates the fetched values. */
+  /** Fails in a build without the service, so the caller reports it and the defaults stay. */
   async fetchAndActivate(): Promise<boolean> {
-    const now = Date.now();
-    if (fetcher && (lastFetch === 0 || now - lastFetch >= settings.minimumFetchIntervalMillis)) {
-      fetched = await fetcher();
-      lastFetch = now;
-    }
-    if (!fetched) return false;
-    const changed = JSON.stringify(fetched) !== JSON.stringify(active);
-    active = { ...fetched };
-    return changed;
+    if (!isFirebaseConfigured()) throw new ServiceNotConfiguredError(SERVICE);
+    return fetchAndActivate(getRemoteConfig());
   },
   getValue(key: string): RemoteConfigValue {
-    if (key in active) return makeValue(active[key], 'remote');
-    if (key in defaults) return makeValue(defaults[key], 'default');
-    return makeValue(undefined, 'static');
+    if (!isFirebaseConfigured()) return defaultValue(key);
+    return getValue(getRemoteConfig(), key);
   },
   getAll(): Record<string, RemoteConfigValue> {
-    const keys = new Set([...Object.keys(defaults), ...Object.keys(active)]);
-    return Object.fromEntries([...keys].map((key) => [key, remoteConfig.getValue(key)]));
-  },
-  getSettings(): RemoteConfigSettings {
-    return { ...settings };
-  },
-  getDefaults(): Record<string, RemoteConfigDefault> {
-    return { ...defaults };
-  },
-  /** Where fetched values come from; none means the defaults stay in force. */
-  setFetcher(next: Fetcher | null): void {
-    fetcher = next;
-    fetched = null;
-    active = {};
-    lastFetch = 0;
+    if (!isFirebaseConfigured()) return Object.fromEntries(Object.keys(defaults).map((key) => [key, defaultValue(key)]));
+    return getAll(getRemoteConfig());
   },
 };

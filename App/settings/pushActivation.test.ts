@@ -1,4 +1,4 @@
-import { AuthorizationStatus, type AuthorizationStatusValue } from '../platform/pushMessaging';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../platform/pushMessaging.driver';
 import { checkPermission, showNotificationPopup } from './pushActivation';
 
 function messaging(status: AuthorizationStatusValue, overrides: Partial<Record<'hasPermission' | 'requestPermission' | 'registerDeviceForRemoteMessages' | 'getToken', jest.Mock>> = {}) {

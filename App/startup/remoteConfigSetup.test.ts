@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { remoteConfig } from '../platform/remoteConfig';
+import { analytics } from '../platform/analytics.driver';
+import { remoteConfig } from '../platform/remoteConfig.driver';
 import { REMOTE_CONFIG_DEFAULTS } from '../remoteConfigKeys';
 import { createRestoredStore } from '../state/testing/memoryStorage';
 import { setUpFirebaseRemoteConfig } from './remoteConfigSetup';

@@ -11,8 +11,8 @@ import {
 import type { AppAction } from './actions';
 import type { AppDispatch } from './createStore';
 import type { RootState } from './rootReducer';
-import { analytics } from '../platform/analytics';
-import { AdType, simulate } from '../platform/ads';
+import { analytics } from '../platform/analytics.driver';
+import { AdType, simulate } from '../platform/ads.driver';
 import { rate } from '../platform/storeReview';
 
 jest.mock('../platform/storeReview', () => ({ AndroidMarket: { Google: 1, Amazon: 2 }, rate: jest.fn() }));
@@ -51,7 +51,7 @@ function readyInterstitial(): void {
   simulate.reset();
   simulate.load(AdType.INTERSTITIAL);
   // canShow also wants an initialised SDK.
-  jest.requireActual<typeof import('../platform/ads')>('../platform/ads').Appodeal.initialize('key', AdType.INTERSTITIAL);
+  jest.requireActual<typeof import('../platform/ads.driver')>('../platform/ads.driver').Appodeal.initialize('key', AdType.INTERSTITIAL);
 }
 
 beforeEach(() => {
@@ -118,7 +118,7 @@ describe('addAction', () => {
 
   test.each(['canShow', 'show'] as const)('an ad layer that throws in %s is caught and the count goes on', (operation) => {
     readyInterstitial();
-    const ads = jest.requireActual<typeof import('../platform/ads')>('../platform/ads');
+    const ads = jest.requireActual<typeof import('../platform/ads.driver')>('../platform/ads.driver');
     jest.spyOn(ads.Appodeal, operation).mockImplementation(() => {
       throw new Error('SDK gone');
     });

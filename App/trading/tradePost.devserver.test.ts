@@ -5,7 +5,7 @@ import { SERVER_ERROR_MESSAGE } from '../../devserver/routes/tradePosting';
 import { MalformedAnswerError } from '../api/malformedAnswer';
 import { getResponseMessage } from '../api/responseMessage';
 import { storeSession, withSessionHarness } from '../api/testing/devServerHarness';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/analytics.driver';
 import { emptyTradeSide, emptyTradeToAdd, type TradeForm, type TradeFormSlot } from '../state/addTrade';
 import { getEditTradeBody, getTradeBody, type TradeBody } from './tradeBody';
 import { addTrade, editTrade } from './tradePostApi';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api/client';
 import { MAINTENANCE_ENDPOINT } from '../../config';
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '../../platform/crashReports.driver';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { startRequestLog } from '../../platform/networkLogger';
 import { createRestoredStore } from '../../state/testing/memoryStorage';

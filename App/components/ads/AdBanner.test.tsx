@@ -2,8 +2,8 @@ import { act, render, screen, type RenderResult } from '@testing-library/react-n
 import { Keyboard, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analytics } from '../../platform/analytics';
-import { AdType, BannerEvent, simulate } from '../../platform/ads';
+import { analytics } from '../../platform/analytics.driver';
+import { AdType, BannerEvent, simulate } from '../../platform/ads.driver';
 import { setShowReviewRequest } from '../../state/actionTracker';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setLoggedIn } from '../../state/user';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdType, simulate } from '../../platform/ads';
+import { AdType, simulate } from '../../platform/ads.driver';
 import { setActions, setAdActionCounterTrigger } from '../../state/actionTracker';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { useCacheInterstitialWhenDue } from './useCacheInterstitialWhenDue';

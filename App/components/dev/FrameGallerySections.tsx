@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../platform/toast';
-import { AdType, simulate } from '../../platform/ads';
+import { AdType, simulate } from '../../platform/ads.driver';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';

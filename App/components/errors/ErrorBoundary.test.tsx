@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '../../platform/crashReports.driver';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppStore } from '../../state/createStore';
 import {

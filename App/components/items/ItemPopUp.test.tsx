@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
-import { AdType, simulate } from '../../platform/ads';
+import { AdType, simulate } from '../../platform/ads.driver';
 import { setActions, setAdActionCounterTrigger } from '../../state/actionTracker';
 import { SET_HIDDEN_GROUP, SET_ITEM_POPUP, setHiddenGroup, setItemPopup } from '../../state/items';
 import { createRestoredStore } from '../../state/testing/memoryStorage';

@@ -9,7 +9,7 @@ import { SearchEmojiSheet } from './SearchEmojiSheet';
 
 const mockGrid: { props?: GiphyGridViewProps } = {};
 jest.mock('../../platform/gifService', () => ({
-  ...jest.requireActual('../../platform/gifService'),
+  ...jest.requireActual('../../platform/gifService.driver'),
   GiphyGridView: (props: GiphyGridViewProps) => {
     mockGrid.props = props;
     return null;

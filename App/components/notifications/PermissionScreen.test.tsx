@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { AuthorizationStatus, pushMessagingDriver, type PushOperation } from '../../platform/pushMessaging';
+import { AuthorizationStatus, pushMessagingDriver, type PushOperation } from '../../platform/pushMessaging.driver';
 import { setNotificationToken } from '../../session/sessionApi';
 import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { setLoggedIn, setNotificationPermissionDenied, setUserDeviceToken, type UserRecord } from '../../state/user';
@@ -113,6 +113,17 @@ test('"Not right now" sets the refusal and finishes without asking the push serv
   expect(userOf(store)).toMatchObject({ notificationPageSeen: true, notificationPermissionDenied: true });
   expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   expect(pushMessagingDriver.getToken()).toBeNull();
+});
+
+test('without a push service (a browser) finishes at once: nothing asked, no token, no refusal stored', async () => {
+  pushMessagingDriver.setAvailable(false);
+  const { store, navigation } = await show();
+  await waitFor(() => expect(userOf(store).notificationPageSeen).toBe(true));
+  expect(userOf(store).notificationPermissionDenied).toBe(false);
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Allow Notifications')).toBeNull();
+  expect(pushMessagingDriver.getToken()).toBeNull();
+  expect(setNotificationToken).not.toHaveBeenCalled();
 });
 
 test('a failing status check shows the page rather than the launch image for ever', async () => {

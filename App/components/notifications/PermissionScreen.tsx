@@ -78,6 +78,11 @@ export default function PermissionScreen({ navigation }: { navigation: Permissio
   }, [dispatch, finish]);
 
   useEffect(() => {
+    // Without a push service (a browser, a build without its service files) there is nothing to ask.
+    if (!pushMessaging.isSupported()) {
+      finish();
+      return undefined;
+    }
     let active = true;
     pushMessaging
       .hasPermission()

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getDeviceLocaleIdentifier } from '../../platform/locale';
-import { pushMessagingDriver } from '../../platform/pushMessaging';
+import { pushMessagingDriver } from '../../platform/pushMessaging.driver';
 import { setHasDismissedLanguageWarning } from '../../state/messages';
 import { setDarkAppTheme, setAppTheme } from '../../state/sync';
 import { setIntelligentItemSearch, type IntelligentItemSearch } from '../../state/userSettings';

@@ -1,4 +1,4 @@
-import { analytics } from '../../../platform/analytics';
+import { analytics } from '../../../platform/analytics.driver';
 import { setClipboardText } from '../../../platform/clipboard';
 import { canOpenUrl, openUrlInSystem } from '../../../platform/linking';
 import { shareAddress } from '../../../platform/share';

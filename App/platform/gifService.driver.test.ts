@@ -1,5 +1,5 @@
 import { giphyMediaUrl } from './gifMedia';
-import { giphyCalls, GiphyMediaType, GiphySDK, resetGiphyCalls, searchGifs } from './gifService';
+import { giphyCalls, GiphyMediaType, GiphySDK, resetGiphyCalls, searchGifs } from './gifService.driver';
 
 const answer = (body: unknown, ok = true) => jest.fn(async () => ({ ok, json: async () => body }) as Response);
 

@@ -1,0 +1,2 @@
+export { Appodeal, AppodealBanner } from './ads.driver';
+export * from './ads.types';
