@@ -17,6 +17,8 @@ export function leaveUnanswered(res: Response): void {
 export function loseAnswer(res: Response): void {
   const breakOff = (): Response => {
     if (!res.headersSent) {
+      // Kept out of the compression, which would hold the byte back until an end that never comes.
+      res.setHeader('Cache-Control', 'no-transform');
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
       res.write('{');
     }
