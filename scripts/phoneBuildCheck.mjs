@@ -7,7 +7,7 @@
 // "N passed, N failed"; with a report folder as its argument it also leaves
 // phone.json there for the CI summary. Exits 1 when a check failed.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -194,6 +194,9 @@ prebuild();
 const passed = results.filter((result) => result.ok).length;
 const failed = results.length - passed;
 console.log(`phone build checks took ${((Date.now() - started) / 1000).toFixed(0)} s`);
-if (reportDir) writeFileSync(path.join(reportDir, 'phone.json'), JSON.stringify({ passed, failed }));
+if (reportDir) {
+  mkdirSync(reportDir, { recursive: true });
+  writeFileSync(path.join(reportDir, 'phone.json'), JSON.stringify({ passed, failed }));
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

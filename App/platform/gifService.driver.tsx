@@ -95,7 +95,7 @@ function GiphyGridViewImpl({ content, cellPadding = 0, style, onMediaSelect }: G
         accessibilityLabel={`GIF ${item.id}`}
         testID={`gif-result-${item.id}`}
       >
-        <CachedImage source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
+        <CachedImage decorative source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
       </Pressable>
     ),
     [cellPadding, onMediaSelect],

@@ -177,8 +177,8 @@ describe('blocking from another user’s profile', () => {
     await open({ username: 'Blocky' });
     const block = await screen.findByTestId('profile-action-block');
     await act(async () => fireEvent.press(block));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error occurred unblocking user, please try again', { position: 'center', duration: 'long' }));
     expect(alert).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('Error occurred unblocking user, please try again', { position: 'center', duration: 'long' });
     expect(menuIds()).toEqual(['report']);
 
     lookUp.mockResolvedValue({ data: record() });
