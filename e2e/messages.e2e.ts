@@ -68,6 +68,11 @@ async function scrollToEnd(page: Page, listId: string, held: ConversationList): 
   await end.waitFor({ timeout: APP_TIMEOUT_MS });
   // The footer follows the end flag at once; the list draws the rows of a page that
   // arrived off screen in a later pass, so they are counted once all are drawn.
+  return drawnRowCount(page, listId, held);
+}
+
+/** How many rows the shown list draws, once it draws every row the store holds. */
+async function drawnRowCount(page: Page, listId: string, held: ConversationList): Promise<number> {
   await page.waitForFunction(
     ({ id, field }) => {
       const state = (window as unknown as { __VND_STORE__: { getState(): { messages: Record<ConversationList, unknown[]> } } }).__VND_STORE__.getState();
@@ -111,7 +116,9 @@ test('the list pages to "End of list", with previews as plain text and no partne
   await logInSample(page, 1);
   await openMessagesTab(page);
   await waitForRows(page);
-  assert.equal(await rows(page).count(), 15);
+  // The first rows are drawn before the rest of the page: the list fills in its
+  // later rows once the first ones' previews are laid out.
+  assert.equal(await drawnRowCount(page, 'messages-list', 'messageConversations'), 15);
   await app.screenshot('messages-list-light');
   const count = await scrollToEnd(page, 'messages-list', 'messageConversations');
   assert.ok(count > 15, `a second page arrived (${count} rows)`);

@@ -26,3 +26,11 @@ export const fallbackPlatforms: Readonly<FixtureTable<PlatformFixture>> = Object
 export default function getPlatforms(): FixtureTable<PlatformFixture> {
   return platformTable(translate('filter_8'), false);
 }
+
+/**
+ * The name a platform's icon is read out by, in the current language. Epic
+ * accounts are drawn with the PC icon, so they are named as PC too.
+ */
+export function platformName(id: number): string {
+  return platformTable(translate('filter_8'), true)[id]?.name ?? '';
+}

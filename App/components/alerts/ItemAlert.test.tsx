@@ -29,6 +29,13 @@ describe('ItemAlert', () => {
     expect(screen.getByText('Has')).toBeTruthy();
   });
 
+  test('every platform icon is named, an Epic account as the PC it is drawn as', async () => {
+    await renderWithStore(<ItemAlert {...alertOf({ platforms: [0, 2, 5] })} refreshAlertList={jest.fn()} />);
+    expect(screen.getByLabelText('Any')).toBeTruthy();
+    expect(screen.getByLabelText('PlayStation')).toBeTruthy();
+    expect(screen.getByLabelText('PC')).toBeTruthy();
+  });
+
   test('a delete hides the card and reloads the list', async () => {
     (removeItemAlert as jest.Mock).mockResolvedValue(true);
     const refresh = jest.fn();

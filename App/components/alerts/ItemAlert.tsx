@@ -17,7 +17,7 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { FilterItem } from '../filter/FilterItem';
 import { ItemAlertActionBar } from './ItemAlertActionBar';
-import getPlatforms from '../../catalogue/platforms';
+import { platformName } from '../../catalogue/platforms';
 import { readable } from '../../theme/readableText';
 
 export type ItemAlertProps = ItemAlertRecord & { refreshAlertList(): void };
@@ -95,7 +95,7 @@ function ItemAlertView(props: ItemAlertProps) {
     <View style={styles.row}>
       {props.platforms.map((id, index) => (
         <FastImageEfficient
-          label={getPlatforms()[id]?.name ?? ''}
+          label={platformName(id)}
           key={`${id}-${index}`}
           source={Images.platformImages[id]}
           style={styles.icon}

@@ -18,13 +18,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('TradeHeader', () => {
   it.each([
-    [1, ['5', 1], [1]],
-    [2, [1, '5'], [1, 5, 2]],
-  ])('primary %i with additional %j shows the icons %j, the primary last at full strength', async (primary, additional, shown) => {
+    [1, ['5', 1], [1], ['PC']],
+    [2, [1, '5'], [1, 5, 2], ['PC', 'PC', 'PlayStation']],
+    [5, [0], [0, 5], ['Any', 'PC']],
+  ])('primary %i with additional %j shows the icons %j, the primary last at full strength, each named', async (primary, additional, shown, names) => {
     await renderWithStore(<TradeHeader ownerid="o" platform={{ id: primary, name: '' }} additionalPlatforms={additional} />);
     const icons = screen.getAllByTestId(/^trade-header-platform-/);
     expect(icons.map((icon) => Number(icon.props.testID.split('-').pop()))).toEqual(shown);
     expect(icons.map((icon) => StyleSheet.flatten(icon.props.style).opacity)).toEqual(shown.map((id) => (id === primary ? 1 : 0.3)));
+    expect(icons.map((icon) => icon.props.accessibilityLabel)).toEqual(names);
   });
 
   it('a staff owner gets the gradient, white name and the thick coloured line; the vault copy is flat, timeless and not pressable', async () => {

@@ -16,7 +16,7 @@ import { StyledText } from '../common/StyledText';
 import { Title } from './Title';
 import { TradeHeaderBackground } from './TradeHeaderBackground';
 import { translate } from '../../i18n';
-import getPlatforms from '../../catalogue/platforms';
+import { platformName } from '../../catalogue/platforms';
 import { readable } from '../../theme/readableText';
 
 export interface TradeHeaderProps {
@@ -125,7 +125,7 @@ function TradeHeaderView({
         {platforms.map(({ id, primary }) => (
           <FastImageEfficient
             key={id}
-            label={getPlatforms()[id]?.name ?? ''}
+            label={platformName(id)}
             source={Images.platformImages[id]}
             tintColor={gradient ? WHITE : styles.platformTint}
             style={[styles.platform, { opacity: primary ? 1 : 0.3 }]}
