@@ -444,6 +444,14 @@ export function collectAlerts(page: Page, answer: DialogAnswer = 'accept'): stri
   return alerts;
 }
 
+/** Waits until the alerts collected so far number `count`. */
+export async function alertCount(page: Page, alerts: readonly string[], count: number, timeoutMs = 15_000): Promise<void> {
+  for (let waited = 0; alerts.length < count; waited += 100) {
+    if (waited > timeoutMs) throw new Error(`expected ${count} alerts, saw ${JSON.stringify(alerts)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 let sampleData: DevStore | undefined;
 
 /** The development server's sample data as it starts: built from the same seed, so it matches the running server's. */

@@ -7,6 +7,7 @@ import { accountOf } from '../devserver/data/accounts';
 import { alertsOf } from '../devserver/data/alerts';
 import { sampleCatalogue } from '../devserver/data/catalogue';
 import {
+  alertCount,
   APP_TIMEOUT_MS,
   collectAlerts,
   openSignedInApp,
@@ -227,7 +228,7 @@ test('a failed save keeps the form and shows the server\'s message', async () =>
   await setControl({ status: 500, pathPrefix: '/alerts/add' });
   await headerButton(page, 'Save').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="alert-saving"]'), undefined, { timeout: APP_TIMEOUT_MS });
-  await page.waitForTimeout(200);
+  await alertCount(page, dialogs, 1);
   assert.deepEqual(dialogs, ['Internal server error']);
   await waitForCurrentScreen(page, 'NewAlert');
   assert.equal(await visible(page, 'filter-min-credits').inputValue(), '300');

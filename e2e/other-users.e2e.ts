@@ -23,9 +23,10 @@ import {
 
 const PLAIN_USER = 1;
 const ADMIN = 0;
-// The sample user whose bio tries to restyle the profile, and who reads it.
+// The sample user whose bio tries to restyle the profile, and who reads it in
+// each theme: a reader of their own per theme, so each follow is that reader's first.
 const RESTYLING_BIO_USER = 6;
-const RESTYLING_BIO_READER = 2;
+const RESTYLING_BIO_READER = { light: 2, dark: 7 } as const;
 
 let app: AppPage | undefined;
 
@@ -114,10 +115,9 @@ describe('another user’s profile', () => {
   });
 
   for (const scheme of ['light', 'dark'] as const) test(`a bio that carries styles, a foreign picture and a misleading link leaves the action bar and the card as they are (${scheme})`, async () => {
-    const page = await loggedIn(`other-profile-restyling-bio-${scheme}`, RESTYLING_BIO_READER, scheme);
+    const page = await loggedIn(`other-profile-restyling-bio-${scheme}`, RESTYLING_BIO_READER[scheme], scheme);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    page.on('dialog', (dialog) => void dialog.dismiss());
     await navigate(page, 'OtherProfile', { username: sampleLogin(RESTYLING_BIO_USER).username });
     const profile = await otherProfileShown(page);
     const bio = profile.getByTestId('profile-bio');
@@ -140,7 +140,9 @@ describe('another user’s profile', () => {
       return hit !== null && node.contains(hit);
     });
     assert.ok(onTop, 'something lies over the follow button');
+    const prompt = nextDialog(page, { button: "Don't notify" });
     await follow.click();
+    assert.match(await prompt, /first time you're following/);
     await profile.getByTestId('profile-action-unfollow').waitFor({ timeout: 10_000 });
     await waitOutDoubleTap(page);
     await profile.getByTestId('profile-action-unfollow').click();
@@ -164,6 +166,8 @@ describe('another user’s profile', () => {
     assert.equal(await nextDialog(page, false), 'Would you also like to report this user?');
     assert.deepEqual(await menuIds(visible(page, 'other-profile')), full);
 
+    // The first tap on Block is still inside the button's double-tap window.
+    await waitOutDoubleTap(page);
     await profile.getByTestId('profile-action-block').click();
     await nextDialog(page, { button: 'Block & Report' });
     await waitForCurrentScreen(page, 'WebView');

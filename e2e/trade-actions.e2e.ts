@@ -11,6 +11,7 @@ import { listOf } from '../devserver/data/inventories';
 import { tradeBookOf, type DevTrade } from '../devserver/data/trades';
 import type { DevUser } from '../devserver/data/users';
 import {
+  alertCount,
   answerDialog,
   BASE_URL,
   collectAlerts,
@@ -115,14 +116,6 @@ async function openDetails(page: Page, alias: string): Promise<Locator> {
 
 /** Accepts the next alert and gives its text; fails when none comes. */
 const nextDialog = (page: Page, timeoutMs = 15_000): Promise<string> => answerDialog(page, 'accept', timeoutMs);
-
-/** Waits until the alerts collected so far number `count`. */
-async function alertCount(page: Page, alerts: string[], count: number): Promise<void> {
-  for (let waited = 0; alerts.length < count; waited += 100) {
-    if (waited > 15_000) throw new Error(`expected ${count} alerts, saw ${JSON.stringify(alerts)}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
 const barButton = (scope: Locator, name: string) => scope.locator(`[data-testid="trade-action-${name}"]`);
