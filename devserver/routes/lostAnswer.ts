@@ -17,6 +17,8 @@ export function leaveUnanswered(res: Response): void {
 export function loseAnswer(res: Response): void {
   const breakOff = (): Response => {
     if (!res.headersSent) {
+      // Compressed, the byte would wait in the encoder's buffer until the socket closed, and no byte would arrive.
+      res.setHeader('Cache-Control', 'no-transform');
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
       res.write('{');
     }
