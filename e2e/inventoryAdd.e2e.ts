@@ -257,7 +257,7 @@ describe('adding items to the own lists', () => {
     await openAddItems(page);
     await waitForHighlightedLabel(page, 'Search', false);
     await waitOutDoubleTap(page);
-    await visible(page, 'items-browser').getByRole('button', { name: 'Wheels', exact: true }).click();
+    await visible(page, 'items-browser').getByRole('radio', { name: 'Wheels', exact: true }).click();
     await waitForHighlightedLabel(page, 'Wheels', true);
     await visible(page, 'items-content').locator('[data-testid^="item-cell-"]').first().waitFor();
     await headerButton(page, 'Back').click();

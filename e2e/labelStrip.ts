@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { APP_TIMEOUT_MS } from './harness';
 
 // The item browser's category strip is the horizontally scrolling row inside the shown browser;
-// its highlighted label is the one pill that takes no press.
+// its labels are radios, and the highlighted one is the checked radio.
 
 /**
  * Waits until the shown item browser's strip highlights `label` alone, wholly
@@ -21,7 +21,7 @@ export async function waitForHighlightedLabel(page: Page, label: string, scrolle
           })
         : undefined;
       if (!strip) return false;
-      const chosen = [...strip.querySelectorAll<HTMLElement>('[role="button"][aria-disabled="true"]')];
+      const chosen = [...strip.querySelectorAll<HTMLElement>('[role="radio"][aria-checked="true"]')];
       if (chosen.length !== 1 || chosen[0].textContent?.trim() !== wanted) return false;
       if (awayFromStart !== undefined && awayFromStart !== strip.scrollLeft > 0) return false;
       const box = chosen[0].getBoundingClientRect();
@@ -40,20 +40,20 @@ export async function recordHighlightedLabels(page: Page): Promise<void> {
     (window as unknown as { __highlightedLabels: string[] }).__highlightedLabels = seen;
     const inBrowser = (node: Element) => node.closest('[data-testid="items-browser"]') !== null;
     const note = (node: Element) => {
-      if (node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') === 'true' && inBrowser(node)) seen.push(node.textContent?.trim() ?? '');
+      if (node.getAttribute('role') === 'radio' && node.getAttribute('aria-checked') === 'true' && inBrowser(node)) seen.push(node.textContent?.trim() ?? '');
     };
     new MutationObserver((records) => {
       for (const record of records) {
         const target = record.target as Element;
         // A label that was highlighted before this change.
-        if (record.type === 'attributes' && record.oldValue === 'true' && inBrowser(target)) seen.push(target.textContent?.trim() ?? '');
+        if (record.type === 'attributes' && record.oldValue === 'true' && target.getAttribute('role') === 'radio' && inBrowser(target)) seen.push(target.textContent?.trim() ?? '');
         for (const added of record.addedNodes) {
           if (!(added instanceof Element)) continue;
           note(added);
-          added.querySelectorAll('[role="button"]').forEach(note);
+          added.querySelectorAll('[role="radio"]').forEach(note);
         }
       }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-disabled'], attributeOldValue: true });
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked'], attributeOldValue: true });
   });
 }
 

@@ -391,7 +391,7 @@ test('the item picker highlights the category its grid shows and keeps that labe
   await waitForHighlightedLabel(page, 'Search', false);
   await waitOutDoubleTap(page);
 
-  await page.getByRole('button', { name: 'Wheels', exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Wheels', exact: true }).first().click();
   await page.getByRole('button', { name: 'All Wheels', exact: true }).first().waitFor();
   assert.equal((await readState<FilterState & { items: { activeCategory: number } }>(page)).items.activeCategory, 2);
   // The strip scrolls the chosen label to its start.
@@ -404,7 +404,7 @@ test('the item picker highlights the category its grid shows and keeps that labe
   await waitForHighlightedLabel(page, 'Search', false);
   await page.getByTestId('items-search-input').fill('');
   await waitOutDoubleTap(page);
-  await page.getByRole('button', { name: 'Wheels', exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Wheels', exact: true }).first().click();
   await waitForHighlightedLabel(page, 'Wheels', true);
   await page.getByRole('button', { name: 'All Wheels', exact: true }).first().click();
   await waitForCurrentScreen(page, 'Filter');
