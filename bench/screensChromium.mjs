@@ -271,6 +271,7 @@ async function measureScreen(browser, harness, screen, chat) {
     page.on('pageerror', (error) => errors.push(error.message));
     const feed = screen.name === 'trade feed' ? await watchFeed(page) : null;
     await harness.openWithSession(screen.name, chat.user, { opened: { page }, userBuild: true });
+    if (await page.evaluate(() => '__VND_STORE__' in window)) throw new Error('the build has the development tools on, not the user build');
     try {
       await page.getByTestId('tab-trading').waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screen.open(page, chat);
@@ -288,7 +289,7 @@ async function measureScreen(browser, harness, screen, chat) {
     const feedCounts = feed ? await feed.result(pagesBefore) : null;
     if (feedCounts && feedCounts.arrived.length === 0) throw new Error('trade feed: no page arrived during the scroll, so its cards per page were not measured');
     // Still the signed-in session: a start-up that logged out would have shown other screens.
-    const signedIn = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:user') ?? '{}').loggedIn === true);
+    const signedIn = await page.evaluate(() => String(JSON.parse(localStorage.getItem('persist:user') ?? '{}').loggedIn) === 'true');
     if (!signedIn) throw new Error(`${screen.name}: the session was not signed in`);
     if (errors.length > 0) throw new Error(`${screen.name}: the page failed: ${errors.join('; ')}`);
 
