@@ -222,13 +222,16 @@ function figures(times, moved) {
 /** Watches the feed for trade cards entering the page and for the pages of trades that arrive. */
 async function watchFeed(page) {
   const pages = [];
+  const unread = [];
   page.on('response', async (response) => {
-    if (!response.url().includes('/trading/filterTrades.php')) return;
+    // The POST itself, not its CORS preflight.
+    if (!response.url().includes('/trading/filterTrades.php') || response.request().method() !== 'POST') return;
+    const slot = pages.push([]) - 1;
     try {
       const body = await response.json();
-      pages.push((body.trades ?? []).map((trade) => String(trade.alias)));
-    } catch {
-      pages.push(null);
+      pages[slot] = (body.trades ?? []).map((trade) => String(trade.alias));
+    } catch (error) {
+      unread.push(`status ${response.status()}: ${error.message}`);
     }
   });
   const arrivedBefore = () => pages.length;
@@ -251,7 +254,7 @@ async function watchFeed(page) {
     const { drawn, atStart } = await page.evaluate(() => ({ drawn: [...window.__benchCards], atStart: window.__benchAtStart }));
     const seen = new Set(drawn);
     const arrived = pages.slice(firstDuringScroll);
-    if (arrived.some((aliases) => aliases === null)) throw new Error('a page of the feed could not be read');
+    if (unread.length > 0) throw new Error(`trade feed: a page of trades could not be read (${unread.join('; ')})`);
     return {
       pagesBefore: firstDuringScroll,
       atStart,
