@@ -229,7 +229,8 @@ async function watchFeed(page) {
     const slot = pages.push([]) - 1;
     try {
       const body = await response.json();
-      pages[slot] = (body.trades ?? []).map((trade) => String(trade.alias));
+      // The feed's answer holds its trades as a list or as an object by id.
+      pages[slot] = Object.values(body.trades ?? {}).map((trade) => String(trade.alias));
     } catch (error) {
       unread.push(`status ${response.status()}: ${error.message}`);
     }
