@@ -10,7 +10,7 @@ import { exportDevWebApp, freePort, ROOT } from '../scripts/run.mjs';
 
 export const FRAME_TARGET_MS = 16.7;
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = (process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium')).find((file) => existsSync(file));
   if (!found) throw new Error('Chromium was not found on PATH (or in CHROMIUM_PATH): apt-get install -y chromium');
@@ -29,8 +29,11 @@ async function waitForServer(origin) {
   throw new Error('the development server did not start');
 }
 
-/** Builds the app into `distName` below bench/artifacts, serves it and hands `run` a browser and the origin. */
-export async function withBenchApp(distName, run) {
+/**
+ * Builds the app into `distName` below bench/artifacts, serves it and hands
+ * `run` a browser and the origin. `devTools: false` builds what a user gets.
+ */
+export async function withBenchApp(distName, run, { devTools = true } = {}) {
   const dist = path.join(ROOT, 'bench', 'artifacts', distName);
   // Both ports free ones, so a server already running on the usual ports does not stop the run.
   const port = await freePort();
@@ -38,7 +41,7 @@ export async function withBenchApp(distName, run) {
   const origin = `http://127.0.0.1:${port}`;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
-  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port });
+  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port, devTools });
   if (built !== 0) throw new Error('the web build failed');
   const args = ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', dist];
   const server = spawn(process.execPath, args, {
@@ -55,54 +58,9 @@ export async function withBenchApp(distName, run) {
   }
 }
 
-/** How many frames, the share within the 60 Hz budget, the 95th percentile and the worst of a list of frame times. */
-export function frameFigures(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const inBudget = sorted.filter((time) => time <= FRAME_TARGET_MS).length;
-  return {
-    frames: sorted.length,
-    inBudget: sorted.length === 0 ? 0 : inBudget / sorted.length,
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-    worst: sorted[sorted.length - 1] ?? 0,
-  };
-}
-
 export function runBench(main) {
   main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
-}
-
-/**
- * Scrolls the scrolling element inside `selector` by one entry of `deltas`
- * per frame and resolves to the frame intervals (the first two, which still
- * carry the start, left out). With `doneFlag` (a property path below
- * `window`, such as "bench.complete") it stops early once the list is at its
- * end and that property is true.
- */
-export function scrollFrames(page, selector, deltas, doneFlag = null) {
-  return page.evaluate(
-    ([target, steps, flag]) =>
-      new Promise((resolve) => {
-        const root = document.querySelector(target);
-        const scroller = [root, ...root.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-        const isDone = () => flag !== null && Boolean(flag.split('.').reduce((value, key) => value?.[key], window));
-        const times = [];
-        let last = performance.now();
-        let frame = 0;
-        const tick = () => {
-          const time = performance.now();
-          times.push(time - last);
-          last = time;
-          scroller.scrollTop += steps[frame];
-          frame += 1;
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          if (frame < steps.length && !(atEnd && isDone())) requestAnimationFrame(tick);
-          else resolve(times.slice(2));
-        };
-        requestAnimationFrame(tick);
-      }),
-    [selector, deltas, doneFlag],
-  );
 }

@@ -62,10 +62,14 @@ benchmark('Inventory search, sort and filter', async () => {
       if (found !== expected) throw new Error(`"${term}": ${found} found, plain scan ${expected}`);
     }
     const ahead = median(plain) / median(indexed);
+    // Every keystroke is held to the target, so the worst one decides it.
+    const worst = Math.max(...indexed);
     report(
       `${ENTRIES} entries (${code}): folding once ${preparation.toFixed(2)} ms; a keystroke median ${median(indexed).toFixed(3)} ms, ` +
-        `worst ${Math.max(...indexed).toFixed(3)} ms; plain per-keystroke folding median ${median(plain).toFixed(3)} ms; ` +
-        `${ahead.toFixed(1)} times ahead (targets: at most ${KEYSTROKE_TARGET_MS} ms, ${AHEAD_TARGET} times ahead)`,
+        `worst ${worst.toFixed(3)} ms (the first keystroke of a term, which compares against every entry); ` +
+        `plain per-keystroke folding median ${median(plain).toFixed(3)} ms, worst ${Math.max(...plain).toFixed(3)} ms. ` +
+        `Targets: every keystroke at most ${KEYSTROKE_TARGET_MS} ms (worst ${worst.toFixed(3)} ms: ${worst <= KEYSTROKE_TARGET_MS ? 'met' : 'MISSED'}), ` +
+        `${AHEAD_TARGET} times ahead of plain folding (${ahead.toFixed(1)} times: ${ahead >= AHEAD_TARGET ? 'met' : 'MISSED'})`,
     );
   }
   setI18nConfig(0);

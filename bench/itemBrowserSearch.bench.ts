@@ -195,5 +195,5 @@ benchmark('item browser: the search step per keystroke', async () => {
         `idle preparation worst ${Math.max(...preparation).toFixed(3)} ms`,
     );
   }
-  report(`worst keystroke ${worstOfAll.toFixed(3)} ms (target ${KEYSTROKE_TARGET_MS} ms): ${worstOfAll <= KEYSTROKE_TARGET_MS ? 'met' : 'missed'}`);
+  report(`worst keystroke ${worstOfAll.toFixed(3)} ms (target ${KEYSTROKE_TARGET_MS} ms): ${worstOfAll <= KEYSTROKE_TARGET_MS ? 'met' : 'MISSED'}`);
 });

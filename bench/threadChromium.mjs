@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // A screenful of the chat thread (twelve rows of mixed message kinds, as the
-// thread screen draws them) in Chromium, production web build: the script
-// time Chromium spends per screenful drawn, from the tap that mounts it to
-// the next frame, and the wall time of the same span.
+// thread screen draws them) in Chromium: the script time Chromium spends per
+// screenful drawn, from the tap that mounts it to the next frame, and the wall
+// time of the same span. The sample lives in the widget gallery, so this runs
+// the web export with the development tools on (a minified build, but not the
+// user's: the gallery and the test hooks are in it).
 import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
 
 const ROUNDS = 30;
@@ -58,7 +60,7 @@ async function main() {
     const scriptMs = script.map((seconds) => seconds * 1000).sort((a, b) => a - b);
     const wallMs = [...wall].sort((a, b) => a - b);
     const median = percentile(scriptMs, 0.5);
-    console.log(`\n## chat thread in Chromium: a screenful of ${ROWS} rows of mixed kinds, production web build`);
+    console.log(`\n## chat thread in Chromium: a screenful of ${ROWS} rows of mixed kinds, web export with the development tools on (widget gallery)`);
     console.log(
       `script time per screenful: median ${median.toFixed(1)} ms, p95 ${percentile(scriptMs, 0.95).toFixed(1)} ms | ` +
         `tap to next frame: median ${percentile(wallMs, 0.5).toFixed(1)} ms, p95 ${percentile(wallMs, 0.95).toFixed(1)} ms ` +

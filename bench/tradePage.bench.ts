@@ -4,6 +4,8 @@ import { benchmark, report } from './report';
 const PAGE = 20;
 const POOLS = [0, 1000, 5000];
 const ROUNDS = 200;
+const TARGET_MS = 2;
+const TARGET_POOL = 5000;
 const ignore = () => undefined;
 
 function rawTrade(id: number) {
@@ -36,6 +38,7 @@ function perRun(run: () => void, rounds: number): number {
 benchmark('Storing a feed page (20 trades)', async () => {
   report('| pool | map + merge page (ms) | re-map + re-sort whole pool (ms) |');
   report('|---:|---:|---:|');
+  let atTarget: number | undefined;
   for (const size of POOLS) {
     const { pool, raws } = poolOf(size);
     const page = Array.from({ length: PAGE }, (_, index) => rawTrade(size + index + 1));
@@ -47,6 +50,8 @@ benchmark('Storing a feed page (20 trades)', async () => {
       void mapping.tradesArray.length;
     }, size >= 5000 ? 10 : 40);
     report(`| ${size} | ${incremental.toFixed(3)} | ${whole.toFixed(3)} |`);
+    if (size === TARGET_POOL) atTarget = incremental;
   }
-  report('Target: at most 2 ms per page at a pool of 5,000.');
+  if (atTarget === undefined) throw new Error(`no pool of ${TARGET_POOL} was measured`);
+  report(`Target: at most ${TARGET_MS} ms per page at a pool of 5,000: ${atTarget.toFixed(3)} ms, ${atTarget <= TARGET_MS ? 'met' : 'MISSED'}.`);
 });

@@ -523,7 +523,9 @@ export interface SessionOptions {
   sitenames?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
   /** A browser opened before (with its own routes or dialog handlers) instead of a fresh one. */
-  opened?: AppPage;
+  opened?: Pick<AppPage, 'page'>;
+  /** A build without the development tools has no store on `window`: only the root is waited for. */
+  userBuild?: boolean;
 }
 
 /**
@@ -531,8 +533,12 @@ export interface SessionOptions {
  * where the web build keeps it. Waits for the root only, so a test can watch
  * start-up itself.
  */
-export async function openWithSession(label: string, user: DevUser, options: SessionOptions = {}): Promise<AppPage> {
-  const opened = options.opened ?? (await openPage(label));
+export async function openWithSession<Opened extends Pick<AppPage, 'page'> = AppPage>(
+  label: string,
+  user: DevUser,
+  options: SessionOptions & { opened?: Opened } = {},
+): Promise<Opened> {
+  const opened = options.opened ?? ((await openPage(label)) as unknown as Opened);
   const { page } = opened;
   if (options.colorScheme) await page.emulateMedia({ colorScheme: options.colorScheme });
   const token = options.token ?? user.deviceTokens[0];
@@ -555,7 +561,8 @@ export async function openWithSession(label: string, user: DevUser, options: Ses
     [SESSION_TOKEN_KEY, JSON.stringify({ loggedInUserDeviceToken: token, device_token: token })] as const,
   );
   await page.goto(BASE_URL);
-  await waitForRoot(page);
+  if (options.userBuild) await page.waitForSelector('[data-testid="root-container"]', { state: 'attached', timeout: APP_TIMEOUT_MS });
+  else await waitForRoot(page);
   return opened;
 }
 

@@ -32,12 +32,13 @@ export function freePort() {
 
 /**
  * Exports the web app for a development server at `origin`, with the
- * development tools on (browser tests and benchmarks); resolves to the exit code.
+ * development tools on (browser tests and benchmarks) unless `devTools` is
+ * false (the build a user gets); resolves to the exit code.
  */
-export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
+export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools = true } = {}) {
   // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
   // earlier build, and every run has its own port.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)], {
+  const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -57,5 +58,8 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port } = {}) {
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
     ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin, EXPO_PUBLIC_WEB_APP_HOST: `${pagesOrigin}/` } : {}),
     ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`, EXPO_PUBLIC_PRICE_GUIDE_SITE_URL: `http://localhost:${port}/price-guide` } : {}),
-  });
+  };
+  // Unset, not empty, even when the calling shell has it.
+  if (!devTools) delete env.EXPO_PUBLIC_DEV_TOOLS;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)], env);
 }
