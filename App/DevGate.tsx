@@ -21,10 +21,10 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
 
 /**
  * In development builds on the web, "#widgets" shows the widget gallery,
- * "#webview" the web view screen, "#profile" the own profile's scroll
- * benchmark page, "#trade-feed-bench" the trade-card list the benchmark
- * scrolls and "#add-trade" the trade editor over the new-trade form, instead
- * of the app.
+ * "#webview" the web view screen, "#profile" the own profile page with its
+ * header driven by animation or by state, "#trade-feed-bench" a list of trade
+ * cards with their redraw rule switchable and "#add-trade" the trade editor
+ * over the new-trade form, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();
