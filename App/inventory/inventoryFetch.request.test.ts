@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { apiClient } from '../api/client';
+import { replaceTransport } from '../api/testing/transportAnswers';
 import { addZaziLog } from '../api/zaziLog';
 import { showToast } from '../platform/toast';
 import { INITIAL_STATE, userReducer, type UserState } from '../state/user';
@@ -10,15 +8,8 @@ import { fetchInventoryList, type ListTarget } from './inventoryFetch';
 jest.mock('../api/zaziLog', () => ({ addZaziLog: jest.fn(), ZAZI_LOG_LEVELS: { ERROR: 'error' } }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-const originalAdapter = apiClient.defaults.adapter;
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
-
-function answerWith(body: string): void {
-  const adapter: AxiosAdapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
-  apiClient.defaults.adapter = adapter;
-}
+const answerEvery = replaceTransport();
+const answerWith = (body: string) => answerEvery(() => body);
 
 const own: ListTarget = { isWishlist: false, target: 'me', viewer: 'me' };
 const othersWishlist: ListTarget = { isWishlist: true, target: 'ann', viewer: 'me' };

@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { apiClient } from '../api/client';
+import { replaceTransport } from '../api/testing/transportAnswers';
 import { addZaziLog } from '../api/zaziLog';
 import { showToast } from '../platform/toast';
 import { INITIAL_STATE, userReducer, type UserState } from '../state/user';
@@ -10,21 +8,9 @@ import { fetchOwnLists } from './ownListsFetch';
 jest.mock('../api/zaziLog', () => ({ addZaziLog: jest.fn(), ZAZI_LOG_LEVELS: { ERROR: 'error' } }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-const originalAdapter = apiClient.defaults.adapter;
-afterAll(() => {
-  apiClient.defaults.adapter = originalAdapter;
-});
-
-function answerWith(bodies: { inventory: string; wishlist: string }): void {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: String(config.url).includes('getWishlist') ? bodies.wishlist : bodies.inventory,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  apiClient.defaults.adapter = adapter;
-}
+const answerEvery = replaceTransport();
+const answerWith = (bodies: { inventory: string; wishlist: string }) =>
+  answerEvery((url) => (url.includes('getWishlist') ? bodies.wishlist : bodies.inventory));
 
 let state: UserState;
 const dispatch = (action: Parameters<typeof userReducer>[1]) => {
