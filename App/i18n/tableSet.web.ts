@@ -1,4 +1,4 @@
-import { importChunk } from '../platform/chunkImport';
+import { loadOnce, type LoadedOnce } from '../platform/loadOnce';
 import en from './en';
 import type { LanguageCode, TranslationTable } from './types';
 
@@ -20,29 +20,16 @@ const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<TableM
   jp: () => import('./tables/jp'),
 };
 
-const loaded: Partial<Record<LanguageCode, TranslationTable>> = { en };
-const pending: Partial<Record<LanguageCode, Promise<TranslationTable>>> = {};
+const TABLES = Object.fromEntries(
+  Object.entries(LOADERS).map(([code, load]) => [code, loadOnce(async () => (await load()).default)]),
+) as Readonly<Record<Exclude<LanguageCode, 'en'>, LoadedOnce<TranslationTable>>>;
 
 /** The language's table when it is in memory. */
 export function loadedTable(code: LanguageCode): TranslationTable | undefined {
-  return loaded[code];
+  return code === 'en' ? en : TABLES[code].loaded();
 }
 
 /** The language's table, fetching it first where it is not in memory; a failed fetch is asked again next time. */
 export function loadTable(code: LanguageCode): Promise<TranslationTable> {
-  const table = loaded[code];
-  if (table) return Promise.resolve(table);
-  if (code === 'en') return Promise.resolve(en);
-  pending[code] ??= importChunk(LOADERS[code]).then(
-    (module) => {
-      loaded[code] = module.default;
-      delete pending[code];
-      return module.default;
-    },
-    (error: unknown) => {
-      delete pending[code];
-      throw error;
-    },
-  );
-  return pending[code];
+  return code === 'en' ? Promise.resolve(en) : TABLES[code].load();
 }

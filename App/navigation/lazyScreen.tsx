@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { addZaziLog } from '../api/zaziLog';
 import { VNDBackground } from '../components/common/VNDBackground';
 import { ErrorPage } from '../components/errors/ErrorPage';
-import { importChunk } from '../platform/chunkImport';
+import { loadOnce } from '../platform/loadOnce';
 import type { ScreenComponent, ScreenLoader } from './routeTable';
 
 export interface LazyScreen {
@@ -14,41 +14,21 @@ export interface LazyScreen {
 }
 
 function createLazyScreen(load: ScreenLoader): LazyScreen {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-  const fetchScreen = (): Promise<ScreenComponent> => {
-    if (pending) return pending;
-    const result = importChunk(load);
-    if (!(result instanceof Promise)) {
-      loaded = result.default;
-      return Promise.resolve(loaded);
-    }
-    pending = result.then(
-      (module) => {
-        loaded = module.default;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Forgotten, so Retry (or the next visit) asks again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const loadedScreen = () => code.loaded()?.default;
 
   function LazyRouteScreen(props: object) {
     // Code that is already in draws at once.
-    if (!loaded && !pending) void fetchScreen().catch(() => undefined);
+    if (!loadedScreen()) void code.load().catch(() => undefined);
     // Bumped when the code arrives, to draw the screen it brought.
     const [, setArrivals] = useState(0);
     const [failed, setFailed] = useState(false);
     const retry = useCallback(() => setFailed(false), []);
 
     useEffect(() => {
-      if (loaded || failed) return;
+      if (loadedScreen() || failed) return;
       let live = true;
-      fetchScreen().then(
+      code.load().then(
         () => {
           if (live) setArrivals((count) => count + 1);
         },
@@ -63,15 +43,13 @@ function createLazyScreen(load: ScreenLoader): LazyScreen {
       };
     }, [failed]);
 
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const Screen = loadedScreen();
+    if (Screen) return <Screen {...props} />;
     if (failed) return <ErrorPage onRetry={retry} />;
     return <VNDBackground />;
   }
 
-  return { Component: LazyRouteScreen, preload: () => void fetchScreen().catch(() => undefined) };
+  return { Component: LazyRouteScreen, preload: () => void code.load().catch(() => undefined) };
 }
 
 const lazyScreens = new Map<ScreenLoader, LazyScreen>();
