@@ -48,6 +48,7 @@ import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
+import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -517,6 +518,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <MessageGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <NewsFeedGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}
