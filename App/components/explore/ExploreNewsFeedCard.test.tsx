@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { getSnapshotsFromApi } from '../../catalogue/catalogueApi';
 import type { FeedEntry } from '../../feed/feedEntry';
@@ -225,6 +226,25 @@ describe('the rank update card', () => {
 });
 
 describe('the clip card', () => {
+  test('the clip starts once its stream can play, muted and repeating, and stops when scrolled away', () => {
+    const { createdPlayers, resetVideoMock } = jest.requireMock<typeof import('../../platform/__mocks__/video')>('../../platform/video');
+    resetVideoMock();
+    const entry: FeedEntry = { type: 'clip', post: { videoId: 'v 2', uuid: 'c2' } };
+    const { view, store } = drawn(entry);
+    const [player] = createdPlayers;
+    expect(player.source).toMatch(/\/v%202\/playlist\.m3u8$/);
+    expect([player.muted, player.loop, player.playing]).toEqual([true, true, false]);
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
+    view.rerender(
+      <Provider store={store}>
+        <ExploreNewsFeedCard data={entry} inView={false} />
+      </Provider>,
+    );
+    expect(player.playing).toBe(false);
+  });
+
+
   test('it plays the clip muted; in low-data mode only the still shows', () => {
     const post = { videoId: 'v1', thumbnail: 'https://clips.test/v1.jpg', uuid: 'c1' };
     drawn({ type: 'clip', post });
