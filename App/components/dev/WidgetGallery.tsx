@@ -47,6 +47,7 @@ import FilterTileSamples from './FilterTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
+import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
@@ -510,6 +511,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}
