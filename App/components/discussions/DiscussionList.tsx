@@ -211,10 +211,12 @@ function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
         </View>
       )}
       {searchText !== '' ? (
-        <StyledText style={styles.searchLine} testID="discussion-search-line">
-          {translate(ids.length > 0 && !loading ? 'discussion_54' : 'discussion_55')}
-          <StyledText style={styles.searchText}>{searchText}</StyledText>
-        </StyledText>
+        <View testID="discussion-search-line">
+          <StyledText style={styles.searchLine}>
+            {translate(ids.length > 0 && !loading ? 'discussion_54' : 'discussion_55')}
+            <StyledText style={styles.searchText}>{searchText}</StyledText>
+          </StyledText>
+        </View>
       ) : null}
       {loading ? (
         <ScrollView style={styles.list} scrollEnabled={false} refreshControl={<RefreshControl refreshing onRefresh={reload} />} testID="discussion-list-loading">

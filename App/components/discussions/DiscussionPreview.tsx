@@ -136,7 +136,9 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
         >
           <CachedImage source={vote === 'up' ? Images.upvoteColor : Images.upvote} style={styles.voteArrow} resizeMode="contain" decorative />
         </Pressable>
-        <StyledText style={[styles.voteCount, voteDim]} testID="discussion-vote-count">{`  ${discussion.total_votes ?? 0}  `}</StyledText>
+        <View testID="discussion-vote-count">
+          <StyledText style={[styles.voteCount, voteDim]}>{`  ${discussion.total_votes ?? 0}  `}</StyledText>
+        </View>
         <Pressable
           onPress={tapDown}
           style={[styles.voteArrowButton, voteDim]}

@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { View } from 'react-native';
 
 import type { DiscussionRecord } from '../../state/discussions';
@@ -45,7 +46,7 @@ export interface DiscussionRowListProps extends RowActions {
   records?: Record<string, DiscussionRecord>;
   header?: ReactElement | null;
   empty?: ReactElement | null;
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
   listRef?: Ref<FlashListRef<string>>;
   /** Told of every row drawn (the list benchmark counts them). */
   onRowDraw?: (id: string) => void;

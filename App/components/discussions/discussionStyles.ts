@@ -92,7 +92,7 @@ export function getDiscussionStyles(themeKey: ThemeKey) {
       },
       cardFeed: { marginRight: 20 },
       media: { width: m.mediaWidth, height: m.mediaHeight, backgroundColor: '#000', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-      mediaFill: { ...StyleSheet.absoluteFillObject },
+      mediaFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
       playButton: { position: 'absolute', width: 60, height: 60, left: (m.mediaWidth - 60) / 2, top: (m.mediaHeight - 60) / 2 },
       cardBody: { flexDirection: 'row' },
       linkThumb: { width: LINK_THUMB_WIDTH, alignSelf: 'stretch', backgroundColor: '#000' },

@@ -91,9 +91,9 @@ export function Roadmap({ navigation }: RoadmapProps) {
   const column = roadmapColumnAt(data, segment);
   const descriptionKey = roadmapDescriptionKey(segment);
   const header = descriptionKey ? (
-    <StyledText style={styles.description} testID="roadmap-description">
-      {translate(descriptionKey)}
-    </StyledText>
+    <View testID="roadmap-description">
+      <StyledText style={styles.description}>{translate(descriptionKey)}</StyledText>
+    </View>
   ) : null;
 
   const refresh = useCallback(() => void load(), [load]);
