@@ -51,16 +51,12 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
   const ownName = useAppSelector((state) => (state.user.user ? state.user.user.username : undefined));
   const [timeAgo] = useState(() => getTimeAgoText(postedAt(discussion.created_at)));
   const strip = useRef<ScrollView>(null);
-  // The newest record, for gestures that end after a redraw.
-  const latest = useRef(discussion);
-  latest.current = discussion;
-
   const send = useCallback(
     (gesture: VoteGesture, side: VoteSide) => {
-      const vote = voteToSend(gesture, side, latest.current);
+      const vote = voteToSend(gesture, side, discussion);
       if (vote) void dispatch(addVote(id, vote));
     },
-    [dispatch, id],
+    [dispatch, id, discussion],
   );
   const gatedSend = loginGated(send);
   const tapUp = useCallback(() => gatedSend('tap', 'up'), [gatedSend]);

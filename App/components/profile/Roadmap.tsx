@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ownPageUrl } from '../../links/webSite';
@@ -54,15 +54,9 @@ export function Roadmap({ navigation }: RoadmapProps) {
   const [data, setData] = useState<RoadmapData | null>(null);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
+  // The flag is already set for the first load; a pull sets it before calling.
   const load = useCallback(async () => {
-    setLoading(true);
     try {
       const read = readRoadmap(await getRoadmapFromApi());
       if (!mounted.current) return;
@@ -75,7 +69,13 @@ export function Roadmap({ navigation }: RoadmapProps) {
     }
   }, []);
   useEffect(() => {
+    mounted.current = true;
+    // State changes only once the answer is in, after an await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
+    return () => {
+      mounted.current = false;
+    };
   }, [load]);
 
   useLayoutEffect(() => {
@@ -96,11 +96,14 @@ export function Roadmap({ navigation }: RoadmapProps) {
     </View>
   ) : null;
 
-  const refresh = useCallback(() => void load(), [load]);
+  const refresh = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   return (
     <VNDBackground withHeaderPadding>
-      <CardBasedHorizontalPicker data={segments} selectedIndex={segment} setSelectedIndex={setSegment} style={styles.picker} />
+      <CardBasedHorizontalPicker data={segments} selectedIndex={segment} setSelectedIndex={setSegment} style={styles.picker} requiredWidth />
       {loading || !column ? (
         <ScrollView style={styles.list} refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />} testID="roadmap-loading">
           {header}
