@@ -1,7 +1,7 @@
-import { getDiscussionFlairFromApi } from './discussionsApi';
-import { EMPTY_STATES_RETRY_MS, refreshDiscussionDataForStates, resetDiscussionDataRefresh } from './discussionDataRefresh';
+import { getDiscussionFlairFromApi } from '../discussions/discussionsApi';
+import { EMPTY_STATES_RETRY_MS, refreshDiscussionDataForStates, resetDiscussionDataRefresh } from './discussions';
 
-jest.mock('./discussionsApi', () => ({ getDiscussionFlairFromApi: jest.fn() }));
+jest.mock('../discussions/discussionsApi', () => ({ ...jest.requireActual('../discussions/discussionsApi'), getDiscussionFlairFromApi: jest.fn() }));
 const download = getDiscussionFlairFromApi as jest.Mock;
 
 const flairs = { 1: { id: 1, name: 'General' } };
