@@ -7,7 +7,7 @@ import { pictureByName } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
 import { stateOf } from './discussionReference';
-import { refreshDiscussionDataForStates } from '../../discussions/discussionDataRefresh';
+import { refreshDiscussionDataForStates } from '../../state/discussions';
 import { getDiscussionStyles } from './discussionStyles';
 
 export interface DiscussionStateProps {
