@@ -16,7 +16,7 @@ import { DiscussionState } from './DiscussionState';
 import { discussionMeasures, discussionWidth, getDiscussionStyles, type DiscussionStyles } from './discussionStyles';
 import { discussionPlaylistUrl } from '../../discussions/discussionVideo';
 import { FlairLabel } from './FlairLabel';
-import { Poll } from './Poll';
+import Poll from './Poll';
 import { pollBlockHeight } from './rowHeight';
 
 export interface OpenDetailsOptions {

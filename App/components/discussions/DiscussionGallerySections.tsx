@@ -15,7 +15,7 @@ import { DiscussionLoading } from './DiscussionLoading';
 import { DiscussionPreview } from './DiscussionPreview';
 import { DiscussionState } from './DiscussionState';
 import { FlairLabel } from './FlairLabel';
-import { Poll } from './Poll';
+import Poll from './Poll';
 import { UserWithAvatar } from './UserWithAvatar';
 
 const noop = () => undefined;

@@ -18,7 +18,7 @@ jest.mock('../../platform/video');
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../session/handleLoginError', () => ({ handleLoginError: jest.fn() }));
 jest.mock('../../discussions/discussionsApi', () => ({ ...jest.requireActual('../../discussions/discussionsApi'), getDiscussionsFromApi: jest.fn() }));
-jest.mock('./Poll', () => ({ Poll: () => null }));
+jest.mock('./Poll', () => ({ __esModule: true, default: () => null }));
 // The sheet stays the clips feature's stand-in: the test reads what the list hands it and answers for it.
 jest.mock('../common/ComponentIndex', () => ({ SearchSheet: jest.fn(() => null) }));
 // The list's login gate asks for a navigator.

@@ -16,7 +16,7 @@ import { DiscussionPreview } from './DiscussionPreview';
 jest.mock('../../platform/haptics', () => ({ impactLight: jest.fn(), selectionTick: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../discussions/discussionsApi', () => ({ ...jest.requireActual('../../discussions/discussionsApi'), sendDiscussionVote: jest.fn() }));
-jest.mock('./Poll', () => ({ Poll: () => null }));
+jest.mock('./Poll', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/video');
 
 const sendVote = sendDiscussionVote as jest.Mock;

@@ -24,9 +24,9 @@ export const FLAIR_LINE_HEIGHT = 26;
 export const TITLE_HEIGHT = 44;
 export const BODY_HEIGHT = 50;
 export const LINK_THUMB_WIDTH = 106;
-export const POLL_QUESTION_HEIGHT = 30;
-export const POLL_ROW_HEIGHT = 44;
-export const POLL_FOOTER_HEIGHT = 44;
+export const POLL_QUESTION_HEIGHT = 48;
+export const POLL_ROW_HEIGHT = 48;
+export const POLL_FOOTER_HEIGHT = 40;
 
 /** The measures the discussion screens share, from the screen width. */
 export interface DiscussionMeasures {

@@ -11,7 +11,7 @@ import { Roadmap } from './Roadmap';
 jest.mock('../../platform/haptics', () => ({ impactLight: jest.fn(), selectionTick: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/video');
-jest.mock('../discussions/Poll', () => ({ Poll: () => null }));
+jest.mock('../discussions/Poll', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../discussions/discussionsApi', () => ({ ...jest.requireActual('../../discussions/discussionsApi'), getRoadmapFromApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
