@@ -50,7 +50,7 @@ export interface DiscussionGallerySample {
 
 export const DISCUSSION_GALLERY_SAMPLES: readonly DiscussionGallerySample[] = [
   ...GALLERY_DISCUSSIONS.map(({ caption, record }) => ({
-    title: `Discussion row: ${caption}`,
+    title: `Discussion row ${caption}`,
     render: () => <DiscussionPreview id={record.uuid} discussion={record} openDetails={noop} onUserPress={noop} inView={false} />,
   })),
   {
@@ -64,7 +64,7 @@ export const DISCUSSION_GALLERY_SAMPLES: readonly DiscussionGallerySample[] = [
     ),
   },
   {
-    title: 'Poll: answering and results',
+    title: 'Poll answering and results',
     render: () => (
       <View style={{ marginHorizontal: 20 }}>
         <Poll poll={samplePoll(false, { uuid: 'gallery-answer' })} discussionId="gallery-answer" />

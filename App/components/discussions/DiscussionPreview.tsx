@@ -62,6 +62,14 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
   const tapUp = useCallback(() => gatedSend('tap', 'up'), [gatedSend]);
   const tapDown = useCallback(() => gatedSend('tap', 'down'), [gatedSend]);
 
+  // The strip starts at rest; a platform that ignores the starting offset is moved there once it has a size.
+  const placed = useRef(false);
+  const placeAtRest = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    strip.current?.scrollTo({ ...REST, animated: false });
+  }, []);
+
   const onDragEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const side = swipeSide(event.nativeEvent.contentOffset.x);
@@ -114,6 +122,7 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
         contentOffset={REST}
         showsHorizontalScrollIndicator={false}
         onScrollEndDrag={onDragEnd}
+        onContentSizeChange={placeAtRest}
         scrollEventThrottle={16}
         testID="discussion-swipe"
       >

@@ -52,22 +52,22 @@ export function sampleDiscussion(uuid: string, extra: Partial<DiscussionRecord> 
 }
 
 export const GALLERY_DISCUSSIONS: readonly { caption: string; record: DiscussionRecord }[] = [
-  { caption: 'Text', record: sampleDiscussion('gallery-text', { rank: 'mod' }) },
+  { caption: 'text', record: sampleDiscussion('gallery-text', { rank: 'mod' }) },
   {
-    caption: 'Image, voted up',
+    caption: 'image voted up',
     record: sampleDiscussion('gallery-image', { type: 'image', title: 'My new garage setup', voted: 'up', total_votes: 40, flair: 1, thumbnail: '' }),
   },
   {
-    caption: 'Link with a preview picture',
+    caption: 'link',
     record: sampleDiscussion('gallery-link', { type: 'link', title: 'Patch notes are out', url: 'https://example.com/patch-notes', thumbnail: '', flair: 4, state: 3 }),
   },
   {
-    caption: 'Video',
+    caption: 'video',
     record: sampleDiscussion('gallery-video', { type: 'video', title: 'Ceiling shot double tap', videoId: 'sample', thumbnail: '', thumbnailAnim: '', flair: 3, state: 5, voted: 'down', total_votes: -2 }),
   },
-  { caption: 'Poll, not answered', record: sampleDiscussion('gallery-poll', { type: 'voting', title: 'Arena vote', body: '', poll: samplePoll(false) }) },
-  { caption: 'Poll, results', record: sampleDiscussion('gallery-poll-results', { type: 'voting', title: 'Arena vote (voted)', body: '', poll: samplePoll(true) }) },
-  { caption: 'Flair missing from the table', record: sampleDiscussion('gallery-noflair', { flair: 99, comments: undefined as unknown as number, slug: undefined }) },
+  { caption: 'poll open', record: sampleDiscussion('gallery-poll', { type: 'voting', title: 'Arena vote', body: '', poll: samplePoll(false) }) },
+  { caption: 'poll results', record: sampleDiscussion('gallery-poll-results', { type: 'voting', title: 'Arena vote (voted)', body: '', poll: samplePoll(true) }) },
+  { caption: 'unknown flair', record: sampleDiscussion('gallery-noflair', { flair: 99, comments: undefined as unknown as number, slug: undefined }) },
 ];
 
 const KINDS: readonly DiscussionRecord['type'][] = ['video', 'text', 'image'];
