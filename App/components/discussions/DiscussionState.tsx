@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CachedImage } from '../../platform/cachedImage';
+import { readableOn } from '../../theme/colorUtils';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { pictureByName } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
@@ -30,11 +31,13 @@ function DiscussionStateView({ hasState, stateId, reverse = false, size = 14 }: 
   if (!hasState) return null;
   const record = stateOf(table, stateId);
   if (!record) return <View style={styles.stateRow} testID="discussion-state" />;
-  const color = record.color ?? styles.colors.title;
+  const tint = record.color ?? styles.colors.title;
+  // The state's own colour where it reads on the card, else the nearest one that does.
+  const color = readableOn(tint, styles.colors.card);
   const icon = pictureByName(`discussionState_${record.id}`);
   return (
     <View style={reverse ? styles.stateRowReversed : styles.stateRow} testID="discussion-state">
-      {icon ? <CachedImage source={icon} style={{ width: size, height: size }} resizeMode="contain" tintColor={color} decorative /> : null}
+      {icon ? <CachedImage source={icon} style={{ width: size, height: size }} resizeMode="contain" tintColor={tint} decorative /> : null}
       <StyledText style={[styles.stateName, { color }]}>{record.name}</StyledText>
     </View>
   );
