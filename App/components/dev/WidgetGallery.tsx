@@ -47,6 +47,7 @@ import FilterTileSamples from './FilterTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
+import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 
@@ -511,6 +512,13 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <TradeGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}
