@@ -1,15 +1,19 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { CONTENT_HOST } from '../../config';
 import type { FeedEntry } from '../../feed/feedEntry';
+import { INITIAL_STATE as DISCUSSIONS_INITIAL } from '../../state/discussions';
 import { INITIAL_STATE as TRADES_INITIAL, type TradeRecord } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import type { ThemeKey, ThemeSettings } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
+import { sampleDiscussion, samplePoll } from '../discussions/discussionGallerySamples';
 import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
 import { GetHeaderMessage } from './GetHeaderMessage';
 
@@ -39,6 +43,8 @@ const HOSTILE_HTML =
   'Great <b>save</b>! <a href="https://vendaro.app/news/1">read more</a><script>alert(1)</script>' +
   '<img src="https://evil.example/x.png" onerror="alert(2)"><a href="javascript:alert(3)" onclick="alert(4)">do not tap</a>';
 
+const noop = () => undefined;
+
 const base = (extra: FeedEntry): FeedEntry => ({ uuid: 'g', username: 'BoostQueen', avatar: '', posted: '2025-01-01 10:00:00', ...extra });
 const comment = (text: string): FeedEntry['data'] => ({ comment: text });
 
@@ -61,7 +67,8 @@ const CARD_SAMPLES: readonly { caption: string; entry: FeedEntry }[] = [
   { caption: 'Reelhopper clip with a comment', entry: base({ type: 'reelhopper', data: comment('What a shot'), post: { thumb: 'AbCdEf', username: 'Clipper' } }) },
   { caption: 'Rank up', entry: base({ type: 'rankupdate', post: { playlist: 11, tier_from: '9', tier_to: '10', mmr_to: 1034, divison_to: 2 } }) },
   { caption: 'Rank down to unranked', entry: base({ type: 'rankupdate', post: { playlist: 99, tier_from: 1, tier_to: 0, mmr_to: 100, divison_to: 5 } }) },
-  { caption: 'Discussion', entry: base({ type: 'discussion', post: { uuid: 'disc-1', title: 'Best car for beginners?' } }) },
+  { caption: 'Discussion', entry: base({ type: 'discussion', post: { ...sampleDiscussion('feed-disc-1') } }) },
+  { caption: 'Discussion reply, a poll', entry: base({ type: 'discussion', subtype: 'comment', data: comment('Voted for the temple'), post: { ...sampleDiscussion('feed-disc-2', { type: 'voting', title: 'Arena vote', body: '', poll: samplePoll(false) }) } }) },
   { caption: 'Discussion without its post', entry: base({ type: 'discussion' }) },
   { caption: 'Clip comment', entry: base({ type: 'clip', subtype: 'comment', data: comment('<b>Clean</b> flip reset'), post: { uuid: 'clip-1', videoId: 'vid-1', thumbnail: `${CONTENT_HOST}clips/clip-1.jpg`, username: 'Clipper' } }) },
   { caption: 'A kind this version does not know', entry: base({ type: 'poll' }) },
@@ -111,15 +118,22 @@ function GalleryStore({ children }: { children: ReactNode }) {
   const theme = useSelector((state: { sync: ThemeSettings }) => state.sync);
   const store = useMemo(() => {
     const state = {
-      sync: { ...theme, playlists: { tq: PLAYLISTS }, lowDataMode: false },
+      sync: { ...theme, playlists: { tq: PLAYLISTS }, lowDataMode: false, discussionsFlairs: {}, discussionsVideoBaseUrl: '' },
       items: { awards: AWARDS, items: { 1: { id: 1, name: 'Octane' }, 2: { id: 2, name: 'Cristiano' }, 3: { id: 3, name: 'Titanium White Zomba' } } },
       stats: { ranks: RANKS, titles: {} },
       user: { user: false },
       trades: { ...TRADES_INITIAL, trades: { [GALLERY_TRADE.alias]: GALLERY_TRADE } },
+      discussions: DISCUSSIONS_INITIAL,
     };
-    return legacy_createStore((current: typeof state | undefined) => current ?? state, state);
+    return legacy_createStore((current: typeof state | undefined) => current ?? state, state, applyMiddleware(thunk));
   }, [theme]);
-  return <Provider store={store}>{children}</Provider>;
+  // The login gate of the discussion card's poll asks for a navigator; the gallery has none to go to.
+  const navigation = useMemo(() => ({ navigate: noop, push: noop, setOptions: noop, getState: noop }), []);
+  return (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </Provider>
+  );
 }
 
 const getStyles = (themeKey: ThemeKey) =>
