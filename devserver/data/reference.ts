@@ -1,5 +1,6 @@
 import type { ControlSwitches } from '../control';
 import { TRADE_BANNER_PATH } from '../ownHost';
+import { CONTENT_HOST_PATH } from '../pictures';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import type { DevStore } from './store';
@@ -64,6 +65,14 @@ export interface ReferenceBook {
 export const BASE_STAMP = 1735689600;
 
 const EMOJI_PICTURES = `${CONTENT_HOST}/emoji/`;
+
+/** Where this server keeps the discussion videos, as the video host would. */
+export const DISCUSSION_VIDEO_PATH = `${CONTENT_HOST_PATH}video/discussions/`;
+
+/** The discussion data with its videos on the server at `origin`; without an origin, as stored. */
+export function discussionDataServedFrom(data: ReferenceBook['discussions'], origin: string | null): ReferenceBook['discussions'] {
+  return origin ? { ...data, videoBaseUrl: `${origin}${DISCUSSION_VIDEO_PATH}` } : data;
+}
 
 /**
  * The emoji lists with their pictures on the server at `origin`, which
