@@ -1,6 +1,6 @@
 import { effectiveSubtype, postOwnerName, toFeedEntry } from './feedEntry';
 import { getLinkHost } from './linkHost';
-import { clipStreamUrl, rankPictureUrl, reelhopperThumbnailUrl, shopPreviewUrl, twitchPreviewUrl, youtubeThumbnailUrl } from './feedPictures';
+import { rankPictureUrl, reelhopperThumbnailUrl, shopPreviewUrl, twitchPreviewUrl, youtubeThumbnailUrl } from './feedPictures';
 import { TORQUELL_RANK_BASE } from '../api/contentAddresses';
 
 describe('reading an entry of a feed answer', () => {
@@ -65,8 +65,7 @@ describe('picture and video addresses', () => {
     expect(youtubeThumbnailUrl(hostile)).toMatch(new RegExp(`/vi/${escape(encoded)}/hqdefault\\.jpg$`));
     expect(reelhopperThumbnailUrl(hostile)).toMatch(new RegExp(`/${escape(encoded)}\\.gif\\?ext=webp&d=1280x720$`));
     expect(shopPreviewUrl(hostile)).toMatch(new RegExp(`/itemshopPreviewDetailed/${escape(encoded)}\\.jpg$`));
-    expect(clipStreamUrl(hostile)).toMatch(new RegExp(`/${escape(encoded)}/playlist\\.m3u8$`));
-    for (const url of [twitchPreviewUrl(hostile), youtubeThumbnailUrl(hostile), clipStreamUrl(hostile)]) {
+    for (const url of [twitchPreviewUrl(hostile), youtubeThumbnailUrl(hostile), reelhopperThumbnailUrl(hostile)]) {
       expect(url).not.toContain('?y');
       expect(url).not.toContain('#z');
     }

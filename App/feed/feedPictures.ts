@@ -1,6 +1,5 @@
 import {
   DESIGN_IMAGE_BASE,
-  DISCUSSION_VIDEO_URL_BASE,
   ITEM_SHOP_PREVIEW_BASE,
   REELHOPPER_THUMBNAIL_BASE,
   TORQUELL_ARTICLES,
@@ -45,11 +44,6 @@ export function youtubeThumbnailUrl(video: unknown): string | undefined {
 export function reelhopperThumbnailUrl(thumb: unknown): string | undefined {
   const id = segment(thumb);
   return id && `${REELHOPPER_THUMBNAIL_BASE}${id}.gif?ext=webp&d=1280x720`;
-}
-
-export function clipStreamUrl(videoId: unknown): string | undefined {
-  const id = segment(videoId);
-  return id && `${DISCUSSION_VIDEO_URL_BASE}${id}/playlist.m3u8`;
 }
 
 /**

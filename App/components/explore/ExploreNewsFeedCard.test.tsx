@@ -247,6 +247,13 @@ describe('the clip card', () => {
   });
 
 
+  test('the server’s video base wins over the build’s', () => {
+    const { createdPlayers, resetVideoMock } = jest.requireMock<typeof import('../../platform/__mocks__/video')>('../../platform/video');
+    resetVideoMock();
+    drawn({ type: 'clip', post: { videoId: 'v3' } }, { awards: AWARDS, videoBase: 'https://videos.test/hls' });
+    expect(createdPlayers[0].source).toBe('https://videos.test/hls/v3/playlist.m3u8');
+  });
+
   test('it plays the clip muted; in low-data mode only the still shows', () => {
     const post = { videoId: 'v1', thumbnail: 'https://clips.test/v1.jpg', uuid: 'c1' };
     drawn({ type: 'clip', post });

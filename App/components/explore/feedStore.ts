@@ -8,7 +8,7 @@ import type { StatsRankRecord } from '../../state/stats';
  */
 export interface FeedStoreSlice {
   items?: { awards?: Record<string, DesignAward> | null };
-  sync?: { playlists?: { tq?: Record<string, unknown> }; lowDataMode?: boolean };
+  sync?: { playlists?: { tq?: Record<string, unknown> }; lowDataMode?: boolean; discussionsVideoBaseUrl?: string };
   stats?: { ranks?: Record<string, StatsRankRecord> | null };
 }
 
@@ -18,3 +18,4 @@ export const awardsSelector = (state: FeedStoreSlice): Record<string, DesignAwar
 export const gamePlaylistsSelector = (state: FeedStoreSlice): Record<string, unknown> => state.sync?.playlists?.tq ?? NO_PLAYLISTS;
 export const ranksSelector = (state: FeedStoreSlice): Record<string, StatsRankRecord> | null => state.stats?.ranks ?? null;
 export const lowDataModeSelector = (state: FeedStoreSlice): boolean => state.sync?.lowDataMode === true;
+export const discussionVideoBaseSelector = (state: FeedStoreSlice): string => state.sync?.discussionsVideoBaseUrl ?? '';

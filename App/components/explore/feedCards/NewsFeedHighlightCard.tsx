@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { FeedEntry } from '../../../feed/feedEntry';
-import { clipStreamUrl } from '../../../feed/feedPictures';
+import { discussionPlaylistUrl } from '../../../discussions/discussionVideo';
 import { canPlayHlsStreams } from '../../../platform/streamSupport';
 import { useVideoPlayer, VideoView, type StatusChangeEventPayload, type VideoPlayer } from '../../../platform/video';
 import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
-import { lowDataModeSelector } from '../feedStore';
+import { discussionVideoBaseSelector, lowDataModeSelector } from '../feedStore';
 import { CommentLine, textField } from './cardParts';
 import { webAddressOf } from '../../common/serverLinks';
 
@@ -59,7 +59,9 @@ export interface NewsFeedHighlightCardProps {
 export function NewsFeedHighlightCard({ data, inView = true }: NewsFeedHighlightCardProps) {
   const { styles } = useTheme(getStyles);
   const lowData = useSelector(lowDataModeSelector);
-  const stream = clipStreamUrl(data.post?.videoId);
+  const videoBase = useSelector(discussionVideoBaseSelector);
+  const videoId = textField(data.post?.videoId);
+  const stream = videoId ? discussionPlaylistUrl(videoBase, videoId) : undefined;
   const still = webAddressOf(textField(data.post?.thumbnail));
   return (
     <>

@@ -28,6 +28,7 @@ export interface FeedTestOptions {
   playlists?: Record<string, unknown>;
   ranks?: FeedTestState['stats']['ranks'];
   lowDataMode?: boolean;
+  videoBase?: string;
 }
 
 /** A store holding what the feed cards read; it records every action and keeps the award table it is given. */
@@ -41,7 +42,7 @@ export function createFeedTestStore(options: FeedTestOptions = {}) {
       playlists: { tq: options.playlists ?? {} },
       lowDataMode: options.lowDataMode ?? false,
       discussionsFlairs: {},
-      discussionsVideoBaseUrl: '',
+      discussionsVideoBaseUrl: options.videoBase ?? '',
     },
     items: { awards: options.awards === undefined ? null : options.awards, items: {} },
     stats: { ranks: options.ranks ?? null },
