@@ -40,7 +40,7 @@ describe('header rows by type and subtype', () => {
     ['youtubevideo', 'comment', OWNED_POST, "Ann added a comment to Owner's YouTube video'"],
     ['reelhopper', 'new', undefined, 'Ann uploaded a highlight to Reelhopper'],
     ['reelhopper', 'comment', { username: 'Clipper' }, "Ann added a comment to Clipper's Reelhopper clip"],
-    ['clip', 'comment', { username: 'Clipper' }, 'Ann commented onClipper’s Torquell clip'],
+    ['clip', 'comment', { username: 'Clipper' }, 'Ann commented on Clipper’s Torquell clip'],
     ['clip', 'new', undefined, 'Ann clipped a highlight in TQ Zipshard'],
     ['clip', 'featured', undefined, 'Ann clipped a highlight in Torquell'],
     // A subtype the type has no row for, and a type this version does not know: the name alone.
@@ -135,6 +135,6 @@ describe('design awards', () => {
     ['empty', {}],
     ['without the award', { d1: { title: { en: 'Design of the Day' } } }],
   ])('a table %s gives no title', (_name, awards) => {
-    expect(line(award, { awards })).toBe('Ann has won aaward');
+    expect(line(award, { awards })).toBe('Ann has won a award');
   });
 });

@@ -72,7 +72,8 @@ function actionParts(entry: FeedEntry, subtype: string, context: HeaderContext):
   switch (`${type}/${subtype}`) {
     case 'screenshot/award': {
       const title = awardTitle(entry, context.awards);
-      return [text(t('newsFeed_6')), ...(title !== undefined ? [bold(` ${title} `)] : []), text(t('newsFeed_7'))];
+      // Without a title the two texts still need the space between them, or the line reads "has won aaward".
+      return [text(t('newsFeed_6')), title !== undefined ? bold(` ${title} `) : text(' '), text(t('newsFeed_7'))];
     }
     case 'link/comment':
       return [
@@ -87,7 +88,8 @@ function actionParts(entry: FeedEntry, subtype: string, context: HeaderContext):
     case 'reelhopper/comment':
       return [text(translate('newsFeed_29', { name: postOwnerName(entry) }))];
     case 'clip/comment':
-      return [text(t('newsFeed_33')), bold(translate('newsFeed_34', { name: postOwnerName(entry) }))];
+      // The owner's name follows after a space: "commented on Ann’s Torquell clip".
+      return [text(t('newsFeed_33')), bold(` ${translate('newsFeed_34', { name: postOwnerName(entry) })}`)];
     case 'clip/new':
       return [text(`${t('newsFeed_30')} `), bold(t('newsFeed_32'))];
     case 'clip/other':

@@ -17,7 +17,7 @@ test('the line reads the store’s award table; the mark shows only when the cal
   // The details screen passes no flag: no mark, whatever the entry says.
   renderWithFeedStore(<GetHeaderMessage item={entry} />, { awards: null });
   expect(screen.queryByLabelText('Verified')).toBeNull();
-  expect(screen.getByTestId('feed-header')).toHaveTextContent(/has won aaward/);
+  expect(screen.getByTestId('feed-header')).toHaveTextContent(/has won a award/);
 });
 
 test('no entry draws an empty line rather than failing', () => {
