@@ -65,6 +65,11 @@ export const BASE_STAMP = 1735689600;
 
 const EMOJI_PICTURES = `${CONTENT_HOST}/emoji/`;
 
+/** The award catalogue with its pictures on the server at `origin`, which draws one for each address. */
+export function coinAwardsServedFrom(coinAwards: ReferenceBook['coinAwards'], origin: string | null): ReferenceBook['coinAwards'] {
+  return origin ? { ...coinAwards, iconBaseUrlBig: `${origin}/cdn/awards/256px/` } : coinAwards;
+}
+
 /**
  * The emoji lists with their pictures on the server at `origin`, which
  * generates one for each address; without an origin, as stored.
