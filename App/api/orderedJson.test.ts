@@ -3,7 +3,7 @@ import { keysInOrder, parseJsonKeepingKeyOrder } from './orderedJson';
 describe('parseJsonKeepingKeyOrder', () => {
   test('integer-like keys keep the text’s order, at every depth', () => {
     const parsed = parseJsonKeepingKeyOrder('{"data":{"900":{"b":1,"10":2,"2":3},"899":{},"abc":null,"5":[{"3":1,"1":2}]}}') as {
-      data: Record<string, Record<string, unknown> & { 5: Record<string, unknown>[] }>;
+      data: { 900: object; 5: object[] };
     };
     expect(keysInOrder(parsed.data)).toEqual(['900', '899', 'abc', '5']);
     expect(keysInOrder(parsed.data['900'])).toEqual(['b', '10', '2']);
