@@ -56,10 +56,10 @@ export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';
 export const TWITTER_URL: string = process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/vendaroapp';
 export const DISCORD_INVITE_URL: string = process.env.EXPO_PUBLIC_DISCORD_INVITE_URL ?? 'https://discord.gg/vendaro';
-export const PLAY_STORE_URL: string =
-  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.vendaro.app';
-export const APP_STORE_URL: string =
-  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/vendaro/id0000000000';
+// The stores' own addresses; the app's page in each is built from its store identities below.
+export const APP_STORE_ADDRESS: string = process.env.EXPO_PUBLIC_APP_STORE_ADDRESS ?? 'itms-apps://apps.apple.com/';
+export const PLAY_STORE_ADDRESS: string = process.env.EXPO_PUBLIC_PLAY_STORE_ADDRESS ?? 'https://play.google.com/';
+export const APP_NAME_SLUG: string = process.env.EXPO_PUBLIC_APP_NAME_SLUG ?? 'vendaro';
 
 // The ad SDK's application keys, one per platform; the fallbacks are development keys.
 export const APPODEAL_KEY_ANDROID: string =
@@ -75,7 +75,7 @@ export const APPODEAL_KEYS_FROM_BUILD: Readonly<{ android: boolean; ios: boolean
 // `window` for the tests and makes the widget gallery reachable.
 export const DEV_TOOLS: boolean = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 
-// The app's store identities, for the review prompt.
+// The app's store identities, for the review prompt and the store page.
 export const APPLE_APP_ID: string = process.env.EXPO_PUBLIC_APPLE_APP_ID ?? '0000000000';
 export const APP_PACKAGE_NAME: string = process.env.EXPO_PUBLIC_APP_PACKAGE_NAME ?? 'com.vendaro.app';
 // Where a platform without a store prompt is sent to review the app.
@@ -93,3 +93,12 @@ export const TWITTER_SITE_URL: string = process.env.EXPO_PUBLIC_TWITTER_SITE_URL
 export const REDDIT_URL: string = process.env.EXPO_PUBLIC_REDDIT_URL ?? 'https://www.reddit.com/';
 export const TWITCH_URL: string = process.env.EXPO_PUBLIC_TWITCH_URL ?? 'https://www.twitch.tv/';
 export const YOUTUBE_URL: string = process.env.EXPO_PUBLIC_YOUTUBE_URL ?? 'https://www.youtube.com/';
+
+// Picture hosts of the outside services whose posts the news feed shows: live
+// stream previews, video thumbnails and the outside clip service's thumbnails.
+export const TWITCH_PREVIEW_HOST: string = process.env.EXPO_PUBLIC_TWITCH_PREVIEW_HOST ?? 'https://static-cdn.jtvnw.net/';
+export const YOUTUBE_THUMBNAIL_HOST: string = process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST ?? 'https://i.ytimg.com/';
+export const REELHOPPER_THUMBNAIL_HOST: string =
+  process.env.EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST ?? 'https://thumbs.reelhopper.com/';
+// The web site's name as the feed's source lines show it.
+export const WEB_SITE_NAME: string = process.env.EXPO_PUBLIC_WEB_SITE_NAME ?? 'vendaro.app';

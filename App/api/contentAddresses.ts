@@ -15,6 +15,9 @@ const DESIGN_IMAGE_HOST = host(config.DESIGN_IMAGE_HOST);
 const DESIGN_IMAGE_FULL_HOST = host(config.DESIGN_IMAGE_FULL_HOST);
 const DISCUSSION_VIDEO_HOST = host(config.DISCUSSION_VIDEO_HOST);
 const CLIP_VIDEO_HOST = host(config.CLIP_VIDEO_HOST);
+const TWITCH_PREVIEW_HOST = host(config.TWITCH_PREVIEW_HOST);
+const YOUTUBE_THUMBNAIL_HOST = host(config.YOUTUBE_THUMBNAIL_HOST);
+const REELHOPPER_THUMBNAIL_HOST = host(config.REELHOPPER_THUMBNAIL_HOST);
 
 /** + a user's avatar file name. */
 export const USER_IMG_PREFIX = `${WEB_HOST}content/media/users/avatar/128px/`;
@@ -62,3 +65,11 @@ export const TRADE_URL_BASE = `${WEB_HOST}trade/`;
 export const TRADE_REPORT_URL_BASE = `${WEB_APP_HOST}report/trade/`;
 /** + a page path of the web application. */
 export const WEB_APP_URL = WEB_APP_HOST;
+/** + a shop day's date and ".jpg": the day's item shop preview. */
+export const ITEM_SHOP_PREVIEW_BASE = `${WEB_HOST}content/media/itemshopPreviewDetailed/`;
+/** + a Twitch channel name and "-440x248.jpg": the stream's live preview. */
+export const TWITCH_LIVE_PREVIEW_BASE = `${TWITCH_PREVIEW_HOST}previews-ttv/live_user_`;
+/** + a YouTube video id and "/hqdefault.jpg". */
+export const YOUTUBE_THUMBNAIL_BASE = `${YOUTUBE_THUMBNAIL_HOST}vi/`;
+/** + a Reelhopper thumbnail id and ".gif", with the size query. */
+export const REELHOPPER_THUMBNAIL_BASE = REELHOPPER_THUMBNAIL_HOST;

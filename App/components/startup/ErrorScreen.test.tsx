@@ -17,6 +17,7 @@ jest.mock('../../platform/linking', () => ({
   openUrlInSystem: jest.fn(async () => undefined),
 }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../platform/locale', () => ({ getDeviceLocaleIdentifier: () => 'de_DE' }));
 
 const openUrlMock = openUrlInSystem as jest.Mock;
 
@@ -91,8 +92,8 @@ describe('ErrorScreen buttons', () => {
     (canOpenUrl as jest.Mock).mockResolvedValueOnce(false);
     const seen: string[] = [];
     const stop = subscribeToToasts((toast) => seen.push(toast.text));
-    await show(C.APP_OUTDATED_MANDATORY);
-    fireEvent.press(screen.getByText('Update now'));
+    await show(C.PRIVACY_POLICY);
+    fireEvent.press(screen.getByText('View'));
     await settle();
     stop();
     expect(openUrlMock).not.toHaveBeenCalled();

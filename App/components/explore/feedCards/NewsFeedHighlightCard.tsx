@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { FeedEntry } from '../../../feed/feedEntry';
+import { clipStreamUrl } from '../../../feed/feedPictures';
+import { useVideoPlayer, VideoView, type VideoPlayer } from '../../../platform/video';
+import { Colors } from '../../../theme/colors';
+import type { ThemeKey } from '../../../theme/types';
+import { useTheme } from '../../../theme/useTheme';
+import { FastImageEfficient } from '../../common/FastImageEfficient';
+import { lowDataModeSelector } from '../feedStore';
+import { CommentLine, textField } from './cardParts';
+import { webAddressOf } from '../../common/serverLinks';
+
+const getStyles = (themeKey: ThemeKey) =>
+  StyleSheet.create({
+    area: { height: 159, borderRadius: 20, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
+  });
+
+const setUpMuted = (player: VideoPlayer) => {
+  player.muted = true;
+  player.loop = true;
+};
+
+/** The clip's stream, muted and repeating; it plays while the card is in view. */
+function ClipVideo({ source, playing }: { source: string; playing: boolean }) {
+  const player = useVideoPlayer(source, setUpMuted);
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="feed-clip-video" />;
+}
+
+export interface NewsFeedHighlightCardProps {
+  data: FeedEntry;
+  /** Whether the card is in view; a list pauses the clips it has scrolled away from. */
+  inView?: boolean;
+}
+
+/**
+ * A clip: its stream plays muted in the card. In low-data mode no video is
+ * loaded and the still picture stands in its place.
+ */
+export function NewsFeedHighlightCard({ data, inView = true }: NewsFeedHighlightCardProps) {
+  const { styles } = useTheme(getStyles);
+  const lowData = useSelector(lowDataModeSelector);
+  const stream = clipStreamUrl(data.post?.videoId);
+  const still = webAddressOf(textField(data.post?.thumbnail));
+  return (
+    <>
+      <CommentLine entry={data} />
+      <View style={styles.area} testID="feed-card-clip">
+        {still ? <FastImageEfficient decorative source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="feed-clip-still" /> : null}
+        {!lowData && stream ? <ClipVideo key={stream} source={stream} playing={inView} /> : null}
+      </View>
+    </>
+  );
+}

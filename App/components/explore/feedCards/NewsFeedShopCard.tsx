@@ -1,0 +1,43 @@
+import type { FeedEntry } from '../../../feed/feedEntry';
+import { shopPreviewUrl } from '../../../feed/feedPictures';
+import { getDeviceLocaleIdentifier } from '../../../platform/locale';
+import { CommentLine, OWN_SITE_NAME, PictureTitleCard, textField } from './cardParts';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The shop day in the device's language: numeric day, full month name and
+ * year. The date text names a calendar day, so it is read and written in UTC
+ * and no time zone moves it to the day before; a text that is no date shows
+ * as sent.
+ */
+export function shopDayText(date: string, locale: string | null = getDeviceLocaleIdentifier()): string {
+  const match = DAY.exec(date);
+  const day = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : new Date(date);
+  if (Number.isNaN(day.getTime())) return date;
+  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric', timeZone: match ? 'UTC' : undefined };
+  try {
+    return new Intl.DateTimeFormat(locale?.replace(/_/g, '-') ?? undefined, options).format(day);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(day);
+  }
+}
+
+/** The day's item shop: its preview from the web site at 2:1, the app's source line and the day. */
+export function NewsFeedShopCard({ data }: { data: FeedEntry }) {
+  const date = textField(data.post?.date);
+  return (
+    <>
+      <CommentLine entry={data} />
+      <PictureTitleCard
+        picture={shopPreviewUrl(date)}
+        aspectRatio={2}
+        icon="appLogo"
+        source={OWN_SITE_NAME}
+        // Fixed English, as the server's own shop posts read.
+        title={`Item Shop on ${date ? shopDayText(date) : ''}`}
+        testID="feed-card-shop"
+      />
+    </>
+  );
+}
