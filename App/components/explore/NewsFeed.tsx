@@ -21,8 +21,7 @@ type Feed = FeedListState<FeedEntry>;
 type FeedAction =
   | { kind: 'first'; page: FeedPage<FeedEntry> }
   | { kind: 'next'; page: FeedPage<FeedEntry> }
-  | { kind: 'entry'; key: string; entry: FeedEntry }
-  | { kind: 'clear' };
+  | { kind: 'entry'; key: string; entry: FeedEntry };
 
 function feedReducer(state: Feed, action: FeedAction): Feed {
   switch (action.kind) {
@@ -32,8 +31,6 @@ function feedReducer(state: Feed, action: FeedAction): Feed {
       return withNextPage(state, action.page);
     case 'entry':
       return withEntry(state, action.key, action.entry);
-    case 'clear':
-      return EMPTY_FEED;
     default:
       return state;
   }
@@ -147,8 +144,8 @@ function NewsFeedView({ link, useFilters = false, feedData }: NewsFeedProps) {
   const loadFirst = useCallback(
     async (show: 'placeholder' | 'refresh' | 'none') => {
       const mine = (generation.current += 1);
+      // Without a user nothing is fetched; what a user who just logged out was shown stays.
       if (!username) {
-        act({ kind: 'clear' });
         setRefreshing(false);
         setLoading(false);
         return;
