@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { isFlagOn, isKnownFeedType, type FeedEntry } from '../../feed/feedEntry';
 import { likedEntry, pressHeart, pressVote, reactionControlOf, sendReaction, type CardReaction, type ReactionPress, type VoteDirection } from '../../feed/feedReactions';
-import { feedEntryTarget } from '../../feed/feedTargets';
 import { getTimeAgoText, translate } from '../../i18n';
 import { useOpenInStackOrExplore } from '../../navigation/openInStackOrExplore';
 import { showToast } from '../../platform/toast';
@@ -20,9 +19,9 @@ import { useTheme } from '../../theme/useTheme';
 import { AwardsThumbnails } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { convertGifToPng } from '../common/helpers/convertGifToPng';
-import { openAppStore } from '../startup/outsideLinks';
 import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
 import { GetHeaderMessage } from './GetHeaderMessage';
+import { useOpenFeedEntry } from './useOpenFeedEntry';
 
 /**
  * Card bodies with controls of their own (trade items, the discussion card,
@@ -194,11 +193,8 @@ function NewsFeedPostCardView({ entryKey, entry, inView, onEntryChange }: NewsFe
   const username = entry.username ?? '';
   const own = viewer !== '' && username === viewer;
 
-  const openPost = useCallback(() => {
-    const target = feedEntryTarget(entry);
-    if (target.kind === 'route') openRoute(target.route, target.params);
-    else if (target.kind === 'store') openAppStore();
-  }, [entry, openRoute]);
+  const openEntry = useOpenFeedEntry();
+  const openPost = useCallback(() => openEntry(entry), [entry, openEntry]);
 
   const openProfile = useCallback(() => {
     if (username === BOT_NAME) showToast(translate('profile_25'), { position: 'center', duration: 'short' });
