@@ -69,8 +69,20 @@ async function scrollUntil(page: Page, target: Locator, limit = 80): Promise<voi
   await target.waitFor({ timeout: 5_000 });
 }
 
+/** Wheels the list back up until its scroller stands at its top, where a pull can start. */
 async function scrollToTop(page: Page): Promise<void> {
-  await visible(page, LIST).first().evaluate((list) => list.scrollTo({ top: 0 }));
+  const box = await visible(page, LIST).first().boundingBox();
+  assert.ok(box, 'the feed is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atTop = () =>
+    visible(page, LIST)
+      .first()
+      .evaluate((list) => {
+        const scrollers = [list, ...list.querySelectorAll('*')].filter((node) => node.scrollHeight > node.clientHeight + 1);
+        return scrollers.every((node) => node.scrollTop <= 0);
+      });
+  for (let step = 0; step < 200 && !(await atTop()); step += 1) await page.mouse.wheel(0, -5000);
+  assert.ok(await atTop(), 'the feed is back at its top');
 }
 
 /** The feed page requests the page sent, by address. */
@@ -91,10 +103,6 @@ async function cardOf(page: Page, username: string, type: string): Promise<Locat
   await scrollUntil(page, card);
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
 }
 
 describe('news feed', () => {
@@ -156,8 +164,7 @@ describe('news feed', () => {
     const heart = visible(page, LIST).getByTestId('feed-heart').first();
     const count = await heart.innerText();
     await setControl({ status: 500, pathPrefix: '/feed/like.php' });
-    await heart.click();
-    await page.waitForResponse((response) => response.url().endsWith('/api/feed/like.php'));
+    await Promise.all([page.waitForResponse((response) => response.url().endsWith('/api/feed/like.php') && response.request().method() === 'POST'), heart.click()]);
     await heart.getByText(count, { exact: true }).waitFor();
   });
 
@@ -182,9 +189,12 @@ describe('news feed', () => {
       const card = await cardOf(page, sampleLogin(1).username, type);
       await card.getByTestId('feed-comments').click();
       await waitForCurrentScreen(page, route);
-      await goBack(page);
-      await waitForCurrentScreen(page, 'MyNewsFeed');
+      // Screens the profile stack lacks open in the explore stack: back to the feed through the profile tab.
       await waitOutDoubleTap(page);
+      await page.getByTestId('tab-profile').click();
+      await waitForCurrentScreen(page, 'Profile');
+      await waitOutDoubleTap(page);
+      await openOwnFeed(page);
     }
 
     assert.ok(app);
@@ -209,7 +219,10 @@ describe('news feed', () => {
       await app?.screenshot(`news-feed-other-${theme}`);
 
       const cheapest = cheapestAward();
-      const balance = sampleStore().users[account].coinBalance;
+      // The server's balance, as the login brought it (an earlier test of this file may have spent some).
+      const balance = await page.evaluate(
+        () => (window as unknown as { __VND_STORE__: { getState(): { explore: { exploreData?: { coinBalance?: number } } } } }).__VND_STORE__.getState().explore.exploreData?.coinBalance ?? 0,
+      );
       assert.ok(balance >= cheapest.price, `sample account ${account} has ${balance} coins`);
       await award.click();
       const dialog = visible(page, 'award-modal');

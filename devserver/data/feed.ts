@@ -100,7 +100,7 @@ function postFor(type: string, subtype: string | null, owner: DevUser, other: De
   const ownerData = { username: own ? owner.username : other.username };
   switch (type) {
     case 'link': {
-      const link = { url: `https://news.example.org/story/${index}?ref=feed`, title: `Season news ${index}`, image: `link_${index}.jpg`, icon: `icon_${index}.png` };
+      const link = { url: `https://news.example.org/story/${index}?ref=feed`, title: `Season news ${index}`, image: `feed/link_${index}.jpg`, icon: `feed/icon_${index}.png` };
       // A comment on a link post carries the link one level deeper.
       return subtype === 'comment' ? { post: link, url: '', own, data: ownerData } : { ...link, own, data: ownerData };
     }
@@ -137,7 +137,7 @@ function postFor(type: string, subtype: string | null, owner: DevUser, other: De
         comments: index % 9,
       };
     case 'clip':
-      return { uuid: `clip-${uuid}`, videoId: `clipvideo${index}`, thumbnail: `clips/thumb_${index}.jpg`, username: other.username };
+      return { uuid: `clip-${uuid}`, videoId: `clipvideo${index}`, thumbnail: `feed/clips/thumb_${index}.jpg`, username: other.username };
     default:
       return { question: 'Which paint is best?' };
   }
@@ -194,12 +194,24 @@ export function isVoted(entry: DevFeedEntry): boolean {
   return entry.type === 'discussion' || entry.voteType === 'updown';
 }
 
+const PICTURE_FIELDS = ['thumbnail', 'image', 'icon'] as const;
+
+function withPictureAddresses(post: Record<string, unknown>, host: string): Record<string, unknown> {
+  const moved: Record<string, unknown> = { ...post };
+  for (const field of PICTURE_FIELDS) {
+    const name = moved[field];
+    if (typeof name === 'string' && name.startsWith('feed/')) moved[field] = `${host}/cdn/${name}`;
+  }
+  if (typeof moved.post === 'object' && moved.post !== null) moved.post = withPictureAddresses(moved.post as Record<string, unknown>, host);
+  return moved;
+}
+
 /** The entry as the viewer gets it. */
 export function feedEntryOnWire(entry: DevFeedEntry, viewerId: number | undefined, origin: string | null = null): Record<string, unknown> {
   const { id: _id, baseLikes, reactions, ...wire } = entry;
   const mine = viewerId === undefined ? undefined : reactions.get(viewerId);
-  // A clip's still picture is a whole address, on this server's content host once it listens.
-  const post = typeof wire.post.thumbnail === 'string' ? { ...wire.post, thumbnail: `${origin ?? CONTENT_HOST}/cdn/${wire.post.thumbnail}` } : wire.post;
+  // Pictures the entry names by whole address (a clip's still, a link's picture and site icon) are on this server once it listens.
+  const post = withPictureAddresses(wire.post, origin ?? CONTENT_HOST);
   return { ...wire, post, liked: mine ?? (isVoted(entry) ? false : 0), likes: baseLikes + reactions.size };
 }
 

@@ -54,6 +54,8 @@ export interface NewsFeedListProps {
   onEntryChange(key: string, entry: FeedEntry): void;
   /** The row; the benchmark counts its drawings through its own. */
   Card?: ComponentType<NewsFeedPostCardProps>;
+  /** Told how many rows are in view whenever that changes (the benchmark's count). */
+  onInViewChange?(count: number): void;
   testID?: string;
 }
 
@@ -71,13 +73,19 @@ export const NewsFeedList = memo(function NewsFeedList({
   onEndReached,
   onEntryChange,
   Card = NewsFeedPostCard,
+  onInViewChange,
   testID = 'news-feed-list',
 }: NewsFeedListProps) {
   const { styles } = useTheme(getStyles);
   const [inView, setInView] = useState<ReadonlySet<string>>(NO_KEYS);
+  const inViewReport = useRef(onInViewChange);
+  useEffect(() => {
+    inViewReport.current = onInViewChange;
+  }, [onInViewChange]);
   // The list takes this once; it must not change while the list lives.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     setInView(new Set(viewableItems.map((token) => token.item)));
+    inViewReport.current?.(viewableItems.length);
   }, []);
 
   const { entries } = feed;
