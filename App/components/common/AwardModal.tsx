@@ -81,6 +81,8 @@ function balanceText(balance: number | null | undefined): string {
 
 export interface AwardDialogViewProps {
   visible: boolean;
+  /** Drawn in place instead of over the window (the widget gallery). */
+  inline?: boolean;
   state: AwardDialogState;
   iconBaseUrl: string;
   balance: number | null | undefined;
@@ -116,7 +118,7 @@ const AwardTile = memo(function AwardTile({ award, chosen, width, iconBaseUrl, s
 });
 
 /** The award dialog as drawn from its state; `AwardModal` connects it to the store. */
-export function AwardDialogView({ visible, state, iconBaseUrl, balance, onAction, onSend, onClose }: AwardDialogViewProps) {
+export function AwardDialogView({ visible, inline = false, state, iconBaseUrl, balance, onAction, onSend, onClose }: AwardDialogViewProps) {
   const { styles, isDark, appTheme } = useTheme(getStyles);
   const colors = Colors[appTheme];
   const { width, height } = useWindowDimensions();
@@ -125,93 +127,97 @@ export function AwardDialogView({ visible, state, iconBaseUrl, balance, onAction
   const { selected } = state;
   const onChoose = useCallback((award: CoinAward) => onAction({ kind: 'choose', award }), [onAction]);
 
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="award-modal">
-        <View style={[styles.card, panel, { height: height * 0.45 }]}>
-          <ScrollView>
-            <Text style={styles.heading} accessibilityRole="header">
-              {translate('award_2')}
-            </Text>
-            <View style={styles.grid} accessibilityRole="radiogroup">
-              {(state.awards ?? []).map((award) => (
-                <AwardTile
-                  key={String(award.id)}
-                  award={award}
-                  chosen={selected?.id === award.id}
-                  width={tileWidth}
-                  iconBaseUrl={iconBaseUrl}
-                  styles={styles}
-                  onChoose={onChoose}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-        <View style={[styles.card, panel]}>
-          <View style={styles.detailsTop}>
-            {selected ? (
-              <FastImageEfficient label={selected.name} source={{ uri: `${iconBaseUrl}${selected.image}` }} style={styles.detailsPicture} resizeMode="contain" />
-            ) : null}
-            <View>
-              {selected ? <StyledText style={styles.name}>{selected.name}</StyledText> : null}
-              <View style={styles.shareRow}>
-                <FastImageEfficient decorative source={Images.coin} style={styles.coin} />
-                <StyledText style={styles.share}>{translate('award_3', { share: selected?.award_coins ?? 0 })}</StyledText>
-              </View>
+  const content = (
+    <KeyboardAvoidingView style={[styles.backdrop, inline && { height }]} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="award-modal">
+      <View style={[styles.card, panel, { height: height * 0.45 }]}>
+        <ScrollView>
+          <Text style={styles.heading} accessibilityRole="header">
+            {translate('award_2')}
+          </Text>
+          <View style={styles.grid} accessibilityRole="radiogroup">
+            {(state.awards ?? []).map((award) => (
+              <AwardTile
+                key={String(award.id)}
+                award={award}
+                chosen={selected?.id === award.id}
+                width={tileWidth}
+                iconBaseUrl={iconBaseUrl}
+                styles={styles}
+                onChoose={onChoose}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+      <View style={[styles.card, panel]}>
+        <View style={styles.detailsTop}>
+          {selected ? (
+            <FastImageEfficient label={selected.name} source={{ uri: `${iconBaseUrl}${selected.image}` }} style={styles.detailsPicture} resizeMode="contain" />
+          ) : null}
+          <View>
+            {selected ? <StyledText style={styles.name}>{selected.name}</StyledText> : null}
+            <View style={styles.shareRow}>
+              <FastImageEfficient decorative source={Images.coin} style={styles.coin} />
+              <StyledText style={styles.share}>{translate('award_3', { share: selected?.award_coins ?? 0 })}</StyledText>
             </View>
           </View>
-          <View style={styles.switchRow}>
-            <StyledText style={styles.label}>{translate('award_5')}</StyledText>
-            <SizedSwitch
-              value={state.anonymous}
-              onValueChange={(value) => onAction({ kind: 'anonymous', value })}
-              onColor={colors.textPrimary}
-              offColor={colors.labelText}
-              accessibilityLabel={translate('award_5')}
-              testID="award-anonymous"
+        </View>
+        <View style={styles.switchRow}>
+          <StyledText style={styles.label}>{translate('award_5')}</StyledText>
+          <SizedSwitch
+            value={state.anonymous}
+            onValueChange={(value) => onAction({ kind: 'anonymous', value })}
+            onColor={colors.textPrimary}
+            offColor={colors.labelText}
+            accessibilityLabel={translate('award_5')}
+            testID="award-anonymous"
+          />
+        </View>
+        <TextInput
+          style={styles.message}
+          multiline
+          autoCorrect={false}
+          value={state.message}
+          onChangeText={(text) => onAction({ kind: 'message', text })}
+          placeholder={translate('award_4')}
+          placeholderTextColor={readable(colors).labelText}
+          keyboardAppearance={isDark ? 'dark' : 'light'}
+          accessibilityLabel={translate('award_4')}
+          testID="award-message"
+        />
+        {state.error ? (
+          <Text style={styles.error} accessibilityRole="alert" testID="award-error">
+            {state.error}
+          </Text>
+        ) : null}
+        {canAfford(selected, balance) ? (
+          <View testID="award-send">
+            <VNDButtonBorder
+              height={SEND_HEIGHT}
+              name={translate('coins_2', { price: selected.price })}
+              loading={state.sending}
+              disabled={state.sending}
+              action={onSend}
             />
           </View>
-          <TextInput
-            style={styles.message}
-            multiline
-            autoCorrect={false}
-            value={state.message}
-            onChangeText={(text) => onAction({ kind: 'message', text })}
-            placeholder={translate('award_4')}
-            placeholderTextColor={readable(colors).labelText}
-            keyboardAppearance={isDark ? 'dark' : 'light'}
-            accessibilityLabel={translate('award_4')}
-            testID="award-message"
-          />
-          {state.error ? (
-            <Text style={styles.error} accessibilityRole="alert" testID="award-error">
-              {state.error}
-            </Text>
-          ) : null}
-          {canAfford(selected, balance) ? (
-            <View testID="award-send">
-              <VNDButtonBorder
-                height={SEND_HEIGHT}
-                name={translate('coins_2', { price: selected.price })}
-                loading={state.sending}
-                disabled={state.sending}
-                action={onSend}
-              />
-            </View>
-          ) : null}
+        ) : null}
+      </View>
+      <View style={[styles.footer, panel]}>
+        <View style={styles.chip} testID="award-balance">
+          <FastImageEfficient decorative source={Images.coin} style={styles.coin} />
+          <StyledText style={styles.chipText}>{balanceText(balance)}</StyledText>
         </View>
-        <View style={[styles.footer, panel]}>
-          <View style={styles.chip} testID="award-balance">
-            <FastImageEfficient decorative source={Images.coin} style={styles.coin} />
-            <StyledText style={styles.chipText}>{balanceText(balance)}</StyledText>
-          </View>
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="award-close">
-            <StyledText style={styles.closeText}>{translate('items_18')}</StyledText>
-            <FastImageEfficient decorative source={Images.popup_close} style={styles.closeIcon} tintColor="#fff" />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
+        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="award-close">
+          <StyledText style={styles.closeText}>{translate('items_18')}</StyledText>
+          <FastImageEfficient decorative source={Images.popup_close} style={styles.closeIcon} tintColor="#fff" />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+  if (inline) return visible ? content : null;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {content}
     </Modal>
   );
 }
