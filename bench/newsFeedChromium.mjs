@@ -7,30 +7,30 @@
 // drawn again per page, and the clip players playing at once.
 import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
 
-const STEP_PX = 160;
-const MAX_FRAMES = 6000;
+// The step of the screens benchmark; a page arrives every PAGE_EVERY frames while the list scrolls, as a
+// list asking three screens ahead gets them, so all 50 are in within the run.
+const STEP_PX = 30;
+const PAGE_EVERY = 24;
+const FRAMES = 1500;
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-/** Scrolls the list a fixed step per frame until the whole feed is in and scrolled through; gives the frame intervals. */
+/** Scrolls the list a fixed step per frame while pages arrive; gives the frame intervals and the page's report. */
 function scrollThrough(page) {
   return page.evaluate(
-    ([step, maxFrames]) =>
+    ([step, every, frames]) =>
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="news-feed-bench-list"]');
         const report = window.__VND_FEED_BENCH__;
         const times = [];
         let last = performance.now();
-        let stuck = 0;
         const tick = () => {
           const now = performance.now();
           times.push(now - last);
           last = now;
-          const before = scroller.scrollTop;
-          scroller.scrollTop = before + step;
-          stuck = scroller.scrollTop === before ? stuck + 1 : 0;
-          // Done once every page is in and the end stays put for a few frames, or at the frame limit.
-          if ((report.complete && stuck > 30) || times.length >= maxFrames || stuck > 600) {
+          if (times.length % every === 0) window.__VND_FEED_BENCH_ADD_PAGE__();
+          scroller.scrollTop += step;
+          if (times.length >= frames) {
             resolve({ times: times.slice(2), report: JSON.parse(JSON.stringify(report)) });
             return;
           }
@@ -38,7 +38,7 @@ function scrollThrough(page) {
         };
         requestAnimationFrame(tick);
       }),
-    [STEP_PX, MAX_FRAMES],
+    [STEP_PX, PAGE_EVERY, FRAMES],
   );
 }
 
@@ -78,7 +78,7 @@ async function main() {
   await withBenchApp('news-feed-dist', async (browser, origin) => {
     const kept = await measure(browser, origin, 'kept');
     const naive = await measure(browser, origin, 'naive');
-    console.log(`\n## news feed in Chromium: ${kept.entries} mixed entries in 50 pages of 20, paged in while scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
+    console.log(`\n## news feed in Chromium: ${kept.entries} mixed entries in 50 pages of 20, a page every ${PAGE_EVERY} frames while scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
     console.log('| list | frames | p95 frame (ms) | over 20 ms | merge one page median / p95 (ms) | rows drawn again per page (mean / max) | new rows drawn per page | clip players playing at once | rows in view at most |');
     console.log('|---|---|---|---|---|---|---|---|---|');
     for (const row of [kept, naive]) {

@@ -122,10 +122,11 @@ interface BenchReport {
 const report: BenchReport = { mode: 'kept', pages: 0, entries: 0, arrivals: [], playing: 0, maxPlaying: 0, maxInView: 0, complete: false };
 let openArrival: PageArrival | null = null;
 
-function countDraw(first: boolean): void {
+/** A drawing inside an arrival's window; one that only moved the row in or out of view is the scroll's, not the page's. */
+function countDraw(first: boolean, viewChanged: boolean): void {
   if (!openArrival) return;
   if (first) openArrival.drawn += 1;
-  else openArrival.redrawn += 1;
+  else if (!viewChanged) openArrival.redrawn += 1;
 }
 
 function modeFromAddress(): Mode {
@@ -136,9 +137,11 @@ function modeFromAddress(): Mode {
 /** The feed's row, reporting each drawing and each clip it plays. */
 const CountedCard = memo(function CountedCard(props: NewsFeedPostCardProps) {
   const drawn = useRef(false);
+  const lastInView = useRef(props.inView);
   useEffect(() => {
-    countDraw(!drawn.current);
+    countDraw(!drawn.current, lastInView.current !== props.inView);
     drawn.current = true;
+    lastInView.current = props.inView;
   });
   const plays = props.entry.type === 'clip' && props.inView === true;
   useEffect(() => {
@@ -196,17 +199,22 @@ function BenchBody() {
     report.pages = pages.current;
     report.entries = pages.current * BENCH_PAGE_SIZE;
     report.complete = pages.current >= BENCH_PAGES;
-    // A page counts what is drawn until two frames after its merge, when its commit is on screen.
+  }, [mode]);
+
+  // A page counts what is drawn until two frames after its commit, when it is on screen.
+  useEffect(() => {
+    const arrival = openArrival;
+    if (!arrival) return;
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         if (openArrival === arrival) openArrival = null;
       }),
     );
-  }, [mode]);
+  }, [feed]);
 
   useEffect(() => {
     report.mode = mode;
-    (window as unknown as { __VND_FEED_BENCH__: BenchReport }).__VND_FEED_BENCH__ = report;
+    Object.assign(window as unknown as Record<string, unknown>, { __VND_FEED_BENCH__: report, __VND_FEED_BENCH_ADD_PAGE__: addPage });
     addPage();
   }, [addPage, mode]);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
-import { isFlagOn, isKnownFeedType, type FeedEntry } from '../../feed/feedEntry';
+import { isFlagOn, type FeedEntry } from '../../feed/feedEntry';
 import { likedEntry, pressHeart, pressVote, reactionControlOf, sendReaction, type CardReaction, type ReactionPress, type VoteDirection } from '../../feed/feedReactions';
 import { getTimeAgoText, translate } from '../../i18n';
 import { useOpenInStackOrExplore } from '../../navigation/openInStackOrExplore';
@@ -22,13 +22,6 @@ import { convertGifToPng } from '../common/helpers/convertGifToPng';
 import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
 import { GetHeaderMessage } from './GetHeaderMessage';
 import { useOpenFeedEntry } from './useOpenFeedEntry';
-
-/**
- * Card bodies with controls of their own (trade items, the discussion card,
- * the update button): a button around them would nest controls, so there the
- * comment button is the way to the post for assistive technology.
- */
-const hasOwnControls = (type: string | undefined) => type === 'trade' || type === 'discussion' || !isKnownFeedType(type);
 
 /** The app's own account: its posts have no profile to open. */
 const BOT_NAME = 'Vendaro';
@@ -223,12 +216,13 @@ function NewsFeedPostCardView({ entryKey, entry, inView, onEntryChange }: NewsFe
           </View>
         </View>
       </Pressable>
-      <Pressable
-        style={styles.body}
-        onPress={openPost}
-        {...(hasOwnControls(entry.type) ? { accessible: false } : { accessibilityRole: 'button' as const })}
-        testID="feed-entry-body"
-      >
+      {/*
+        The body is a tap area for the pointer only: it holds controls of its own
+        (links in comments, trade items, the discussion card, the update button),
+        which a button around them would nest. The comment button below opens the
+        same screen for the keyboard and screen readers.
+      */}
+      <Pressable style={styles.body} onPress={openPost} accessible={false} testID="feed-entry-body">
         <ExploreNewsFeedCard data={entry} onPress={openPost} inView={inView} />
       </Pressable>
       <View style={styles.footer}>
