@@ -210,4 +210,20 @@ export const AXE_SCREENS: AxeScreen[] = [
       await shown(page, 'Settings', 'app-settings');
     },
   },
+  {
+    name: 'Discussions',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Discussions', initial: false });
+      await shown(page, 'Discussions', 'discussion-list');
+      await page.locator('[data-testid^="discussion-preview-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'Roadmap',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'Roadmap', initial: false });
+      await shown(page, 'Roadmap', 'roadmap-list');
+    },
+  },
 ];

@@ -1,57 +1,81 @@
-// A JSON reader that remembers the order of each object's keys as the text
-// has them. JavaScript objects list integer-like keys first and ascending,
-// so a record keyed by ids ("900", "899", ...) would come out turned around
-// by a plain JSON.parse; answers whose key order carries meaning are read
-// with this one and their keys taken with `keysInOrder`.
+import type { AxiosResponseTransformer } from 'axios';
 
-const KEY_ORDER: unique symbol = Symbol('keyOrder');
+// JSON objects come back from `JSON.parse` with integer-like keys moved to the
+// front in ascending order. Maps that are shown in the server's order (a list
+// keyed by ids) need the order of the text, so this reader records it beside
+// each object it builds.
 
-type Ordered = Record<string, unknown> & { [KEY_ORDER]?: readonly string[] };
+const keyOrder = new WeakMap<object, string[]>();
 
-/** The keys of a record read by `parseJsonKeepingKeyOrder` in the text's order; any other record's own keys. */
-export function keysInOrder(record: object): string[] {
-  const order = (record as Ordered)[KEY_ORDER];
-  return order ? [...order] : Object.keys(record);
+class JsonSyntaxError extends SyntaxError {
+  constructor(at: number) {
+    super(`Unexpected JSON at position ${at}`);
+    this.name = 'JsonSyntaxError';
+  }
 }
 
-const NUMBER_OR_WORD = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
-const SPACE = /[ \t\n\r]*/y;
+const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
-/**
- * Parses JSON text as `JSON.parse` does (same values, same errors for bad
- * text), and marks every object with its keys in the text's order. The mark
- * is not enumerable: spreading, `Object.keys` and `JSON.stringify` do not see it.
- */
-export function parseJsonKeepingKeyOrder(text: string): unknown {
+function reader(text: string) {
   let at = 0;
+
   const fail = (): never => {
-    throw new SyntaxError(`Unexpected token in JSON at position ${at}`);
+    throw new JsonSyntaxError(at);
   };
   const skipSpace = () => {
-    SPACE.lastIndex = at;
-    SPACE.exec(text);
-    at = SPACE.lastIndex;
-  };
-  const readString = (): string => {
-    const start = at;
-    at += 1;
     while (at < text.length) {
-      const char = text.charCodeAt(at);
-      if (char === 92) at += 2;
-      else if (char === 34) {
-        at += 1;
-        // The escapes are JSON's own; let the engine decode them.
-        return JSON.parse(text.slice(start, at)) as string;
-      } else at += 1;
+      const c = text.charCodeAt(at);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+      at += 1;
     }
-    return fail();
   };
+  const expect = (word: string) => {
+    if (text.startsWith(word, at)) at += word.length;
+    else fail();
+  };
+
+  const readString = (): string => {
+    at += 1; // opening quote
+    let out = '';
+    let start = at;
+    for (;;) {
+      if (at >= text.length) fail();
+      const c = text[at];
+      if (c === '"') {
+        out += text.slice(start, at);
+        at += 1;
+        return out;
+      }
+      if (c === '\\') {
+        out += text.slice(start, at);
+        const next = text[at + 1];
+        if (next === 'u') {
+          const hex = text.slice(at + 2, at + 6);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail();
+          out += String.fromCharCode(parseInt(hex, 16));
+          at += 6;
+        } else {
+          const escaped = next === undefined ? undefined : ESCAPES[next];
+          if (escaped === undefined) fail();
+          out += escaped;
+          at += 2;
+        }
+        start = at;
+      } else if (c.charCodeAt(0) < 0x20) {
+        fail();
+      } else {
+        at += 1;
+      }
+    }
+  };
+
   const readValue = (): unknown => {
     skipSpace();
-    const char = text[at];
-    if (char === '{') {
+    const c = text[at];
+    if (c === '{') {
       at += 1;
-      const record: Ordered = {};
+      const object: Record<string, unknown> = {};
       const keys: string[] = [];
       skipSpace();
       if (text[at] === '}') {
@@ -62,29 +86,24 @@ export function parseJsonKeepingKeyOrder(text: string): unknown {
           if (text[at] !== '"') fail();
           const key = readString();
           skipSpace();
-          if (text[at] !== ':') fail();
-          at += 1;
+          expect(':');
           const value = readValue();
-          // A repeated key keeps its first place and its last value, as JSON.parse leaves it.
-          if (!Object.prototype.hasOwnProperty.call(record, key)) keys.push(key);
-          // Defined, not assigned: a "__proto__" key stays a plain field.
-          Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+          if (!Object.prototype.hasOwnProperty.call(object, key)) keys.push(key);
+          // A plain assignment would let a "__proto__" key replace the prototype.
+          Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
           skipSpace();
           if (text[at] === ',') {
             at += 1;
             continue;
           }
-          if (text[at] === '}') {
-            at += 1;
-            break;
-          }
-          fail();
+          expect('}');
+          break;
         }
       }
-      Object.defineProperty(record, KEY_ORDER, { value: keys, enumerable: false });
-      return record;
+      keyOrder.set(object, keys);
+      return object;
     }
-    if (char === '[') {
+    if (c === '[') {
       at += 1;
       const list: unknown[] = [];
       skipSpace();
@@ -99,22 +118,64 @@ export function parseJsonKeepingKeyOrder(text: string): unknown {
           at += 1;
           continue;
         }
-        if (text[at] === ']') {
-          at += 1;
-          return list;
-        }
-        fail();
+        expect(']');
+        return list;
       }
     }
-    if (char === '"') return readString();
-    NUMBER_OR_WORD.lastIndex = at;
-    const match = NUMBER_OR_WORD.exec(text);
+    if (c === '"') return readString();
+    if (c === 't') {
+      expect('true');
+      return true;
+    }
+    if (c === 'f') {
+      expect('false');
+      return false;
+    }
+    if (c === 'n') {
+      expect('null');
+      return null;
+    }
+    NUMBER.lastIndex = at;
+    const match = NUMBER.exec(text);
     if (!match) return fail();
-    at = NUMBER_OR_WORD.lastIndex;
-    return JSON.parse(match[0]) as unknown;
+    at += match[0].length;
+    return Number(match[0]);
   };
-  const value = readValue();
-  skipSpace();
-  if (at !== text.length) fail();
-  return value;
+
+  return {
+    read(): unknown {
+      const value = readValue();
+      skipSpace();
+      if (at !== text.length) fail();
+      return value;
+    },
+  };
 }
+
+/** Parses JSON text like `JSON.parse`, remembering the key order of every object as written. */
+export function parseJsonKeepingOrder(text: string): unknown {
+  return reader(text).read();
+}
+
+/**
+ * The keys of an object in the order its JSON text listed them, when it came
+ * from `parseJsonKeepingOrder`; otherwise the object's own key order.
+ */
+export function keysInAnswerOrder(value: object): string[] {
+  const recorded = keyOrder.get(value);
+  if (recorded) return recorded.filter((key) => Object.prototype.hasOwnProperty.call(value, key));
+  return Object.keys(value);
+}
+
+/**
+ * An answer reader for requests whose maps are shown in the server's order;
+ * a body that is no JSON stays text, as the client's default reader leaves it.
+ */
+export const readJsonKeepingOrder: AxiosResponseTransformer = (data: unknown) => {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return parseJsonKeepingOrder(data);
+  } catch {
+    return data;
+  }
+};

@@ -1,4 +1,4 @@
-import { keysInOrder } from '../api/orderedJson';
+import { keysInAnswerOrder } from '../api/orderedJson';
 import { isRecord } from '../utils/isRecord';
 import type { FeedPage } from './feedPaging';
 
@@ -12,7 +12,7 @@ export function toFeedPage<E>(body: unknown, toEntry: (value: unknown) => E | un
   if (!isRecord(data)) return { keys: [], entries: {} };
   const keys: string[] = [];
   const entries: Record<string, E> = {};
-  for (const key of keysInOrder(data)) {
+  for (const key of keysInAnswerOrder(data)) {
     const entry = toEntry(data[key]);
     if (entry === undefined) continue;
     keys.push(key);

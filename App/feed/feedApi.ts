@@ -1,5 +1,5 @@
 import { apiClient } from '../api/client';
-import { parseJsonKeepingKeyOrder } from '../api/orderedJson';
+import { parseJsonKeepingOrder } from '../api/orderedJson';
 import { toFeedPage } from './feedAnswer';
 import { toFeedEntry, type FeedEntry } from './feedEntry';
 import type { FeedPage } from './feedPaging';
@@ -12,6 +12,6 @@ import type { FeedPage } from './feedPaging';
 export async function fetchFeedPage(address: string): Promise<FeedPage<FeedEntry>> {
   const response = await apiClient.get<unknown>(address, { responseType: 'text', transformResponse: [(data: unknown) => data] });
   if (response.status !== 200) throw new Error(`The feed page was answered with ${response.status}`);
-  const body = typeof response.data === 'string' ? parseJsonKeepingKeyOrder(response.data) : response.data;
+  const body = typeof response.data === 'string' ? parseJsonKeepingOrder(response.data) : response.data;
   return toFeedPage(body, toFeedEntry);
 }

@@ -1,4 +1,4 @@
-import { parseJsonKeepingKeyOrder } from '../api/orderedJson';
+import { parseJsonKeepingOrder } from '../api/orderedJson';
 import { feedLink } from '../profile/profileMenu';
 import { toFeedPage } from './feedAnswer';
 import { EMPTY_FEED, feedAddress, nextCursor, withEntry, withFirstPage, withNextPage, type FeedListState, type FeedPage } from './feedPaging';
@@ -13,7 +13,7 @@ interface Entry {
 
 const asEntry = (value: unknown): Entry | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
-const pageOf = (text: string): FeedPage<Entry> => toFeedPage(parseJsonKeepingKeyOrder(text), asEntry);
+const pageOf = (text: string): FeedPage<Entry> => toFeedPage(parseJsonKeepingOrder(text), asEntry);
 
 describe('feedAddress', () => {
   test.each([

@@ -1358,6 +1358,10 @@ const en = {
   pictureLabel_3: 'Emoji',
   pictureLabel_4: 'GIF',
   pictureLabel_5: 'Loading',
+  discussionLabel_1: 'Vote up',
+  discussionLabel_2: 'Vote down',
+  discussionLabel_3: 'Search discussions',
+  discussionLabel_4: 'Share the roadmap',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

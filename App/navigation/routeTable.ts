@@ -82,7 +82,7 @@ export const ROUTES = {
   MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
   NewsFeedDetails: { load: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
-  Discussions: { load: placeholder('DiscussionList'), titleKey: 'discussion_2' },
+  Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: placeholder('EditDiscussion') },
   Highlights: { load: placeholder('HighlightsList'), titleKey: 'discussion_57' },
@@ -133,7 +133,7 @@ export const ROUTES = {
   MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
   NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
-  Roadmap: { load: placeholder('Roadmap'), titleKey: 'profile_247' },
+  Roadmap: { load: () => import('../components/profile/Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
   MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
 

@@ -115,7 +115,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       baseStyle={base}
       tagsStyles={tagsStyles}
       defaultTextProps={textProps}
-      ignoredDomTags={IGNORED_HTML_TAGS as string[]}
+      ignoredDomTags={PARSER_IGNORED_TAGS}
       renderersProps={renderersProps}
       domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
@@ -210,9 +210,27 @@ function cleanElement(element: VisitedElement): void {
   if (element.name === 'a') showLinkTarget(element);
 }
 
-const DOM_VISITORS = { onElement: cleanElement };
+// The parser's own skipping leaves the text of "script" and "style" in the
+// page, glued to the text before them (it never counts them as elements), so
+// those two are parsed like any element and emptied here instead.
+const RAW_TEXT_TAGS = new Set(['script', 'style']);
+const PARSER_IGNORED_TAGS = IGNORED_HTML_TAGS.filter((tag) => !RAW_TEXT_TAGS.has(tag));
 
 const IGNORED_SET = new Set(IGNORED_HTML_TAGS);
+
+/** An ignored element loses everything inside it; it is not drawn at all. */
+function emptyIgnored(element: VisitedElement): boolean {
+  if (!IGNORED_SET.has(element.name.toLowerCase())) return false;
+  element.children = [];
+  element.attribs = {};
+  return true;
+}
+
+const DOM_VISITORS = {
+  onElement: (element: VisitedElement) => {
+    if (!emptyIgnored(element)) cleanElement(element);
+  },
+};
 
 /** Elements outside the list become plain spans without attributes, so only their text shows. */
 function allowListVisitors(allowedTags: readonly string[]) {
@@ -220,8 +238,8 @@ function allowListVisitors(allowedTags: readonly string[]) {
   return {
     onElement: (element: VisitedElement) => {
       // Ignored elements keep their names, so they are still left out whole.
-      const name = element.name.toLowerCase();
-      if (allowed.has(name) || IGNORED_SET.has(name)) {
+      if (emptyIgnored(element)) return;
+      if (allowed.has(element.name.toLowerCase())) {
         cleanElement(element);
         return;
       }

@@ -47,7 +47,9 @@ import FilterTileSamples from './FilterTileSamples';
 import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
+import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
+import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -516,7 +518,21 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <DiscussionGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
       <MessageGallerySections
+        section={(title, children) => (
+          <Section title={title} styles={styles}>
+            {children}
+          </Section>
+        )}
+      />
+      <NewsFeedGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
             {children}

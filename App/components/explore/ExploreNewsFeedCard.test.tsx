@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { getSnapshotsFromApi } from '../../catalogue/catalogueApi';
 import type { FeedEntry } from '../../feed/feedEntry';
+import { navigate } from '../../navigation/NavigationService';
 import { openUrlInSystem } from '../../platform/linking';
 import { CachedImage } from '../../platform/cachedImage';
 import { SET_DISMISSED_OR_SENT_REVIEW, SET_SHOW_REVIEW_REQUEST } from '../../state/actionTracker';
@@ -20,6 +22,7 @@ jest.mock('../../platform/locale', () => ({ getDeviceLocaleIdentifier: () => 'en
 jest.mock('../../platform/linking', () => ({ openUrlInSystem: jest.fn(async () => undefined), canOpenUrl: jest.fn(async () => true) }));
 jest.mock('../common/helpers/openUrl', () => ({ openUrl: jest.fn(async () => 'opened'), OPEN_URL_ERROR: 'Error opening link.' }));
 jest.mock('../../catalogue/catalogueApi', () => ({ getSnapshotsFromApi: jest.fn() }));
+jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../trading/TradeContainer', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
@@ -70,7 +73,7 @@ describe('the card chosen by type', () => {
     ['shop', 'feed-card-shop'],
     ['reelhopper', 'feed-card-reelhopper'],
     ['rankupdate', 'feed-rank-gain'],
-    ['discussion', 'feed-card-discussion'],
+    ['discussion', 'discussion-card-u1'],
     ['clip', 'feed-card-clip'],
     ['poll', 'feed-card-unknown'],
     ['', 'feed-card-unknown'],
@@ -225,6 +228,25 @@ describe('the rank update card', () => {
 });
 
 describe('the clip card', () => {
+  test('the clip starts once its stream can play, muted and repeating, and stops when scrolled away', () => {
+    const { createdPlayers, resetVideoMock } = jest.requireMock<typeof import('../../platform/__mocks__/video')>('../../platform/video');
+    resetVideoMock();
+    const entry: FeedEntry = { type: 'clip', post: { videoId: 'v 2', uuid: 'c2' } };
+    const { view, store } = drawn(entry);
+    const [player] = createdPlayers;
+    expect(player.source).toMatch(/\/v%202\/playlist\.m3u8$/);
+    expect([player.muted, player.loop, player.playing]).toEqual([true, true, false]);
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
+    view.rerender(
+      <Provider store={store}>
+        <ExploreNewsFeedCard data={entry} inView={false} />
+      </Provider>,
+    );
+    expect(player.playing).toBe(false);
+  });
+
+
   test('it plays the clip muted; in low-data mode only the still shows', () => {
     const post = { videoId: 'v1', thumbnail: 'https://clips.test/v1.jpg', uuid: 'c1' };
     drawn({ type: 'clip', post });
@@ -242,6 +264,13 @@ describe('cards that act on their own', () => {
     expect(screen.getByText('trade T7 true true true')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trade-widget'));
     expect(actions).toContainEqual(expect.objectContaining({ type: SET_ITEM_POPUP }));
+  });
+
+  test('the discussion card opens its discussion; outside a stack that has the screen, in explore', () => {
+    drawn({ type: 'discussion', subtype: 'comment', data: { comment: 'Agreed' }, post: { uuid: 'q7', title: 'Best car?', body: 'Asking for a friend', type: 'text' } });
+    expect(screen.getByText('Agreed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discussion-open-q7'));
+    expect(navigate).toHaveBeenCalledWith('explore', { screen: 'DiscussionDetails', params: { discussionId: 'q7', onGoBack: expect.any(Function) }, initial: false });
   });
 
   test('the update button sets both review flags, then opens the store page', async () => {

@@ -48,7 +48,7 @@ function CardBody({ data, inView }: { data: FeedEntry; inView?: boolean }) {
     case 'rankupdate':
       return <NewsFeedRankUpdateCard data={data} />;
     case 'discussion':
-      return <NewsFeedDiscussionCard data={data} />;
+      return <NewsFeedDiscussionCard data={data} inView={inView} />;
     case 'clip':
       return <NewsFeedHighlightCard data={data} inView={inView} />;
     default:

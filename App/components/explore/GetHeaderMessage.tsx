@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { headerParts, type HeaderPart } from '../../feed/feedHeader';
@@ -23,15 +23,21 @@ export interface GetHeaderMessageProps {
 const SPACED_SHOP_NAME = Platform.OS !== 'ios';
 const EMPTY_ENTRY: FeedEntry = {};
 
+// The phones stand an inline view on the text's baseline, so a shift lowers it
+// onto the line. A browser stands the picture layer's box with its top on the
+// baseline: there the badges and the mark are centred on the text instead.
+const INLINE_CENTRED = { verticalAlign: 'middle' } as ViewStyle;
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     line: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.textAccent },
     bold: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent },
     // Lowered onto the text line.
-    badges: { height: 22, transform: [{ translateY: 3 }] },
+    badges: { height: 22, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 3 }] }) },
     badgeRow: { marginBottom: 0 },
-    verified: { height: 14, width: 14, transform: [{ translateY: 2 }] },
+    verifiedBox: { height: 14, width: 14, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 2 }] }) },
+    verified: { height: 14, width: 14 },
   });
 }
 
@@ -44,7 +50,11 @@ function Part({ part, styles }: { part: HeaderPart; styles: ReturnType<typeof ge
         </View>
       );
     case 'verified':
-      return <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" />;
+      return (
+        <View style={styles.verifiedBox}>
+          <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" />
+        </View>
+      );
     case 'bold':
       return <Text style={styles.bold}>{part.text}</Text>;
     default:

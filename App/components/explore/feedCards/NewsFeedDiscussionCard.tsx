@@ -1,31 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
+import { isDiscussionRecord } from '../../../discussions/discussionAnswers';
 import type { FeedEntry } from '../../../feed/feedEntry';
-import { Colors } from '../../../theme/colors';
-import { Fonts } from '../../../theme/fonts';
-import type { ThemeKey } from '../../../theme/types';
-import { useTheme } from '../../../theme/useTheme';
-import { StyledText } from '../../common/StyledText';
-import { CommentLine, FeedCard, textField } from './cardParts';
+import { useOpenInStackOrExplore } from '../../../navigation/openInStackOrExplore';
+import { DiscussionCard } from '../../discussions/DiscussionCard';
+import { CommentLine } from './cardParts';
 
-const getStyles = (themeKey: ThemeKey) =>
-  StyleSheet.create({
-    card: { padding: 20 },
-    title: { fontFamily: Fonts.type.bold, fontSize: 16, color: Colors[themeKey].textAccent },
-  });
+// The details screen calls it after its own deletion; nothing in a feed needs to follow.
+const doNothing = (): void => undefined;
 
-/** A discussion; an entry without its post draws no body. */
-export function NewsFeedDiscussionCard({ data }: { data: FeedEntry }) {
-  const { styles } = useTheme(getStyles);
-  if (!data.post) return null;
+export interface NewsFeedDiscussionCardProps {
+  data: FeedEntry;
+  inView?: boolean;
+}
+
+/**
+ * A discussion, drawn by the discussion card in its feed form. The card's own
+ * taps open the discussion (the options it adds, such as starting with the
+ * video, are not handed on). An entry without its post draws no body.
+ */
+export function NewsFeedDiscussionCard({ data, inView }: NewsFeedDiscussionCardProps) {
+  const open = useOpenInStackOrExplore();
+  const openDetails = useCallback((id: string) => open('DiscussionDetails', { discussionId: id, onGoBack: doNothing }), [open]);
+  const post = data.post;
+  if (!isDiscussionRecord(post)) return null;
   return (
     <>
       <CommentLine entry={data} />
-      <FeedCard style={styles.card}>
-        <View testID="feed-card-discussion">
-          <StyledText style={styles.title}>{textField(data.post.title) ?? ''}</StyledText>
-        </View>
-      </FeedCard>
+      <DiscussionCard data={post} id={String(post.uuid)} openDetails={openDetails} newsFeed inView={inView} />
     </>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { FeedEntry } from '../../../feed/feedEntry';
 import { clipStreamUrl } from '../../../feed/feedPictures';
-import { useVideoPlayer, VideoView, type VideoPlayer } from '../../../platform/video';
+import { canPlayHlsStreams } from '../../../platform/streamSupport';
+import { useVideoPlayer, VideoView, type StatusChangeEventPayload, type VideoPlayer } from '../../../platform/video';
 import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
@@ -23,13 +24,24 @@ const setUpMuted = (player: VideoPlayer) => {
   player.loop = true;
 };
 
-/** The clip's stream, muted and repeating; it plays while the card is in view. */
+/**
+ * The clip's stream, muted and repeating; it plays while the card is in view.
+ * It is started once it can play: a stream that never loads is never asked to
+ * play, which a browser would answer with an error of its own.
+ */
 function ClipVideo({ source, playing }: { source: string; playing: boolean }) {
   const player = useVideoPlayer(source, setUpMuted);
+  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
   useEffect(() => {
-    if (playing) player.play();
+    const subscription = player.addListener('statusChange', ({ status }: StatusChangeEventPayload) => {
+      if (status === 'readyToPlay') setReady(true);
+    });
+    return () => subscription.remove();
+  }, [player]);
+  useEffect(() => {
+    if (playing && ready) player.play();
     else player.pause();
-  }, [player, playing]);
+  }, [player, playing, ready]);
   return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="feed-clip-video" />;
 }
 
@@ -41,7 +53,8 @@ export interface NewsFeedHighlightCardProps {
 
 /**
  * A clip: its stream plays muted in the card. In low-data mode no video is
- * loaded and the still picture stands in its place.
+ * loaded and the still picture stands in its place, as it does where the
+ * player cannot play the stream (browsers without HLS).
  */
 export function NewsFeedHighlightCard({ data, inView = true }: NewsFeedHighlightCardProps) {
   const { styles } = useTheme(getStyles);
@@ -53,7 +66,7 @@ export function NewsFeedHighlightCard({ data, inView = true }: NewsFeedHighlight
       <CommentLine entry={data} />
       <View style={styles.area} testID="feed-card-clip">
         {still ? <FastImageEfficient decorative source={{ uri: still }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="feed-clip-still" /> : null}
-        {!lowData && stream ? <ClipVideo key={stream} source={stream} playing={inView} /> : null}
+        {!lowData && stream && canPlayHlsStreams() ? <ClipVideo key={stream} source={stream} playing={inView} /> : null}
       </View>
     </>
   );

@@ -13,6 +13,8 @@ export interface FeedTestState {
     darkAppTheme: ThemeKey;
     playlists: { tq?: Record<string, unknown> };
     lowDataMode: boolean;
+    discussionsFlairs: Record<string, unknown>;
+    discussionsVideoBaseUrl: string;
   };
   items: { awards: Record<string, unknown> | null; items: Record<string, unknown> };
   stats: { ranks: Record<string, { id: number; name: string }> | null };
@@ -38,6 +40,8 @@ export function createFeedTestStore(options: FeedTestOptions = {}) {
       darkAppTheme: 'dark',
       playlists: { tq: options.playlists ?? {} },
       lowDataMode: options.lowDataMode ?? false,
+      discussionsFlairs: {},
+      discussionsVideoBaseUrl: '',
     },
     items: { awards: options.awards === undefined ? null : options.awards, items: {} },
     stats: { ranks: options.ranks ?? null },

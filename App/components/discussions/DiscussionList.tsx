@@ -1,0 +1,260 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { remountOnParams } from '../../navigation/remountOnParams';
+import { CachedImage } from '../../platform/cachedImage';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useLoggedInGate } from '../../session/useLoggedInGate';
+import { getDiscussions, type FlairRecord } from '../../state/discussions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors } from '../../theme/colors';
+import { readableOn } from '../../theme/colorUtils';
+import { Fonts } from '../../theme/fonts';
+import { Images, pictureByName } from '../../theme/images';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { SearchSheet } from '../common/ComponentIndex';
+import { HeaderButton } from '../common/HeaderButton';
+import { StyledText } from '../common/StyledText';
+import { VNDBackground } from '../common/VNDBackground';
+import { DiscussionClipsEmptyList } from './DiscussionClipsEmptyList';
+import { DiscussionLoading } from './DiscussionLoading';
+import { openCreateDiscussion, openDiscussionDetails } from './discussionNavigation';
+import { flairChips } from './discussionReference';
+import { ACCENT } from './discussionStyles';
+import { DiscussionRowList } from './DiscussionRowList';
+import type { OpenDetailsOptions } from './DiscussionCard';
+import {
+  categoryOf,
+  categoryOfAnswer,
+  flairIdOfCategory,
+  initialSortIndex,
+  listQuery,
+  nextSortIndex,
+  readSheetAnswer,
+  routeFlag,
+  SORT_CHOICES,
+} from './discussionListLogic';
+
+export interface DiscussionListParams {
+  username?: string;
+  time?: string;
+  text?: string;
+  initialFlair?: number | string;
+  startWithSearch?: boolean | string;
+  id?: string;
+  title?: string;
+  commentId?: string;
+}
+
+export interface DiscussionListProps {
+  route: { params?: DiscussionListParams };
+  navigation: { push(name: string, params?: object): void; setOptions(options: object): void };
+}
+
+const LOADING_ROWS = [1, 2, 3];
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  const onScreen = (color: string) => readableOn(color, colors.tabBarBackground);
+  const onCard = (color: string) => readableOn(color, colors.cardBackground);
+  return StyleSheet.create({
+    strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+    stripButton: { height: 44, minWidth: 44, borderRadius: 10, backgroundColor: colors.cardBackground, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, marginRight: 8 },
+    sortButton: { flexDirection: 'row', alignItems: 'center' },
+    stripIcon: { width: 20, height: 20 },
+    sortTexts: { marginLeft: 6 },
+    sortSmall: { fontSize: Fonts.size.extraSmall, color: onCard(colors.dateAndAuthor) },
+    sortLabel: { fontSize: Fonts.size.small, fontFamily: Fonts.type.bold, color: onCard(colors.textAccent) },
+    chips: { flex: 1, height: 44, borderRadius: 10, backgroundColor: colors.cardBackground },
+    chipsContent: { alignItems: 'center', paddingHorizontal: 6 },
+    chip: { flexDirection: 'row', alignItems: 'center', height: 32, borderRadius: 16, paddingHorizontal: 10, marginHorizontal: 2 },
+    chipChosen: { backgroundColor: ACCENT },
+    chipText: { fontSize: Fonts.size.small, color: onCard(colors.textAccent) },
+    chipTextChosen: { fontSize: Fonts.size.small, color: '#fff' },
+    searchLine: { marginHorizontal: 20, marginBottom: 6, fontSize: Fonts.size.small, color: onScreen(colors.textAccent) },
+    searchText: { fontFamily: Fonts.type.emphasis, fontStyle: 'italic' },
+    list: { flex: 1 },
+  });
+}
+
+interface ChipProps {
+  flair: FlairRecord;
+  chosen: boolean;
+  onPress(flair: FlairRecord): void;
+  styles: ReturnType<typeof getStyles>;
+}
+
+const FlairChip = memo(function FlairChip({ flair, chosen, onPress, styles }: ChipProps) {
+  return (
+    <Pressable
+      style={[styles.chip, chosen ? styles.chipChosen : null]}
+      onPress={() => onPress(flair)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={flair.name}
+      testID={`discussion-chip-${flair.slug ?? flair.id}`}
+    >
+      <StyledText style={chosen ? styles.chipTextChosen : styles.chipText}>{`${flair.icon ?? ''} ${flair.name}`}</StyledText>
+    </Pressable>
+  );
+});
+
+/** The community's discussions, or one user's: sort, flair chips and search above a list of swipeable rows. */
+function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
+  const params = route.params ?? {};
+  const username = typeof params.username === 'string' && params.username !== '' ? params.username : undefined;
+  const { styles } = useTheme(getStyles);
+  const dispatch = useAppDispatch();
+  const { loginGated } = useLoggedInGate();
+  const ids = useAppSelector((state) => state.discussions.discussionsArray);
+  const loading = useAppSelector((state) => state.discussions.loading);
+  const flairs = useAppSelector((state) => state.sync.discussionsFlairs);
+  const user = useAppSelector((state) => state.user.user);
+  const ownName = user ? user.username : undefined;
+  const userKey = user ? String(user.id) : '';
+  const chips = useMemo(() => flairChips(flairs), [flairs]);
+
+  const [sortIndex, setSortIndex] = useState(() => initialSortIndex(params.time));
+  // The route's text is applied once, as a sheet answer with no flair would be.
+  const [searchText, setSearchText] = useState(() => (typeof params.text === 'string' ? params.text : ''));
+  const [category, setCategory] = useState(() => {
+    if (typeof params.text === 'string') return '';
+    const chip = params.initialFlair === undefined ? undefined : chips.find((flair) => String(flair.id) === String(params.initialFlair));
+    return categoryOf(chip);
+  });
+  const [sheetShown, setSheetShown] = useState(() => routeFlag(params.startWithSearch));
+  const list = useRef<FlashListRef<string>>(null);
+
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const query = useMemo(() => listQuery({ sortIndex, searchText, category }, username), [sortIndex, searchText, category, username]);
+  const reload = useCallback(() => void dispatch(getDiscussions(query)), [dispatch, query]);
+
+  useEffect(() => {
+    if (username) void dispatch(getDiscussions({ user: username }));
+    // User mode follows the logged-in user as well.
+  }, [dispatch, username, userKey]);
+  useEffect(() => {
+    if (!username) void dispatch(getDiscussions(query));
+  }, [dispatch, query, username]);
+
+  const openDetails = useCallback((id: string, options?: OpenDetailsOptions) => openDiscussionDetails(navigation, id, reload, options), [navigation, reload]);
+  const onUserPress = useCallback((name: string) => navigation.push('OtherProfile', { username: name }), [navigation]);
+  const createPost = useMemo(() => loginGated(openCreateDiscussion), [loginGated]);
+
+  // The "New post" button is decided when the screen opens, for the user logged in then.
+  const withNewPost = useRef(!username && Boolean(ownName));
+  useLayoutEffect(() => {
+    if (withNewPost.current) navigation.setOptions({ headerRight: () => <HeaderButton text={translate('discussion_3')} onPress={createPost} /> });
+  }, [navigation, createPost]);
+  useLayoutEffect(() => {
+    if (username) navigation.setOptions({ title: username === ownName ? translate('profile_245') : `${username}${translate('profile_244')}` });
+  }, [navigation, username, ownName]);
+
+  useEffect(() => {
+    if (params.id && params.title) openDiscussionDetails(navigation, String(params.id), reload, { title: String(params.title), commentId: params.commentId });
+    // Once, when the screen opens with a discussion to show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectFlair = useCallback(
+    (flair: FlairRecord) => {
+      setCategory(categoryOf(flair));
+      scrollToTop();
+    },
+    [scrollToTop],
+  );
+  const changeSort = useCallback(() => {
+    setSortIndex(nextSortIndex);
+    scrollToTop();
+  }, [scrollToTop]);
+  const onSheetResult = useCallback(
+    (answer: unknown) => {
+      const read = readSheetAnswer(answer);
+      if (!read) return;
+      setSearchText(read.search);
+      setCategory(categoryOfAnswer(flairs, read.newFlair));
+      scrollToTop();
+    },
+    [flairs, scrollToTop],
+  );
+  const resetSearch = useCallback(() => onSheetResult({ search: '', newFlair: 0 }), [onSheetResult]);
+  const hideSheet = useCallback(() => setSheetShown(false), []);
+  const showSheet = useCallback(() => setSheetShown(true), []);
+
+  const chosenId = flairIdOfCategory(chips, category);
+  const filtering = searchText !== '' || category !== '';
+  const sort = SORT_CHOICES[sortIndex];
+  const sortIcon = pictureByName(sort.icon);
+
+  return (
+    <VNDBackground withHeaderPadding>
+      {username ? null : (
+        <View style={styles.strip}>
+          <Pressable style={styles.stripButton} onPress={showSheet} accessibilityRole="button" accessibilityLabel={translate('discussionLabel_3')} testID="discussion-search-button">
+            <CachedImage source={Images.filter} style={styles.stripIcon} resizeMode="contain" tintColor={filtering ? ACCENT : undefined} decorative />
+          </Pressable>
+          <Pressable style={[styles.stripButton, styles.sortButton]} onPress={changeSort} accessibilityRole="button" testID="discussion-sort">
+            {sortIcon ? <CachedImage source={sortIcon} style={styles.stripIcon} resizeMode="contain" decorative /> : null}
+            <View style={styles.sortTexts}>
+              <StyledText style={styles.sortSmall}>{translate('discussion_53')}</StyledText>
+              <StyledText style={styles.sortLabel}>{translate(sort.labelKey)}</StyledText>
+            </View>
+          </Pressable>
+          <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
+            {chips.map((flair) => (
+              <FlairChip key={String(flair.id)} flair={flair} chosen={String(flair.id) === String(chosenId)} onPress={selectFlair} styles={styles} />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      {searchText !== '' ? (
+        <View testID="discussion-search-line">
+          <StyledText style={styles.searchLine}>
+            {translate(ids.length > 0 && !loading ? 'discussion_54' : 'discussion_55')}
+            <StyledText style={styles.searchText}>{searchText}</StyledText>
+          </StyledText>
+        </View>
+      ) : null}
+      {loading ? (
+        <ScrollView style={styles.list} scrollEnabled={false} refreshControl={<RefreshControl refreshing onRefresh={reload} />} testID="discussion-list-loading">
+          {LOADING_ROWS.map((row) => (
+            <DiscussionLoading key={row} id={row} />
+          ))}
+        </ScrollView>
+      ) : (
+        <DiscussionRowList
+          ids={ids}
+          listRef={list}
+          openDetails={openDetails}
+          onUserPress={onUserPress}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          empty={<DiscussionClipsEmptyList isDiscussion createNewPost={createPost} resetSearch={resetSearch} withSearch={searchText !== ''} />}
+          testID="discussion-list"
+        />
+      )}
+      <SearchSheet
+        isVisible={sheetShown}
+        hide={hideSheet}
+        onResult={onSheetResult}
+        discussions
+        searchValue={searchText}
+        selectedFlair={chosenId}
+        allFlairs={chips}
+        searchLabel={translate('discussion_51')}
+      />
+    </VNDBackground>
+  );
+}
+
+function paramsKey(params: DiscussionListParams | undefined): string {
+  if (!params) return '';
+  const { username, time, text, initialFlair, startWithSearch, id, title, commentId } = params;
+  return JSON.stringify([username, time, text, initialFlair, startWithSearch, id, title, commentId]);
+}
+
+export const DiscussionList = memo(remountOnParams(DiscussionListScreen, paramsKey));
+
+export default DiscussionList;
