@@ -73,3 +73,21 @@ describe('NewsFeedPostCard reactions', () => {
     expect(screen.getByTestId('feed-vote-count')).toHaveTextContent('8');
   });
 });
+
+describe('NewsFeedPostCard drawing', () => {
+  test.each([
+    ['that is no date', 'not a date', 'a long time ago'],
+    ['that is missing', undefined, 'a long time ago'],
+  ])('a posted time %s reads "a long time ago"', async (_name, posted, text) => {
+    await draw({ ...LINK, posted });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('own entries show no award and no chat, and their header opens nothing', async () => {
+    await draw({ ...LINK, username: VIEWER.username });
+    expect(screen.queryByTestId('feed-award')).toBeNull();
+    expect(screen.queryByTestId('feed-chat')).toBeNull();
+    expect(screen.getByTestId('feed-entry-header').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+

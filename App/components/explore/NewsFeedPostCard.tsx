@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
@@ -35,11 +35,15 @@ export interface NewsFeedPostCardProps {
   onEntryChange?(key: string, entry: FeedEntry): void;
 }
 
+// In the browser each card is its own layout and paint island, so a card drawn
+// into the list does not make the browser lay out and paint the ones beside it.
+const CONTAINED = (Platform.OS === 'web' ? { contain: 'layout paint style' } : {}) as ViewStyle;
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
   return StyleSheet.create({
-    card: { marginBottom: 60, paddingHorizontal: 20 },
+    card: { marginBottom: 60, paddingHorizontal: 20, ...CONTAINED },
     header: { flexDirection: 'row', alignItems: 'flex-start' },
     avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
     headerText: { flex: 1 },
