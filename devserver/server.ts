@@ -25,6 +25,8 @@ import { createOwnPagesApp } from './pages/ownPages';
 import { accountPagesRouter } from './pages/accountPages';
 import { gifRouter } from './gifs';
 import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
+import { discussionVideoRouter } from './videos';
+import { DISCUSSION_VIDEO_PATH } from './data/discussions';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -154,6 +156,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(WEB_HOST_PATH, ownHostRouter(control, store));
   app.use(foreignPagesRouter(store));
   app.use(accountPagesRouter(store));
+  app.use(DISCUSSION_VIDEO_PATH, discussionVideoRouter());
   app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir, control);
   app.use(unexpectedError);

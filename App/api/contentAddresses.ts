@@ -67,8 +67,8 @@ export const TRADE_REPORT_URL_BASE = `${WEB_APP_HOST}report/trade/`;
 export const WEB_APP_URL = WEB_APP_HOST;
 /** + a shop day's date and ".jpg": the day's item shop preview. */
 export const ITEM_SHOP_PREVIEW_BASE = `${WEB_HOST}content/media/itemshopPreviewDetailed/`;
-/** + a Twitch channel name and "-440x248.jpg": the stream's live preview. */
-export const TWITCH_LIVE_PREVIEW_BASE = `${TWITCH_PREVIEW_HOST}previews-ttv/live_user_`;
+/** + "live_user_", a Twitch channel name and "-440x248.jpg": the stream's live preview. */
+export const TWITCH_PREVIEW_BASE = `${TWITCH_PREVIEW_HOST}previews-ttv/`;
 /** + a YouTube video id and "/hqdefault.jpg". */
 export const YOUTUBE_THUMBNAIL_BASE = `${YOUTUBE_THUMBNAIL_HOST}vi/`;
 /** + a Reelhopper thumbnail id and ".gif", with the size query. */

@@ -5,7 +5,7 @@ import {
   REELHOPPER_THUMBNAIL_BASE,
   TORQUELL_ARTICLES,
   TORQUELL_RANK_BASE,
-  TWITCH_LIVE_PREVIEW_BASE,
+  TWITCH_PREVIEW_BASE,
   YOUTUBE_THUMBNAIL_BASE,
 } from '../api/contentAddresses';
 import { tierNumber } from './feedEntry';
@@ -34,7 +34,7 @@ export function shopPreviewUrl(date: unknown): string | undefined {
 
 export function twitchPreviewUrl(channel: unknown): string | undefined {
   const name = segment(channel);
-  return name && `${TWITCH_LIVE_PREVIEW_BASE}${name}-440x248.jpg`;
+  return name && `${TWITCH_PREVIEW_BASE}live_user_${name}-440x248.jpg`;
 }
 
 export function youtubeThumbnailUrl(video: unknown): string | undefined {

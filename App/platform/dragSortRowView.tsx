@@ -12,8 +12,10 @@ export type DragGesture = PanGesture;
 export interface DragSortRowProps<T> {
   data: readonly T[];
   keyOf: (item: T) => string;
-  /** The width of one slot; every item takes one. */
+  /** The width of one slot (its height for a column); every item takes one. */
   slotWidth: number;
+  /** "column" stacks the items and moves them up and down. */
+  direction?: 'row' | 'column';
   /** How long the handle is held before the item follows the pointer. */
   holdMs: number;
   renderItem: (params: { item: T; drag: DragGesture; isActive: boolean }) => ReactNode;
@@ -39,10 +41,11 @@ function shiftOf(index: number, drag: DragState | null, slot: number, slotWidth:
 }
 
 /**
- * A horizontal row whose items are reordered by holding a handle and moving
+ * A horizontal row (or a column) whose items are reordered by holding a handle and moving
  * it (a finger, or the mouse in a browser); the others make room as it passes.
  */
-export function DragSortRow<T>({ data, keyOf, slotWidth, holdMs, renderItem, onSlotChange, onDragEnd, style }: DragSortRowProps<T>) {
+export function DragSortRow<T>({ data, keyOf, slotWidth, direction = 'row', holdMs, renderItem, onSlotChange, onDragEnd, style }: DragSortRowProps<T>) {
+  const vertical = direction === 'column';
   const [drag, setDrag] = useState<DragState | null>(null);
   const latest = useRef<{ drag: DragState | null; data: readonly T[]; slot: number }>({ drag: null, data, slot: -1 });
   useLayoutEffect(() => {
@@ -96,25 +99,28 @@ export function DragSortRow<T>({ data, keyOf, slotWidth, holdMs, renderItem, onS
           .onUpdate((event) => {
             if (base === undefined) {
               if (Date.now() - pressedAt < holdMs) return;
-              base = event.translationX;
+              base = vertical ? event.translationY : event.translationX;
               update({ from: index, offset: 0 });
               return;
             }
-            onMove(event.translationX - base);
+            onMove((vertical ? event.translationY : event.translationX) - base);
           })
           .onEnd(onDrop)
           .onFinalize(onRelease);
       }),
-    [count, holdMs, update, onMove, onDrop, onRelease],
+    [count, holdMs, vertical, update, onMove, onDrop, onRelease],
   );
 
   const slot = drag ? dropSlot(drag.from, drag.offset, slotWidth, data.length) : -1;
   return (
-    <View style={[{ flexDirection: 'row' }, style]}>
+    <View style={[{ flexDirection: direction }, style]}>
       {data.map((item, index) => (
         <View
           key={keyOf(item)}
-          style={{ transform: [{ translateX: shiftOf(index, drag, slot, slotWidth) }], zIndex: drag?.from === index ? 1 : 0 }}
+          style={{
+            transform: [vertical ? { translateY: shiftOf(index, drag, slot, slotWidth) } : { translateX: shiftOf(index, drag, slot, slotWidth) }],
+            zIndex: drag?.from === index ? 1 : 0,
+          }}
         >
           {renderItem({ item, drag: gestures[index], isActive: drag?.from === index })}
         </View>

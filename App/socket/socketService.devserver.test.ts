@@ -57,7 +57,7 @@ test('connect, authenticate, run the five steps, download the reference data and
     localDiscussionFlairTime: BASE_STAMP,
     localClipsTime: BASE_STAMP,
     messagingEnabled: true,
-    discussionsVideoBaseUrl: expect.stringMatching(/^https:/),
+    discussionsVideoBaseUrl: `${harness.server.url}/cdn/video/discussions/`,
     clipsVideoBaseUrl: expect.stringMatching(/^https:/),
   });
   expect(Object.keys(sync.fixtures?.paints ?? {}).length).toBeGreaterThan(5);

@@ -1,5 +1,6 @@
 import type { ControlSwitches } from '../control';
 import { TRADE_BANNER_PATH } from '../ownHost';
+import { CONTENT_HOST_PATH } from '../pictures';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import type { DevStore } from './store';
@@ -68,6 +69,14 @@ const EMOJI_PICTURES = `${CONTENT_HOST}/emoji/`;
 /** The award catalogue with its pictures on the server at `origin`, which draws one for each address. */
 export function coinAwardsServedFrom(coinAwards: ReferenceBook['coinAwards'], origin: string | null): ReferenceBook['coinAwards'] {
   return origin ? { ...coinAwards, iconBaseUrlBig: `${origin}/cdn/awards/256px/` } : coinAwards;
+}
+
+/** Where this server keeps the discussion videos, as the video host would. */
+export const DISCUSSION_VIDEO_PATH = `${CONTENT_HOST_PATH}video/discussions/`;
+
+/** The discussion data with its videos on the server at `origin`; without an origin, as stored. */
+export function discussionDataServedFrom(data: ReferenceBook['discussions'], origin: string | null): ReferenceBook['discussions'] {
+  return origin ? { ...data, videoBaseUrl: `${origin}${DISCUSSION_VIDEO_PATH}` } : data;
 }
 
 /**

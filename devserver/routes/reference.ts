@@ -1,7 +1,7 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { coinAwardsServedFrom, emojisServedFrom, referenceOf } from '../data/reference';
+import { coinAwardsServedFrom, discussionDataServedFrom, emojisServedFrom, referenceOf } from '../data/reference';
 
 // Public: downloaded during start-up, before anyone may be logged in.
 export function register(router: Router, ctx: DevContext): void {
@@ -12,7 +12,7 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
   router.get('/discussions/data.php', (_req, res) => {
-    res.json({ data: book().discussions });
+    res.json({ data: discussionDataServedFrom(book().discussions, ctx.store.publicUrl) });
   });
 
   router.get('/clips/data.php', (_req, res) => {

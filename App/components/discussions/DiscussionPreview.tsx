@@ -11,6 +11,7 @@ import { addVote, type DiscussionRecord } from '../../state/discussions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Images } from '../../theme/images';
 import { useTheme } from '../../theme/useTheme';
+import { unixSecondsOf } from '../../utils/dateTimeText';
 import { openShareDialog } from '../common/helpers/openShareDialog';
 import { StyledText } from '../common/StyledText';
 import { RankBadges } from '../profile/RankBadges';
@@ -29,13 +30,6 @@ export interface DiscussionPreviewProps {
 
 const REST = { x: SWIPE_REST_OFFSET, y: 0 };
 
-/** The posting time as seconds since the epoch; the server writes a date-time text. */
-function postedAt(createdAt: string | undefined): number | undefined {
-  if (!createdAt) return undefined;
-  const parsed = Date.parse(createdAt.includes('T') ? createdAt : createdAt.replace(' ', 'T'));
-  return Number.isNaN(parsed) ? undefined : Math.floor(parsed / 1000);
-}
-
 export function shareAddressOf(discussion: Pick<DiscussionRecord, 'uuid' | 'slug'>): string {
   return `${DISCUSSION_URL_BASE}${discussion.uuid}${discussion.slug ? `/${discussion.slug}` : ''}`;
 }
@@ -49,7 +43,7 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
   const dispatch = useAppDispatch();
   const { loginGated } = useLoggedInGate();
   const ownName = useAppSelector((state) => (state.user.user ? state.user.user.username : undefined));
-  const [timeAgo] = useState(() => getTimeAgoText(postedAt(discussion.created_at)));
+  const [timeAgo] = useState(() => getTimeAgoText(unixSecondsOf(discussion.created_at)));
   const strip = useRef<ScrollView>(null);
   const send = useCallback(
     (gesture: VoteGesture, side: VoteSide) => {
