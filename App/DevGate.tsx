@@ -11,6 +11,7 @@ const DEV_PAGES = {
   '#trade-feed-bench': lazy(() => importChunk(() => import('./components/dev/TradeFeedBench'))),
   '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
   '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
+  '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -25,8 +26,9 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
  * "#webview" the web view screen, "#profile" the own profile page with its
  * header driven by animation or by state, "#trade-feed-bench" a list of trade
  * cards with their redraw rule switchable, "#add-trade" the trade editor
- * over the new-trade form and "#discussion-list-bench" 500 discussion rows in
- * the app's form or a naive one, instead of the app.
+ * over the new-trade form, "#discussion-list-bench" 500 discussion rows in
+ * the app's form or a naive one and "#news-feed-bench" a news feed of 1,000
+ * entries paged in, kept or rebuilt per page, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

@@ -163,6 +163,22 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'MyNewsFeed',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await visible(page, 'profile-menu-feed').click();
+      await shown(page, 'MyNewsFeed', 'news-feed-list');
+    },
+  },
+  {
+    name: 'OtherUserNewsFeed',
+    async open(page, { otherUsername }) {
+      await openTab(page, 'profile', 'Profile');
+      await push(page, 'OtherUserNewsFeed', { link: `feed/profile.php?user=${encodeURIComponent(otherUsername)}`, username: otherUsername });
+      await shown(page, 'OtherUserNewsFeed', 'news-feed-list');
+    },
+  },
+  {
     name: 'inventory',
     async open(page) {
       await openTab(page, 'profile', 'Profile');

@@ -47,6 +47,10 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     // Pictures come from the development server, which generates one for every address.
     EXPO_PUBLIC_WEB_HOST: `${origin}/web/`,
     EXPO_PUBLIC_CONTENT_HOST: `${origin}/cdn/`,
+    // The feed's outside picture hosts (stream previews, video and clip thumbnails) too.
+    EXPO_PUBLIC_TWITCH_PREVIEW_HOST: `${origin}/cdn/twitch/`,
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: `${origin}/cdn/youtube/`,
+    EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST: `${origin}/cdn/reelhopper/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     // The development server also plays the GIF service: its search and its media host.
     EXPO_PUBLIC_GIF_MEDIA_HOST: origin,

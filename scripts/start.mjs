@@ -22,6 +22,10 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // Pictures come from the development server, which generates one for every address.
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? `${ORIGIN}/web/`,
   EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? `${ORIGIN}/cdn/`,
+  // The feed's outside picture hosts (stream previews, video and clip thumbnails) too.
+  EXPO_PUBLIC_TWITCH_PREVIEW_HOST: process.env.EXPO_PUBLIC_TWITCH_PREVIEW_HOST ?? `${ORIGIN}/cdn/twitch/`,
+  EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST ?? `${ORIGIN}/cdn/youtube/`,
+  EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST ?? `${ORIGIN}/cdn/reelhopper/`,
   EXPO_PUBLIC_GIF_MEDIA_HOST: process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? ORIGIN,
   EXPO_PUBLIC_GIF_SEARCH_URL: process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? `${ORIGIN}/gifs/search`,
   EXPO_PUBLIC_SCAM_LIST_API_HOST: process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? ORIGIN,

@@ -12,7 +12,7 @@ import type { UserSettingsState } from '../state/userSettings';
 import { Colors } from '../theme/colors';
 import type { ThemeKey } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
-import AwardModal from './mounts/AwardModal';
+import { AwardModal } from '../components/common/AwardModal';
 import CatchFileModal from './mounts/CatchFileModal';
 import { FloatingSearch } from '../components/floatingSearch/FloatingSearch';
 import NotificationHandler from './mounts/NotificationHandler';

@@ -79,8 +79,8 @@ export const ROUTES = {
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
   Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
-  MyNewsFeed: { load: placeholder('NewsFeedContainer'), titleKey: 'profile_238' },
-  OtherUserNewsFeed: { load: placeholder('NewsFeedContainer') },
+  MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
+  OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
   NewsFeedDetails: { load: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },

@@ -24,7 +24,7 @@ const STAMPS: LastUpdateStamps = {
   playlists: 50,
 };
 const NOW_MS = 1_700_000_000_500;
-const AWARDS: CoinAwardCatalogue = { awards: { 1: { name: 'Gold', image: 'g.png', price: 100, award_coins: 25 } }, iconBaseUrlBig: 'https://a/' };
+const AWARDS: CoinAwardCatalogue = { awards: { 1: { id: 1, name: 'Gold', image: 'g.png', price: 100, award_coins: 25 } }, iconBaseUrlBig: 'https://a/' };
 const FIXTURES = { paints: { 1: { id: 1, name: 'Crimson' } }, rarities: { 1: { id: 1, name: 'Common', colors: { vndstart: '#111', vndend: '#222', quantitybg: '#333' } } } };
 const FLAIRS = { flairs: { 1: { id: 1, name: 'General' } }, state: { 1: { id: 1, name: 'Open' } }, videoBaseUrl: 'https://v/' };
 

@@ -98,6 +98,7 @@ export interface Fixtures<R = RarityFixture> {
 }
 
 export interface CoinAward {
+  id: number | string;
   name: string;
   image: string;
   price: number;

@@ -66,6 +66,11 @@ export const BASE_STAMP = 1735689600;
 
 const EMOJI_PICTURES = `${CONTENT_HOST}/emoji/`;
 
+/** The award catalogue with its pictures on the server at `origin`, which draws one for each address. */
+export function coinAwardsServedFrom(coinAwards: ReferenceBook['coinAwards'], origin: string | null): ReferenceBook['coinAwards'] {
+  return origin ? { ...coinAwards, iconBaseUrlBig: `${origin}/cdn/awards/256px/` } : coinAwards;
+}
+
 /** Where this server keeps the discussion videos, as the video host would. */
 export const DISCUSSION_VIDEO_PATH = `${CONTENT_HOST_PATH}video/discussions/`;
 

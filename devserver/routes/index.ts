@@ -23,6 +23,7 @@ import * as otherUsers from './otherUsers';
 import * as faq from './faq';
 import * as tradePosting from './tradePosting';
 import * as discussions from './discussions';
+import * as feed from './feed';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -30,5 +31,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed,
 ];

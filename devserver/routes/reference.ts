@@ -1,14 +1,14 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
-import { discussionDataServedFrom, emojisServedFrom, referenceOf } from '../data/reference';
+import { coinAwardsServedFrom, discussionDataServedFrom, emojisServedFrom, referenceOf } from '../data/reference';
 
 // Public: downloaded during start-up, before anyone may be logged in.
 export function register(router: Router, ctx: DevContext): void {
   const book = () => referenceOf(ctx.store);
 
   router.get('/coins/getCoinAwards.php', (_req, res) => {
-    res.json({ data: book().coinAwards });
+    res.json({ data: coinAwardsServedFrom(book().coinAwards, ctx.store.publicUrl) });
   });
 
   router.get('/discussions/data.php', (_req, res) => {

@@ -16,6 +16,7 @@ import { StyledText } from '../common/StyledText';
 import { sampleDiscussion, samplePoll } from '../discussions/discussionGallerySamples';
 import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
 import { GetHeaderMessage } from './GetHeaderMessage';
+import { NEWS_FEED_LIST_SAMPLES } from './NewsFeedListSamples';
 
 // Sample entries of the widget gallery: every card kind, with comments, awards
 // and hostile HTML among them, and a header line for each row of the header table.
@@ -178,6 +179,9 @@ export function NewsFeedGallerySections({ section }: { section: (title: string, 
     <GalleryStore>
       {section('Feed card kinds', <CardSamples />)}
       {section('Feed post headers', <HeaderSamples />)}
+      {NEWS_FEED_LIST_SAMPLES.map((sample) => (
+        <View key={sample.title}>{section(sample.title, sample.render())}</View>
+      ))}
     </GalleryStore>
   );
 }

@@ -1,0 +1,208 @@
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fetchFeedPage } from '../../feed/feedApi';
+import type { FeedEntry } from '../../feed/feedEntry';
+import { EMPTY_FEED, feedAddress, nextCursor, withEntry, withFirstPage, withNextPage, type FeedListState, type FeedPage } from '../../feed/feedPaging';
+import { translate } from '../../i18n';
+import { RefreshControl } from '../../platform/refreshControl';
+import type { UserState } from '../../state/user';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import type { ThemeKey } from '../../theme/types';
+import { useTheme } from '../../theme/useTheme';
+import { useAwardTableLoad } from './awardTableLoad';
+import { NewsFeedPlaceholder } from './NewsFeedPlaceholder';
+import { NewsFeedPostCard, type NewsFeedPostCardProps } from './NewsFeedPostCard';
+
+type Feed = FeedListState<FeedEntry>;
+
+type FeedAction =
+  | { kind: 'first'; page: FeedPage<FeedEntry> }
+  | { kind: 'next'; page: FeedPage<FeedEntry> }
+  | { kind: 'entry'; key: string; entry: FeedEntry };
+
+function feedReducer(state: Feed, action: FeedAction): Feed {
+  switch (action.kind) {
+    case 'first':
+      return withFirstPage(state, action.page);
+    case 'next':
+      return withNextPage(state, action.page);
+    case 'entry':
+      return withEntry(state, action.key, action.entry);
+    default:
+      return state;
+  }
+}
+
+function getStyles(themeKey: ThemeKey) {
+  return StyleSheet.create({
+    list: { flex: 1 },
+    top: { height: 40 },
+    end: { textAlign: 'center', fontFamily: Fonts.type.base, fontSize: 14, marginBottom: 20, color: Colors[themeKey].textAccent },
+  });
+}
+
+export interface NewsFeedListProps {
+  feed: Feed;
+  refreshing: boolean;
+  /** A first page is on its way: the placeholder stands in for the list. */
+  loading: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+  onEntryChange(key: string, entry: FeedEntry): void;
+  /** The row; the benchmark counts its drawings through its own. */
+  Card?: ComponentType<NewsFeedPostCardProps>;
+  /** Told how many rows are in view whenever that changes (the benchmark's count). */
+  onInViewChange?(count: number): void;
+  testID?: string;
+}
+
+const keyOf = (key: string) => key;
+// Rows count as in view once half of them shows; only those play their clips.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_KEYS: ReadonlySet<string> = new Set();
+
+/** The rows of one feed, drawn lazily and keyed by entry id, with the end text once the feed has no more. */
+export const NewsFeedList = memo(function NewsFeedList({
+  feed,
+  refreshing,
+  loading,
+  onRefresh,
+  onEndReached,
+  onEntryChange,
+  Card = NewsFeedPostCard,
+  onInViewChange,
+  testID = 'news-feed-list',
+}: NewsFeedListProps) {
+  const { styles } = useTheme(getStyles);
+  const [inView, setInView] = useState<ReadonlySet<string>>(NO_KEYS);
+  const inViewReport = useRef(onInViewChange);
+  useEffect(() => {
+    inViewReport.current = onInViewChange;
+  }, [onInViewChange]);
+  // The list takes this once; it must not change while the list lives.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    setInView(new Set(viewableItems.map((token) => token.item)));
+    inViewReport.current?.(viewableItems.length);
+  }, []);
+
+  const { entries } = feed;
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => <Card entryKey={item} entry={entries[item]} inView={inView.has(item)} onEntryChange={onEntryChange} />,
+    [Card, entries, inView, onEntryChange],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.list}>
+        <View style={styles.top} />
+        <NewsFeedPlaceholder />
+        <NewsFeedPlaceholder />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={feed.order}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      onEndReached={onEndReached}
+      // Pages are asked for three screens ahead, so the next one is in before the user gets there.
+      onEndReachedThreshold={3}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      ListHeaderComponent={<View style={styles.top} />}
+      ListFooterComponent={feed.endReached ? <Text style={styles.end}>{translate('trade_18')}</Text> : null}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
+    />
+  );
+});
+
+export interface NewsFeedProps {
+  /** The feed's endpoint below the API base, its query values encoded. */
+  link: string;
+  /** The user's feed filter applies. */
+  useFilters?: boolean;
+  /** Set right after a status post: the first page loads without the placeholder. */
+  feedData?: unknown;
+}
+
+const usernameSelector = (state: { user: Pick<UserState, 'user'> }): string => (state.user.user ? state.user.user.username : '');
+const filterSelector = (state: { user: Pick<UserState, 'newsFeedFilter'> }): readonly string[] => state.user.newsFeedFilter;
+
+/** The paged list of one feed: the first page when it opens, the next ones as the end comes near. */
+function NewsFeedView({ link, useFilters = false, feedData }: NewsFeedProps) {
+  const username = useSelector(usernameSelector);
+  const filter = useSelector(filterSelector);
+  const types = useFilters ? filter : undefined;
+  const [feed, act] = useReducer(feedReducer, EMPTY_FEED as Feed);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Answers of an older first page (another user, another filter) must not land over a newer one.
+  const generation = useRef(0);
+  useAwardTableLoad();
+
+  const loadFirst = useCallback(
+    async (show: 'placeholder' | 'refresh' | 'none') => {
+      const mine = (generation.current += 1);
+      // Without a user nothing is fetched; what a user who just logged out was shown stays.
+      if (!username) {
+        setRefreshing(false);
+        setLoading(false);
+        return;
+      }
+      if (show === 'placeholder') setLoading(true);
+      if (show === 'refresh') setRefreshing(true);
+      try {
+        const page = await fetchFeedPage(feedAddress({ link, types }));
+        if (mine === generation.current) act({ kind: 'first', page });
+      } catch (error) {
+        if (__DEV__) console.warn('The feed could not be loaded', error);
+      } finally {
+        if (mine === generation.current) {
+          setRefreshing(false);
+          setLoading(false);
+        }
+      }
+    },
+    [link, types, username],
+  );
+
+  useEffect(() => {
+    // State changes only once the answer is in, after an await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadFirst(feedData ? 'none' : 'placeholder');
+  }, [loadFirst, feedData]);
+
+  const onRefresh = useCallback(() => void loadFirst('refresh'), [loadFirst]);
+
+  const onEndReached = useCallback(() => {
+    const cursor = nextCursor(feed);
+    if (cursor === undefined) return;
+    const mine = generation.current;
+    fetchFeedPage(feedAddress({ link, types, cursor })).then(
+      (page) => {
+        if (mine === generation.current) act({ kind: 'next', page });
+      },
+      (error: unknown) => {
+        if (__DEV__) console.warn('The next feed page could not be loaded', error);
+      },
+    );
+  }, [feed, link, types]);
+
+  const onEntryChange = useCallback((key: string, entry: FeedEntry) => act({ kind: 'entry', key, entry }), []);
+
+  return (
+    <NewsFeedList feed={feed} refreshing={refreshing} loading={loading} onRefresh={onRefresh} onEndReached={onEndReached} onEntryChange={onEntryChange} />
+  );
+}
+
+export const NewsFeed = memo(NewsFeedView);
+export default NewsFeed;
