@@ -198,11 +198,12 @@ describe('news feed', () => {
     }
 
     assert.ok(app);
-    await app.context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     const unknown = await cardOf(page, sampleLogin(1).username, 'poll');
     const [store] = await Promise.all([app.context.waitForEvent('page'), unknown.getByTestId('feed-comments').click()]);
     await store.waitForLoadState();
-    assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    // The development server plays the store, so nothing leaves the machine.
+    assert.match(store.url(), /^http:\/\/localhost:\d+\/store\/apps\/details\?id=/);
+    await store.locator('#store-page').waitFor();
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -51,6 +51,11 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     EXPO_PUBLIC_TWITCH_PREVIEW_HOST: `${origin}/cdn/twitch/`,
     EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: `${origin}/cdn/youtube/`,
     EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST: `${origin}/cdn/reelhopper/`,
+    // Design pictures and the video hosts, which the server serves under its content path.
+    EXPO_PUBLIC_DESIGN_IMAGE_HOST: `${origin}/cdn/designs/`,
+    EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: `${origin}/cdn/designs-full/`,
+    EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: `${origin}/cdn/video/discussions/`,
+    EXPO_PUBLIC_CLIP_VIDEO_HOST: `${origin}/cdn/video/clips/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     // The development server also plays the GIF service: its search and its media host.
     EXPO_PUBLIC_GIF_MEDIA_HOST: origin,
@@ -61,7 +66,14 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     // The app's own pages live on a second origin; the price guide under "localhost".
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
     ...(pagesOrigin ? { EXPO_PUBLIC_OWN_WEB_HOST: pagesOrigin, EXPO_PUBLIC_WEB_APP_HOST: `${pagesOrigin}/` } : {}),
-    ...(port ? { EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`, EXPO_PUBLIC_PRICE_GUIDE_SITE_URL: `http://localhost:${port}/price-guide` } : {}),
+    ...(port
+      ? {
+          EXPO_PUBLIC_PRICE_GUIDE_HOST: `localhost:${port}`,
+          EXPO_PUBLIC_PRICE_GUIDE_SITE_URL: `http://localhost:${port}/price-guide`,
+          // The store page the app sends users to for an update is an outside page too.
+          EXPO_PUBLIC_PLAY_STORE_ADDRESS: `http://localhost:${port}/`,
+        }
+      : {}),
   };
   // Unset, not empty, even when the calling shell has it.
   if (!devTools) delete env.EXPO_PUBLIC_DEV_TOOLS;

@@ -26,6 +26,11 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   EXPO_PUBLIC_TWITCH_PREVIEW_HOST: process.env.EXPO_PUBLIC_TWITCH_PREVIEW_HOST ?? `${ORIGIN}/cdn/twitch/`,
   EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST ?? `${ORIGIN}/cdn/youtube/`,
   EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_REELHOPPER_THUMBNAIL_HOST ?? `${ORIGIN}/cdn/reelhopper/`,
+  // Design pictures and the video hosts, which the server serves under its content path.
+  EXPO_PUBLIC_DESIGN_IMAGE_HOST: process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? `${ORIGIN}/cdn/designs/`,
+  EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST ?? `${ORIGIN}/cdn/designs-full/`,
+  EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? `${ORIGIN}/cdn/video/discussions/`,
+  EXPO_PUBLIC_CLIP_VIDEO_HOST: process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? `${ORIGIN}/cdn/video/clips/`,
   EXPO_PUBLIC_GIF_MEDIA_HOST: process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? ORIGIN,
   EXPO_PUBLIC_GIF_SEARCH_URL: process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? `${ORIGIN}/gifs/search`,
   EXPO_PUBLIC_SCAM_LIST_API_HOST: process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? ORIGIN,
@@ -34,6 +39,8 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // The web application's pages (account, reports, release notes) are the own pages here.
   EXPO_PUBLIC_WEB_APP_HOST: process.env.EXPO_PUBLIC_WEB_APP_HOST ?? `http://127.0.0.1:${PAGES_PORT}/`,
   EXPO_PUBLIC_PRICE_GUIDE_HOST: process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? `localhost:${PORT}`,
+  // The store page the app sends users to for an update is an outside page too.
+  EXPO_PUBLIC_PLAY_STORE_ADDRESS: process.env.EXPO_PUBLIC_PLAY_STORE_ADDRESS ?? `http://localhost:${PORT}/`,
 });
 if (built !== 0) {
   console.error('The web build failed.');

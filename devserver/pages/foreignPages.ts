@@ -47,6 +47,11 @@ export function foreignPagesRouter(store: DevStore): Router {
       ),
     );
   });
+  // The app store's page of an app, which update prompts and newer feed kinds open.
+  router.get('/store/apps/details', (req, res) => {
+    const id = typeof req.query.id === 'string' ? req.query.id : '';
+    res.send(page('App store', `<h1 id="store-page">App store: ${escapeHtml(id)}</h1>`));
+  });
   router.get('/foreign', (_req, res) => {
     res.send(page('Torquell price guide', '<h1 id="foreign-page">Torquell price guide</h1><div id="menu">Menu</div><p>Prices of the week.</p>'));
   });
