@@ -151,7 +151,9 @@ describe('useInterval', () => {
   it('calls the latest callback, restarts on a new delay and stops with its owner', () => {
     const a = jest.fn();
     const b = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback, delay }) => useInterval(callback, delay), { initialProps: { callback: a, delay: 100 } });
+    const { rerender, unmount } = renderHook(({ callback, delay }: { callback: () => void; delay: number }) => useInterval(callback, delay), {
+      initialProps: { callback: a, delay: 100 },
+    });
     tick(250);
     rerender({ callback: b, delay: 100 });
     tick(100);
