@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: SHOP_ITEM_EDGE * 0.85, height: SHOP_ITEM_EDGE * 0.85 },
-  gradient: { ...StyleSheet.absoluteFillObject, opacity: 0.4, borderRadius: 12 },
+  gradient: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.4, borderRadius: 12 },
 });
 
 /** The offer's picture on its rarity gradient, with its chip; touches go through to the card beneath. */
