@@ -1,5 +1,8 @@
 import type { Id } from '../catalogue/types';
 
+/** An own vote: 1 up, -1 down, 0 withdrawn. */
+export type ShopVote = 1 | -1 | 0;
+
 /** One offer of a shop day (a member of `featuredItems` or `dailyItems`). */
 export interface ShopItemRecord {
   /** The shop entry's own id; votes are cast on it. */
@@ -45,4 +48,28 @@ export interface ShopDayRecord {
   currentDayString?: string | null;
   totalVotesPositive?: number | string | null;
   totalVotesNegative?: number | string | null;
+}
+
+export interface DlcPackItem {
+  itemId: number | string;
+  paint?: number | string;
+  rarity?: number | string;
+}
+
+/** One pack of a bundle as the server sends it. */
+export interface DlcPackRecord {
+  packId: number | string;
+  packTitle: string;
+  packDescription?: string;
+  packImageUrl?: string;
+  packSkewImage?: boolean | number;
+  /** Credits when `packCurrency` is empty, else hundredths of the money unit. */
+  packCredits?: number | string;
+  packCurrency?: string;
+  /** Unix seconds; empty or 0 when not given. */
+  packStartDate?: number | string;
+  packEndDate?: number | string;
+  /** Platform id; empty or 0 for all platforms. */
+  bundlePlatform?: number | string;
+  items?: DlcPackItem[];
 }

@@ -1,28 +1,7 @@
+import type { DlcPackItem, DlcPackRecord } from '../shop/records';
 import type { AppAction } from './actions';
 
-export interface DlcPackItem {
-  itemId: number | string;
-  paint?: number | string;
-  rarity?: number | string;
-}
-
-/** One pack of a bundle as the server sends it. */
-export interface DlcPackRecord {
-  packId: number | string;
-  packTitle: string;
-  packDescription?: string;
-  packImageUrl?: string;
-  packSkewImage?: boolean | number;
-  /** Credits when `packCurrency` is empty, else hundredths of the money unit. */
-  packCredits?: number | string;
-  packCurrency?: string;
-  /** Unix seconds; empty or 0 when not given. */
-  packStartDate?: number | string;
-  packEndDate?: number | string;
-  /** Platform id; empty or 0 for all platforms. */
-  bundlePlatform?: number | string;
-  items?: DlcPackItem[];
-}
+export type { DlcPackItem, DlcPackRecord };
 
 export interface DlcBundleEntry {
   packs: DlcPackRecord[];
