@@ -22,6 +22,7 @@ import * as scamChecker from './scamChecker';
 import * as otherUsers from './otherUsers';
 import * as faq from './faq';
 import * as tradePosting from './tradePosting';
+import * as shop from './shop';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -29,5 +30,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, shop,
 ];
