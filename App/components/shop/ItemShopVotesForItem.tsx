@@ -47,8 +47,10 @@ const getStyles = (themeKey: ThemeKey) => {
   return StyleSheet.create({
     column: { width: 44, alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 4 },
     arrow: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 2 },
-    chevron: { width: 18, height: 18 },
-    up: { transform: [{ rotate: '180deg' }] },
+    chevron: { width: 20, height: 20 },
+    // The picture points right.
+    up: { transform: [{ rotate: '-90deg' }] },
+    down: { transform: [{ rotate: '90deg' }] },
     inactive: { opacity: 0.5 },
     count: { fontSize: Fonts.size.medium, fontWeight: '500' },
     activeCount: { color: readableOn(colors.textAccent, colors.cardBackground) },
@@ -132,7 +134,7 @@ interface ArrowProps {
 
 function VoteArrowButton({ arrow, active, count, onPress, tint, styles }: ArrowProps) {
   const chevron = (
-    <FastImageEfficient decorative source={Images.chevron_gray} tintColor={tint} style={[styles.chevron, arrow === 'up' && styles.up, !active && styles.inactive]} />
+    <FastImageEfficient decorative source={Images.chevron_gray} tintColor={tint} style={[styles.chevron, arrow === 'up' ? styles.up : styles.down, !active && styles.inactive]} />
   );
   const text = <StyledText style={[styles.count, active ? styles.activeCount : styles.inactiveCount]}>{count}</StyledText>;
   return (
