@@ -188,6 +188,13 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'settings',
+    async open(page) {
+      await navigate(page, 'Settings');
+      await shown(page, 'Settings', 'app-settings');
+    },
+  },
+  {
     name: 'shop',
     async open(page) {
       await navigate(page, 'shop', { screen: 'ShopBundles' });
@@ -199,13 +206,6 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'ShopBundles', params: { type: 'bundles' }, initial: false });
       await shown(page, 'ShopBundles', 'bundle-list');
-    },
-  },
-  {
-    name: 'settings',
-    async open(page) {
-      await navigate(page, 'Settings');
-      await shown(page, 'Settings', 'app-settings');
     },
   },
 ];
