@@ -12,6 +12,9 @@ import {
   collectAlerts,
   alertCount,
   dragByMouse,
+  elementScreenshot,
+  openWidgetGallery,
+  useDarkGalleryTheme,
   openWithSession,
   pullToRefresh,
   recordToasts,
@@ -249,4 +252,17 @@ test('a failing tab list: the alert, the failure text, and the tabs after a pull
   await visible(page, 'shop-tabs').waitFor({ timeout: APP_TIMEOUT_MS });
   await shownDay(page).waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(alerts.length, 1);
+});
+
+test('the widget gallery shows the shop widgets, light and dark', async () => {
+  app = await openWidgetGallery('shop-gallery');
+  const { page } = app;
+  const sections = ['countdowns', 'paint-and-certification-chips', 'price-chips', 'shop-entry-cards-and-totals', 'bundle-cards', 'shop-placeholders'];
+  await page.getByTestId('shop-gallery-countdowns').scrollIntoViewIfNeeded();
+  await page.getByText('1 hr 29 min', { exact: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.locator('[data-testid="shop-gallery-shop-entry-cards-and-totals"] [data-testid="shop-item-card"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  for (const section of sections) await elementScreenshot(page, `shop-gallery-${section}`, `shop-gallery-${section}-light`);
+  await useDarkGalleryTheme(page);
+  for (const section of sections) await elementScreenshot(page, `shop-gallery-${section}`, `shop-gallery-${section}-dark`);
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });
