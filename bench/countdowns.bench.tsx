@@ -46,12 +46,12 @@ function Idle() {
 }
 
 /** One run of the ticks; the draws are counted in a run of their own, since the profiler slows every commit. */
-function measure(Component: ComponentType<CountdownLike>, countDraws = false) {
+function measure(Component: ComponentType<CountdownLike>, countDraws = false, ends: readonly number[] = ENDS) {
   jest.setSystemTime(START);
   const draws = new Array<number>(COUNT).fill(0);
   const view = render(
     <ThemeTestProvider store={createThemeTestStore()}>
-      {ENDS.map((end, index) =>
+      {ends.map((end, index) =>
         countDraws ? (
           <Profiler
             key={end}
@@ -110,6 +110,10 @@ benchmark(`${COUNT} countdowns from 2 minutes to 3 days ahead over ${TICKS} tick
   const built = measure(Countdown);
   const naive = measure(NaiveCountdown);
   built.draws = measure(Countdown, true).draws;
+  // The same 50 with ends of an hour and more only: ticks whose texts mostly stay, where the tick itself is the cost.
+  const hourEnds = ENDS.map((_, index) => START + 2 * HOUR_MS + Math.round((LAST_END - 2 * HOUR_MS) * (index / (COUNT - 1))));
+  const quiet = measure(Countdown, false, hourEnds);
+  const quietNaive = measure(NaiveCountdown, false, hourEnds);
   naive.draws = measure(NaiveCountdown, true).draws;
   jest.useRealTimers();
 
@@ -123,6 +127,7 @@ benchmark(`${COUNT} countdowns from 2 minutes to 3 days ahead over ${TICKS} tick
   report(`hour-scale ends (${hourScale.length} of ${COUNT}): one draw per ${(hourTicks / Math.max(1, hourDraws)).toFixed(0)} ticks | naive: one per ${(hourTicks / Math.max(1, sum(hourScale.map(({ index }) => naive.draws[index])))).toFixed(0)}`);
   const net = (figure: number) => Math.max(0, figure - idle.mean);
   report(`per tick of all ${COUNT}, jest's fake clock (${idle.mean.toFixed(3)} ms with idle timers) taken off: mean ${net(built.mean).toFixed(3)} ms, p95 ${net(built.p95).toFixed(3)} ms | naive: mean ${net(naive.mean).toFixed(3)} ms, p95 ${net(naive.p95).toFixed(3)} ms`);
+  report(`50 ends from 2 hours to 3 days, per tick: mean ${net(quiet.mean).toFixed(3)} ms | naive: mean ${net(quietNaive.mean).toFixed(3)} ms`);
   report(`timers running: ${built.timerCount} | naive: ${naive.timerCount}`);
   const drawnOnlyOnChange = built.draws.every((draws, index) => draws === changes[index]);
   report(`target: a text drawn again only when it changes: ${verdict(drawnOnlyOnChange)}`);
