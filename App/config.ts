@@ -51,6 +51,9 @@ export const TRANSLATION_PROJECT_URL: string =
 export const YOUTUBE_CHANNEL_URL: string =
   process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? 'https://www.youtube.com/@vendaroapp/videos';
 export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP_URL ?? 'https://www.instagram.com/vendaroshop/';
+// The news article about the app's Discord bot, which the item shop promotes.
+export const DISCORD_BOT_ARTICLE_URL: string =
+  process.env.EXPO_PUBLIC_DISCORD_BOT_ARTICLE_URL ?? `${WEB_HOST.replace(/\/+$/, '')}/news/vendaro-discord-bot`;
 
 // Outside pages the start-up error pages (and the own profile's menu) link to.
 export const PRIVACY_POLICY_URL: string = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? 'https://vendaro.app/privacy';

@@ -62,6 +62,12 @@ export interface ControlSwitches {
   failScriptChunk: string | null;
   /** The inventory and wish-list add endpoints: "answerLost" stores the items and loses the answer. */
   inventoryAddFailure: InventoryAddFailure | null;
+  /** The live shop day's daily rotation ends this many ms after the request (at the end of the day when null). */
+  shopRotationEndsInMs: number | null;
+  /** Shop days come without `dailyItems`. */
+  shopDropDailyItems: boolean;
+  /** The shop vote endpoint answers without its `message`. */
+  shopVoteDropMessage: boolean;
 }
 
 export const TRADE_WRITE_FAILURES = ['serverError', 'timeout', 'answerLost'] as const;
@@ -98,6 +104,9 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   tradeWriteFailure: null,
   failScriptChunk: null,
   inventoryAddFailure: null,
+  shopRotationEndsInMs: null,
+  shopDropDailyItems: false,
+  shopVoteDropMessage: false,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -141,6 +150,8 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'unreadableTrade':
       case 'maintenance':
       case 'keepLastVaultEntry':
+      case 'shopDropDailyItems':
+      case 'shopVoteDropMessage':
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets' || key === 'pushStatus') request[key] = value;
         else request.switches[key] = value;
@@ -199,6 +210,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         request.switches.catalogueSize = size.value;
         break;
       }
+      case 'shopRotationEndsInMs':
+        if (value !== null && (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS)) {
+          return { ok: false, message: `shopRotationEndsInMs must be null or a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
+        }
+        request.switches.shopRotationEndsInMs = value;
+        break;
       case 'bellAnswerStatus':
         if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 200 || value > 299)) {
           return { ok: false, message: 'bellAnswerStatus must be null or a 2xx status' };

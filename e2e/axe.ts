@@ -226,4 +226,18 @@ export const AXE_SCREENS: AxeScreen[] = [
       await shown(page, 'Roadmap', 'roadmap-list');
     },
   },
+  {
+    name: 'shop',
+    async open(page) {
+      await navigate(page, 'shop', { screen: 'ShopBundles' });
+      await shown(page, 'ShopBundles', 'item-shop-day');
+    },
+  },
+  {
+    name: 'ShopBundles',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'ShopBundles', params: { type: 'bundles' }, initial: false });
+      await shown(page, 'ShopBundles', 'bundle-list');
+    },
+  },
 ];

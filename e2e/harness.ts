@@ -244,6 +244,12 @@ export interface ControlSwitches {
   inventoryAddFailure?: 'answerLost' | null;
   /** Build scripts whose file name starts with this answer 500. */
   failScriptChunk?: string | null;
+  /** The live shop day's daily rotation ends this many ms after its request. */
+  shopRotationEndsInMs?: number | null;
+  /** Shop days come without their daily offers. */
+  shopDropDailyItems?: boolean;
+  /** The shop vote endpoint answers without its message. */
+  shopVoteDropMessage?: boolean;
 }
 
 /** Drives the development server's failure switches. */

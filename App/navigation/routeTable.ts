@@ -94,7 +94,7 @@ export const ROUTES = {
   CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
   CarDesignSetup: { load: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
-  ShopBundles: { load: placeholder('ShopBundles'), titleKey: 'items_22' },
+  ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: placeholder('TorquellPasses'), titleKey: 'torquellpass_1' },
   TorquellPass: { load: placeholder('TorquellPass') },
   Giveaways: { load: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
@@ -114,7 +114,7 @@ export const ROUTES = {
   JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
   Tournaments: { load: placeholder('Tournaments'), titleKey: 'tournaments_1' },
   Challenges: { load: placeholder('Challenges'), titleKey: 'challenges_1' },
-  shop: { load: placeholder('ShopBundles'), titleKey: 'items_22' },
+  shop: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own
   Profile: { load: () => import('../components/profile/UserContainer'), headerHidden: true },

@@ -24,6 +24,7 @@ import * as faq from './faq';
 import * as tradePosting from './tradePosting';
 import * as discussions from './discussions';
 import * as feed from './feed';
+import * as shop from './shop';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -31,5 +32,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop,
 ];

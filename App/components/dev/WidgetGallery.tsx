@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { showToast } from '../../platform/toast';
 import { Button, Card, CardSection, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
 import { ProfileGallerySections } from '../profile/ProfileGallerySections';
+import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -504,6 +505,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <ShopGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <ProfileGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

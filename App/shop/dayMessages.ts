@@ -1,0 +1,2 @@
+/** The server's message for a shop day it does not have. */
+export const INVALID_DATE_MESSAGE = 'Invalid date';
