@@ -35,7 +35,7 @@ const nothing = () => undefined;
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    picker: { marginTop: 40 },
+    picker: { marginTop: 40, marginHorizontal: 20, flexGrow: 0 },
     description: {
       fontFamily: Fonts.type.medium,
       fontSize: Fonts.size.semiRegular,
