@@ -2,8 +2,7 @@ import { send } from '../../devserver/testHttp';
 import { HOSTILE_POSTS } from '../../devserver/data/discussions';
 import { storeSession, withSessionHarness } from '../api/testing/devServerHarness';
 import { addVote, answerPoll, getDiscussionDetails, getDiscussions, getDiscussionFlairFromApi, prepareVideoUpload } from '../state/discussions';
-import { readRoadmap } from './discussionAnswers';
-import { getRoadmapFromApi } from './discussionsApi';
+import { fetchRoadmap, getRoadmapFromApi } from './discussionsApi';
 import { discussionPlaylistUrl } from './discussionVideo';
 
 jest.mock('../config', () => jest.requireActual<typeof import('../api/testing/apiTestBase')>('../api/testing/apiTestBase').mockedConfig());
@@ -89,7 +88,7 @@ describe('discussions against the development server', () => {
   });
 
   test('the roadmap keeps its columns and posts in the server order', async () => {
-    const roadmap = readRoadmap(await getRoadmapFromApi())!;
+    const roadmap = await fetchRoadmap();
     expect(roadmap.columnKeys).toEqual(['planned', 'inProgress', 'completed']);
     expect(roadmap.columns.planned.title).toBe('Planned');
     for (const key of roadmap.columnKeys) {
@@ -124,5 +123,12 @@ describe('discussions against the development server', () => {
     await dispatch(getDiscussions());
     expect(slice()).toMatchObject({ discussions: {}, discussionsArray: [], loading: false });
     expect((await getRoadmapFromApi()) as object).toHaveProperty('data');
+  });
+
+  test('a roadmap answer that is no JSON fails with no answer to read a message from', async () => {
+    suite.harness.server.control.set({ malformedJson: true, pathPrefix: '/discussions/roadmap' });
+    await expect(fetchRoadmap()).rejects.toMatchObject({ name: 'MalformedAnswerError' });
+    suite.harness.server.control.set({ malformedJson: false, status: 503 });
+    await expect(fetchRoadmap()).rejects.toMatchObject({ response: { status: 503, data: { message: expect.any(String) } } });
   });
 });

@@ -2,8 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { ownRequestHeaders } from '../api/authHeaders';
 import { apiClient, apiUrl } from '../api/client';
+import { MalformedAnswerError } from '../api/malformedAnswer';
 import { readJsonKeepingOrder } from '../api/orderedJson';
-import type { DiscussionDataAnswer, DiscussionVote, PostListFilter, VideoUploadTicket } from './discussionRecords';
+import { readRoadmap } from './discussionAnswers';
+import type { DiscussionDataAnswer, DiscussionVote, PostListFilter, RoadmapData, VideoUploadTicket } from './discussionRecords';
 
 const LIST_PATH = '/discussions/list.php';
 const VIEW_PATH = '/discussions/view.php';
@@ -67,4 +69,11 @@ export function prepareVideoUpload(title: string): Promise<AxiosResponse<{ data?
 export async function getRoadmapFromApi(): Promise<unknown> {
   const response = await apiClient.get<unknown>(apiUrl(ROADMAP_PATH), { transformResponse: readJsonKeepingOrder });
   return response.data;
+}
+
+/** The roadmap's columns and posts in the server's order; an answer of another form fails like a failed request. */
+export async function fetchRoadmap(): Promise<RoadmapData> {
+  const roadmap = readRoadmap(await getRoadmapFromApi());
+  if (!roadmap) throw new MalformedAnswerError(ROADMAP_PATH, 200);
+  return roadmap;
 }

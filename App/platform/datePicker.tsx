@@ -4,7 +4,9 @@ export interface DatePickerProps {
   visible: boolean;
   /** Where the picker starts. */
   value: Date;
-  maximumDate: Date;
+  maximumDate?: Date;
+  /** The earliest date that can be picked. */
+  minimumDate?: Date;
   title: string;
   confirmText: string;
   cancelText: string;
@@ -13,7 +15,7 @@ export interface DatePickerProps {
 }
 
 /** A modal date picker with the wheel look and a light theme on both phone platforms. */
-export function DatePicker({ visible, value, maximumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({ visible, value, maximumDate, minimumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
@@ -23,6 +25,7 @@ export function DatePicker({ visible, value, maximumDate, title, confirmText, ca
       isDarkModeEnabled={false}
       date={value}
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
       title={title}
       confirmTextIOS={confirmText}
       cancelTextIOS={cancelText}

@@ -37,11 +37,15 @@ export function DatePicker(props: DatePickerProps) {
   );
 }
 
-function DateSheet({ value, maximumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+function DateSheet({ value, maximumDate, minimumDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
   const [draft, setDraft] = useState(() => toInputValue(value));
 
   const picked = fromInputValue(draft, value);
-  const acceptable = picked !== null && picked.getTime() <= maximumDate.getTime();
+  const acceptable =
+    picked !== null &&
+    (maximumDate === undefined || picked.getTime() <= maximumDate.getTime()) &&
+    // The earliest date counts as a day: any time of it may be picked.
+    (minimumDate === undefined || toInputValue(picked) >= toInputValue(minimumDate));
   const confirm = () => {
     if (picked && acceptable) onConfirm(picked);
   };
@@ -54,7 +58,8 @@ function DateSheet({ value, maximumDate, title, confirmText, cancelText, onConfi
             type="date"
             aria-label={title}
             value={draft}
-            max={toInputValue(maximumDate)}
+            max={maximumDate ? toInputValue(maximumDate) : undefined}
+            min={minimumDate ? toInputValue(minimumDate) : undefined}
             onChange={(event) => setDraft(event.currentTarget.value)}
             style={inputStyle}
           />

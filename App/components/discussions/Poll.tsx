@@ -25,6 +25,7 @@ import { answerPoll } from '../../state/discussions';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
+import { readableOn } from '../../theme/colorUtils';
 import { readable } from '../../theme/readableText';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -48,6 +49,8 @@ const MARK = 20;
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
+  // The accent as text: lightened where a dark card would swallow it.
+  const accentText = readableOn(ACCENT, colors.cardBackground);
   return {
     colors: { question: colors.textAccent, title: colors.notificationsTitle, mark: colors.dateAndAuthor, counter: text.dateAndAuthor },
     sheet: StyleSheet.create({
@@ -70,7 +73,7 @@ function getStyles(themeKey: ThemeKey) {
       footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2, minHeight: 32 },
       counter: { color: text.dateAndAuthor, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
       button: { paddingVertical: 6, paddingLeft: 12, minHeight: 32, justifyContent: 'center' },
-      buttonText: { color: ACCENT, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+      buttonText: { color: accentText, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
       loadingContents: { opacity: 0.6 },
       spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
     }),
@@ -118,7 +121,7 @@ const OptionRow = memo(function OptionRow({ answer, chosen, disabled, single, wi
       accessibilityLabel={plainText(answer.answer)}
       disabled={disabled}
       onPress={() => onPress(answer.id)}
-      style={[sheet.row, sheet.optionRow, disabled && sheet.disabled]}
+      style={[sheet.row, sheet.optionRow, { width }, disabled && sheet.disabled]}
     >
       <View style={[sheet.mark, chosen && sheet.markChosen]}>
         {chosen ? <FastImageEfficient decorative source={Images.checkmark} style={sheet.markImage} resizeMode="contain" tintColor="#ffffff" /> : null}

@@ -16,6 +16,7 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
+import { readableOn } from '../../theme/colorUtils';
 import { readable } from '../../theme/readableText';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -55,6 +56,9 @@ const HANDLE_SLOP = { top: 10, right: 10, bottom: 10, left: 0 };
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
+  // The accent as text: lightened where a dark surface would swallow it.
+  const onCard = readableOn(ACCENT, colors.cardBackground);
+  const onScreen = readableOn(ACCENT, colors.tabBarBackground);
   return {
     placeholder: text.dateAndAuthor,
     inputText: colors.inputText,
@@ -75,7 +79,7 @@ function getStyles(themeKey: ThemeKey) {
       kindRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
       kindTexts: { flex: 1, marginRight: 10 },
       kindTitle: { color: colors.textAccent, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
-      kindTitleChosen: { color: ACCENT },
+      kindTitleChosen: { color: onCard },
       kindText: { color: text.dateAndAuthor, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, marginTop: 2 },
       answerRow: { height: ANSWER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
       answerInput: { flex: 1, height: ANSWER_ROW_HEIGHT - 12, textAlignVertical: 'top' },
@@ -86,7 +90,7 @@ function getStyles(themeKey: ThemeKey) {
       settingText: { color: colors.textAccent, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, marginBottom: 6 },
       switch: { flexDirection: 'row', height: 34, borderRadius: 17, borderWidth: 1, borderColor: ACCENT, overflow: 'hidden', alignSelf: 'flex-start' },
       side: { width: 80, alignItems: 'center', justifyContent: 'center' },
-      sideText: { color: ACCENT, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
+      sideText: { color: onScreen, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
       sideTextChosen: { color: '#ffffff' },
       dateField: { minHeight: 40, justifyContent: 'center' },
       addButton: { marginTop: 10 },
