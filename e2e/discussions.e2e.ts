@@ -132,7 +132,7 @@ test('the list from the optional tab, with its sort and a flair chip, and from a
     await visible(page, 'discussion-chip-bug-report').click();
     const bugs = listDiscussions(SAMPLE, { time: 'latest', category: 'bug-report' });
     await rowOf(page, bugs[0].uuid).waitFor({ timeout: APP_TIMEOUT_MS });
-    assert.equal(await visible(page, 'discussion-chip-bug-report').getAttribute('aria-selected'), 'true');
+    assert.equal(await visible(page, 'discussion-chip-bug-report').getAttribute('aria-checked'), 'true');
     assert.deepEqual(await shownIds(page, 2), bugs.slice(0, 2).map((post) => post.uuid));
     await app.close();
     app = undefined;
@@ -144,7 +144,7 @@ test('the list from the optional tab, with its sort and a flair chip, and from a
   const suggestions = listDiscussions(SAMPLE, { time: 'latest', category: 'suggestion' });
   await rowOf(page, suggestions[0].uuid).waitFor({ timeout: APP_TIMEOUT_MS });
   await visible(page, 'discussion-sort').getByText('Latest').waitFor();
-  assert.equal(await visible(page, 'discussion-chip-suggestion').getAttribute('aria-selected'), 'true');
+  assert.equal(await visible(page, 'discussion-chip-suggestion').getAttribute('aria-checked'), 'true');
 });
 
 test('a tap vote goes to the server and is still there after a reload', async () => {
@@ -162,7 +162,7 @@ test('a tap vote goes to the server and is still there after a reload', async ()
   await waitOutDoubleTap(page);
   await openLink(page, 'discussions?time=latest');
   await rowOf(page, post.uuid).getByText(`  ${before + 1}  `).waitFor({ timeout: APP_TIMEOUT_MS });
-  assert.equal(await rowOf(page, post.uuid).getByTestId('discussion-vote-up').getAttribute('aria-selected'), 'true');
+  assert.equal(await rowOf(page, post.uuid).getByTestId('discussion-vote-up').getAttribute('aria-checked'), 'true');
 });
 
 test('a poll answered sends after its pause and then shows its results', async () => {
@@ -178,8 +178,10 @@ test('a poll answered sends after its pause and then shows its results', async (
   await row.getByTestId(`option_${answer.id}`).click();
   const request = await sent;
   assert.match(request.postData() ?? '', new RegExp(`${answer.id}`));
+  // Results mode: every answer as a result row, the chosen one among them.
   await row.getByTestId(`result_${answer.id}`).waitFor({ timeout: APP_TIMEOUT_MS });
-  await row.getByText(`${post.poll.baseVoters + 1} voters`).waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await row.locator('[data-testid^="option_"]').count(), 0);
+  await row.getByText('Update your vote').waitFor();
 });
 
 test('a search without a match shows the empty state, and its reset brings the list back', async () => {

@@ -21,6 +21,8 @@ describe('each key', () => {
     ['discussions?initialFlair=3&time=week&evil=1&__proto__=x', above('explore', 'Discussions', { initialFlair: '3', time: 'week' })],
     ['discussions?id=1/77/Title', above('explore', 'Discussions', { id: '77', title: 'Title' })],
     ['discussions', above('explore', 'Discussions', {})],
+    ['discussions?text=Free%20credits%21+now', above('explore', 'Discussions', { text: 'Free credits! now' })],
+    ['discussions?text=100%', above('explore', 'Discussions', { text: '100%' })],
     ['feed', above('explore', 'ExploreHomePage', { feedInitial: true })],
     ['inventory/Someone', above('explore', 'OtherProfile', { username: 'Someone', section: 'inventory' })],
     ['latestnews', above('explore', 'NewsList')],

@@ -92,6 +92,15 @@ function ownPage(link: Link, path: string, headerTitle: string): RouteTarget {
   return above('explore', 'WebView', { uri: ownPageUrl(path, link.site), headerTitle });
 }
 
+/** A query value as written before it was percent-encoded; one that is not validly encoded stays as it came. */
+function queryValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
 function discussionQuery(link: Link): RouteTargetParams {
   const out: RouteTargetParams = {};
   if (!link.first.includes('=')) return out;
@@ -101,7 +110,7 @@ function discussionQuery(link: Link): RouteTargetParams {
     const at = pair.indexOf('=');
     if (at === -1) continue;
     const name = pair.slice(0, at);
-    if (DISCUSSION_LIST_PARAMS.has(name)) out[name] = pair.slice(at + 1).split('=')[0];
+    if (DISCUSSION_LIST_PARAMS.has(name)) out[name] = queryValue(pair.slice(at + 1).split('=')[0]);
   }
   return out;
 }

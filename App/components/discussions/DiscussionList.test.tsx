@@ -90,7 +90,7 @@ describe('the discussion list', () => {
       { time: 'popular', text: '', category: '' },
       { time: 'popular', text: '', category: 'bug-report' },
     ]);
-    expect(screen.getByTestId('discussion-chip-bug-report').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Bug Report', checked: true })).toBeTruthy();
   });
 
   it("hands the sheet its inputs and takes its answers, a reset clearing text and flair in one request", async () => {

@@ -92,8 +92,8 @@ const FlairChip = memo(function FlairChip({ flair, chosen, onPress, styles }: Ch
     <Pressable
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       onPress={() => onPress(flair)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       accessibilityLabel={flair.name}
       testID={`discussion-chip-${flair.slug ?? flair.id}`}
     >

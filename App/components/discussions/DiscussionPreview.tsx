@@ -128,9 +128,10 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
         <Pressable
           onPress={tapUp}
           style={[styles.voteArrowButton, voteDim]}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={translate('discussionLabel_1')}
-          accessibilityState={{ selected: vote === 'up', busy: sending }}
+          aria-checked={vote === 'up'}
+          aria-busy={sending}
           testID="discussion-vote-up"
         >
           <CachedImage source={vote === 'up' ? Images.upvoteColor : Images.upvote} style={styles.voteArrow} resizeMode="contain" decorative />
@@ -141,9 +142,10 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
         <Pressable
           onPress={tapDown}
           style={[styles.voteArrowButton, voteDim]}
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={translate('discussionLabel_2')}
-          accessibilityState={{ selected: vote === 'down', busy: sending }}
+          aria-checked={vote === 'down'}
+          aria-busy={sending}
           testID="discussion-vote-down"
         >
           <CachedImage

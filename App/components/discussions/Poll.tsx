@@ -118,6 +118,8 @@ const OptionRow = memo(function OptionRow({ answer, chosen, disabled, single, wi
       testID={`option_${answer.id}`}
       accessibilityRole={single ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: chosen, disabled }}
+      // The browser build reads the checked state only from this attribute.
+      aria-checked={chosen}
       accessibilityLabel={plainText(answer.answer)}
       disabled={disabled}
       onPress={() => onPress(answer.id)}

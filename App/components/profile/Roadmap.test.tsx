@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { parseJsonKeepingOrder } from '../../api/orderedJson';
-import { getRoadmapFromApi } from '../../discussions/discussionsApi';
+import { readRoadmap } from '../../discussions/discussionAnswers';
+import { fetchRoadmap } from '../../discussions/discussionsApi';
 import { showToast } from '../../platform/toast';
 import { setLoggedIn } from '../../state/user';
 import { sampleDiscussion } from '../discussions/discussionGallerySamples';
@@ -12,19 +13,19 @@ jest.mock('../../platform/haptics', () => ({ impactLight: jest.fn(), selectionTi
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/video');
 jest.mock('../discussions/Poll', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../discussions/discussionsApi', () => ({ ...jest.requireActual('../../discussions/discussionsApi'), getRoadmapFromApi: jest.fn() }));
+jest.mock('../../discussions/discussionsApi', () => ({ ...jest.requireActual('../../discussions/discussionsApi'), fetchRoadmap: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
-const fetchRoadmap = getRoadmapFromApi as jest.Mock;
+const fetchMock = fetchRoadmap as jest.Mock;
 
 // Integer-like keys, written out of numeric order: the answer's order is what shows. The text is
 // put together by hand, since an object literal would list "3" before "20".
 const post = (uuid: string, extra: object = {}) => JSON.stringify(sampleDiscussion(uuid, extra));
-const BODY = parseJsonKeepingOrder(
+const BODY = readRoadmap(parseJsonKeepingOrder(
   `{"data":{"completed":{"title":"Done","posts":{"20":${post('20')},"3":${post('3')}}},` +
     `"planned":{"title":"Next","posts":{"p1":${post('p1', { comments: 2 })}}},` +
     `"inProgress":{"title":"Doing","posts":{}}}}`,
-);
+));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -38,7 +39,7 @@ const rowIds = () => screen.queryAllByTestId(/^discussion-preview-/).map((node) 
 
 it('shows placeholder rows and the first description until the answer, then labels in answer order over fixed columns', async () => {
   let answer: (body: unknown) => void = () => undefined;
-  fetchRoadmap.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const navigation = await open();
   expect(screen.getAllByTestId('discussion-loading', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.getByText("These are the features we're planning to work on next")).toBeTruthy();
@@ -56,7 +57,7 @@ it('shows placeholder rows and the first description until the answer, then labe
   await act(() => fireEvent.press(screen.getByText('Next')));
   expect(screen.getByText("These are the features we're currently working on")).toBeTruthy();
   expect(rowIds()).toEqual([]);
-  expect(fetchRoadmap).toHaveBeenCalledTimes(1);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
 
   await act(() => fireEvent.press(screen.getByText('Done')));
   await act(() => fireEvent.press(screen.getByText('2 Comments')));
@@ -67,7 +68,7 @@ it.each([
   [{ response: { status: 503, data: { message: 'Roadmap is resting' } } }, 'Roadmap is resting'],
   [new Error('Network Error'), 'Something went wrong'],
 ])('a failed first load shows %p as %p, no segments and the placeholders', async (error, text) => {
-  fetchRoadmap.mockRejectedValue(error);
+  fetchMock.mockRejectedValue(error);
   await open();
   await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { position: 'center' }));
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
@@ -75,7 +76,7 @@ it.each([
 });
 
 it('a failed refresh keeps the columns it had', async () => {
-  fetchRoadmap.mockResolvedValueOnce(BODY).mockRejectedValueOnce(new Error('down'));
+  fetchMock.mockResolvedValueOnce(BODY).mockRejectedValueOnce(new Error('down'));
   await open();
   await screen.findByTestId('discussion-preview-p1');
   await act(() => screen.getByTestId('roadmap-list').props.refreshControl.props.onRefresh());

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ownPageUrl } from '../../links/webSite';
 import { translate } from '../../i18n';
 import { showToast } from '../../platform/toast';
-import { readRoadmap } from '../../discussions/discussionAnswers';
-import { getRoadmapFromApi } from '../../discussions/discussionsApi';
+import { fetchRoadmap } from '../../discussions/discussionsApi';
 import type { RoadmapData } from '../../state/discussions';
 import { Colors } from '../../theme/colors';
 import { readableOn } from '../../theme/colorUtils';
@@ -35,7 +34,7 @@ const nothing = () => undefined;
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    picker: { marginTop: 40 },
+    picker: { marginTop: 40, marginHorizontal: 20, flexGrow: 0 },
     description: {
       fontFamily: Fonts.type.medium,
       fontSize: Fonts.size.semiRegular,
@@ -58,10 +57,8 @@ export function Roadmap({ navigation }: RoadmapProps) {
   // The flag is already set for the first load; a pull sets it before calling.
   const load = useCallback(async () => {
     try {
-      const read = readRoadmap(await getRoadmapFromApi());
-      if (!mounted.current) return;
-      if (read) setData(read);
-      else showToast(roadmapFailureText(null), { position: 'center' });
+      const read = await fetchRoadmap();
+      if (mounted.current) setData(read);
     } catch (error) {
       if (mounted.current) showToast(roadmapFailureText(error), { position: 'center' });
     } finally {
