@@ -47,6 +47,246 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
+export interface UnmeasuredText {
+  /** The selector axe gives the element. */
+  target: string;
+  /** Why axe could not tell the ratio ("bgImage", "bgOverlap", "outsideViewport", ...). */
+  reason: string;
+  /** The element's own text, trimmed. */
+  text: string;
+  html: string;
+}
+
+/** What became of one text axe could not measure by itself. */
+export interface ContrastCase extends UnmeasuredText {
+  /**
+   * "measured": the test measured it against every colour of the gradient it
+   * stands on; "allowed": it really has no one colour under it (see
+   * `ALLOWED_UNMEASURED`); "failed": neither, or it reads below the ratio.
+   */
+  outcome: 'measured' | 'allowed' | 'failed';
+  note: string;
+}
+
+/**
+ * The only texts whose contrast may stay unmeasured, with the reason. Every
+ * other text must be measured, by axe or against the stops of its gradient.
+ */
+export const ALLOWED_UNMEASURED = {
+  // axe does not judge one or two characters or an icon font's glyph: no letters to read.
+  shortTextContent: 'a character or two, not judged as text',
+  nonBmp: 'an icon glyph, not text',
+  // An item tile writes the item's name and certification over its own picture
+  // and the rarity's wash: a picture has no one colour to measure against.
+  itemTile: 'an item tile’s text over its picture',
+  // A screen not built yet stands in as a bare list of its route's texts.
+  placeholder: 'a placeholder screen',
+} as const;
+
+interface StepResult {
+  unmeasured: ContrastCase[];
+  violations: string[];
+}
+
+/**
+ * One look at the page as it stands: axe's color-contrast rule, then the
+ * texts it left unmeasured judged as `ContrastCase`s. A text on a gradient is
+ * measured here against each of the gradient's stops, laid over the solid
+ * colour under it (axe's own element stack, top to bottom); a picture
+ * anywhere under it leaves it unmeasured.
+ */
+async function contrastInView(page: Page, allowed: typeof ALLOWED_UNMEASURED): Promise<StepResult> {
+  return page.evaluate(async (reasons) => {
+    type Rgba = { r: number; g: number; b: number; a: number };
+    type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: { data?: { messageKey?: string } | null; relatedNodes?: { target: unknown[] }[] }[] };
+    const { axe } = window as unknown as {
+      axe: {
+        run(context: Document, options: object): Promise<{ incomplete: { nodes: AxeNode[] }[]; violations: { nodes: AxeNode[] }[] }>;
+        setup(): void;
+        teardown(): void;
+        commons: { dom: { getTextElementStack(element: Element): Element[][] } };
+      };
+    };
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['incomplete', 'violations'] });
+
+    const parse = (text: string): Rgba[] =>
+      [...text.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => {
+        const [r, g, b, a] = match[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+        return { r, g, b, a: Number.isFinite(a) ? a : 1 };
+      });
+    const over = (top: Rgba, base: Rgba): Rgba => ({
+      r: top.r * top.a + base.r * (1 - top.a),
+      g: top.g * top.a + base.g * (1 - top.a),
+      b: top.b * top.a + base.b * (1 - top.a),
+      a: 1,
+    });
+    const luminance = ({ r, g, b }: Rgba) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const ratio = (x: Rgba, y: Rgba) => {
+      const [light, dark] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const isPicture = (element: Element) =>
+      ['IMG', 'CANVAS', 'OBJECT', 'IFRAME', 'VIDEO', 'SVG'].includes(element.nodeName.toUpperCase()) ||
+      (getComputedStyle(element).backgroundImage !== 'none' && !/gradient/.test(getComputedStyle(element).backgroundImage));
+
+    /** The text's ratio to each stop of the gradient under it, or why it has none. */
+    const onGradient = (element: Element): { worst: number; needed: number } | string => {
+      const stack = axe.commons.dom.getTextElementStack(element)[0] ?? [];
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      let layers: { stops: Rgba[]; opacity: number }[] = [];
+      let base: Rgba | undefined;
+      for (const layer of stack.slice(stack.indexOf(element) + 1)) {
+        const layerStyle = getComputedStyle(layer);
+        if (isPicture(layer)) return 'a picture under the gradient';
+        const opacity = Number(layerStyle.opacity);
+        const fill = parse(layerStyle.backgroundColor)[0];
+        if (fill && fill.a > 0) {
+          if (fill.a === 1 && opacity === 1) {
+            base = fill;
+            break;
+          }
+          layers.push({ stops: [fill], opacity });
+        }
+        if (/gradient/.test(layerStyle.backgroundImage)) layers.push({ stops: parse(layerStyle.backgroundImage), opacity });
+      }
+      if (!base) return 'no solid colour under the gradient';
+      layers = layers.reverse();
+      const text = parse(style.color)[0];
+      if (!text) return 'no text colour';
+      // Every combination of the layers' stops: the worst is what counts.
+      let grounds: Rgba[] = [base];
+      for (const { stops, opacity } of layers) grounds = grounds.flatMap((ground) => stops.map((stop) => over({ ...stop, a: stop.a * opacity }, ground)));
+      return { worst: Math.min(...grounds.map((ground) => ratio(over(text, ground), ground))), needed };
+    };
+
+    axe.setup();
+    try {
+      const describe = (node: AxeNode) => {
+        const selector = node.target.join(' ');
+        const element = document.querySelector(selector);
+        return { selector, element, text: (element?.textContent ?? '').trim().slice(0, 60), html: node.html.slice(0, 160) };
+      };
+      const violations = result.violations.flatMap((rule) =>
+        rule.nodes.map((node) => {
+          const { selector, text } = describe(node);
+          return `${selector} "${text}": ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 220)}`;
+        }),
+      );
+      const unmeasured = result.incomplete.flatMap((rule) =>
+        rule.nodes.map((node) => {
+          const { selector, element, text, html } = describe(node);
+          const reason = node.any.map((check) => check.data?.messageKey ?? 'default').join(',') || 'default';
+          const base = { target: selector, reason, text, html };
+          if (!element) return { ...base, outcome: 'failed' as const, note: 'element gone' };
+          if (element.closest('[data-testid^="screen-"]')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
+          if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
+          const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"]');
+          if (reason === 'bgGradient') {
+            const measured = onGradient(element);
+            if (typeof measured !== 'string') {
+              const note = `${measured.worst.toFixed(2)}:1 on its gradient's stops (needs ${measured.needed}:1)`;
+              return { ...base, outcome: measured.worst >= measured.needed ? ('measured' as const) : ('failed' as const), note };
+            }
+            if (tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
+            return { ...base, outcome: 'failed' as const, note: measured };
+          }
+          if (reason === 'imgNode' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
+          return { ...base, outcome: 'failed' as const, note: reason };
+        }),
+      );
+      return { unmeasured, violations };
+    } finally {
+      axe.teardown();
+    }
+  }, allowed);
+}
+
+/** Scrolls the screen's tallest vertical scroller to `step` screens down; false once it has no more. */
+async function scrollScreen(page: Page, step: number): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter((element) => {
+      if (element.scrollHeight <= element.clientHeight + 1 || element.clientHeight < 200) return false;
+      const { overflowY } = getComputedStyle(element);
+      return (overflowY === 'auto' || overflowY === 'scroll') && element.getClientRects().length > 0;
+    });
+    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!scroller) return false;
+    const room = scroller.scrollHeight - scroller.clientHeight;
+    if (wanted > 0 && scroller.scrollTop >= room) return false;
+    scroller.scrollTop = Math.min(Math.round(wanted * scroller.clientHeight * 0.8), room);
+    // Lists draw the rows that came into view on the next frames.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return true;
+  }, step);
+}
+
+/** Brings a text partly out of view (a sideways row, the screen's foot) into view. */
+async function scrollIntoView(page: Page, target: string): Promise<void> {
+  await page.evaluate(async (selector) => {
+    document.querySelector(selector)?.scrollIntoView({ block: 'center', inline: 'center' });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, target);
+}
+
+export interface ContrastReport {
+  cases: ContrastCase[];
+  /** Texts axe measured below the ratio, in any scroll position. */
+  violations: string[];
+}
+
+/**
+ * Text contrast over the whole screen: the screen's scroller moves down a
+ * screen at a time (up to `maxSteps`), every text axe leaves unmeasured is
+ * judged as a `ContrastCase`, one partly out of view is brought into view and
+ * looked at again, and the screen goes back to its top.
+ */
+export async function contrastReport(page: Page, maxSteps = 8): Promise<ContrastReport> {
+  const injected = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+  if (!injected) await page.addScriptTag({ content: readFileSync(AXE_SOURCE, 'utf8') });
+  const cases = new Map<string, ContrastCase>();
+  const violations = new Set<string>();
+  const take = (step: StepResult, only?: string) => {
+    step.violations.forEach((violation) => violations.add(violation));
+    for (const found of step.unmeasured) if (!only || found.target === only) cases.set(`${found.target}|${found.text}`, found);
+  };
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (step > 0 && !(await scrollScreen(page, step))) break;
+    take(await contrastInView(page, ALLOWED_UNMEASURED));
+  }
+  for (const [key, found] of [...cases]) {
+    if (found.outcome !== 'failed' || !['elmPartiallyObscured', 'outsideViewport', 'elmPartiallyObscuring'].includes(found.reason)) continue;
+    await scrollIntoView(page, found.target);
+    cases.delete(key);
+    take(await contrastInView(page, ALLOWED_UNMEASURED), found.target);
+  }
+  await scrollScreen(page, 0);
+  return { cases: [...cases.values()], violations: [...violations] };
+}
+
+/** Counts of a report's cases by outcome and axe's reason, for the test's log. */
+export function countCases(report: ContrastReport): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const found of report.cases) counts[`${found.outcome}:${found.reason}`] = (counts[`${found.outcome}:${found.reason}`] ?? 0) + 1;
+  return counts;
+}
+
+/** One line per text that failed: unmeasured without an allowed reason, or measured too faint. */
+export function describeContrast(screen: string, report: ContrastReport): string[] {
+  return [
+    ...report.violations.map((violation) => `${screen}: contrast too low: ${violation}`),
+    ...report.cases.filter((found) => found.outcome === 'failed').map((found) => `${screen}: contrast not measurable (${found.note}): "${found.text}" ${found.target}`),
+  ];
+}
+
 /** One line per finding and element, for a failure message. */
 export function describeFindings(screen: string, findings: AxeFinding[]): string {
   return findings
