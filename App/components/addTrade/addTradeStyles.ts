@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, DEFAULT_ITEM_SIZE, Fonts, IS_TABLET, WAVE_HEADER_HEIGHT, type ThemeKey } from '../../theme';
+import { readableOn } from '../../theme/colorUtils';
 import { readable } from '../../theme/readableText';
 import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 
@@ -9,6 +10,7 @@ export const TRADE_CELL_SIZE = DEFAULT_ITEM_SIZE + 5;
 export const TRADE_CELL_GAP = 5;
 export const PLATFORM_BUTTON_WIDTH = 80;
 export const UNLINKED_PLATFORM_BACKGROUND = '#787878';
+const ADD_BOX_TEXT = '#A5AEC9';
 
 /** The editor's styles; the two trade screens draw their platform images and names from it as well. */
 export function getAddTradeStyles(themeKey: ThemeKey) {
@@ -65,7 +67,7 @@ export function getAddTradeStyles(themeKey: ThemeKey) {
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5 },
     switchLabel: { color: colors.textAccent, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, flex: 1 },
     warningRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 5 },
-    warningImage: { width: 10, height: 10, tintColor: colors.rankDown, marginRight: 5 },
+    warningImage: { width: 10, height: 10, marginRight: 5 },
     warningText: { color: colors.rankDown, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
     emphasis: { color: readable(colors).textPrimary },
     heading: { color: colors.textAccent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, marginTop: 10, marginBottom: 5 },
@@ -84,7 +86,7 @@ export function getAddTradeStyles(themeKey: ThemeKey) {
       marginBottom: -20,
       alignItems: 'center',
     },
-    addBoxText: { fontSize: 14, fontWeight: '500', color: '#A5AEC9', textAlign: 'center' },
+    addBoxText: { fontSize: 14, fontWeight: '500', color: readableOn(ADD_BOX_TEXT, colors.tradeActionSection), textAlign: 'center' },
   });
 }
 
