@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { parseColor } from '../App/theme/colorUtils';
 import { ReadableText } from '../App/theme/readableText';
-import { AXE_SCREENS, axeFindings, describeFindings } from './axe';
+import { AXE_SCREENS, axeFindings, contrastReport, countCases, describeContrast, describeFindings, describeKnown } from './axe';
 import { openApp, openSignedInApp, resetControl, sampleLogin, type AppPage } from './harness';
 
 let app: AppPage | undefined;
@@ -22,6 +22,9 @@ for (const colorScheme of SCHEMES) {
     await app.page.waitForLoadState('networkidle');
     const findings = await axeFindings(app.page);
     assert.equal(findings.length, 0, describeFindings('first page', findings));
+    const contrast = await contrastReport(app.page);
+    console.log(`first page (${colorScheme}): ${JSON.stringify(countCases(contrast))}`);
+    assert.deepEqual(describeContrast('first page', contrast), []);
 
     // A keyboard user sees where the focus is, in the theme's readable accent.
     await app.page.keyboard.press('Tab');
@@ -44,6 +47,26 @@ for (const colorScheme of SCHEMES) {
       await app.screenshot(`axe-${screen.name.replace(/ /g, '-')}-${colorScheme}`);
       const findings = await axeFindings(page);
       if (findings.length > 0) failures.push(describeFindings(screen.name, findings));
+    }
+    assert.equal(failures.length, 0, failures.join('\n'));
+  });
+
+  // Every text on the screens, scrolled through, is measured: by axe, or on
+  // the pixels of the gradient it stands on. Only the texts that have no one
+  // colour under them may stay unmeasured, each kind with its reason
+  // (`ALLOWED_UNMEASURED`); a text standing on the screen's pattern without a
+  // backing is one that fails.
+  test(`every text's contrast is measured and meets the ratio on the signed-in screens (${colorScheme})`, async () => {
+    ({ app } = await openSignedInApp(`contrast-screens-${colorScheme}`, 0, { colorScheme }));
+    const { page } = app;
+    const otherUsername = sampleLogin(1).username;
+    const failures: string[] = [];
+    for (const screen of AXE_SCREENS) {
+      await screen.open(page, { otherUsername });
+      const report = await contrastReport(page);
+      console.log(`${screen.name} (${colorScheme}): ${JSON.stringify(countCases(report))}`);
+      for (const line of describeKnown(screen.name, report)) console.log(`  still faint: ${line}`);
+      failures.push(...describeContrast(screen.name, report));
     }
     assert.equal(failures.length, 0, failures.join('\n'));
   });

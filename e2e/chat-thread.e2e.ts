@@ -210,11 +210,9 @@ test('an emoji alias, a GIF and a shared account reach B, and a trade reference 
   await visible(a.app.page, 'chat-platform-button').click();
   await visible(a.app.page, 'message-platform-list').getByText(/steam/i).first().click();
   await visible(b.app.page, 'thread-list').getByText('Steam').first().waitFor({ timeout: APP_TIMEOUT_MS });
-  // The share closed A's account row: it slid back behind the composer.
-  await a.app.page.waitForTimeout(600);
-  const row = await a.app.page.getByTestId('message-platform-list').boundingBox();
-  const field = await visible(a.app.page, 'chat-text-field').boundingBox();
-  assert.ok(row && field && row.y > field.y - 30, `account row at ${row?.y}, field at ${field?.y}`);
+  // The share closed A's account row: it slid back behind the composer and, at rest there, left the page.
+  await a.app.page.getByTestId('message-platform-list').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
+  await visible(a.app.page, 'chat-text-field').waitFor();
 
   // A trade reference picked on A's side (the picker is the trade screens' part) shows above A's composer and goes with the next message.
   await dispatch(a.app.page, {

@@ -224,9 +224,9 @@ test('messaging the owner through the picker: credits refused, a pick stored, th
   const creditIndex = OTHER_TRADE.items.findIndex((entry) => entry.itemId === CREDITS_ID || entry.itemId === CREDIT_OFFER_ID);
   const plainIndex = OTHER_TRADE.items.findIndex((entry) => !SPECIAL_IDS.includes(entry.itemId));
   const refused = nextDialog(page);
-  await picker.locator(`[data-testid="reference-tile-have-${creditIndex}"] [role="button"]`).first().click();
+  await picker.locator(`[data-testid="reference-tile-have-${creditIndex}"] [role="radio"]`).first().click();
   assert.match(await refused, /select a regular item/);
-  await picker.locator(`[data-testid="reference-tile-have-${plainIndex}"] [role="button"]`).first().click();
+  await picker.locator(`[data-testid="reference-tile-have-${plainIndex}"] [role="radio"]`).first().click();
   await picker.getByRole('button', { name: new RegExp(OTHER_OWNER) }).click();
   await waitForCurrentScreen(page, 'MessageThreadContainer');
   assert.equal((await currentScreen(page))?.params?.fromName, OTHER_OWNER);

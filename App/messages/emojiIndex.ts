@@ -49,3 +49,12 @@ export function smallPictureOf(index: EmojiIndex, id: string): string | undefine
   const small = index.byId.get(id)?.images?.small;
   return typeof small === 'string' && /^https?:\/\//i.test(small) ? small : undefined;
 }
+
+/**
+ * The alias an emoji is named by: the table's, which the picker shows, else
+ * the one the sender's token carries (an emoji the table no longer has).
+ */
+export function emojiAliasOf(index: EmojiIndex, id: string, tokenAlias: string): string {
+  const alias = index.byId.get(id)?.alias;
+  return (typeof alias === 'string' && alias.trim() !== '' ? alias : tokenAlias).trim();
+}

@@ -9,9 +9,16 @@ const SITE = { webDomain: 'vendaro.app', ownWebHost: 'https://www.vendaro.app', 
 const SMALL = (id: string) => `http://127.0.0.1:8090/emoji/${id}-small.png`;
 
 describe('text bubbles', () => {
-  it('rebuilds inline emoji from the id index, in order; an unknown id is a picture without a source', () => {
-    expect(content('hi [emoji=wave|1] and [emoji=car|2][emoji=x|999]')).toEqual({
-      segments: [{ text: 'hi ' }, { emoji: SMALL('1') }, { text: ' and ' }, { emoji: SMALL('2') }, { emoji: undefined }],
+  it('rebuilds inline emoji from the id index, in order, named by the table’s alias; an unknown id is a picture without a source named by its token', () => {
+    expect(content('hi [emoji=wave|1] and [emoji=auto|2][emoji=x|999][emoji=|998]')).toEqual({
+      segments: [
+        { text: 'hi ' },
+        { emoji: SMALL('1'), alias: 'wave' },
+        { text: ' and ' },
+        { emoji: SMALL('2'), alias: 'car' },
+        { emoji: undefined, alias: 'x' },
+        { emoji: undefined, alias: '' },
+      ],
     });
   });
 
@@ -28,7 +35,7 @@ describe('text bubbles', () => {
     ],
     ['a javascript: text', 'javascript:alert(1)', [{ text: 'javascript:alert(1)' }]],
     ['an empty body', '', [{ text: ' ' }]],
-    ['a token piece with markup', '<i>[emoji=wave|1]</i>', [{ text: '<i>' }, { emoji: SMALL('1') }, { text: '</i>' }]],
+    ['a token piece with markup', '<i>[emoji=wave|1]</i>', [{ text: '<i>' }, { emoji: SMALL('1'), alias: 'wave' }, { text: '</i>' }]],
   ])('another user’s %s shows as typed', (_name, body, segments) => {
     expect(content(body)).toEqual({ segments });
   });
@@ -37,7 +44,9 @@ describe('text bubbles', () => {
     expect(content('Welcome! <b>Read</b> www.vendaro.app', true)).toEqual({
       html: 'Welcome! <b>Read</b> <a href="http://www.vendaro.app" target="_blank" rel="noopener noreferrer">vendaro.app</a>',
     });
-    expect(content('Hi [emoji=wave|1]', true)).toEqual({ html: `<div>Hi <img src="${SMALL('1')}" alt="emoji" width="15" height="15"></div>` });
+    expect(content('Hi [emoji=wave|1] [emoji=a"b|999] [emoji=|998]', true)).toEqual({
+      html: `<div>Hi <img src="${SMALL('1')}" alt=":wave:" width="15" height="15"> <img alt=":a&quot;b:" width="15" height="15"> <img alt="emoji" width="15" height="15"></div>`,
+    });
   });
 
   it('copies the body as it was sent, tokens included', () => {

@@ -1,11 +1,15 @@
 import { Autolinker } from 'autolinker';
 
-import { decodeHtmlEntities } from '../platform/htmlEntities';
+import { decodeHtmlEntities, escapeHtml } from '../platform/htmlEntities';
 import { hasEmojiTokens } from './chatBodies';
-import { smallPictureOf, type EmojiIndex } from './emojiIndex';
+import { emojiAliasOf, smallPictureOf, type EmojiIndex } from './emojiIndex';
 
-/** One piece of a user's bubble: text as typed, a found address, or one of the app's emoji. */
-export type BubbleSegment = { text: string } | { link: string; text: string } | { emoji: string | undefined };
+/**
+ * One piece of a user's bubble: text as typed, a found address, or one of the
+ * app's emoji with its small picture and the alias it is typed by (empty when
+ * neither the table nor the token gives one).
+ */
+export type BubbleSegment = { text: string } | { link: string; text: string } | { emoji: string | undefined; alias: string };
 
 /** The system sender's bodies are the server's HTML; everyone else's are segments of plain text. */
 export type BubbleContent = { html: string } | { segments: BubbleSegment[] };
@@ -16,15 +20,20 @@ export interface BubbleText {
   copyText: string;
 }
 
-type Piece = { emojiId: string } | { text: string };
+type Piece = { emojiId: string; alias: string } | { text: string };
+
+const TOKEN_START = 'emoji=';
 
 /** The body cut at every "[" and "]": "emoji=alias|id" pieces become emoji, the rest stays text in order. */
 export function splitEmojiTokens(body: string): Piece[] {
   return body.split(/[[\]]/).map((piece) => {
-    if (piece.startsWith('emoji=') && piece.includes('|')) return { emojiId: piece.split('|')[1] };
+    if (piece.startsWith(TOKEN_START) && piece.includes('|')) {
+      return { emojiId: piece.split('|')[1], alias: piece.slice(TOKEN_START.length, piece.indexOf('|')) };
+    }
     return { text: piece };
   });
 }
+
 
 /**
  * Typed text as it shows: references decoded, nothing read as markup; the
@@ -48,17 +57,20 @@ export function plainTextSegments(text: string): BubbleSegment[] {
 
 function userSegments(body: string, index: EmojiIndex): BubbleSegment[] {
   if (!hasEmojiTokens(body)) return plainTextSegments(body);
-  return splitEmojiTokens(body).flatMap((piece) => ('emojiId' in piece ? [{ emoji: smallPictureOf(index, piece.emojiId) }] : plainTextSegments(piece.text)));
+  return splitEmojiTokens(body).flatMap((piece) =>
+    'emojiId' in piece ? [{ emoji: smallPictureOf(index, piece.emojiId), alias: emojiAliasOf(index, piece.emojiId, piece.alias) }] : plainTextSegments(piece.text),
+  );
 }
 
-function emojiImage(index: EmojiIndex, id: string): string {
-  const src = smallPictureOf(index, id);
-  return `<img${src ? ` src="${src.replace(/"/g, '&quot;')}"` : ''} alt="emoji" width="15" height="15">`;
+function emojiImage(index: EmojiIndex, piece: { emojiId: string; alias: string }): string {
+  const src = smallPictureOf(index, piece.emojiId);
+  const alias = emojiAliasOf(index, piece.emojiId, piece.alias);
+  return `<img${src ? ` src="${escapeHtml(src)}"` : ''} alt="${alias ? escapeHtml(`:${alias}:`) : 'emoji'}" width="15" height="15">`;
 }
 
 function systemHtml(body: string, index: EmojiIndex): string {
   if (!hasEmojiTokens(body)) return Autolinker.link(body);
-  const parts = splitEmojiTokens(body).map((piece) => ('emojiId' in piece ? emojiImage(index, piece.emojiId) : piece.text));
+  const parts = splitEmojiTokens(body).map((piece) => ('emojiId' in piece ? emojiImage(index, piece) : piece.text));
   return Autolinker.link(`<div>${parts.join('')}</div>`);
 }
 

@@ -5,7 +5,7 @@ const EMOJIS: EmojiLists = {
   free: [{ id: '1001', alias: 'smile', images: { small: 'https://content.example/emoji/small/smile.png', medium: 'm' } }],
   premium: [{ id: '2001', alias: 'crown', images: { small: 'https://content.example/emoji/small/crown.png', medium: 'm' } }],
 };
-const img = (src?: string) => `<img${src ? ` src="${src}"` : ''} alt="Emoji" width="15" height="15">`;
+const img = (src: string | undefined, alt: string) => `<img${src ? ` src="${src}"` : ''} alt="${alt}" width="15" height="15">`;
 
 describe('parseBody', () => {
   test.each([
@@ -24,16 +24,19 @@ describe('parseBody', () => {
   });
 
   test.each([
-    ['known and unknown tokens', 'Nice [emoji=smile|1001] and [emoji=ghost|9999]!', `<div>Nice ${img(EMOJIS.free[0].images.small)} and ${img()}!</div>`],
-    ['an id up to a second bar, in any group', '[emoji=crown|2001|x]', `<div>${img(EMOJIS.premium[0].images.small)}</div>`],
-    ['other brackets lose their brackets, "emoji=" without a bar stays text', '[emoji=broken] [note] [emoji=smile|1001]', `<div>emoji=broken note ${img(EMOJIS.free[0].images.small)}</div>`],
-    ['markup around tokens is text, never an element', '<img src="https://tracker/p.gif">&lt;a href=x&gt;hi [emoji=smile|1001]', `<div>hi ${img(EMOJIS.free[0].images.small)}</div>`],
+    ['known and unknown tokens', 'Nice [emoji=smile|1001] and [emoji=ghost|9999]!', `<div>Nice ${img(EMOJIS.free[0].images.small, ':smile:')} and ${img(undefined, ':ghost:')}!</div>`],
+    ['an id up to a second bar, in any group', '[emoji=crown|2001|x]', `<div>${img(EMOJIS.premium[0].images.small, ':crown:')}</div>`],
+    ['other brackets lose their brackets, "emoji=" without a bar stays text', '[emoji=broken] [note] [emoji=smile|1001]', `<div>emoji=broken note ${img(EMOJIS.free[0].images.small, ':smile:')}</div>`],
+    ['markup around tokens is text, never an element', '<img src="https://tracker/p.gif">&lt;a href=x&gt;hi [emoji=smile|1001]', `<div>hi ${img(EMOJIS.free[0].images.small, ':smile:')}</div>`],
+    ['the table names a known id, whatever alias the token carries', '[emoji=grin|1001]', `<div>${img(EMOJIS.free[0].images.small, ':smile:')}</div>`],
+    ['a token alias with markup stays inside its attribute', '[emoji=a"><b>x|9999]', `<div>${img(undefined, ':a&quot;&gt;&lt;b&gt;x:')}</div>`],
+    ['a token without an alias is an emoji', '[emoji=|9999]', `<div>${img(undefined, 'Emoji')}</div>`],
   ])('emoji path: %s', (_name, body, expected) => {
     expect(parseBody('ann', body, EMOJIS)).toBe(expected);
   });
 
   test('without stored lists, tokens are pictures without a source', () => {
-    expect(parseBody('ann', 'x [emoji=smile|1001]', null)).toBe(`<div>x ${img()}</div>`);
+    expect(parseBody('ann', 'x [emoji=smile|1001]', null)).toBe(`<div>x ${img(undefined, ':smile:')}</div>`);
   });
 
   test('a 10,000-character body previews clipped', () => {

@@ -1,6 +1,6 @@
 import { decodeHtmlEntities, escapeHtml } from '../platform/htmlEntities';
-import type { EmojiEntry, EmojiLists } from '../state/emojiAndGifs';
-import { emojiIndexOf } from './emojiIndex';
+import type { EmojiLists } from '../state/emojiAndGifs';
+import { emojiAliasOf, emojiIndexOf } from './emojiIndex';
 
 /** What a GIF message previews as. */
 export const GIF_PREVIEW = '🎬 GIF';
@@ -20,15 +20,13 @@ export function plainTextOf(body: string): string {
   return decodeHtmlEntities(body).replace(TAG_RUN, '');
 }
 
-function findEmoji(emojis: EmojiLists | null | undefined, id: string): EmojiEntry | undefined {
-  return emojiIndexOf(emojis).byId.get(id);
-}
-
 function emojiImage(emojis: EmojiLists | null | undefined, token: string): string {
   const id = token.slice(token.indexOf('|') + 1).split('|')[0];
-  const src = findEmoji(emojis, id)?.images?.small;
+  const index = emojiIndexOf(emojis);
+  const src = index.byId.get(id)?.images?.small;
   const source = typeof src === 'string' && src !== '' ? ` src="${escapeHtml(src)}"` : '';
-  return `<img${source} alt="Emoji" width="15" height="15">`;
+  const alias = emojiAliasOf(index, id, token.slice('emoji='.length, token.indexOf('|')));
+  return `<img${source} alt="${alias ? escapeHtml(`:${alias}:`) : 'Emoji'}" width="15" height="15">`;
 }
 
 /**

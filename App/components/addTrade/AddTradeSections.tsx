@@ -17,8 +17,8 @@ export interface AddTradeNavigation {
 const INITIAL_NOTE_HEIGHT = 100;
 
 /** A section label of the editor, in the accent colour. */
-export const Label = memo(function Label({ text, styles }: { text: string; styles: AddTradeStyles }) {
-  return <StyledText style={styles.label}>{text}</StyledText>;
+export const Label = memo(function Label({ text, styles, centered = false }: { text: string; styles: AddTradeStyles; centered?: boolean }) {
+  return <StyledText style={[styles.label, centered ? styles.labelCentered : null]}>{text}</StyledText>;
 });
 
 interface NoteCardProps {
@@ -59,7 +59,7 @@ export const RulesBlock = memo(function RulesBlock({ navigation, styles }: Rules
   const openRules = useCallback(() => navigation.navigate('TradingRules', { tab: 'trading' }), [navigation]);
   return (
     <View style={styles.rules}>
-      <Label text={translate('profile_10')} styles={styles} />
+      <Label text={translate('profile_10')} styles={styles} centered />
       <StyledText style={styles.rulesText}>{translate('trade_82')}</StyledText>
       <VNDButtonBorder name={translate('trade_83')} action={openRules} height={40} style={styles.rulesButton} />
     </View>

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, LayoutAnimation, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../i18n';
 import { ANY_VISIBILITY_IDS, type AnyVisibilityId } from '../../state/addTrade';
 import { toggledVisibility } from '../../tradeEditor/editorPlatforms';
 import { Colors, Images, type ThemeKey } from '../../theme';
 import { Card } from '../common/Card';
+import { FastImageEfficient } from '../common/FastImageEfficient';
 import { SizedSwitch } from '../common/SizedSwitch';
 import { StyledText } from '../common/StyledText';
 import type { AddTradeStyles } from './addTradeStyles';
@@ -55,7 +56,7 @@ function AddTradeVisibilityCardView({ showAny, anySelected, setShowAny, setAnySe
       {showAny ? null : (
         <View testID="visibility-details">
           <View style={styles.warningRow}>
-            <Image source={Images.warning_sign} style={styles.warningImage} accessibilityIgnoresInvertColors />
+            <FastImageEfficient decorative source={Images.warning_sign} style={styles.warningImage} tintColor={styles.warningText.color} resizeMode="contain" />
             <StyledText style={styles.warningText}>{translate('filter_90')}</StyledText>
           </View>
           <StyledText style={styles.visibilityText}>

@@ -19,6 +19,7 @@ import { FilterItem } from '../filter/FilterItem';
 import { ItemAlertActionBar } from './ItemAlertActionBar';
 import { platformName } from '../../catalogue/platforms';
 import { readable } from '../../theme/readableText';
+import { readableOn } from '../../theme/colorUtils';
 
 export type ItemAlertProps = ItemAlertRecord & { refreshAlertList(): void };
 
@@ -38,7 +39,8 @@ function getStyles(themeKey: ThemeKey) {
     left: { backgroundColor: colors.itemAlertLeft, borderRightWidth: 1, borderRightColor: colors.designTileBorder, minWidth: 75 },
     right: { flex: 1, backgroundColor: colors.popUpPropsRight },
     cell: { height: 30, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: colors.designTileBorder },
-    label: { color: readable(colors).dateAndAuthor, fontSize: 12, fontWeight: 'bold' },
+    // The labels stand on the table's own left column, a shade off the card.
+    label: { color: readableOn(readable(colors).dateAndAuthor, colors.itemAlertLeft), fontSize: 12, fontWeight: 'bold' },
     value: { color: colors.textAccent, fontSize: 12, fontWeight: 'bold' },
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 15, height: 15, marginRight: 5 },

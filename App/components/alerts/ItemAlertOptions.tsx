@@ -18,6 +18,7 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { SizedSwitch } from '../common/SizedSwitch';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 import { ItemAlertGroupByOptions } from './ItemAlertGroupByOptions';
 import { ItemAlertSettingRow } from './ItemAlertOptionRow';
 import { ItemAlertOptionsAnimatedActions } from './ItemAlertOptionsAnimatedActions';
@@ -39,8 +40,9 @@ function getStyles(themeKey: ThemeKey) {
       wrapper: { marginBottom: 40 },
       header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
       titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
-      icon: { width: 25, height: 25, marginRight: 10 },
-      title: { fontFamily: Fonts.type.bold, color: colors.textAccent },
+      icon: { width: 25, height: 25, marginRight: 10 - PATTERN_BACKING_INSET },
+      // The title stands on the screen's pattern.
+      title: { ...patternBacking(themeKey), fontFamily: Fonts.type.bold, color: colors.textAccent },
       card: { marginTop: 10, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
       label: { fontFamily: Fonts.type.bold, fontSize: 12, color: readable(colors).note, marginBottom: 10 },
       divider: { height: 1, width: '75%', alignSelf: 'center', marginVertical: 15, backgroundColor: colors.designTileBorder },

@@ -210,10 +210,10 @@ function NewAlertPage({ navigation, route }: NewAlertPageProps) {
                 onSelect={(cert: FilterOption) => update({ cert })}
                 testID="alert-certs"
               />
-              <SelectTypePill label={translate('filter_10')} options={itemTypes} selected={pillId(form.itemType)} onSelected={(option) => update({ itemType: option.id })} />
-              <SelectTypePill label={translate('alert_1')} options={alertTypes} selected={pillId(form.alertType)} onSelected={onAlertType} />
+              <SelectTypePill onPattern label={translate('filter_10')} options={itemTypes} selected={pillId(form.itemType)} onSelected={(option) => update({ itemType: option.id })} />
+              <SelectTypePill onPattern label={translate('alert_1')} options={alertTypes} selected={pillId(form.alertType)} onSelected={onAlertType} />
               {form.alertType === ALERT_TYPE_SHOP ? null : (
-                <SelectTypePill label={translate('filter_14')} options={searchTypes} selected={pillId(form.searchType)} onSelected={(option) => update({ searchType: option.id })} />
+                <SelectTypePill onPattern label={translate('filter_14')} options={searchTypes} selected={pillId(form.searchType)} onSelected={(option) => update({ searchType: option.id })} />
               )}
               <CreditRangeFields
                 description={translate('alert_19')}

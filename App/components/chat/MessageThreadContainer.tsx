@@ -54,7 +54,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { HeaderButton } from '../common/HeaderButton';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { patternBacking, VNDBackground } from '../common/VNDBackground';
 import { LanguageWarning } from '../messages/LanguageWarning';
 import { MessagePlatformList } from '../messages/MessagePlatformList';
 import { ChatInput } from './ChatInput';
@@ -99,7 +99,8 @@ function getStyles(themeKey: ThemeKey) {
       content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: WAVE_HEADER_HEIGHT },
       errorPage: { flexGrow: 1, alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 40 },
       errorImage: { width: 160, height: 160 },
-      centredText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
+      // The note stands on the screen's pattern.
+      centredText: { ...patternBacking(themeKey), alignSelf: 'center', textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
       empty: { flex: 1, justifyContent: 'center' },
       platformRow: { position: 'absolute', top: 0, left: 0, right: 0 },
       menuIcon: Platform.OS === 'android' ? { transform: [{ rotate: '90deg' }], marginTop: 20 } : {},

@@ -6,6 +6,7 @@ import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { readable } from '../../theme/readableText';
 import { windowWidthOnce } from './helpers/windowWidthOnce';
 import { StyledText } from './StyledText';
 
@@ -41,7 +42,7 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     activeText: colors.pickerTextActiveColor,
-    inactiveText: colors.pickerTextInactiveColor,
+    inactiveText: readable(colors).pickerTextInactiveColor,
     stripFill: colors.pickerBackground,
     ...StyleSheet.create({
       spacer: { width: 10, height: 40 },

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { Fonts } from '../../theme/fonts';
 import { HtmlRenderer } from './HtmlRenderer';
+import { DefaultLinkColor } from './textDefaults';
 import { openUrl } from './helpers/openUrl';
 import { webAddressOf } from './serverLinks';
 import { isOnContentHost } from '../../links/contentHosts';
@@ -105,6 +106,10 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
+  // Links without a caller's colour take the theme's readable accent: the
+  // renderer's own blue reads at 2:1 on the dark themes' cards.
+  const linkColor = useContext(DefaultLinkColor);
+  const tags = useMemo(() => (tagsStyles?.a?.color ? tagsStyles : { ...tagsStyles, a: { ...tagsStyles?.a, color: linkColor } }), [tagsStyles, linkColor]);
   const textProps = useMemo(() => ({ selectable }), [selectable]);
   const domVisitors = useMemo(() => (allowedTags ? allowListVisitors(allowedTags) : DOM_VISITORS), [allowedTags]);
   const renderersProps = useMemo(() => (onLinkPress ? linkPressProps(onLinkPress) : RENDERERS_PROPS), [onLinkPress]);
@@ -113,7 +118,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={base}
-      tagsStyles={tagsStyles}
+      tagsStyles={tags}
       defaultTextProps={textProps}
       ignoredDomTags={PARSER_IGNORED_TAGS}
       renderersProps={renderersProps}

@@ -14,6 +14,7 @@ import { AUTO_SCROLL_DELAY_MS, HorizontalLabelPicker, type HorizontalLabelPicker
 import { LabeledMenuCard } from './LabeledMenuCard';
 import { MenuItem } from './MenuItem';
 import { PlatformButton, platformTileSizes } from './PlatformButton';
+import { ReadableText } from '../../theme/readableText';
 
 jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 
@@ -58,7 +59,7 @@ describe('HorizontalLabelPicker', () => {
     fireEvent.press(view.getByText('Daily'));
     expect(onSelect).toHaveBeenCalledWith(2);
     expect(StyleSheet.flatten(view.getByText('Bundles').props.style).color).toBe(light.pickerTextActiveColor);
-    expect(StyleSheet.flatten(view.getByText('Daily').props.style).color).toBe(light.pickerTextInactiveColor);
+    expect(StyleSheet.flatten(view.getByText('Daily').props.style).color).toBe(ReadableText.light.pickerTextInactiveColor);
   });
 
   test('scrolls to the selected label 750 ms after mount and after each change', () => {

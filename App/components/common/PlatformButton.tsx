@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Card } from './Card';
 import { FastImageEfficient } from './FastImageEfficient';
 import { StyledText } from './StyledText';
+import { patternBacking } from './VNDBackground';
 import { readable } from '../../theme/readableText';
 
 export type PlatformTileRecord = Pick<PlatformFixture, 'id' | 'name'>;
@@ -54,7 +55,8 @@ function getStyles(themeKey: ThemeKey) {
         paddingTop: 0,
         paddingBottom: 0,
       },
-      name: { fontSize: Fonts.size.small },
+      // The name stands on the screen's pattern, under its card.
+      name: { ...patternBacking(themeKey), fontSize: Fonts.size.small },
       nameSelected: { color: readable(colors).textPrimary },
     }),
   };

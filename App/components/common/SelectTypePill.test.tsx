@@ -30,7 +30,8 @@ describe('SelectTypePill', () => {
     expect(segmentStyle('All trades')).toMatchObject({ borderTopLeftRadius: 20, borderBottomLeftRadius: 20, borderRightWidth: 1 });
     expect(segmentStyle('Following')).toMatchObject({ borderLeftWidth: 1 });
     const fills = view.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors);
-    expect(fills).toEqual([['transparent', 'transparent'], ['#c32aff', '#9214fe']]);
+    // Only the selected segment draws a fill; the others stand on the card.
+    expect(fills).toEqual([['#c32aff', '#9214fe']]);
   });
 
   test('options in positions 0 and 1 only: the second is a middle segment', () => {

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { BRAND_GRADIENT, GRADIENT_END, GRADIENT_START } from './brandGradient';
 import { Card } from './Card';
 import { StyledText } from './StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from './VNDBackground';
 
 export interface PillOption {
   /** The option's position: 0, 1 or 2. */
@@ -28,6 +29,8 @@ export interface SelectTypePillProps {
   selected: { id: number };
   onSelected: (option: PillOption) => void;
   label?: string;
+  /** The caption stands on the screen's pattern rather than on a card. */
+  onPattern?: boolean;
   primaryGradient?: TwoColors;
   unselectedTextColor?: ColorValue;
   fontStyle?: StyleProp<TextStyle>;
@@ -36,7 +39,6 @@ export interface SelectTypePillProps {
 }
 
 const POSITIONS = [0, 1, 2] as const;
-const CLEAR: TwoColors = ['transparent', 'transparent'];
 const SELECTED_CHIP: TwoColors = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0.35)'];
 
 function optionAt(options: PillOptions, position: 0 | 1 | 2): PillOption | undefined {
@@ -54,6 +56,7 @@ function getStyles(themeKey: ThemeKey) {
     unselectedText: colors.notificationsTitle,
     ...StyleSheet.create({
       caption: { fontSize: Fonts.size.small, fontFamily: Fonts.type.bold, marginBottom: 5, marginLeft: 35 },
+      captionOnPattern: { ...patternBacking(themeKey), alignSelf: 'flex-start', marginLeft: 35 - PATTERN_BACKING_INSET },
       card: {
         flexDirection: 'row',
         justifyContent: 'space-around',
@@ -72,7 +75,7 @@ function getStyles(themeKey: ThemeKey) {
         borderRightColor: colors.inputBackground,
       },
       last: { borderLeftWidth: 1, borderLeftColor: colors.inputBackground },
-      fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+      fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
       fillFirst: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
       fillLast: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
       name: { fontFamily: Fonts.type.bold },
@@ -96,6 +99,7 @@ export function SelectTypePill({
   selected,
   onSelected,
   label,
+  onPattern = false,
   primaryGradient = BRAND_GRADIENT,
   unselectedTextColor,
   fontStyle,
@@ -107,7 +111,7 @@ export function SelectTypePill({
 
   return (
     <View style={style}>
-      {label ? <StyledText style={styles.caption}>{label}</StyledText> : null}
+      {label ? <StyledText style={[styles.caption, onPattern ? styles.captionOnPattern : null]}>{label}</StyledText> : null}
       <Card style={[styles.card, cardStyle]}>
         {POSITIONS.map((position) => {
           const option = optionAt(options, position);
@@ -116,6 +120,17 @@ export function SelectTypePill({
           const edge = edgeOf(position, firstFilled);
           const fillEdge = edge === 'first' ? styles.fillFirst : edge === 'last' ? styles.fillLast : null;
           const textColor = isSelected ? styles.selectedText : (unselectedTextColor ?? styles.unselectedText);
+          // The name stands inside the fill it is drawn on, so what is under it is its own background.
+          const content = (
+            <>
+              <StyledText style={[styles.name, { color: textColor }, fontStyle]}>{option.name}</StyledText>
+              {option.subtitle ? (
+                <LinearGradient colors={isSelected ? SELECTED_CHIP : primaryGradient} start={GRADIENT_START} end={GRADIENT_END} style={styles.chip}>
+                  <StyledText style={styles.chipText}>{option.subtitle}</StyledText>
+                </LinearGradient>
+              ) : null}
+            </>
+          );
           return (
             <TouchableOpacity
               key={position}
@@ -124,24 +139,13 @@ export function SelectTypePill({
               accessibilityRole="radio"
               aria-checked={isSelected}
             >
-              <LinearGradient
-                colors={isSelected ? primaryGradient : CLEAR}
-                start={GRADIENT_START}
-                end={GRADIENT_END}
-                style={[styles.fill, fillEdge]}
-                pointerEvents="none"
-              />
-              <StyledText style={[styles.name, { color: textColor }, fontStyle]}>{option.name}</StyledText>
-              {option.subtitle ? (
-                <LinearGradient
-                  colors={isSelected ? SELECTED_CHIP : primaryGradient}
-                  start={GRADIENT_START}
-                  end={GRADIENT_END}
-                  style={styles.chip}
-                >
-                  <StyledText style={styles.chipText}>{option.subtitle}</StyledText>
+              {isSelected ? (
+                <LinearGradient colors={primaryGradient} start={GRADIENT_START} end={GRADIENT_END} style={[styles.fill, fillEdge]} pointerEvents="none">
+                  {content}
                 </LinearGradient>
-              ) : null}
+              ) : (
+                <View style={styles.fill}>{content}</View>
+              )}
             </TouchableOpacity>
           );
         })}

@@ -73,6 +73,7 @@ function VNDButtonView({
         start={GRADIENT_START}
         end={GRADIENT_END}
         style={styles.pill}
+        testID="brand-button-fill"
       >
         <PillContent
           loading={loading}

@@ -10,8 +10,15 @@ import { useTheme } from '../../theme/useTheme';
  */
 export const DefaultTextColor = createContext<string>(ReadableText.light.labelText);
 
-/** Hands the theme's default text colour to every text below it. */
+/** The colour of a link whose screen sets none: the theme's accent as it reads on its surfaces. */
+export const DefaultLinkColor = createContext<string>(ReadableText.light.textPrimary);
+
+/** Hands the theme's default text and link colours to every text below it. */
 export function ThemedTextDefaults({ children }: { children: ReactNode }) {
   const { appTheme } = useTheme();
-  return <DefaultTextColor.Provider value={ReadableText[appTheme].labelText}>{children}</DefaultTextColor.Provider>;
+  return (
+    <DefaultTextColor.Provider value={ReadableText[appTheme].labelText}>
+      <DefaultLinkColor.Provider value={ReadableText[appTheme].textPrimary}>{children}</DefaultLinkColor.Provider>
+    </DefaultTextColor.Provider>
+  );
 }

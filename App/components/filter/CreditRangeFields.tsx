@@ -7,6 +7,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { LabeledMenuCard } from '../common/LabeledMenuCard';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 import { readable } from '../../theme/readableText';
 
 export interface CreditRangeFieldsProps {
@@ -22,11 +23,13 @@ export interface CreditRangeFieldsProps {
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
+  // The heading and its text stand on the screen's pattern.
+  const onPattern = { ...patternBacking(themeKey), alignSelf: 'flex-start', marginHorizontal: 20 - PATTERN_BACKING_INSET } as const;
   return {
     placeholder: colors.labelText,
     ...StyleSheet.create({
-      heading: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginHorizontal: 20, marginBottom: 5 },
-      text: { marginHorizontal: 20, marginBottom: 15, fontSize: Fonts.size.small },
+      heading: { ...onPattern, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginBottom: 5 },
+      text: { ...onPattern, marginBottom: 15, fontSize: Fonts.size.small },
       row: { flexDirection: 'row' },
       half: { flex: 1, minWidth: 0 },
       card: { marginLeft: 20, marginRight: 10 },

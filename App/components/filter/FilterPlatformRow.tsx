@@ -13,6 +13,7 @@ import { ANY_PLATFORM, isPlatformSelected } from '../../trading/filterForm';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { PlatformButton } from '../common/PlatformButton';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 
 export interface FilterPlatformRowProps {
   selected: readonly number[];
@@ -27,7 +28,15 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     row: { paddingHorizontal: 15, paddingTop: 10 },
-    link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginHorizontal: 20, marginTop: 10, marginBottom: 30 },
+    link: {
+      ...patternBacking(themeKey),
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      marginHorizontal: 20 - PATTERN_BACKING_INSET,
+      marginTop: 10,
+      marginBottom: 30,
+    },
     linkText: { fontSize: Fonts.size.small, color: colors.textAccent },
     chevron: { width: 10, height: 10, marginLeft: 5 },
     end: { height: 30 },

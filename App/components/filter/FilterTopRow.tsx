@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 import { VNDButton } from '../common/VNDButton';
 import { TILE_SIDE } from './CategoryFilterItem';
 import { FilterItem, type FilterItemProps } from './FilterItem';
@@ -30,9 +31,11 @@ function getStyles(themeKey: ThemeKey) {
     row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
     tile: { width: TILE_SIDE, height: TILE_SIDE },
     empty: { width: TILE_SIDE, height: TILE_SIDE },
-    side: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-    heading: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, marginBottom: 10 },
-    none: { fontSize: Fonts.size.medium },
+    side: { flex: 1, marginLeft: 20 - PATTERN_BACKING_INSET, alignItems: 'flex-start' },
+    // The heading and the "no filter" note stand on the screen's pattern; the button keeps its place.
+    heading: { ...patternBacking(themeKey), fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, marginBottom: 10 },
+    none: { ...patternBacking(themeKey), fontSize: Fonts.size.medium },
+    button: { width: 150, marginLeft: PATTERN_BACKING_INSET },
   });
 }
 
@@ -51,7 +54,7 @@ export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilt
       <View style={styles.side}>
         <StyledText style={styles.heading}>{heading ?? translate('filter_44')}</StyledText>
         {!onRemoveFilter ? null : filterSet ? (
-          <VNDButton name={translate('filter_45')} action={onRemoveFilter} height={40} style={{ width: 150 }} />
+          <VNDButton name={translate('filter_45')} action={onRemoveFilter} height={40} style={styles.button} />
         ) : (
           <StyledText style={styles.none}>{translate('filter_46')}</StyledText>
         )}

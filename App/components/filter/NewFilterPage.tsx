@@ -46,7 +46,7 @@ import { HeaderButton } from '../common/HeaderButton';
 import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
 import { SelectTypePill, type PillOption } from '../common/SelectTypePill';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { PATTERN_BACKING_INSET, patternBacking, VNDBackground } from '../common/VNDBackground';
 import { CreditRangeFields } from './CreditRangeFields';
 import { FilterChoiceList } from './FilterChoiceList';
 import type { FilterItemProps } from './FilterItem';
@@ -82,12 +82,13 @@ const FILTER_ROUTE = 'Filter';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
+  const onPattern = { ...patternBacking(themeKey), alignSelf: 'flex-start', marginHorizontal: 20 - PATTERN_BACKING_INSET } as const;
   return StyleSheet.create({
     flex: { flex: 1 },
     offline: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 20 },
     content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
-    section: { fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginHorizontal: 20, marginBottom: 5 },
-    sectionText: { marginHorizontal: 20, marginBottom: 10, fontSize: Fonts.size.small },
+    section: { ...onPattern, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary, marginBottom: 5 },
+    sectionText: { ...onPattern, marginBottom: 10, fontSize: Fonts.size.small },
   });
 }
 
@@ -265,13 +266,13 @@ function NewFilterPage({ navigation, route }: NewFilterPageProps) {
           onSelect={(entry) => update({ selectedCert: entry })}
           testID="filter-certs"
         />
-        <SelectTypePill label={translate('filter_10')} options={itemTypes} selected={pillId(filter.selectedItemType)} onSelected={pill('selectedItemType')} />
+        <SelectTypePill onPattern label={translate('filter_10')} options={itemTypes} selected={pillId(filter.selectedItemType)} onSelected={pill('selectedItemType')} />
         {personal ? null : (
           <>
-            <SelectTypePill label={translate('filter_14')} options={searchTypes} selected={pillId(filter.selectedSearchType)} onSelected={pill('selectedSearchType')} />
-            <SelectTypePill label={translate('filter_105')} options={yesNoOptions} selected={pillId(filter.selectedOnlineFilter)} onSelected={pill('selectedOnlineFilter')} />
-            <SelectTypePill label={translate('filter_60')} options={yesNoOptions} selected={pillId(filter.selectedInventorySearch)} onSelected={pill('selectedInventorySearch')} />
-            <SelectTypePill label={translate('filter_102')} options={yesNoOptions} selected={pillId(filter.selectedWishlistSearch)} onSelected={pill('selectedWishlistSearch')} />
+            <SelectTypePill onPattern label={translate('filter_14')} options={searchTypes} selected={pillId(filter.selectedSearchType)} onSelected={pill('selectedSearchType')} />
+            <SelectTypePill onPattern label={translate('filter_105')} options={yesNoOptions} selected={pillId(filter.selectedOnlineFilter)} onSelected={pill('selectedOnlineFilter')} />
+            <SelectTypePill onPattern label={translate('filter_60')} options={yesNoOptions} selected={pillId(filter.selectedInventorySearch)} onSelected={pill('selectedInventorySearch')} />
+            <SelectTypePill onPattern label={translate('filter_102')} options={yesNoOptions} selected={pillId(filter.selectedWishlistSearch)} onSelected={pill('selectedWishlistSearch')} />
             <StyledText style={styles.section}>{translate('filter_67')}</StyledText>
             <StyledText style={styles.sectionText}>{translate('filter_68')}</StyledText>
             <SelectTypePill options={TRADE_TYPES} selected={pillId(filter.filterTradeType)} onSelected={pill('filterTradeType')} />

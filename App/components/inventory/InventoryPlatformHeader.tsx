@@ -18,6 +18,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { formatNumberWithThousands } from '../common/helpers/formatNumber';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 import { readable } from '../../theme/readableText';
 
 export interface InventoryPlatformHeaderProps {
@@ -38,7 +39,8 @@ function getStyles(themeKey: ThemeKey) {
       warningIcon: { width: 24, height: 24, marginRight: 12 },
       warningText: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 14, color: '#000' },
       row: { flexDirection: 'row', alignItems: 'center' },
-      title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
+      // The title stands on the screen's pattern: its backing holds the letters only, the free room stays beside it.
+      title: { ...patternBacking(themeKey), flexShrink: 1, marginLeft: -PATTERN_BACKING_INSET, marginRight: 'auto', fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
       icons: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
       icon: { width: 23, height: 17, marginLeft: 6 },
       gear: { paddingLeft: 12, paddingVertical: 6 },

@@ -42,6 +42,7 @@ import { useTheme } from '../../theme/useTheme';
 import { debounceBothEdges } from '../common/debounce';
 import { HorizontalLabelPicker } from '../common/HorizontalLabelPicker';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 import { AddItemsSearchBox } from './AddItemsSearchBox';
 import { ExploreButton } from './ExploreButton';
 import { ItemBrowserGrid } from './ItemBrowserGrid';
@@ -84,7 +85,8 @@ function getStyles(themeKey: ThemeKey) {
       loading: { marginVertical: 10 },
       loadingSearching: { marginTop: 30 },
       content: { flex: 1, alignItems: 'center' },
-      empty: { textAlign: 'center', marginTop: 40, marginHorizontal: 30 },
+      // The hint stands on the screen's pattern.
+      empty: { ...patternBacking(themeKey), alignSelf: 'center', textAlign: 'center', marginTop: 40, marginHorizontal: 30 - PATTERN_BACKING_INSET },
     }),
   };
 }

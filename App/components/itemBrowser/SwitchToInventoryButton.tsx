@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { readable } from '../../theme/readableText';
 
 export interface SwitchToInventoryButtonProps {
   /** The browser shows the user's own list. */
@@ -42,7 +43,8 @@ function getStyles(themeKey: ThemeKey) {
     iconBox: { width: 29, height: 29, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 8, backgroundColor: colors.itemSelEmptyItemColor },
     icon: { width: 21, height: 21 },
     line: { fontSize: 10, fontWeight: '500', color: colors.pickerTextActiveColor },
-    dim: { opacity: 0.5 },
+    // Muted in the theme's readable muted colour: a half opacity took the line below 4.5:1.
+    dim: { color: readable(colors).labelText },
   });
 }
 

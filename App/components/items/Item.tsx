@@ -31,6 +31,8 @@ export interface ItemProps extends ItemVariant {
   hideName?: boolean;
   borderRadius?: number;
   onItemPressed?: (popup: ItemPopupRecord) => void;
+  /** A pressable tile that is one choice among several: a radio with this state rather than a button. */
+  checked?: boolean;
   onLongPress?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
 }
@@ -58,7 +60,7 @@ export function getTileStyles(themeKey: ThemeKey, itemSize: number, useLargeFont
 const hashOf = (props: ItemProps): string => getItemHash({ ...props, id: props.id ?? props.itemId });
 
 /** Only the variant's identity redraws a tile; size, font, handlers and platforms alone do not. */
-export const sameTileDrawing = (previous: ItemProps, next: ItemProps): boolean => hashOf(previous) === hashOf(next);
+export const sameTileDrawing = (previous: ItemProps, next: ItemProps): boolean => hashOf(previous) === hashOf(next) && previous.checked === next.checked;
 
 function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
   const { itemId, paint, cert, series, rarity, blueprint, quantity, hideName, useLargeFont, newest } = props;
@@ -135,7 +137,8 @@ function ItemTile(props: ItemProps & NewestProps<ItemProps>) {
       onPress={onPress}
       onLongPress={props.onLongPress ? onLongPress : undefined}
       onPressOut={props.onPressOut ? onPressOut : undefined}
-      accessibilityRole="button"
+      accessibilityRole={props.checked === undefined ? 'button' : 'radio'}
+      aria-checked={props.checked}
       accessibilityLabel={name ? itemPictureLabel(item, paintRecord, painted) : undefined}
       testID="item-tile"
     >

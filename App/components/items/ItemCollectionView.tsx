@@ -73,6 +73,8 @@ function ItemCellFace({ cell, itemSize, fontSize }: { cell: ItemCollectionCell; 
       ) : (
         <View style={{ width: cell.imageSize, height: cell.imageSize, marginTop: cell.imageY }} />
       )}
+      {/* The badge comes after the wash, so the wash does not tint the count. */}
+      <RarityGradient colors={cell.gradientColors} />
       {cell.quantityColors ? (
         <QuantityBadge
           quantity={cell.styleParams.quantity}
@@ -82,7 +84,6 @@ function ItemCellFace({ cell, itemSize, fontSize }: { cell: ItemCollectionCell; 
           fontSize={large ? 10 : 6}
         />
       ) : null}
-      <RarityGradient colors={cell.gradientColors} />
       <View style={[styles.labels, { marginTop: hideName ? -5 : -15 }]}>
         {cell.seriesImage && cell.seriesSize ? (
           <View style={{ marginTop: cell.seriesImageMargin ?? 0 }}>

@@ -30,6 +30,8 @@ function ItemQuantityAndRarity({ quantity, rarity, fallBackRarity, cert, paint, 
   const colors = tileColors(record);
   return (
     <>
+      {/* The badge comes after the wash, so the wash does not tint the count. */}
+      <RarityGradient colors={colors.gradient} />
       {hasBadge(quantity) ? (
         <QuantityBadge
           quantity={String(quantity)}
@@ -40,7 +42,6 @@ function ItemQuantityAndRarity({ quantity, rarity, fallBackRarity, cert, paint, 
           color={Colors[appTheme].white}
         />
       ) : null}
-      <RarityGradient colors={colors.gradient} />
     </>
   );
 }

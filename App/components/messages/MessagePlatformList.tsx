@@ -21,6 +21,7 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     row: { width: '100%', backgroundColor: Colors[themeKey].tabBarBackground },
     content: { paddingHorizontal: 10, paddingTop: 10 },
+    away: { display: 'none' },
   });
 }
 
@@ -31,13 +32,23 @@ function MessagePlatformListView({ showPlatformContainer, sendPlatform }: Messag
   // Built once: accounts linked meanwhile show the next time the thread opens.
   const [entries] = useState(() => shareablePlatformEntries(sitenames));
   const [offset] = useState(() => new Animated.Value(0));
+  // Where the last move came to rest. Back behind the composer, the row leaves
+  // the page: its cards would otherwise take the keyboard's focus and a screen
+  // reader's attention while nobody can see them.
+  const [settledAt, setSettledAt] = useState(0);
+  const away = !showPlatformContainer && settledAt === 0;
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: showPlatformContainer ? -RISE : 0, duration: MOVE_MS, useNativeDriver: false }).start();
+    const goal = showPlatformContainer ? -RISE : 0;
+    const move = Animated.timing(offset, { toValue: goal, duration: MOVE_MS, useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (finished) setSettledAt(goal);
+    });
+    return () => move.stop();
   }, [offset, showPlatformContainer]);
 
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateY: offset }] }]} testID="message-platform-list">
+    <Animated.View style={[styles.row, { transform: [{ translateY: offset }] }, away ? styles.away : null]} testID="message-platform-list">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {entries.map((entry, index) => (
           <PlatformNameCard key={`${entry.platform.platform}-${index}`} platformData={entry} onCardPress={() => sendPlatform(entry)} />

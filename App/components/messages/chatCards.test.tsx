@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -97,6 +98,26 @@ describe('MessagePlatformList', () => {
     expect(sendPlatform).toHaveBeenCalledWith({ platform: { platform: 'psn', username: 'P' } });
     expect(copyToClipboard).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('platform-card-friendcode')).toHaveLength(1);
+  });
+
+  it('leaves the page while it rests behind the composer, and comes back for its slide up', async () => {
+    jest.useFakeTimers();
+    const shownDisplay = () => StyleSheet.flatten(screen.getByTestId('message-platform-list', { includeHiddenElements: true }).props.style).display;
+    const store = await draw(<MessagePlatformList showPlatformContainer={false} sendPlatform={jest.fn()} />, { psn: 'P' });
+    expect(shownDisplay()).toBe('none');
+    screen.rerender(<Provider store={store}><MessagePlatformList showPlatformContainer sendPlatform={jest.fn()} /></Provider>);
+    expect(shownDisplay()).not.toBe('none');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    screen.rerender(<Provider store={store}><MessagePlatformList showPlatformContainer={false} sendPlatform={jest.fn()} /></Provider>);
+    // On its way down it still shows; once back behind the composer it goes.
+    expect(shownDisplay()).not.toBe('none');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(shownDisplay()).toBe('none');
+    jest.useRealTimers();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -13,6 +13,7 @@ import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Button } from '../common/Button';
+import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { readable } from '../../theme/readableText';
 
@@ -121,16 +122,11 @@ export default function PermissionScreen({ navigation }: { navigation: Permissio
   const picture = isDark ? Images.notifications_message_dark : Images.notifications_message;
   const shownSize = fitPicture(pictureSize(picture), width * 0.9, height * 0.5);
 
-  if (asking) return <Image source={Images.launchscreen} style={styles.launch} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  if (asking) return <FastImageEfficient decorative source={Images.launchscreen} style={styles.launch} resizeMode="cover" />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-PermissionScreen">
-      <Image
-        source={picture}
-        style={{ width: shownSize.width, height: shownSize.height, marginTop: height * 0.3 }}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <FastImageEfficient decorative source={picture} style={{ width: shownSize.width, height: shownSize.height, marginTop: height * 0.3 }} resizeMode="contain" />
       <View style={styles.spacer} />
       <StyledText style={styles.title}>{translate('notifications_1')}</StyledText>
       <StyledText style={[styles.text, !isDark && styles.textOnLight]}>{translate('notifications_2')}</StyledText>

@@ -34,7 +34,8 @@ export interface PlatformNameCardProps {
 }
 
 const CARD_HEIGHT = Platform.OS === 'ios' ? 65 : 70;
-const LIVE_LABEL_OPACITY = 0.7;
+// 0.9 keeps the label softer than the name and still at 4.75:1 on the live card's purple.
+const LIVE_LABEL_OPACITY = 0.9;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];

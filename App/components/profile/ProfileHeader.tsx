@@ -25,6 +25,7 @@ import { ProfileFactsRow } from './ProfileFactsRow';
 import { ProfileHeaderActionBar } from './ProfileHeaderActionBar';
 import { ProfileHeaderPlatformFooter } from './ProfileHeaderPlatformFooter';
 import { RankBadges } from './RankBadges';
+import { readable } from '../../theme/readableText';
 
 /** The own record or another user's: both carry the profile fields; only the other's carries the viewer flags. */
 export type ProfileHeaderUser = UserRecord | ShownUserRecord;
@@ -76,6 +77,8 @@ function getStyles(themeKey: ThemeKey, windowWidth: number) {
     verified: { height: 15, width: 15, marginLeft: 5 },
     status: { height: 40, justifyContent: 'center' },
     statusLine: { fontFamily: Fonts.type.bold, fontSize: 12 },
+    // The muted lines in the theme's readable muted colour; a half opacity took them to 1.9:1.
+    faintLine: { color: readable(colors).labelText },
     onlineLine: { flexDirection: 'row', alignItems: 'center' },
     dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: ONLINE_GREEN, marginRight: 4 },
     facts: { borderBottomWidth: 1, borderBottomColor: colors.cardSectionBorder },
@@ -101,7 +104,7 @@ function StatusBlock({ user, name, styles }: { user: ShownUserRecord; name: stri
     );
   } else {
     first = (
-      <ShrinkingText style={[styles.statusLine, { opacity: 0.5 }]}>{translate('profile_33', { time_ago: getTimeAgoText(user.lastseen) })}</ShrinkingText>
+      <ShrinkingText style={[styles.statusLine, styles.faintLine]}>{translate('profile_33', { time_ago: getTimeAgoText(user.lastseen) })}</ShrinkingText>
     );
   }
   return <View style={styles.status} testID="profile-status">{first}</View>;
@@ -167,7 +170,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
                 <>
                   <StatusBlock user={shown} name={name} styles={styles} />
                   {blocked ? null : (
-                    <ShrinkingText style={[styles.statusLine, { opacity: 0.5 }]}>{flag(miscdata.timezone_hidden) ? 'Timezone hidden' : localTime}</ShrinkingText>
+                    <ShrinkingText style={[styles.statusLine, styles.faintLine]}>{flag(miscdata.timezone_hidden) ? 'Timezone hidden' : localTime}</ShrinkingText>
                   )}
                 </>
               ) : null}

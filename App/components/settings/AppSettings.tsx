@@ -84,8 +84,8 @@ function getStyles(themeKey: ThemeKey) {
       accountHeading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 8, marginBottom: 12 },
       accountRows: { marginHorizontal: 20 },
     }),
-    selectActive: colors.selectActive,
-    selectInactive: colors.selectInactive,
+    selectActive: readable(colors).selectActive,
+    selectInactive: readable(colors).selectInactive,
   };
 }
 

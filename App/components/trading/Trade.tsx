@@ -59,7 +59,7 @@ const SMALL_ITEM_SIZE = (SMALL_GRID_WIDTH - 15) / 4;
 const PRESS_OPACITY = 0.8;
 
 const styles = StyleSheet.create({
-  label: { fontSize: Fonts.size.regular, opacity: 0.75, marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
+  label: { fontSize: Fonts.size.regular, marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
   grid: { alignSelf: 'center' },
 });
 

@@ -22,7 +22,7 @@ function getStyles(themeKey: ThemeKey) {
     bars: { flex: 1 },
     nameBar: { width: '50%', height: 10, borderRadius: 5, backgroundColor: colors.cardBackground, marginBottom: 5 },
     timeBar: { width: '25%', height: 15, borderRadius: 5, backgroundColor: colors.cardBackground },
-    label: { fontSize: Fonts.size.regular, opacity: 0.75, marginHorizontal: 10, marginVertical: 5 },
+    label: { fontSize: Fonts.size.regular, marginHorizontal: 10, marginVertical: 5 },
     row: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 10, marginBottom: 10 },
     box: { ...block, width: DEFAULT_ITEM_SIZE, height: DEFAULT_ITEM_SIZE, borderRadius: 10 },
     note: { ...block, width: '70%', height: 5, borderRadius: 3, marginHorizontal: 10, marginTop: 8 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getItemByIdDirectly } from '../../catalogue/itemSelectors';
 import { navigate } from '../../navigation/NavigationService';
@@ -46,10 +46,10 @@ async function openPicker(request: unknown = REQUEST) {
 const tile = (side: 'have' | 'want', index: number) => screen.getByTestId(`reference-tile-${side}-${index}`);
 // A painted tile is named by its item and its paint.
 const nameOf = (side: 'have' | 'want', index: number) => CATALOGUE.find((item) => item.id === (side === 'have' ? REQUEST.items : REQUEST.tradeitems)[index].itemId)?.name ?? '';
-const pressTile = (side: 'have' | 'want', index: number) => fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${nameOf(side, index)}(,|$)`) })[0]);
+const pressTile = (side: 'have' | 'want', index: number) => fireEvent.press(screen.getAllByRole('radio', { name: new RegExp(`^${nameOf(side, index)}(,|$)`) })[0]);
 const chosen = () =>
   (['have', 'want'] as const).flatMap((side) =>
-    (side === 'have' ? REQUEST.items : REQUEST.tradeitems).map((_, index) => [side, index] as const).filter(([, index]) => tile(side, index).props['aria-selected']),
+    (side === 'have' ? REQUEST.items : REQUEST.tradeitems).map((_, index) => [side, index] as const).filter(([, index]) => within(tile(side, index)).getByRole('radio').props.accessibilityState?.checked),
   );
 
 it('a request stored by an earlier run is closed when the frame mounts; one without an owner shows nothing', async () => {

@@ -66,7 +66,6 @@ const ReferenceTile = memo(function ReferenceTile({ entry, index, offer, chosen,
     <View
       style={[styles.holder, isCreditItem(entry.itemId) ? styles.dimmed : null, chosen ? styles.chosen : null]}
       testID={`reference-tile-${offer ? 'have' : 'want'}-${index}`}
-      aria-selected={chosen}
     >
       <Item
         {...entry}
@@ -76,6 +75,7 @@ const ReferenceTile = memo(function ReferenceTile({ entry, index, offer, chosen,
         borderRadius={2}
         itemSize={DEFAULT_ITEM_SIZE - 15}
         onItemPressed={onItemPressed}
+        checked={chosen}
       />
     </View>
   );

@@ -31,7 +31,8 @@ function getStyles(themeKey: ThemeKey) {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
     dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ONLINE_GREEN, marginRight: 20 },
     title: { fontSize: 20, flexShrink: 1 },
-    line: { fontSize: 12, color: withAlpha(colors.headerSecondary, 0.75), textAlign: 'center' },
+    // Nine tenths: at three quarters white read 3.6:1 on the purple header.
+    line: { fontSize: 12, color: withAlpha(colors.headerSecondary, 0.9), textAlign: 'center' },
   });
 }
 

@@ -7,6 +7,8 @@ import MultiTradeSelection from '../mounts/MultiTradeSelection';
 
 export const SHEET_SHOWN_OFFSET = -250;
 export const SHEET_SLIDE_MS = 500;
+/** The strip at the screen's foot the sheet slides into, and how far below it the sheet rests. */
+const SHEET_CLIP_HEIGHT = 300;
 
 const hasSelection = (state: { trades: Pick<TradesState, 'selectedTrades'> }): boolean =>
   (state.trades.selectedTrades?.selectedTrades?.length ?? 0) > 0;
@@ -17,6 +19,9 @@ export default function BatchSheetHolder() {
   const shown = useSelector(hasSelection);
   const offset = shown ? SHEET_SHOWN_OFFSET : 0;
   const [shift] = useState(() => new Animated.Value(offset));
+  // Where the last slide came to rest: the sheet is parked once it has come back below the edge.
+  const [settledAt, setSettledAt] = useState(offset);
+  const parked = !shown && settledAt === 0;
 
   useEffect(() => {
     const slide = Animated.timing(shift, {
@@ -25,14 +30,19 @@ export default function BatchSheetHolder() {
       easing: Easing.out(Easing.exp),
       useNativeDriver: Platform.OS !== 'web',
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) setSettledAt(offset);
+    });
     return () => slide.stop();
   }, [offset, shift]);
 
   // The resting sheet lies below the screen's edge; the clip keeps it from
-  // making the page taller (a browser would let the whole frame scroll).
+  // making the page taller (a browser would let the whole frame scroll). The
+  // clip covers only the strip the sheet slides into, and nothing once the
+  // sheet rests: an empty layer over the screen would stand between every
+  // text and what it is drawn on, for the web's accessibility checks too.
   return (
-    <View pointerEvents="box-none" style={styles.clip}>
+    <View pointerEvents="box-none" style={[styles.clip, parked ? styles.parked : null]}>
       <Animated.View
         pointerEvents="box-none"
         style={[styles.holder, { width, transform: [{ translateY: shift }] }]}
@@ -45,6 +55,7 @@ export default function BatchSheetHolder() {
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 10 },
-  holder: { position: 'absolute', left: 0, bottom: -300 },
+  clip: { position: 'absolute', right: 0, bottom: 0, left: 0, height: SHEET_CLIP_HEIGHT, overflow: 'hidden', zIndex: 10 },
+  parked: { height: 0 },
+  holder: { position: 'absolute', left: 0, bottom: -SHEET_CLIP_HEIGHT },
 });

@@ -48,7 +48,9 @@ interface BubbleTextProps {
 
 function Segment({ segment, linkColor, onLinkPress }: { segment: BubbleSegment; linkColor: string; onLinkPress: (href: string) => void }) {
   if ('emoji' in segment) {
-    return <FastImageEfficient label={translate('pictureLabel_3')} source={segment.emoji ? { uri: segment.emoji } : null} style={styles.emoji} resizeMode="contain" />;
+    // Named as the picker names it, by the alias one types it with.
+    const label = segment.alias ? `:${segment.alias}:` : translate('pictureLabel_3');
+    return <FastImageEfficient label={label} source={segment.emoji ? { uri: segment.emoji } : null} style={styles.emoji} resizeMode="contain" />;
   }
   if ('link' in segment) {
     return (
