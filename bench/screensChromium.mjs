@@ -8,7 +8,7 @@
 // the app's own work.
 //
 // Run with `node --import tsx` (it reads the development server's sample data).
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { conversationRows, conversationWith } from '../devserver/data/conversations.ts';
@@ -30,6 +30,11 @@ const HOLD_FRAMES = 180;
 const MISSED_AFTER_MS = 20;
 const P95_TARGET_RATIO = 1.5;
 const MISSED_TARGET_SHARE = 0.05;
+// VND_BENCH_SCREENS="trade feed" measures only the screens named (comma-separated);
+// VND_BENCH_PROFILE=1 also writes a CPU profile of each real scroll to bench/artifacts,
+// to be opened in Chromium's performance panel.
+const ONLY = (process.env.VND_BENCH_SCREENS ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const PROFILE = process.env.VND_BENCH_PROFILE === '1';
 
 /** The account whose first page of conversations holds the longest thread, and that partner. */
 function chatAccount(store) {
@@ -289,7 +294,16 @@ async function measureScreen(browser, harness, screen, chat) {
     const html = await staticCopy(page);
     const pagesBefore = feed?.arrivedBefore() ?? 0;
     await feed?.startDrawn();
+    const profiler = PROFILE ? await context.newCDPSession(page) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.start');
+    }
     const real = await scroll(page, null, screen.holds ? HOLD_FRAMES : 0);
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      writeFileSync(path.join(ARTIFACTS, `${screen.name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+    }
     const feedCounts = feed ? await feed.result(pagesBefore) : null;
     if (feedCounts && feedCounts.arrived.length === 0) throw new Error('trade feed: no page arrived during the scroll, so its cards per page were not measured');
     // Still the signed-in session: a start-up that logged out would have shown other screens.
@@ -331,7 +345,7 @@ async function main() {
       console.log('| screen | frames | p95 (ms) | worst (ms) | over 20 ms | scrolled (px) | baseline p95 (ms) | baseline worst (ms) | baseline over 20 ms | p95 at most 1.5 x baseline | at most 5 % over 20 ms |');
       console.log('|---|---:|---:|---:|---:|---:|---:|---:|---:|---|---|');
       const feedLines = [];
-      for (const screen of SCREENS) {
+      for (const screen of SCREENS.filter((one) => ONLY.length === 0 || ONLY.includes(one.name))) {
         const { real, baseline, feed } = await measureScreen(browser, harness, screen, chat);
         const ratioMet = real.p95 <= baseline.p95 * P95_TARGET_RATIO;
         const missedMet = real.missed <= MISSED_TARGET_SHARE;

@@ -1,0 +1,45 @@
+import { useCallback, useMemo, type Ref } from 'react';
+import { FlatList, View, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
+
+import { CELL_CONTAINMENT } from './cellContainment';
+import { cellFrame, layOutCells } from './sizedListLayout';
+
+export interface SizedListProps<T> extends Omit<FlatListProps<T>, 'getItemLayout' | 'renderItem' | 'horizontal' | 'data'> {
+  data: readonly T[];
+  /**
+   * The full height of the cell drawn for `item`, its margins included,
+   * computed from the theme's metrics and the record, never from a drawn
+   * cell. Keep it fast and stable (a new function lays every cell out again).
+   */
+  sizeOf(item: T, index: number): number;
+  /** What stands above the first cell: the content's top padding and a header of known height. */
+  leadingSize?: number;
+  renderItem: ListRenderItem<T>;
+  ref?: Ref<FlatList<T>>;
+}
+
+/**
+ * A recycling vertical list whose cells have sizes known before they draw.
+ * The list is given every cell's place, so nothing is measured while it
+ * scrolls; each cell is a box of its size, laid out and painted on its own
+ * (on the web through CSS containment), so a change inside one card lays out
+ * only that card. A cell's content must fit its size: what `sizeOf` says is
+ * what the cell takes, whatever the content draws.
+ */
+export function SizedList<T>({ data, sizeOf, leadingSize = 0, renderItem, extraData, ref, ...rest }: SizedListProps<T>) {
+  const layout = useMemo(() => layOutCells(data, sizeOf, leadingSize), [data, sizeOf, leadingSize]);
+  const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => cellFrame(layout, index), [layout]);
+  const renderCell = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <View style={[{ height: layout.sizes[info.index] ?? 0 }, CELL_CONTAINMENT]} testID="sized-cell">
+        {renderItem(info)}
+      </View>
+    ),
+    [layout, renderItem],
+  );
+  // A new layout (a cell changed its size) redraws the cells in view with their new boxes.
+  const cellsChange = useMemo(() => [layout, extraData], [layout, extraData]);
+  return <FlatList ref={ref} data={data} renderItem={renderCell} getItemLayout={getItemLayout} extraData={cellsChange} {...rest} />;
+}
+
+export default SizedList;
