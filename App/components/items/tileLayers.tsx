@@ -52,6 +52,8 @@ export const QuantityBadge = memo(function QuantityBadge({ quantity, gradient, f
       colors={gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
+      // A round badge, wider only for a long quantity.
+      aspect={1}
       style={[styles.badge, { backgroundColor: fill, borderColor: border }]}
       testID="item-quantity"
     >

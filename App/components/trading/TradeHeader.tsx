@@ -19,11 +19,13 @@ import { translate } from '../../i18n';
 import { platformName } from '../../catalogue/platforms';
 import { readable } from '../../theme/readableText';
 import {
+  CARD_WIDTH,
   HEADER_AVATAR_SIZE,
   HEADER_BADGE_ROW_GAP,
   HEADER_BADGE_ROW_HEIGHT,
   HEADER_LOWERED,
   HEADER_NAME_ROW_HEIGHT,
+  HEADER_PADDING,
   HEADER_TIME_LINE_HEIGHT,
   HEADER_TITLE_ROW_HEIGHT,
   tradeHeaderRowHeight,
@@ -111,9 +113,10 @@ function TradeHeaderView({
   const pressable = Boolean(viewComments) && !detailsView && !isVault;
   const shape = { rank: userRank, title, isVault };
   const rows = tradeHeaderRows(shape);
+  const rowHeight = tradeHeaderRowHeight(shape);
 
   const content = (
-    <View style={[styles.row, { height: tradeHeaderRowHeight(shape) }]}>
+    <View style={[styles.row, { height: rowHeight }]}>
       <View style={[styles.avatarBox, lowered]}>
         <FastImageEfficient
           label={String(ownerid ?? '')}
@@ -160,7 +163,12 @@ function TradeHeaderView({
 
   return (
     <View>
-      <TradeHeaderBackground showGradient={rank.showGradient} gradientColors={rank.gradientColors} isVault={isVault}>
+      <TradeHeaderBackground
+        showGradient={rank.showGradient}
+        gradientColors={rank.gradientColors}
+        isVault={isVault}
+        aspect={CARD_WIDTH / (rowHeight + 2 * HEADER_PADDING)}
+      >
         {pressable ? (
           <TouchableOpacity onPress={viewComments} accessibilityRole="button" accessibilityLabel={ownerid} testID="trade-header">
             {content}

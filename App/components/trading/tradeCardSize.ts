@@ -24,6 +24,7 @@ export const SMALL_GRID_COLUMNS = 4;
 export const CARD_PADDING = Metrics.marginVertical;
 export const CARD_MARGIN_BOTTOM = 46;
 const CARD_SIDE_MARGIN = Metrics.doubleBaseMargin;
+export const CARD_WIDTH = WINDOW_WIDTH - 2 * CARD_SIDE_MARGIN;
 
 export const LABEL_LINE_HEIGHT = 24;
 export const LABEL_MARGIN_TOP = 10;
@@ -100,7 +101,7 @@ export function tradeGridHeight(count: number, smallItems = false): number {
     : getGridLayout(GRID_WIDTH, DEFAULT_ITEM_SIZE, count).defaultHeight;
 }
 
-const NOTE_WIDTH = WINDOW_WIDTH - 2 * CARD_SIDE_MARGIN - 2 * NOTE_SIDE_PADDING;
+const NOTE_WIDTH = CARD_WIDTH - 2 * NOTE_SIDE_PADDING;
 const noteLinesCache = new Map<string, number>();
 
 /**
