@@ -32,9 +32,11 @@ const P95_TARGET_RATIO = 1.5;
 const MISSED_TARGET_SHARE = 0.05;
 // VND_BENCH_SCREENS="trade feed" measures only the screens named (comma-separated);
 // VND_BENCH_PROFILE=1 also writes a CPU profile of each real scroll to bench/artifacts,
-// to be opened in Chromium's performance panel.
+// to be opened in Chromium's performance panel; VND_BENCH_PROFILE=trace writes a
+// performance trace instead and prints where the main thread's time went.
 const ONLY = (process.env.VND_BENCH_SCREENS ?? '').split(',').map((name) => name.trim()).filter(Boolean);
 const PROFILE = process.env.VND_BENCH_PROFILE === '1';
+const TRACE = process.env.VND_BENCH_PROFILE === 'trace';
 
 /** The account whose first page of conversations holds the longest thread, and that partner. */
 function chatAccount(store) {
@@ -299,7 +301,26 @@ async function measureScreen(browser, harness, screen, chat) {
       await profiler.send('Profiler.enable');
       await profiler.send('Profiler.start');
     }
+    const tracer = TRACE ? await context.newCDPSession(page) : null;
+    const traceEvents = [];
+    if (tracer) {
+      tracer.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await tracer.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    }
     const real = await scroll(page, null, screen.holds ? HOLD_FRAMES : 0);
+    if (tracer) {
+      const complete = new Promise((resolve) => tracer.once('Tracing.tracingComplete', resolve));
+      await tracer.send('Tracing.end');
+      await complete;
+      writeFileSync(path.join(ARTIFACTS, `${screen.name.replace(/\W+/g, '-')}.trace.json`), JSON.stringify({ traceEvents }));
+      const totals = new Map();
+      for (const event of traceEvents) {
+        if (event.ph !== 'X' || !event.dur || event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') continue;
+        if (!event.args?.data && !['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'HitTest', 'ParseHTML', 'UpdateLayer'].includes(event.name)) continue;
+        totals.set(event.name, (totals.get(event.name) ?? 0) + event.dur / 1000);
+      }
+      console.log(`${screen.name}: main-thread time by event (ms, nested events counted in their own rows too):`, [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([name, total]) => `${name} ${total.toFixed(0)}`).join(', '));
+    }
     if (profiler) {
       const { profile } = await profiler.send('Profiler.stop');
       writeFileSync(path.join(ARTIFACTS, `${screen.name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));

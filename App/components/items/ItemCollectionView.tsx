@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
 import { CachedImage } from '../../platform/cachedImage';
 import { FixedTileRows } from '../common/FixedTileRows';
+import { SizedList } from '../common/SizedList';
 import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
 
 /** The press report of the grid view: the pressed cell's position in `items`. */
@@ -212,6 +212,8 @@ function PlainTileGrid({ items, columns, spacing, itemSize, fontSize, activeOpac
 function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fontSize, bottomMargin = 0, activeOpacity, style, onPress }: GridViewProps) {
   const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
   const lastStart = rows.length > 0 ? rows[rows.length - 1].start : -1;
+  // Every row is a row of tiles and the gap below it, the last without the gap.
+  const rowSize = useCallback((row: GridRow) => itemSize + (row.start === lastStart ? 0 : spacing), [itemSize, spacing, lastStart]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridRow>) => (
       <GridRowView row={item} isLast={item.start === lastStart} spacing={spacing} itemSize={itemSize} fontSize={fontSize} activeOpacity={activeOpacity} onPress={onPress} />
@@ -220,11 +222,11 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
   );
   return (
     <View style={[styles.list, style]} testID="item-collection-view">
-      <FlashList
+      <SizedList
         data={rows}
+        sizeOf={rowSize}
         renderItem={renderItem}
-        keyExtractor={(row) => String(row.start)}
-        extraData={renderItem}
+        keyExtractor={rowKey}
         style={styles.fill}
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
@@ -233,5 +235,7 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
     </View>
   );
 }
+
+const rowKey = (row: GridRow) => String(row.start);
 
 export default ItemCollectionView;
