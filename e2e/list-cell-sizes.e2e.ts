@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_TIMEOUT_MS, openApp, waitForCurrentScreen, type AppPage } from './harness';
+
+// The lists are given their cells' sizes, computed from the records, instead
+// of measuring them: here the cards the browser really draws are compared
+// with the sizes the lists were given.
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface CellReading {
+  key: string;
+  given: number;
+  drawn: number;
+  note: boolean;
+}
+
+/** Every cell drawn in `list` now: the height it was given, and the height of what it holds, margins included. */
+function readCells(page: Page, list: string): Promise<CellReading[]> {
+  return page.locator(`[data-testid="${list}"]`).evaluate((root) =>
+    [...root.querySelectorAll('[data-testid="sized-cell"]')].flatMap((cell) => {
+      const content = cell.firstElementChild as HTMLElement | null;
+      if (!content) return [];
+      const style = getComputedStyle(content);
+      const have = cell.querySelector('[data-testid^="trade-have-"]');
+      return [
+        {
+          key: have?.getAttribute('data-testid') ?? String(cell.getBoundingClientRect().top),
+          given: cell.getBoundingClientRect().height,
+          drawn: content.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom),
+          note: cell.querySelector('[data-testid="trade-note-text"]') !== null,
+        },
+      ];
+    }),
+  );
+}
+
+async function scrollBy(page: Page, list: string, distance: number): Promise<void> {
+  await page.locator(`[data-testid="${list}"]`).evaluate((root, by) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement;
+    scroller.scrollTop += by;
+  }, distance);
+}
+
+test('every trade card fills exactly the cell the feed gave it, and an opened note grows its cell with it', async () => {
+  app = await openApp('list-cell-sizes-feed');
+  const { page } = app;
+  await page.getByTestId('tab-trading').click();
+  await waitForCurrentScreen(page, 'Trades');
+  await page.locator('[data-testid="trades-list"] [data-testid^="trade-have-"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+  const seen = new Map<string, CellReading>();
+  for (let step = 0; step < 12; step += 1) {
+    for (const cell of await readCells(page, 'trades-list')) seen.set(cell.key, cell);
+    await scrollBy(page, 'trades-list', 1200);
+    await page.waitForTimeout(200);
+  }
+  const cells = [...seen.values()];
+  assert.ok(cells.length >= 10, `${cells.length} cards read`);
+  assert.ok(cells.some((cell) => cell.note) && cells.some((cell) => !cell.note), 'cards with and without a note');
+  const off = cells.filter((cell) => Math.abs(cell.given - cell.drawn) > 0.5);
+  assert.deepEqual(off, [], 'cards drawn taller or shorter than their cells');
+  assert.ok(new Set(cells.map((cell) => cell.given)).size > 3, 'the cards differ in height');
+
+  // A long note opens on a tap: its card grows, and its cell with it.
+  await scrollBy(page, 'trades-list', -100_000);
+  const note = page.locator('[data-testid="trades-list"] [data-testid="trade-note"]').first();
+  for (let step = 0; step < 30 && (await note.count()) === 0; step += 1) await scrollBy(page, 'trades-list', 800);
+  await note.scrollIntoViewIfNeeded();
+  const cell = note.locator('xpath=ancestor::*[@data-testid="sized-cell"][1]');
+  const before = await cell.evaluate((node) => node.getBoundingClientRect().height);
+  await note.click();
+  await page.waitForFunction(
+    ([node, height]) => (node as HTMLElement).getBoundingClientRect().height > (height as number),
+    [await cell.elementHandle(), before] as const,
+    { timeout: APP_TIMEOUT_MS },
+  );
+  const opened = (await readCells(page, 'trades-list')).filter((reading) => Math.abs(reading.given - reading.drawn) > 0.5);
+  assert.deepEqual(opened, [], 'after the note opened');
+  await note.click();
+  await page.waitForFunction(
+    ([node, height]) => Math.abs((node as HTMLElement).getBoundingClientRect().height - (height as number)) < 0.5,
+    [await cell.elementHandle(), before] as const,
+    { timeout: APP_TIMEOUT_MS },
+  );
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
+});
