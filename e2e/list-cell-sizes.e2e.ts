@@ -72,6 +72,8 @@ test('every trade card fills exactly the cell the feed gave it, and an opened no
   assert.deepEqual(off, [], 'cards drawn taller or shorter than their cells');
   assert.ok(new Set(cells.map((cell) => cell.given)).size > 3, 'the cards differ in height');
 
+  await app.screenshot('list-cell-sizes-feed-light');
+
   // A long note opens on a tap: its card grows, and its cell with it.
   await scrollBy(page, 'trades-list', -100_000);
   const note = page.locator('[data-testid="trades-list"] [data-testid="trade-note"]').first();
@@ -94,4 +96,22 @@ test('every trade card fills exactly the cell the feed gave it, and an opened no
     { timeout: APP_TIMEOUT_MS },
   );
   assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
+});
+
+test('in the dark theme the cards take the same cells: the theme changes colours, never sizes', async () => {
+  app = await openApp('list-cell-sizes-dark', { colorScheme: 'dark' });
+  const { page } = app;
+  await page.getByTestId('tab-trading').click();
+  await waitForCurrentScreen(page, 'Trades');
+  await page.locator('[data-testid="trades-list"] [data-testid^="trade-have-"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+  await scrollBy(page, 'trades-list', 1500);
+  await page.waitForTimeout(300);
+  const cells = await readCells(page, 'trades-list');
+  assert.ok(cells.length >= 3, `${cells.length} cards read`);
+  assert.deepEqual(
+    cells.filter((cell) => Math.abs(cell.given - cell.drawn) > 0.5),
+    [],
+    'cards drawn taller or shorter than their cells',
+  );
+  await app.screenshot('list-cell-sizes-feed-dark');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { CELL_CONTAINMENT } from './cellContainment';
@@ -15,8 +15,24 @@ export interface SizedListProps<T> extends Omit<FlatListProps<T>, 'getItemLayout
   /** What stands above the first cell: the content's top padding and a header of known height. */
   leadingSize?: number;
   renderItem: ListRenderItem<T>;
+  /**
+   * A new cell first stands empty at its size and draws its content as work
+   * that gives way to frames: for cells so heavy that drawing one takes most
+   * of a frame (a trade card and its tiles). Cells come into the list ahead
+   * of the screen, so the content is there before they are seen.
+   */
+  deferCellContent?: boolean;
   ref?: Ref<FlatList<T>>;
 }
+
+/** Draws its children after it first stands empty, at a priority that lets frames go first. */
+const DeferredContent = memo(function DeferredContent({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startTransition(() => setReady(true));
+  }, []);
+  return ready ? children : null;
+});
 
 /**
  * A recycling vertical list whose cells have sizes known before they draw.
@@ -26,16 +42,16 @@ export interface SizedListProps<T> extends Omit<FlatListProps<T>, 'getItemLayout
  * only that card. A cell's content must fit its size: what `sizeOf` says is
  * what the cell takes, whatever the content draws.
  */
-export function SizedList<T>({ data, sizeOf, leadingSize = 0, renderItem, extraData, ref, ...rest }: SizedListProps<T>) {
+export function SizedList<T>({ data, sizeOf, leadingSize = 0, renderItem, deferCellContent = false, extraData, ref, ...rest }: SizedListProps<T>) {
   const layout = useMemo(() => layOutCells(data, sizeOf, leadingSize), [data, sizeOf, leadingSize]);
   const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => cellFrame(layout, index), [layout]);
   const renderCell = useCallback(
     (info: ListRenderItemInfo<T>) => (
       <View style={[{ height: layout.sizes[info.index] ?? 0 }, CELL_CONTAINMENT]} testID="sized-cell">
-        {renderItem(info)}
+        {deferCellContent ? <DeferredContent>{renderItem(info)}</DeferredContent> : renderItem(info)}
       </View>
     ),
-    [layout, renderItem],
+    [layout, renderItem, deferCellContent],
   );
   // A new layout (a cell changed its size) redraws the cells in view with their new boxes.
   const cellsChange = useMemo(() => [layout, extraData], [layout, extraData]);

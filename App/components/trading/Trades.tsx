@@ -371,9 +371,7 @@ function TradesScreen({ navigation }: TradesProps) {
             renderItem={renderItem}
             initialNumToRender={3}
             maxToRenderPerBatch={5}
-            // Two screens' worth of cards on either side: enough to scroll into, few enough for the
-            // browser to lay out and paint the page quickly (every mounted tile costs it on each paint).
-            windowSize={5}
+            deferCellContent
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               <>
