@@ -69,8 +69,8 @@ const SCREENS = [
     scroller: '[data-testid="items-content"]',
     async open(page) {
       await page.getByTestId('tab-items').click();
-      // The tab opens on its explore view; a category shows its grid.
-      await page.getByTestId('items-browser').getByRole('button', { name: 'Wheels', exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+      // The tab opens on its explore view; a category's label in the strip shows its grid.
+      await page.getByTestId('items-browser').getByRole('radio', { name: 'Wheels', exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
       await page.locator('[data-testid="items-content"] [data-testid^="item-cell-"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     },
   },

@@ -16,21 +16,47 @@ export interface SizedListProps<T> extends Omit<FlatListProps<T>, 'getItemLayout
   leadingSize?: number;
   renderItem: ListRenderItem<T>;
   /**
-   * A new cell first stands empty at its size and draws its content as work
-   * that gives way to frames: for cells so heavy that drawing one takes most
-   * of a frame (a trade card and its tiles). Cells come into the list ahead
-   * of the screen, so the content is there before they are seen.
+   * A new cell first stands empty at its size and draws its content on a
+   * coming frame, one cell a frame, as work that gives way to frames: for
+   * cells so heavy that drawing one takes most of a frame (a trade card and
+   * its tiles). Cells come into the list ahead of the screen, so the content
+   * is there before they are seen.
    */
   deferCellContent?: boolean;
   ref?: Ref<FlatList<T>>;
 }
 
-/** Draws its children after it first stands empty, at a priority that lets frames go first. */
+// Cells waiting to draw their content, released one a frame in the order they came, so
+// a page of new cards never lands on the browser in a single frame.
+const waitingCells: (() => void)[] = [];
+let releaseScheduled = false;
+
+function releaseNextCell(): void {
+  releaseScheduled = false;
+  waitingCells.shift()?.();
+  if (waitingCells.length > 0) scheduleRelease();
+}
+
+function scheduleRelease(): void {
+  if (releaseScheduled) return;
+  releaseScheduled = true;
+  requestAnimationFrame(releaseNextCell);
+}
+
+/** Queues `release` for a coming frame; the returned function takes it out again. */
+function queueCell(release: () => void): () => void {
+  waitingCells.push(release);
+  scheduleRelease();
+  return () => {
+    const at = waitingCells.indexOf(release);
+    if (at >= 0) waitingCells.splice(at, 1);
+  };
+}
+
+/** Draws its children after it first stands empty: on a coming frame, at a priority that lets frames go first. */
 const DeferredContent = memo(function DeferredContent({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    startTransition(() => setReady(true));
-  }, []);
+  useEffect(() => queueCell(() => startTransition(() => setReady(true))), []);
   return ready ? children : null;
 });
 

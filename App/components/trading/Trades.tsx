@@ -372,6 +372,9 @@ function TradesScreen({ navigation }: TradesProps) {
             initialNumToRender={3}
             maxToRenderPerBatch={5}
             deferCellContent
+            // Three screens of cards on either side: plenty to scroll into, and few enough that the
+            // browser's work on each paint, which grows with every mounted tile, stays small.
+            windowSize={7}
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               <>
