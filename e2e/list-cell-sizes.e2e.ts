@@ -43,6 +43,39 @@ function readCells(page: Page, list: string): Promise<CellReading[]> {
   );
 }
 
+interface NoteReading {
+  text: string;
+  /** The lines its box was given. */
+  given: number;
+  /** The lines the browser lays the whole text out in, at the box's width. */
+  laidOut: number;
+  long: boolean;
+}
+
+/** Every note drawn in `list` now, against the same text laid out in full by the browser. */
+function readNotes(page: Page, list: string): Promise<NoteReading[]> {
+  return page.locator(`[data-testid="${list}"]`).evaluate((root) =>
+    [...root.querySelectorAll('[data-testid="trade-note-text"]')].flatMap((box) => {
+      const text = box.firstElementChild as HTMLElement | null;
+      if (!text) return [];
+      const copy = text.cloneNode(true) as HTMLElement;
+      Object.assign(copy.style, { webkitLineClamp: 'unset', display: 'block', overflow: 'visible', position: 'absolute', visibility: 'hidden', width: `${text.getBoundingClientRect().width}px` });
+      box.append(copy);
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      const laidOut = Math.round(copy.getBoundingClientRect().height / lineHeight);
+      copy.remove();
+      return [
+        {
+          text: text.textContent ?? '',
+          given: Math.round(box.getBoundingClientRect().height / lineHeight),
+          laidOut,
+          long: box.parentElement?.querySelector('[data-testid="trade-note-chevron"]') !== null,
+        },
+      ];
+    }),
+  );
+}
+
 async function scrollBy(page: Page, list: string, distance: number): Promise<void> {
   await page.locator(`[data-testid="${list}"]`).evaluate((root, by) => {
     const scroller = [root, ...root.querySelectorAll('*')].find(
@@ -60,8 +93,10 @@ test('every trade card fills exactly the cell the feed gave it, and an opened no
   await page.locator('[data-testid="trades-list"] [data-testid^="trade-have-"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
 
   const seen = new Map<string, CellReading>();
+  const notes = new Map<string, NoteReading>();
   for (let step = 0; step < 12; step += 1) {
     for (const cell of await readCells(page, 'trades-list')) seen.set(cell.key, cell);
+    for (const note of await readNotes(page, 'trades-list')) notes.set(note.text, note);
     await scrollBy(page, 'trades-list', 1200);
     await page.waitForTimeout(200);
   }
@@ -71,6 +106,14 @@ test('every trade card fills exactly the cell the feed gave it, and an opened no
   const off = cells.filter((cell) => Math.abs(cell.given - cell.drawn) > 0.5);
   assert.deepEqual(off, [], 'cards drawn taller or shorter than their cells');
   assert.ok(new Set(cells.map((cell) => cell.given)).size > 3, 'the cards differ in height');
+  // The lines counted from a note's text are the lines the browser lays it out in.
+  const noteReadings = [...notes.values()];
+  assert.ok(noteReadings.some((note) => note.long), 'a long note among them');
+  assert.deepEqual(
+    noteReadings.filter((note) => (note.long ? note.given !== 2 || note.laidOut <= 2 : note.given !== note.laidOut)),
+    [],
+    'notes given other lines than they take',
+  );
 
   await app.screenshot('list-cell-sizes-feed-light');
 
