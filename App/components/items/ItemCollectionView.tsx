@@ -231,6 +231,10 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
+        // A few rows at a time and three screens either side: new rows come in small steps,
+        // and few tiles stay mounted for the browser to go over on each paint.
+        maxToRenderPerBatch={2}
+        windowSize={7}
       />
     </View>
   );
