@@ -231,10 +231,11 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
-        // A few rows at a time and three screens either side: new rows come in small steps,
-        // and few tiles stay mounted for the browser to go over on each paint.
+        // A few rows at a time, drawn one a frame, and three screens either side: new rows come
+        // in small steps, and few tiles stay mounted for the browser to go over on each paint.
         maxToRenderPerBatch={2}
         windowSize={7}
+        deferCellContent
       />
     </View>
   );
