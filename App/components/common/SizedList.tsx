@@ -16,8 +16,9 @@ export interface SizedListProps<T> extends Omit<FlatListProps<T>, 'getItemLayout
   leadingSize?: number;
   renderItem: ListRenderItem<T>;
   /**
-   * A new cell first stands empty at its size and draws its content on a
-   * coming frame, one cell a frame, as work that gives way to frames: for
+   * A cell after the first screen's (`initialNumToRender`) first stands
+   * empty at its size and draws its content on a coming frame, one cell a
+   * frame, as work that gives way to frames: for
    * cells so heavy that drawing one takes most of a frame (a trade card and
    * its tiles). Cells come into the list ahead of the screen, so the content
    * is there before they are seen.
@@ -68,16 +69,21 @@ const DeferredContent = memo(function DeferredContent({ children }: { children: 
  * only that card. A cell's content must fit its size: what `sizeOf` says is
  * what the cell takes, whatever the content draws.
  */
+// The list's own default of cells drawn at first.
+const INITIAL_CELLS = 10;
+
 export function SizedList<T>({ data, sizeOf, leadingSize = 0, renderItem, deferCellContent = false, extraData, ref, ...rest }: SizedListProps<T>) {
+  // The cells of the first screen draw at once (the list never unmounts them); only those coming later wait.
+  const drawnAtOnce = rest.initialNumToRender ?? INITIAL_CELLS;
   const layout = useMemo(() => layOutCells(data, sizeOf, leadingSize), [data, sizeOf, leadingSize]);
   const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => cellFrame(layout, index), [layout]);
   const renderCell = useCallback(
     (info: ListRenderItemInfo<T>) => (
       <View style={[{ height: layout.sizes[info.index] ?? 0 }, CELL_CONTAINMENT]} testID="sized-cell">
-        {deferCellContent ? <DeferredContent>{renderItem(info)}</DeferredContent> : renderItem(info)}
+        {deferCellContent && info.index >= drawnAtOnce ? <DeferredContent>{renderItem(info)}</DeferredContent> : renderItem(info)}
       </View>
     ),
-    [layout, renderItem, deferCellContent],
+    [layout, renderItem, deferCellContent, drawnAtOnce],
   );
   // A new layout (a cell changed its size) redraws the cells in view with their new boxes.
   const cellsChange = useMemo(() => [layout, extraData], [layout, extraData]);

@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
 import { CachedImage } from '../../platform/cachedImage';
 import { FixedTileRows } from '../common/FixedTileRows';
-import { SizedList } from '../common/SizedList';
 import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
 
 /** The press report of the grid view: the pressed cell's position in `items`. */
@@ -209,11 +209,12 @@ function PlainTileGrid({ items, columns, spacing, itemSize, fontSize, activeOpac
   );
 }
 
+// The grid that scrolls on its own (the item browser's, a folder's) stays a recycling FlashList,
+// which measures its rows: given the rows' places instead, the grid showed other rows than its
+// data after a sort or a new category, and why is not known yet.
 function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fontSize, bottomMargin = 0, activeOpacity, style, onPress }: GridViewProps) {
   const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
   const lastStart = rows.length > 0 ? rows[rows.length - 1].start : -1;
-  // Every row is a row of tiles and the gap below it, the last without the gap.
-  const rowSize = useCallback((row: GridRow) => itemSize + (row.start === lastStart ? 0 : spacing), [itemSize, spacing, lastStart]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridRow>) => (
       <GridRowView row={item} isLast={item.start === lastStart} spacing={spacing} itemSize={itemSize} fontSize={fontSize} activeOpacity={activeOpacity} onPress={onPress} />
@@ -222,25 +223,18 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
   );
   return (
     <View style={[styles.list, style]} testID="item-collection-view">
-      <SizedList
+      <FlashList
         data={rows}
-        sizeOf={rowSize}
         renderItem={renderItem}
-        keyExtractor={rowKey}
+        keyExtractor={(row) => String(row.start)}
+        extraData={renderItem}
         style={styles.fill}
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
-        // A few rows at a time, drawn one a frame, and three screens either side: new rows come
-        // in small steps, and few tiles stay mounted for the browser to go over on each paint.
-        maxToRenderPerBatch={2}
-        windowSize={7}
-        deferCellContent
       />
     </View>
   );
 }
-
-const rowKey = (row: GridRow) => String(row.start);
 
 export default ItemCollectionView;
