@@ -8,7 +8,7 @@
 // the app's own work.
 //
 // Run with `node --import tsx` (it reads the development server's sample data).
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { conversationRows, conversationWith } from '../devserver/data/conversations.ts';
@@ -30,6 +30,13 @@ const HOLD_FRAMES = 180;
 const MISSED_AFTER_MS = 20;
 const P95_TARGET_RATIO = 1.5;
 const MISSED_TARGET_SHARE = 0.05;
+// VND_BENCH_SCREENS="trade feed" measures only the screens named (comma-separated);
+// VND_BENCH_PROFILE=1 also writes a CPU profile of each real scroll to bench/artifacts,
+// to be opened in Chromium's performance panel; VND_BENCH_PROFILE=trace writes a
+// performance trace instead and prints where the main thread's time went.
+const ONLY = (process.env.VND_BENCH_SCREENS ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const PROFILE = process.env.VND_BENCH_PROFILE === '1';
+const TRACE = process.env.VND_BENCH_PROFILE === 'trace';
 
 /** The account whose first page of conversations holds the longest thread, and that partner. */
 function chatAccount(store) {
@@ -62,8 +69,8 @@ const SCREENS = [
     scroller: '[data-testid="items-content"]',
     async open(page) {
       await page.getByTestId('tab-items').click();
-      // The tab opens on its explore view; a category shows its grid.
-      await page.getByTestId('items-browser').getByRole('button', { name: 'Wheels', exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
+      // The tab opens on its explore view; a category's label in the strip shows its grid.
+      await page.getByTestId('items-browser').getByRole('radio', { name: 'Wheels', exact: true }).click({ timeout: LOAD_TIMEOUT_MS });
       await page.locator('[data-testid="items-content"] [data-testid^="item-cell-"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     },
   },
@@ -289,7 +296,35 @@ async function measureScreen(browser, harness, screen, chat) {
     const html = await staticCopy(page);
     const pagesBefore = feed?.arrivedBefore() ?? 0;
     await feed?.startDrawn();
+    const profiler = PROFILE ? await context.newCDPSession(page) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.start');
+    }
+    const tracer = TRACE ? await context.newCDPSession(page) : null;
+    const traceEvents = [];
+    if (tracer) {
+      tracer.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await tracer.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    }
     const real = await scroll(page, null, screen.holds ? HOLD_FRAMES : 0);
+    if (tracer) {
+      const complete = new Promise((resolve) => tracer.once('Tracing.tracingComplete', resolve));
+      await tracer.send('Tracing.end');
+      await complete;
+      writeFileSync(path.join(ARTIFACTS, `${screen.name.replace(/\W+/g, '-')}.trace.json`), JSON.stringify({ traceEvents }));
+      const totals = new Map();
+      for (const event of traceEvents) {
+        if (event.ph !== 'X' || !event.dur || event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') continue;
+        if (!event.args?.data && !['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'HitTest', 'ParseHTML', 'UpdateLayer'].includes(event.name)) continue;
+        totals.set(event.name, (totals.get(event.name) ?? 0) + event.dur / 1000);
+      }
+      console.log(`${screen.name}: main-thread time by event (ms, nested events counted in their own rows too):`, [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([name, total]) => `${name} ${total.toFixed(0)}`).join(', '));
+    }
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      writeFileSync(path.join(ARTIFACTS, `${screen.name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+    }
     const feedCounts = feed ? await feed.result(pagesBefore) : null;
     if (feedCounts && feedCounts.arrived.length === 0) throw new Error('trade feed: no page arrived during the scroll, so its cards per page were not measured');
     // Still the signed-in session: a start-up that logged out would have shown other screens.
@@ -331,7 +366,7 @@ async function main() {
       console.log('| screen | frames | p95 (ms) | worst (ms) | over 20 ms | scrolled (px) | baseline p95 (ms) | baseline worst (ms) | baseline over 20 ms | p95 at most 1.5 x baseline | at most 5 % over 20 ms |');
       console.log('|---|---:|---:|---:|---:|---:|---:|---:|---:|---|---|');
       const feedLines = [];
-      for (const screen of SCREENS) {
+      for (const screen of SCREENS.filter((one) => ONLY.length === 0 || ONLY.includes(one.name))) {
         const { real, baseline, feed } = await measureScreen(browser, harness, screen, chat);
         const ratioMet = real.p95 <= baseline.p95 * P95_TARGET_RATIO;
         const missedMet = real.missed <= MISSED_TARGET_SHARE;

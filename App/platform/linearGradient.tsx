@@ -15,12 +15,18 @@ export interface LinearGradientProps {
   start?: GradientPoint;
   end?: GradientPoint;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The box's width over its height, where it is known before drawing: a
+   * gradient that is not along an edge depends on it, and the browser build
+   * otherwise measures the box to find it.
+   */
+  aspect?: number;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   testID?: string;
   children?: ReactNode;
 }
 
 /** A view filled with a linear gradient between `start` and `end` (fractions of its size). */
-export function LinearGradient(props: LinearGradientProps) {
+export function LinearGradient({ aspect: _aspect, ...props }: LinearGradientProps) {
   return <ExpoLinearGradient {...props} />;
 }

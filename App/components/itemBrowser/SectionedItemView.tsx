@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { ItemGridEntry } from '../../catalogue/itemGridCells';
+import { getGridLayout, type ItemGridEntry } from '../../catalogue/itemGridCells';
 import type { ItemSortType } from '../../catalogue/sorting';
 import { buildDecalSections, DECALS_CATEGORY, gridEntryOf, holdsDecals, type BrowserEntry, type DecalSection } from '../../itemSearch/browserLists';
 import { Colors } from '../../theme/colors';
@@ -9,6 +9,7 @@ import { Fonts } from '../../theme/fonts';
 import { IS_TABLET, ITEM_DB_ITEM_SIZE } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { SizedList } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
 import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 
@@ -21,14 +22,36 @@ export interface SectionedItemViewProps {
   onItemPress: (position: number, inWholeList: boolean) => void;
 }
 
+const COLUMNS = IS_TABLET ? 5 : 4;
+const TITLE_LINE_HEIGHT = 20;
+const TITLE_GAP = 8;
+const SECTION_GAP = 15;
+
+const gridHeight = (count: number, width: number) => getGridLayout(width, ITEM_DB_ITEM_SIZE, count, COLUMNS).defaultHeight;
+
+/** A section's height: its title, its plain grid and the gap below, known before it draws. */
+export function decalSectionHeight(section: Pick<DecalSection, 'name' | 'data'>, width: number): number {
+  return (section.name ? TITLE_LINE_HEIGHT + TITLE_GAP : 0) + gridHeight(section.data.length, width) + SECTION_GAP;
+}
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     // The content area centres its child; the list keeps the full width even while it is empty.
     frame: { alignSelf: 'stretch', flex: 1 },
     list: { paddingBottom: 40 },
-    section: { alignItems: 'center', marginBottom: 15 },
-    title: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 8, fontFamily: Fonts.type.bold, fontSize: 15, color: colors.textAccent, textTransform: 'capitalize' },
+    section: { alignItems: 'center', marginBottom: SECTION_GAP },
+    title: {
+      alignSelf: 'flex-start',
+      marginLeft: 20,
+      marginBottom: TITLE_GAP,
+      height: TITLE_LINE_HEIGHT,
+      lineHeight: TITLE_LINE_HEIGHT,
+      fontFamily: Fonts.type.bold,
+      fontSize: 15,
+      color: colors.textAccent,
+      textTransform: 'capitalize',
+    },
   });
 }
 
@@ -60,7 +83,9 @@ const SectionView = memo(function SectionView({ section, width, onItemPress }: S
       {section.name ? <StyledText style={styles.title}>{section.name}</StyledText> : null}
       <ItemCollectionViewFetcher
         data={entries}
-        columns={IS_TABLET ? 5 : 4}
+        columns={COLUMNS}
+        plainRows
+        containerStyle={{ width, height: gridHeight(entries.length, width) }}
         width={width}
         itemSize={ITEM_DB_ITEM_SIZE}
         useLargeFont={IS_TABLET}
@@ -90,9 +115,11 @@ function SectionedItemViewView({ items, sortItemsActive, itemContainerWidth, onI
     ({ item }: ListRenderItemInfo<DecalSection>) => <SectionView section={item} width={itemContainerWidth} onItemPress={onItemPress} />,
     [itemContainerWidth, onItemPress],
   );
+  const sectionSize = useCallback((section: DecalSection) => decalSectionHeight(section, itemContainerWidth), [itemContainerWidth]);
   return (
-    <FlatList
+    <SizedList
       data={sections}
+      sizeOf={sectionSize}
       keyExtractor={sectionKey}
       renderItem={renderItem}
       style={styles.frame}

@@ -6,6 +6,7 @@ import { fallbackRarities } from '../../catalogue/data/rarityTable';
 
 import Item, { type ItemProps } from './Item';
 import { catalogueItem, createItemTestStore, ItemTestProvider, type ItemTestStore } from './testing/itemTestStore';
+import { formatColor, parseColor } from '../../theme/colorUtils';
 
 const FORCED = catalogueItem(9, { name: 'Forced', rarity: 3, rarities: { 1: { rarity: 6, force: 1 }, 2: { rarity: 4, force: 1 } } });
 const CATALOGUE = { 1: catalogueItem(1, { name: 'Alpha' }), 9: FORCED };
@@ -66,7 +67,12 @@ describe('item tile', () => {
       renderTile(props, undefined, store);
       return screen.getByTestId('item-rarity').props.colors;
     };
-    const colorsOf = (rarity: number) => fallbackRarities[rarity].gradientColors.map((color) => processColor(color));
+    // Drawn at 40 % of each colour's alpha.
+    const faded = (color: string) => {
+      const parsed = parseColor(color);
+      return parsed ? formatColor({ ...parsed, a: parsed.a * 0.4 }) : color;
+    };
+    const colorsOf = (rarity: number) => fallbackRarities[rarity].gradientColors.map((color) => processColor(faded(color)));
     expect(washOf({ itemId: 9, paint: 5, rarity: 2 })).toEqual(colorsOf(4));
     expect(washOf({ itemId: 9, rarity: 2 })).toEqual(colorsOf(2));
     expect(washOf({ itemId: 9, rarity: 'N' })).toEqual(colorsOf(3));

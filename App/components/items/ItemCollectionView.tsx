@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
 import { CachedImage } from '../../platform/cachedImage';
+import { FixedTileRows } from '../common/FixedTileRows';
 import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
 
 /** The press report of the grid view: the pressed cell's position in `items`. */
@@ -15,6 +16,12 @@ export interface ItemCollectionViewProps {
   items: readonly GridCell[];
   /** The grid may sit inside another scrolling view and scroll within it. */
   nested?: boolean;
+  /**
+   * Draws every tile at once in plain rows instead of a recycling list: for
+   * the short grids inside a card of a list, which must not be lists
+   * themselves and whose height the outer list is given beforehand.
+   */
+  plainRows?: boolean;
   columns: number;
   spacing: number;
   itemSize: number;
@@ -177,13 +184,37 @@ const GridRowView = memo(function GridRowView({ row, isLast, spacing, itemSize, 
  * reports presses by cell position. It reads nothing from the store, and
  * mounts only the rows in or near view, so long grids stay cheap.
  */
-export function ItemCollectionView({ items, nested = true, columns, spacing, itemSize, fontSize, onItemPress, bottomMargin = 0, activeOpacity, style }: ItemCollectionViewProps) {
-  const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
-  const newestHandler = useRef(onItemPress);
+export function ItemCollectionView(props: ItemCollectionViewProps) {
+  const newestHandler = useRef(props.onItemPress);
   useLayoutEffect(() => {
-    newestHandler.current = onItemPress;
+    newestHandler.current = props.onItemPress;
   });
   const onPress = useCallback((index: number) => newestHandler.current?.({ nativeEvent: { index } }), []);
+  return props.plainRows ? <PlainTileGrid {...props} onPress={onPress} /> : <RecycledTileGrid {...props} onPress={onPress} />;
+}
+
+type GridViewProps = ItemCollectionViewProps & { onPress: (index: number) => void };
+
+// The box around it gives its size; the rows take their own height.
+function PlainTileGrid({ items, columns, spacing, itemSize, fontSize, activeOpacity, onPress }: GridViewProps) {
+  const renderTile = useCallback(
+    (index: number) => (
+      <GridCellView cell={items[index]} index={index} itemSize={itemSize} fontSize={fontSize} activeOpacity={activeOpacity} marginRight={0} onPress={onPress} />
+    ),
+    [items, itemSize, fontSize, activeOpacity, onPress],
+  );
+  return (
+    <View testID="item-collection-view">
+      <FixedTileRows count={items.length} columns={columns} tileSize={itemSize} spacing={spacing} renderTile={renderTile} />
+    </View>
+  );
+}
+
+// The grid that scrolls on its own (the item browser's, a folder's) stays a recycling FlashList,
+// which measures its rows: given the rows' places instead, the grid showed other rows than its
+// data after a sort or a new category, and why is not known yet.
+function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fontSize, bottomMargin = 0, activeOpacity, style, onPress }: GridViewProps) {
+  const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
   const lastStart = rows.length > 0 ? rows[rows.length - 1].start : -1;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridRow>) => (

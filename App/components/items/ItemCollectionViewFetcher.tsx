@@ -44,6 +44,8 @@ export interface ItemCollectionViewFetcherProps {
   bottomMargin?: number;
   activeOpacity?: number;
   nested?: boolean;
+  /** Plain rows of tiles instead of a recycling list (see ItemCollectionView). */
+  plainRows?: boolean;
 }
 
 type GridState = ItemSelectorState & FixtureState;
@@ -79,7 +81,7 @@ function firstLayout(props: ItemCollectionViewFetcherProps): FirstLayout {
  * catalogue lacks and reports presses by the entry's position in `data`.
  */
 export default function ItemCollectionViewFetcher(props: ItemCollectionViewFetcherProps) {
-  const { data, containerStyle, nested = true, bottomMargin = 0, activeOpacity } = props;
+  const { data, containerStyle, nested = true, plainRows = false, bottomMargin = 0, activeOpacity } = props;
   const dispatch = useDispatch<AppDispatch>();
   const catalogue = useSelector((state: GridState) => getItems(state));
   const certs = useSelector((state: GridState) => getCerts(state));
@@ -157,11 +159,12 @@ export default function ItemCollectionViewFetcher(props: ItemCollectionViewFetch
 
   const cells = pass?.cells ?? [];
   return (
-    <View style={containerStyle ?? layout.defaultSize} onLayout={onLayout} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="item-grid">
+    <View style={containerStyle ?? layout.defaultSize} onLayout={plainRows ? undefined : onLayout} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="item-grid">
       {cells.length > 0 ? (
         <ItemCollectionView
           items={cells}
           nested={nested}
+          plainRows={plainRows}
           columns={layout.columns}
           spacing={layout.spacing}
           itemSize={layout.itemSize}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PaintDotStyle } from '../../catalogue/getItemPaintStyle';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
+import { formatColor, parseColor } from '../../theme/colorUtils';
 import { Images, type Picture } from '../../theme/images';
 import { StyledText } from '../common/StyledText';
 
@@ -16,6 +17,8 @@ const TILE_TEXT = '#ffffff';
 export function fixedSquare(edge: number): ViewStyle {
   return { width: edge, height: edge, minWidth: edge, maxWidth: edge, minHeight: edge, maxHeight: edge, aspectRatio: 1 };
 }
+
+const RARITY_OPACITY = 0.4;
 
 const styles = StyleSheet.create({
   badge: {
@@ -31,7 +34,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeText: { paddingLeft: 2.5, paddingRight: 2, paddingTop: 1, textAlign: 'center' },
-  rarity: { position: 'absolute', left: 0, top: '10%', width: '100%', aspectRatio: 1, borderRadius: 3, opacity: 0.4 },
+  rarity: { position: 'absolute', left: 0, top: '10%', width: '100%', aspectRatio: 1, borderRadius: 3 },
+  rarityFade: { opacity: RARITY_OPACITY },
   marker: { position: 'absolute', right: 4, top: 4 },
   dot: { borderWidth: 1 },
   label: { textAlign: 'center' },
@@ -52,6 +56,8 @@ export const QuantityBadge = memo(function QuantityBadge({ quantity, gradient, f
       colors={gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
+      // A round badge, wider only for a long quantity.
+      aspect={1}
       style={[styles.badge, { backgroundColor: fill, borderColor: border }]}
       testID="item-quantity"
     >
@@ -60,10 +66,24 @@ export const QuantityBadge = memo(function QuantityBadge({ quantity, gradient, f
   );
 });
 
+/** A colour at `share` of its own alpha; undefined when it cannot be read. */
+function fadedColor(color: string, share: number): string | undefined {
+  const parsed = parseColor(color);
+  return parsed ? formatColor({ ...parsed, a: parsed.a * share }) : undefined;
+}
+
 /** The rarity's colour washing down the tile from a tenth of its height. */
 export const RarityGradient = memo(function RarityGradient({ colors }: { colors: readonly string[] }) {
-  const stops: readonly [string, string] = [colors[0] ?? '#000000', colors[1] ?? colors[0] ?? '#000000'];
-  return <LinearGradient colors={stops} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={styles.rarity} pointerEvents="none" testID="item-rarity" />;
+  const first = colors[0] ?? '#000000';
+  const second = colors[1] ?? first;
+  // The fade is in the colours rather than the view's opacity: a see-through view is a
+  // layer of its own to the browser's compositor, and a grid holds one for every tile.
+  const fadedFirst = fadedColor(first, RARITY_OPACITY);
+  const fadedSecond = fadedColor(second, RARITY_OPACITY);
+  if (fadedFirst === undefined || fadedSecond === undefined) {
+    return <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={[styles.rarity, styles.rarityFade]} pointerEvents="none" testID="item-rarity" />;
+  }
+  return <LinearGradient colors={[fadedFirst, fadedSecond]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={styles.rarity} pointerEvents="none" testID="item-rarity" />;
 });
 
 export interface PaintMarkerProps {

@@ -25,6 +25,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { HeaderButton } from '../common/HeaderButton';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
+import { SizedList } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
 import { CARD_GAP, CARD_HEIGHT, ConversationCard } from './ConversationCard';
 import { conversationMenuEntries, conversationRowKey, footerEndFlag } from './conversationList';
@@ -32,6 +33,9 @@ import { readable } from '../../theme/readableText';
 
 export const SEARCH_USER_ROUTE = 'MessageSearchUser';
 const NEXT_PAGE_QUIET_MS = 1000;
+const LIST_TOP = WAVE_HEADER_HEIGHT + 10;
+// Every row is a card of one height and the gap below it.
+const conversationRowSize = () => CARD_HEIGHT + CARD_GAP;
 const OPEN_WIDTH = 105;
 const BUTTON_WIDTH = 125;
 const SWIPE_GAP = 20;
@@ -46,7 +50,7 @@ export interface ConversationsNavigation {
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    content: { paddingTop: WAVE_HEADER_HEIGHT + 10, paddingBottom: 40 },
+    content: { paddingTop: LIST_TOP, paddingBottom: 40 },
     page: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 10, alignItems: 'center' },
     emptyImage: { width: 160, height: 160, marginTop: 40 },
     emptyText: { textAlign: 'center', marginHorizontal: '10%', marginTop: 20, color: readable(colors).textPrimary },
@@ -298,9 +302,11 @@ function ConversationsScreen({ navigation }: { navigation: ConversationsNavigati
     );
   }
   return (
-    <FlatList
+    <SizedList
       ref={list}
       data={shown}
+      sizeOf={conversationRowSize}
+      leadingSize={LIST_TOP}
       keyExtractor={conversationRowKey}
       renderItem={renderItem}
       initialNumToRender={8}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getItemPopup, type ItemPopupRecord } from '../../catalogue/itemPopup';
 import { getItemByIdDirectly } from '../../catalogue/itemSelectors';
@@ -17,6 +17,16 @@ import ItemCollectionViewFetcher from '../items/ItemCollectionViewFetcher';
 import { TradeActionBar } from './TradeActionBar';
 import { TradeHeader } from './TradeHeader';
 import { TradeNote } from './TradeNote';
+import {
+  GRID_WIDTH,
+  LABEL_LINE_HEIGHT,
+  LABEL_MARGIN_BOTTOM,
+  LABEL_MARGIN_TOP,
+  SMALL_GRID_COLUMNS,
+  SMALL_GRID_WIDTH,
+  SMALL_ITEM_SIZE,
+  tradeGridHeight,
+} from './tradeCardSize';
 
 export interface TradeProps {
   id: number;
@@ -48,18 +58,23 @@ export interface TradeProps {
   onBumpReturn?: () => void;
   onDisableReturn?: () => void;
   onRemoveBookmark?: () => void;
+  /** Given by a list that sizes its cards from the note's state. */
+  noteExpanded?: boolean;
+  onToggleNote?: () => void;
   [field: string]: unknown;
 }
 
-// Read once, when the module loads: the grids keep their widths for the whole run.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const GRID_WIDTH = WINDOW_WIDTH - 80;
-const SMALL_GRID_WIDTH = WINDOW_WIDTH - 135;
-const SMALL_ITEM_SIZE = (SMALL_GRID_WIDTH - 15) / 4;
 const PRESS_OPACITY = 0.8;
 
 const styles = StyleSheet.create({
-  label: { fontSize: Fonts.size.regular, marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
+  label: {
+    fontSize: Fonts.size.regular,
+    lineHeight: LABEL_LINE_HEIGHT,
+    height: LABEL_LINE_HEIGHT,
+    marginHorizontal: 20,
+    marginTop: LABEL_MARGIN_TOP,
+    marginBottom: LABEL_MARGIN_BOTTOM,
+  },
   grid: { alignSelf: 'center' },
 });
 
@@ -105,13 +120,16 @@ function TradeView(props: TradeProps) {
 
   const width = smallItems ? SMALL_GRID_WIDTH : GRID_WIDTH;
   const itemSize = smallItems ? SMALL_ITEM_SIZE : DEFAULT_ITEM_SIZE;
+  // Plain rows of tiles, not a list inside the list, in a box of the height the card's size counts on.
   const grid = (data: TradeItemEntry[], testID: string) => (
     <View style={styles.grid} testID={testID}>
       <ItemCollectionViewFetcher
         data={data}
         width={width}
         itemSize={itemSize}
-        columns={smallItems ? 4 : undefined}
+        columns={smallItems ? SMALL_GRID_COLUMNS : undefined}
+        plainRows
+        containerStyle={{ width, height: tradeGridHeight(data.length, smallItems) }}
         isTrade
         activeOpacity={PRESS_OPACITY}
         useLargeFont={IS_TABLET}
@@ -146,7 +164,7 @@ function TradeView(props: TradeProps) {
       {props.disableFooter ? null : (
         <TradeActionBar {...props} menuRef={menuRef} handleMorePress={handleMorePress} handleSharePress={handleSharePress} />
       )}
-      {note ? <TradeNote note={note} /> : null}
+      {note ? <TradeNote note={note} expanded={props.noteExpanded} onToggle={props.onToggleNote} /> : null}
     </Card>
   );
 }

@@ -38,6 +38,7 @@ import { FastImageEfficient, type FastImageEfficientProps } from '../common/Fast
 import { AutoBumpIcon } from './AutoBumpIcon';
 import type { TradeProps } from './Trade';
 import { useSelectionScreenName } from './useSelectionScreenName';
+import { ACTION_BAR_HEIGHT, ACTION_BAR_MARGIN_TOP } from './tradeCardSize';
 
 export interface TradeActionBarProps extends TradeProps {
   /** The bar's more button (or share button where it has none); pop-up menus open here. */
@@ -56,7 +57,7 @@ function getStyles(themeKey: ThemeKey) {
   return {
     tint: colors.tradeActions,
     ...StyleSheet.create({
-      bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tradeActionSection, minHeight: 44, marginTop: 10 },
+      bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.tradeActionSection, height: ACTION_BAR_HEIGHT, marginTop: ACTION_BAR_MARGIN_TOP },
       lastSection: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
       button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
       narrow: { maxWidth: 40 },

@@ -11,7 +11,6 @@ import { setLoggedIn } from '../../state/user';
 import { getTradeFromApi, tradeEdited, tradePosted } from '../../state/trades';
 import { TradeActionBar } from './TradeActionBar';
 import { TradeContainer } from './TradeContainer';
-import { NOTE_LINE_HEIGHT } from './TradeNote';
 import { setItem } from '../../state/items';
 import { renderWithStore, tradeRecord, VIEWER } from './testing/renderWithStore';
 
@@ -112,17 +111,31 @@ describe('blocking the owner', () => {
 });
 
 describe('note', () => {
+  const LONG_NOTE = 'a long note '.repeat(40);
+
   it.each([
-    [2, false],
-    [3, true],
-  ])('a note of %i lines has a chevron: %s', async (lines, long) => {
-    await renderWithStore(<TradeContainer tradeId={11} trade={tradeRecord({ note: 'a note' })} />);
-    fireEvent(screen.getByTestId('trade-note-text'), 'layout', { nativeEvent: { layout: { height: lines * NOTE_LINE_HEIGHT } } });
+    ['a short note', false],
+    [LONG_NOTE, true],
+  ])('%s has a chevron: %s, and a long one opens and closes on a tap', async (note, long) => {
+    await renderWithStore(<TradeContainer tradeId={11} trade={tradeRecord({ note })} />);
     expect(screen.queryByTestId('trade-note-chevron') !== null).toBe(long);
     if (!long) return;
     const rotation = () => StyleSheet.flatten(screen.getByTestId('trade-note-chevron').props.style).transform;
     expect(rotation()).toEqual([{ rotate: '180deg' }]);
     fireEvent.press(screen.getByTestId('trade-note'));
+    expect(rotation()).toEqual([{ rotate: '90deg' }]);
+    fireEvent.press(screen.getByTestId('trade-note'));
+    expect(rotation()).toEqual([{ rotate: '180deg' }]);
+  });
+
+  it('in a list that sizes its cards, the list holds the open state: a tap asks it, and the card follows what it says', async () => {
+    const onToggleNote = jest.fn();
+    const { rerender } = await renderWithStore(<TradeContainer tradeId={11} trade={tradeRecord({ note: LONG_NOTE })} onToggleNote={onToggleNote} />);
+    const rotation = () => StyleSheet.flatten(screen.getByTestId('trade-note-chevron').props.style).transform;
+    fireEvent.press(screen.getByTestId('trade-note'));
+    expect(onToggleNote).toHaveBeenCalledWith(11);
+    expect(rotation()).toEqual([{ rotate: '180deg' }]);
+    rerender(<TradeContainer tradeId={11} trade={tradeRecord({ note: LONG_NOTE })} onToggleNote={onToggleNote} noteExpanded />);
     expect(rotation()).toEqual([{ rotate: '90deg' }]);
   });
 });
@@ -153,12 +166,16 @@ describe('items and records', () => {
     expect(toast).toHaveBeenCalledWith('There was an error fetching this trade', { position: 'center', duration: 'short' });
   });
 
-  it('after a bump the header reads "1 second ago"; after a disable the card is gone', async () => {
-    await renderWithStore(<TradeContainer tradeId={11} trade={tradeRecord()} />);
+  it('after a bump the header reads "1 second ago"; after a disable the card is gone and tells its list once', async () => {
+    const onHidden = jest.fn();
+    await renderWithStore(<TradeContainer tradeId={11} trade={tradeRecord()} onHidden={onHidden} />);
     act(() => screen.UNSAFE_getByType(TradeActionBar).props.onBumpReturn());
     expect(screen.getByText('1 second ago')).toBeTruthy();
+    expect(onHidden).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(TradeActionBar).props.onDisableReturn());
     expect(screen.toJSON()).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(onHidden).toHaveBeenCalledWith(11);
   });
 
   it('a feed card shows an edited trade with its new note and time; a bump before does not hold the time back', async () => {

@@ -30,6 +30,11 @@ export interface TradeContainerProps {
   smallItems?: boolean;
   disableHeader?: boolean;
   disableFooter?: boolean;
+  /** Given by a list that sizes its cards from the note's state. */
+  noteExpanded?: boolean;
+  onToggleNote?: (tradeId: number | string) => void;
+  /** Told once the card is gone for good (its owner blocked, the trade disabled), so a list can give back its room. */
+  onHidden?: (tradeId: number | string) => void;
 }
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
@@ -108,8 +113,15 @@ function TradeContainerView(props: TradeContainerProps) {
   }, [ownerid, dispatch]);
   const onBumpReturn = useCallback(() => setTimePosted(mapTimePosted(nowInSeconds())), []);
   const onDisableReturn = useCallback(() => setDisabled(true), []);
+  const { onToggleNote, onHidden } = props;
+  const toggleNote = useCallback(() => onToggleNote?.(tradeId), [onToggleNote, tradeId]);
 
-  if (userBlocked || disabled) return null;
+  const hidden = userBlocked || disabled;
+  useEffect(() => {
+    if (hidden) onHidden?.(tradeId);
+  }, [hidden, onHidden, tradeId]);
+
+  if (hidden) return null;
   if (!record || tradeLoading) return <TradeLoading />;
   return (
     <Trade
@@ -132,6 +144,8 @@ function TradeContainerView(props: TradeContainerProps) {
       verified={isFlagSet(record.miscdata?.verified as Flag)}
       disableFooter={props.disableFooter}
       disableHeader={props.disableHeader}
+      noteExpanded={props.noteExpanded}
+      onToggleNote={onToggleNote ? toggleNote : undefined}
     />
   );
 }

@@ -18,6 +18,19 @@ import { TradeHeaderBackground } from './TradeHeaderBackground';
 import { translate } from '../../i18n';
 import { platformName } from '../../catalogue/platforms';
 import { readable } from '../../theme/readableText';
+import {
+  CARD_WIDTH,
+  HEADER_AVATAR_SIZE,
+  HEADER_BADGE_ROW_GAP,
+  HEADER_BADGE_ROW_HEIGHT,
+  HEADER_LOWERED,
+  HEADER_NAME_ROW_HEIGHT,
+  HEADER_PADDING,
+  HEADER_TIME_LINE_HEIGHT,
+  HEADER_TITLE_ROW_HEIGHT,
+  tradeHeaderRowHeight,
+  tradeHeaderRows,
+} from './tradeCardSize';
 
 export interface TradeHeaderProps {
   ownerid: string;
@@ -46,8 +59,8 @@ function getStyles(themeKey: ThemeKey) {
     platformTint: colors.activePlatformTrade,
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'center' },
-      avatarBox: { width: 30, height: 30, marginRight: 10 },
-      avatar: { width: 30, height: 30, borderRadius: 15 },
+      avatarBox: { width: HEADER_AVATAR_SIZE, height: HEADER_AVATAR_SIZE, marginRight: 10 },
+      avatar: { width: HEADER_AVATAR_SIZE, height: HEADER_AVATAR_SIZE, borderRadius: HEADER_AVATAR_SIZE / 2 },
       ring: {
         position: 'absolute',
         top: -2,
@@ -61,13 +74,17 @@ function getStyles(themeKey: ThemeKey) {
       },
       dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.onlineIndicator },
       column: { flex: 1 },
-      nameRow: { flexDirection: 'row', alignItems: 'center' },
+      // Every row of the column has a fixed height, so the header's height is known from its record.
+      badgeRow: { height: HEADER_BADGE_ROW_HEIGHT, marginBottom: HEADER_BADGE_ROW_GAP, flexWrap: 'nowrap', overflow: 'hidden' },
+      emptyBadgeRow: { height: 0, marginBottom: HEADER_BADGE_ROW_GAP },
+      nameRow: { flexDirection: 'row', alignItems: 'center', height: HEADER_NAME_ROW_HEIGHT },
+      titleRow: { height: HEADER_TITLE_ROW_HEIGHT, justifyContent: 'center' },
       name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent, flexShrink: 1 },
       verified: { height: 15, width: 15, marginLeft: 4 },
-      time: { fontSize: Fonts.size.small, color: readable(colors).labelText },
+      time: { fontSize: Fonts.size.small, lineHeight: HEADER_TIME_LINE_HEIGHT, height: HEADER_TIME_LINE_HEIGHT, color: readable(colors).labelText },
       platforms: { flexDirection: 'row', alignItems: 'center' },
       platform: { width: 20, height: 20, marginLeft: 4 },
-      lowered: { marginTop: 6 },
+      lowered: { marginTop: HEADER_LOWERED },
       line: { height: 1, backgroundColor: colors.cardSectionBorder },
     }),
   };
@@ -94,9 +111,12 @@ function TradeHeaderView({
   const lowered = gradient ? styles.lowered : null;
   const platforms = headerPlatformIds(platform?.id, additionalPlatforms);
   const pressable = Boolean(viewComments) && !detailsView && !isVault;
+  const shape = { rank: userRank, title, isVault };
+  const rows = tradeHeaderRows(shape);
+  const rowHeight = tradeHeaderRowHeight(shape);
 
   const content = (
-    <View style={styles.row}>
+    <View style={[styles.row, { height: rowHeight }]}>
       <View style={[styles.avatarBox, lowered]}>
         <FastImageEfficient
           label={String(ownerid ?? '')}
@@ -111,14 +131,18 @@ function TradeHeaderView({
         ) : null}
       </View>
       <View style={styles.column}>
-        {isVault ? null : <RankBadges rank={userRank} />}
+        {isVault ? null : <RankBadges rank={userRank} containerStyle={rows.badges ? styles.badgeRow : styles.emptyBadgeRow} />}
         <View style={styles.nameRow}>
           <StyledText style={[styles.name, gradient ? { color: WHITE } : null]} numberOfLines={1} adjustsFontSizeToFit>
             {ownerid}
           </StyledText>
           {verified ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="trade-header-verified" /> : null}
         </View>
-        {title ? <Title title={title} /> : null}
+        {title ? (
+          <View style={styles.titleRow}>
+            <Title title={title} />
+          </View>
+        ) : null}
         {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}
       </View>
       <View style={[styles.platforms, lowered]}>
@@ -139,7 +163,12 @@ function TradeHeaderView({
 
   return (
     <View>
-      <TradeHeaderBackground showGradient={rank.showGradient} gradientColors={rank.gradientColors} isVault={isVault}>
+      <TradeHeaderBackground
+        showGradient={rank.showGradient}
+        gradientColors={rank.gradientColors}
+        isVault={isVault}
+        aspect={CARD_WIDTH / (rowHeight + 2 * HEADER_PADDING)}
+      >
         {pressable ? (
           <TouchableOpacity onPress={viewComments} accessibilityRole="button" accessibilityLabel={ownerid} testID="trade-header">
             {content}

@@ -12,6 +12,8 @@ export interface TradeHeaderBackgroundProps {
   isVault?: boolean;
   /** The car design card's header, which does not reach over the card's edge. */
   isDesign?: boolean;
+  /** The band's width over its height, when known before it draws (see LinearGradient). */
+  aspect?: number;
   children?: ReactNode;
 }
 
@@ -32,7 +34,7 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** The header's backdrop: the rank's diagonal gradient, or the flat header colour. */
-function TradeHeaderBackgroundView({ showGradient, gradientColors, isVault, isDesign, children }: TradeHeaderBackgroundProps) {
+function TradeHeaderBackgroundView({ showGradient, gradientColors, isVault, isDesign, aspect, children }: TradeHeaderBackgroundProps) {
   const { styles } = useTheme(getStyles);
   const ranked = Boolean(showGradient && gradientColors && !isVault);
   const colors = ranked && gradientColors ? gradientColors : ([styles.flat, styles.flat] as const);
@@ -42,6 +44,7 @@ function TradeHeaderBackgroundView({ showGradient, gradientColors, isVault, isDe
       locations={ranked ? RANK_STOPS : FLAT_STOPS}
       start={START}
       end={END}
+      aspect={aspect}
       style={[styles.box, isDesign ? styles.design : null]}
       testID="trade-header-background"
     >

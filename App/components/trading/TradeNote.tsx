@@ -1,27 +1,31 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { readable } from '../../theme/readableText';
+import {
+  COLLAPSED_NOTE_LINES,
+  NOTE_CHEVRON_ROOM,
+  NOTE_FONT_SIZE,
+  NOTE_LINE_HEIGHT,
+  NOTE_PADDING_BOTTOM,
+  NOTE_PADDING_TOP,
+  NOTE_SIDE_PADDING,
+  noteLines,
+  shownNoteLines,
+} from './tradeCardSize';
 
 export interface TradeNoteProps {
   note: string;
-}
-
-/** A note of more lines than this starts collapsed to this many. */
-export const COLLAPSED_NOTE_LINES = 2;
-// Fixed, so the laid-out height tells the line count on every platform.
-export const NOTE_LINE_HEIGHT = 17;
-
-export function noteLineCount(height: number): number {
-  return Math.round(height / NOTE_LINE_HEIGHT);
+  /** Given by a list that sizes its cards from the note's state; without it the note keeps its own. */
+  expanded?: boolean;
+  onToggle?: () => void;
 }
 
 function getStyles(themeKey: ThemeKey) {
@@ -29,28 +33,27 @@ function getStyles(themeKey: ThemeKey) {
   return {
     chevronTint: colors.labelText,
     ...StyleSheet.create({
-      row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
-      textBox: { flex: 1 },
-      text: { fontSize: Fonts.size.small, lineHeight: NOTE_LINE_HEIGHT, color: readable(colors).note },
-      chevron: { width: 15, height: 15, marginLeft: 5 },
+      row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: NOTE_SIDE_PADDING, paddingTop: NOTE_PADDING_TOP, paddingBottom: NOTE_PADDING_BOTTOM },
+      textBox: { flex: 1, overflow: 'hidden' },
+      text: { fontSize: NOTE_FONT_SIZE, lineHeight: NOTE_LINE_HEIGHT, color: readable(colors).note },
+      chevron: { width: 15, height: 15, marginLeft: NOTE_CHEVRON_ROOM - 15 },
     }),
   };
 }
 
 /** The owner's note: a long note shows two lines until it is tapped open. */
-function TradeNoteView({ note }: TradeNoteProps) {
+function TradeNoteView({ note, expanded: givenExpanded, onToggle }: TradeNoteProps) {
   const { styles } = useTheme(getStyles);
-  const [long, setLong] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-  const measure = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (!long && noteLineCount(event.nativeEvent.layout.height) > COLLAPSED_NOTE_LINES) setLong(true);
-    },
-    [long],
-  );
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const expanded = givenExpanded ?? ownExpanded;
+  const toggle = useCallback(() => (onToggle ? onToggle() : setOwnExpanded((open) => !open)), [onToggle]);
+  // The line count comes from the text, as the card's height does, so the note fills exactly the room it is given.
+  const lines = noteLines(note);
+  const long = lines > COLLAPSED_NOTE_LINES;
+  const shown = shownNoteLines(lines, expanded);
   const text = (
-    <View style={styles.textBox} onLayout={long ? undefined : measure} testID="trade-note-text">
-      <StyledText style={styles.text} numberOfLines={long && !expanded ? COLLAPSED_NOTE_LINES : undefined}>
+    <View style={[styles.textBox, { height: shown * NOTE_LINE_HEIGHT }]} testID="trade-note-text">
+      <StyledText style={styles.text} numberOfLines={shown}>
         {note}
       </StyledText>
     </View>
@@ -59,7 +62,7 @@ function TradeNoteView({ note }: TradeNoteProps) {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => setExpanded((open) => !open)}
+      onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={translate('tradeLabel_4')}
       aria-expanded={expanded}

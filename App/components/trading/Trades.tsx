@@ -9,7 +9,7 @@ import { useScrollToTopOnTabPress } from '../../platform/screenEvents';
 import { getAllItems, setItemPopup } from '../../state/items';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { getTrades, setFilterPool, setLoading, type TradeId } from '../../state/trades';
+import { getTrades, setFilterPool, setLoading, type TradeId, type TradeRecord } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -24,6 +24,7 @@ import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
 import { PopUpMessage } from '../common/PopUpMessage';
 import { SelectTypePill, type PillOption, type PillOptions } from '../common/SelectTypePill';
+import { SizedList } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
 import { mapUrlToRoute } from '../../navigation/mapUrlToRoute';
 import { VNDBackground } from '../common/VNDBackground';
@@ -37,6 +38,7 @@ import { TradeLoading } from './TradeLoading';
 import { TradingRecommendations } from './TradingRecommendations';
 import { resolveFeedState, shouldRequestNextPage, type FeedView } from '../../trading/feedState';
 import { readable } from '../../theme/readableText';
+import { tradeRecordCardHeight } from './tradeCardSize';
 
 export const TRADES_ROUTE = 'Trades';
 export const TRADE_DETAILS_ROUTE = 'TradeDetails';
@@ -60,10 +62,14 @@ const NEXT_PAGE_QUIET_MS = 1000;
 // A browser list reports no momentum scrolls; a scroll after the page arrived stands for a new fling there.
 const NO_MOMENTUM_EVENTS = Platform.OS === 'web';
 
+// The cards' places leave out the list's header (pool pill, banner, inventory count): it only
+// moves the window of drawn cards by its height, well within the cards drawn beyond the screen.
+const LIST_TOP_PADDING = WAVE_HEADER_HEIGHT + 20;
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    content: { paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
+    content: { paddingTop: LIST_TOP_PADDING, paddingBottom: 40 },
     page: { flexGrow: 1, paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: 40 },
     text: { textAlign: 'center', marginHorizontal: '5%', marginTop: 20 },
     headline: { textAlign: 'center', marginHorizontal: '5%', fontFamily: Fonts.type.bold, fontSize: 20, color: readable(colors).textPrimary },
@@ -88,13 +94,37 @@ export function openTradeDetails(alias: string): void {
 interface RowProps {
   id: TradeId;
   following: boolean;
+  noteExpanded: boolean;
   onItemPressed(record: ItemPopupRecord): void;
+  onToggleNote(id: number | string): void;
+  onHidden(id: number | string): void;
 }
 
 // Rows get ids only; each card reads its own record, so an arriving page redraws only its own cards.
-const TradeRow = memo(function TradeRow({ id, following, onItemPressed }: RowProps) {
-  return <TradeContainer tradeId={id} followingTrades={following} onItemPressed={onItemPressed} viewComments={openTradeDetails} />;
+const TradeRow = memo(function TradeRow({ id, following, noteExpanded, onItemPressed, onToggleNote, onHidden }: RowProps) {
+  return (
+    <TradeContainer
+      tradeId={id}
+      followingTrades={following}
+      onItemPressed={onItemPressed}
+      viewComments={openTradeDetails}
+      noteExpanded={noteExpanded}
+      onToggleNote={onToggleNote}
+      onHidden={onHidden}
+    />
+  );
 });
+
+const NO_IDS: ReadonlySet<string> = new Set();
+
+/** A set of ids with one more or one less. */
+function toggled(ids: ReadonlySet<string>, id: string, present: boolean): ReadonlySet<string> {
+  if (ids.has(id) === present) return ids;
+  const next = new Set(ids);
+  if (present) next.add(id);
+  else next.delete(id);
+  return next;
+}
 
 function TradesScreen({ navigation }: TradesProps) {
   const { styles, isDark } = useTheme(getStyles);
@@ -114,6 +144,18 @@ function TradesScreen({ navigation }: TradesProps) {
   const nextPageRequested = useRef(false);
   const list = useRef<FlatList<TradeId>>(null);
   useScrollToTopOnTabPress(list);
+  // What a card's size depends on beyond its record: an opened note, a card gone for good.
+  // Both last as long as the list's cards do: a first page draws new cards.
+  const [expandedNotes, setExpandedNotes] = useState(NO_IDS);
+  const [hiddenCards, setHiddenCards] = useState(NO_IDS);
+  const [cardsGeneration, setCardsGeneration] = useState(trades.generation);
+  if (firstPageLoading && cardsGeneration !== trades.generation) {
+    setCardsGeneration(trades.generation);
+    setExpandedNotes(NO_IDS);
+    setHiddenCards(NO_IDS);
+  }
+  const onToggleNote = useCallback((id: number | string) => setExpandedNotes((ids) => toggled(ids, String(id), !ids.has(String(id)))), []);
+  const onHidden = useCallback((id: number | string) => setHiddenCards((ids) => toggled(ids, String(id), true)), []);
 
   const loadPage = useCallback(
     (refresh: boolean) => {
@@ -222,9 +264,28 @@ function TradesScreen({ navigation }: TradesProps) {
     </VNDBackground>
   );
 
+  const records: Readonly<Record<string, TradeRecord | undefined>> = following ? trades.followingTrades : trades.trades;
+  const cardSize = useCallback(
+    (id: TradeId) => {
+      const key = String(id);
+      if (hiddenCards.has(key)) return 0;
+      return tradeRecordCardHeight(records[key] ?? {}, { noteExpanded: expandedNotes.has(key) });
+    },
+    [records, hiddenCards, expandedNotes],
+  );
+
   const renderItem: ListRenderItem<TradeId> = useCallback(
-    ({ item }) => <TradeRow id={item} following={following} onItemPressed={onItemPressed} />,
-    [following, onItemPressed],
+    ({ item }) => (
+      <TradeRow
+        id={item}
+        following={following}
+        noteExpanded={expandedNotes.has(String(item))}
+        onItemPressed={onItemPressed}
+        onToggleNote={onToggleNote}
+        onHidden={onHidden}
+      />
+    ),
+    [following, expandedNotes, onItemPressed, onToggleNote, onHidden],
   );
 
   switch (view) {
@@ -301,13 +362,19 @@ function TradesScreen({ navigation }: TradesProps) {
               action={openStoreForReview}
             />
           ) : null}
-          <FlatList
+          <SizedList
             ref={list}
             data={ids}
+            sizeOf={cardSize}
+            leadingSize={LIST_TOP_PADDING}
             keyExtractor={(id) => `trade-${id}`}
             renderItem={renderItem}
             initialNumToRender={3}
             maxToRenderPerBatch={5}
+            deferCellContent
+            // Three screens of cards on either side: plenty to scroll into, and few enough that the
+            // browser's work on each paint, which grows with every mounted tile, stays small.
+            windowSize={7}
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               <>

@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** The phones lay out each cell on its own already; see cellContainment.web.ts. */
+export const CELL_CONTAINMENT: ViewStyle = {};
