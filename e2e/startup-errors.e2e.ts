@@ -172,7 +172,7 @@ describe('start-up error pages', () => {
     await waitForErrorPage(page, 'Update available!');
     await errorScreen(page).getByText('Google Play Store', { exact: false }).waitFor();
     const store = await openedOutside(page, () => press(page, 'Update now'));
-    assert.match(store, /^https:\/\/play\.google\.com\//);
+    assert.match(store, /^http:\/\/localhost:\d+\/store\/apps\/details\?id=/);
 
     // The offer still stands: only the acknowledgement lets start-up through.
     await press(page, 'Not right now');
@@ -191,7 +191,7 @@ describe('start-up error pages', () => {
     await waitForErrorPage(page, 'Your app is outdated!');
     assert.equal(await errorScreen(page).getByText('Not right now').count(), 0);
     const store = await openedOutside(page, () => press(page, 'Update now'));
-    assert.match(store, /^https:\/\/play\.google\.com\//);
+    assert.match(store, /^http:\/\/localhost:\d+\/store\/apps\/details\?id=/);
   });
 
   test('a 503 while the app is in use shows the maintenance page; Retry brings the app back', async () => {
