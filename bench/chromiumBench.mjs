@@ -58,6 +58,24 @@ export async function withBenchApp(distName, run, { devTools = true } = {}) {
   }
 }
 
+/** The browser tests' harness, pointed at `origin` (it reads its address when it loads). */
+export async function loadHarness(origin) {
+  process.env.VND_E2E_URL = origin;
+  process.env.CHROMIUM_PATH = chromiumPath();
+  return import('../e2e/harness.ts');
+}
+
+/** Throws unless the page runs the build a user gets: one with the development tools has the store on `window`. */
+export async function assertUserBuild(page) {
+  if (await page.evaluate(() => '__VND_STORE__' in window)) throw new Error('the build has the development tools on, not the user build');
+}
+
+/** Throws unless the page still holds the signed-in session: a start-up that logged out would have shown other screens. */
+export async function assertSignedIn(page, what) {
+  const signedIn = await page.evaluate(() => String(JSON.parse(localStorage.getItem('persist:user') ?? '{}').loggedIn) === 'true');
+  if (!signedIn) throw new Error(`${what}: the session was not signed in`);
+}
+
 export function runBench(main) {
   main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
