@@ -31,9 +31,10 @@ async function waitForServer(origin) {
 
 /**
  * Builds the app into `distName` below bench/artifacts, serves it and hands
- * `run` a browser and the origin. `devTools: false` builds what a user gets.
+ * `run` a browser, the origin and the build's folder. `devTools: false` builds
+ * what a user gets; `sourceMaps` writes each piece's map beside it.
  */
-export async function withBenchApp(distName, run, { devTools = true } = {}) {
+export async function withBenchApp(distName, run, { devTools = true, sourceMaps = false } = {}) {
   const dist = path.join(ROOT, 'bench', 'artifacts', distName);
   // Both ports free ones, so a server already running on the usual ports does not stop the run.
   const port = await freePort();
@@ -41,7 +42,7 @@ export async function withBenchApp(distName, run, { devTools = true } = {}) {
   const origin = `http://127.0.0.1:${port}`;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
-  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port, devTools });
+  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port, devTools, sourceMaps });
   if (built !== 0) throw new Error('the web build failed');
   const args = ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', dist];
   const server = spawn(process.execPath, args, {
@@ -51,7 +52,7 @@ export async function withBenchApp(distName, run, { devTools = true } = {}) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     await waitForServer(origin);
-    await run(browser, origin);
+    await run(browser, origin, dist);
   } finally {
     await browser.close();
     server.kill('SIGTERM');
