@@ -49,7 +49,7 @@ const placeholder =
 // Screens that share most of their widgets come as one piece of the web build
 // (a kit): code that two separately loaded screens have in common would
 // otherwise go into the piece the first page loads.
-const itemEditingKit = () => import('./kits/itemEditingKit');
+const itemScreensKit = () => import('./kits/itemScreensKit');
 const profileKit = () => import('./kits/profileKit');
 const accountKit = () => import('./kits/accountKit');
 const messagesKit = () => import('./kits/messagesKit');
@@ -76,19 +76,19 @@ export const ROUTES = {
 
   // Trading, items, inventory and alerts
   TradeDetails: {
-    load: () => import('../components/trading/TradeDetails'),
+    load: fromKit(itemScreensKit, 'TradeDetails'),
     titleKey: 'trade_2',
     overrides: { profile: { emptyRight: true }, messages: { emptyRight: true } },
   },
-  AddTradeContainer: { load: fromKit(itemEditingKit, 'AddTradeContainer'), titleKey: 'trade_3' },
-  EditTrade: { load: fromKit(itemEditingKit, 'EditTradeContainer'), titleKey: 'profile_4' },
-  AddItems: { load: fromKit(itemEditingKit, 'AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
-  SelectItem: { load: fromKit(itemEditingKit, 'AllItemsContainer'), titleKey: 'trade_7' },
-  Filter: { load: fromKit(itemEditingKit, 'NewFilterPage'), titleKey: 'trade_5', vertical: true },
-  NewAlert: { load: fromKit(itemEditingKit, 'NewAlertPage'), titleKey: 'alert_17' },
+  AddTradeContainer: { load: fromKit(itemScreensKit, 'AddTradeContainer'), titleKey: 'trade_3' },
+  EditTrade: { load: fromKit(itemScreensKit, 'EditTradeContainer'), titleKey: 'profile_4' },
+  AddItems: { load: fromKit(itemScreensKit, 'AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
+  SelectItem: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'trade_7' },
+  Filter: { load: fromKit(itemScreensKit, 'NewFilterPage'), titleKey: 'trade_5', vertical: true },
+  NewAlert: { load: fromKit(itemScreensKit, 'NewAlertPage'), titleKey: 'alert_17' },
   TradingRules: { load: () => import('../components/trading/TradingRules'), titleKey: 'profile_10' },
-  Inventory: { load: fromKit(itemEditingKit, 'Inventory') },
-  Wishlist: { load: fromKit(itemEditingKit, 'Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
+  Inventory: { load: fromKit(itemScreensKit, 'Inventory') },
+  Wishlist: { load: fromKit(itemScreensKit, 'Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
@@ -143,7 +143,7 @@ export const ROUTES = {
   MyTrades: { load: () => import('../components/trading/MyTrades'), titleKey: 'profile_2' },
   TradeVault: { load: () => import('../components/trading/TradeVault'), titleKey: 'profile_90' },
   ScamChecker: { load: () => import('../components/trading/ScamChecker'), titleKey: 'scam_checker_1' },
-  InventoryAddItems: { load: fromKit(itemEditingKit, 'InventoryAddItems'), titleKey: 'trade_107' },
+  InventoryAddItems: { load: fromKit(itemScreensKit, 'InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
   NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
@@ -158,8 +158,8 @@ export const ROUTES = {
   MessageSearchUser: { load: () => import('../components/profile/SearchUserPage'), titleKey: 'profile_77' },
 
   // The items and stats stacks' own
-  ViewItems: { load: fromKit(itemEditingKit, 'AllItemsContainer'), titleKey: 'items_1' },
-  ItemDetailsPage: { load: () => import('../components/items/ItemDetailsPage') },
+  ViewItems: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'items_1' },
+  ItemDetailsPage: { load: fromKit(itemScreensKit, 'ItemDetailsPage') },
   StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
   SkillLeaderboards: { load: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
   StatisticLeaderboards: { load: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
