@@ -1,12 +1,11 @@
 // The screens that show or edit items and trades, one piece of the web build:
-// they share the item grid and pop-ups, prices, picture viewer, drag grid and
-// item search, which would otherwise be sent with the first page.
+// they share the item grid, item options, prices, picture viewer, drag grid
+// and item search, which would otherwise be sent with the first page.
 export { default as AddTradeContainer } from '../../components/trading/AddTradeContainer';
 export { default as EditTradeContainer } from '../../components/trading/EditTradeContainer';
 export { default as TradeDetails } from '../../components/trading/TradeDetails';
 export { default as AddItems } from '../../components/addItems/AddItems';
 export { default as AllItemsContainer } from '../../components/itemBrowser/AllItemsContainer';
-export { ItemPopUp } from '../../components/items/ItemPopUp';
 export { default as ItemDetailsPage } from '../../components/items/ItemDetailsPage';
 export { default as NewFilterPage } from '../../components/filter/NewFilterPage';
 export { default as NewAlertPage } from '../../components/alerts/NewAlertPage';

@@ -1,2 +1,0 @@
-// On the phones every module is in the one bundle: the pop-up draws at once.
-export { ItemPopUp as ItemPopUpHost } from './ItemPopUp';
