@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,8 +17,7 @@ import { DEV_TOOLS } from './config';
 import DevGate from './DevGate';
 import NavigationService from './navigation/NavigationService';
 import { installDevTestHooks } from './devTestHooks';
-import { Images } from './theme/images';
-import { CachedImage } from './platform/cachedImage';
+import { LaunchPicture } from './components/startup/LaunchPicture';
 import { useAppFonts } from './theme/fontFiles';
 import { prepareSearchWhenCatalogueArrives } from './catalogue/searchPreparation';
 import { prepareLanguage } from './i18n';
@@ -33,7 +32,7 @@ if (DEV_TOOLS && typeof window !== 'undefined') {
 }
 
 function LaunchImage() {
-  return <CachedImage decorative source={Images.launchscreen} style={styles.launch} resizeMode="cover" testID="launchscreen" />;
+  return <LaunchPicture testID="launchscreen" />;
 }
 
 function switchOffDevelopmentOverlays(): void {
@@ -91,17 +90,5 @@ function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  launch: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 11,
-    ...(Platform.OS === 'web' ? {} : { elevation: 11 }),
-  },
-});
 
 export default withUpdateCheckOnResume(App);

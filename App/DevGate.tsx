@@ -1,24 +1,37 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_TOOLS } from './config';
 import { importChunk } from './platform/chunkImport';
 
-const DEV_PAGES = {
-  '#widgets': lazy(() => importChunk(() => import('./components/dev/WidgetGallery'))),
-  '#webview': lazy(() => importChunk(() => import('./components/dev/WebViewHarness'))),
-  '#profile': lazy(() => importChunk(() => import('./components/dev/ProfileScrollHarness'))),
-  '#trade-feed-bench': lazy(() => importChunk(() => import('./components/dev/TradeFeedBench'))),
-  '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
-  '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
-  '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
-} as const;
+type DevPageName =
+  | '#widgets'
+  | '#webview'
+  | '#profile'
+  | '#trade-feed-bench'
+  | '#add-trade'
+  | '#discussion-list-bench'
+  | '#news-feed-bench';
 
-function wantedPage(): keyof typeof DEV_PAGES | null {
+// Spelled out, not read from the config module: the bundler folds this test
+// where the variable is inlined, so a user build holds none of these pages.
+const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+  ? {
+      '#widgets': lazy(() => importChunk(() => import('./components/dev/WidgetGallery'))),
+      '#webview': lazy(() => importChunk(() => import('./components/dev/WebViewHarness'))),
+      '#profile': lazy(() => importChunk(() => import('./components/dev/ProfileScrollHarness'))),
+      '#trade-feed-bench': lazy(() => importChunk(() => import('./components/dev/TradeFeedBench'))),
+      '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
+      '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
+      '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
+    }
+  : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
+
+function wantedPage(): DevPageName | null {
   if (!DEV_TOOLS || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   // "#webview?uri=..." carries the harness's own parameters after the page name.
   const page = window.location.hash.split('?')[0];
-  return page in DEV_PAGES ? (page as keyof typeof DEV_PAGES) : null;
+  return page in DEV_PAGES ? (page as DevPageName) : null;
 }
 
 /**

@@ -31,9 +31,10 @@ async function waitForServer(origin) {
 
 /**
  * Builds the app into `distName` below bench/artifacts, serves it and hands
- * `run` a browser and the origin. `devTools: false` builds what a user gets.
+ * `run` a browser, the origin and the build's folder. `devTools: false` builds
+ * what a user gets; `sourceMaps` writes each piece's map beside it.
  */
-export async function withBenchApp(distName, run, { devTools = true } = {}) {
+export async function withBenchApp(distName, run, { devTools = true, sourceMaps = false } = {}) {
   const dist = path.join(ROOT, 'bench', 'artifacts', distName);
   // Both ports free ones, so a server already running on the usual ports does not stop the run.
   const port = await freePort();
@@ -41,7 +42,7 @@ export async function withBenchApp(distName, run, { devTools = true } = {}) {
   const origin = `http://127.0.0.1:${port}`;
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
-  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port, devTools });
+  const built = await exportDevWebApp(origin, dist, { pagesOrigin: `http://127.0.0.1:${pagesPort}`, port, devTools, sourceMaps });
   if (built !== 0) throw new Error('the web build failed');
   const args = ['--import', 'tsx', path.join('devserver', 'main.ts'), '--port', String(port), '--pages-port', String(pagesPort), '--static', dist];
   const server = spawn(process.execPath, args, {
@@ -51,11 +52,29 @@ export async function withBenchApp(distName, run, { devTools = true } = {}) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     await waitForServer(origin);
-    await run(browser, origin);
+    await run(browser, origin, dist);
   } finally {
     await browser.close();
     server.kill('SIGTERM');
   }
+}
+
+/** The browser tests' harness, pointed at `origin` (it reads its address when it loads). */
+export async function loadHarness(origin) {
+  process.env.VND_E2E_URL = origin;
+  process.env.CHROMIUM_PATH = chromiumPath();
+  return import('../e2e/harness.ts');
+}
+
+/** Throws unless the page runs the build a user gets: one with the development tools has the store on `window`. */
+export async function assertUserBuild(page) {
+  if (await page.evaluate(() => '__VND_STORE__' in window)) throw new Error('the build has the development tools on, not the user build');
+}
+
+/** Throws unless the page still holds the signed-in session: a start-up that logged out would have shown other screens. */
+export async function assertSignedIn(page, what) {
+  const signedIn = await page.evaluate(() => String(JSON.parse(localStorage.getItem('persist:user') ?? '{}').loggedIn) === 'true');
+  if (!signedIn) throw new Error(`${what}: the session was not signed in`);
 }
 
 export function runBench(main) {

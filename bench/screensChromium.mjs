@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { conversationRows, conversationWith } from '../devserver/data/conversations.ts';
 import { ROOT } from '../scripts/run.mjs';
-import { chromiumPath, runBench, withBenchApp } from './chromiumBench.mjs';
+import { assertSignedIn, assertUserBuild, loadHarness, runBench, withBenchApp } from './chromiumBench.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
 
@@ -282,7 +282,7 @@ async function measureScreen(browser, harness, screen, chat) {
     page.on('pageerror', (error) => errors.push(error.message));
     const feed = screen.name === 'trade feed' ? await watchFeed(page) : null;
     await harness.openWithSession(screen.name, chat.user, { opened: { page }, userBuild: true });
-    if (await page.evaluate(() => '__VND_STORE__' in window)) throw new Error('the build has the development tools on, not the user build');
+    await assertUserBuild(page);
     try {
       await page.getByTestId('tab-trading').waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screen.open(page, chat);
@@ -327,9 +327,7 @@ async function measureScreen(browser, harness, screen, chat) {
     }
     const feedCounts = feed ? await feed.result(pagesBefore) : null;
     if (feedCounts && feedCounts.arrived.length === 0) throw new Error('trade feed: no page arrived during the scroll, so its cards per page were not measured');
-    // Still the signed-in session: a start-up that logged out would have shown other screens.
-    const signedIn = await page.evaluate(() => String(JSON.parse(localStorage.getItem('persist:user') ?? '{}').loggedIn) === 'true');
-    if (!signedIn) throw new Error(`${screen.name}: the session was not signed in`);
+    await assertSignedIn(page, screen.name);
     if (errors.length > 0) throw new Error(`${screen.name}: the page failed: ${errors.join('; ')}`);
 
     const baselineUrl = new URL('/__bench-static', page.url()).href;
@@ -355,10 +353,7 @@ async function main() {
   await withBenchApp(
     'screens',
     async (browser, origin) => {
-      // The browser tests' harness reads its address when it loads.
-      process.env.VND_E2E_URL = origin;
-      process.env.CHROMIUM_PATH = chromiumPath();
-      const harness = await import('../e2e/harness.ts');
+      const harness = await loadHarness(origin);
       const chat = chatAccount(harness.sampleStore());
       console.log(`\n## long screens in Chromium: user build, signed in as ${chat.user.username}, ${VIEWPORT.width} x ${VIEWPORT.height}, unthrottled`);
       console.log(`${FRAMES} frames each, ${STEP_PX} px a frame; a frame interval over ${MISSED_AFTER_MS} ms missed a refresh.`);

@@ -28,6 +28,7 @@ import { gifRouter } from './gifs';
 import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
 import { discussionVideoRouter } from './videos';
 import { DISCUSSION_VIDEO_PATH } from './data/discussions';
+import { brotliFormOf, isContentHashed } from './precompress';
 import { ROUTE_MODULES, type RouteModule } from './routes';
 import { SocketHub } from './socket';
 
@@ -74,10 +75,7 @@ const unexpectedError: ErrorRequestHandler = (error: unknown, _req, res, next) =
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE_CACHE = 'no-cache';
 
-/** Build files whose name carries a content hash ("index-25faa0…e46ac.js", "logo.3f2a…9c.png"). */
-export function isContentHashed(filePath: string): boolean {
-  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(filePath));
-}
+export { isContentHashed };
 
 function serveWebBuild(app: Express, staticDir: string, control: DevControl): void {
   const root = path.resolve(staticDir);
@@ -87,6 +85,16 @@ function serveWebBuild(app: Express, staticDir: string, control: DevControl): vo
     const failing = control.get().failScriptChunk;
     if (failing && path.basename(req.path).startsWith(failing)) sendMessage(res, 500, 'Script chunk failed on purpose');
     else next();
+  });
+  // A file's prepared brotli form where the browser takes brotli; the rest is compressed as it goes out.
+  app.use((req, res, next) => {
+    const packed = req.method === 'GET' || req.method === 'HEAD' ? brotliFormOf(root, req.path) : null;
+    if (!packed || !req.acceptsEncodings().includes('br')) {
+      next();
+      return;
+    }
+    res.type(path.extname(req.path));
+    res.sendFile(packed, { headers: { 'Cache-Control': IMMUTABLE_CACHE, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' } });
   });
   app.use(
     express.static(root, {

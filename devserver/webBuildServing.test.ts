@@ -4,7 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 
 import type { Router } from 'express';
@@ -91,6 +91,23 @@ describe('the web build', () => {
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(decoded(res)).toBe(BUNDLE);
     if (encoding) expect(res.body.length).toBeLessThan(BUNDLE.length / 4);
+  });
+
+  test("a prepared brotli form is sent as it is, as the file's type, cached for good", async () => {
+    const prepared = path.join(buildDir, `${BUNDLE_PATH}.br`);
+    // Not what compressing the bundle gives, so the answer shows which one was sent.
+    writeFileSync(prepared, brotliCompressSync(Buffer.from('var prepared = true;')));
+    try {
+      const res = await fetchRaw(`${server.url}${BUNDLE_PATH}`, { 'Accept-Encoding': 'gzip, deflate, br' });
+      expect([res.status, res.headers['content-encoding'], res.headers['cache-control']]).toEqual([200, 'br', IMMUTABLE_CACHE]);
+      expect(res.headers['content-type']).toMatch(/^application\/javascript/);
+      expect(decoded(res)).toBe('var prepared = true;');
+      // A browser without brotli gets the file itself, compressed as it goes out.
+      const plain = await fetchRaw(`${server.url}${BUNDLE_PATH}`, { 'Accept-Encoding': 'gzip' });
+      expect([plain.headers['content-encoding'], decoded(plain)]).toEqual(['gzip', BUNDLE]);
+    } finally {
+      rmSync(prepared);
+    }
   });
 
   test.each([

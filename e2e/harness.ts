@@ -532,6 +532,8 @@ export interface SessionOptions {
   opened?: Pick<AppPage, 'page'>;
   /** A build without the development tools has no store on `window`: only the root is waited for. */
   userBuild?: boolean;
+  /** More records of the app's localStorage, such as the screen it was left on. */
+  stored?: Record<string, string>;
 }
 
 /**
@@ -561,6 +563,7 @@ export async function openWithSession<Opened extends Pick<AppPage, 'page'> = App
       loggedIn: true,
       privacyPolicyVersion: sampleStore().privacyPolicyVersion,
     }),
+    ...options.stored,
   });
   await page.evaluate(
     ([key, value]) => sessionStorage.setItem(key, value),

@@ -1,6 +1,7 @@
 // Shared by the start script and the browser-test runner.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,9 +34,11 @@ export function freePort() {
 /**
  * Exports the web app for a development server at `origin`, with the
  * development tools on (browser tests and benchmarks) unless `devTools` is
- * false (the build a user gets); resolves to the exit code.
+ * false (the build a user gets), with the brotli forms of its content-hashed
+ * files beside them; resolves to the exit code. `sourceMaps` also
+ * writes each piece's source map beside it, for reports of what a piece holds.
  */
-export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools = true } = {}) {
+export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools = true, sourceMaps = false } = {}) {
   // --clear: Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an
   // earlier build, and every run has its own port.
   const env = {
@@ -77,5 +80,16 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
   };
   // Unset, not empty, even when the calling shell has it.
   if (!devTools) delete env.EXPO_PUBLIC_DEV_TOOLS;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)], env);
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(ROOT, outputDir)];
+  if (sourceMaps) args.push('--source-maps');
+  // Then the brotli forms the development server sends, as a host prepares the files it deploys.
+  return run('npx', args, env).then((code) =>
+    code === 0
+      ? run(process.execPath, ['--import', 'tsx', path.join('devserver', 'precompressBuild.ts'), outputDir], {
+          ...process.env,
+          // The compressions run side by side on the thread pool.
+          UV_THREADPOOL_SIZE: String(Math.max(4, Math.floor(availableParallelism() / 2))),
+        })
+      : code,
+  );
 }

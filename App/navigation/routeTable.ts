@@ -46,35 +46,49 @@ const placeholder =
   (component: string): ScreenLoader =>
   () => ({ default: placeholderScreen(component) });
 
+// Screens that share most of their widgets come as one piece of the web build
+// (a kit): code that two separately loaded screens have in common would
+// otherwise go into the piece the first page loads.
+const itemScreensKit = () => import('./kits/itemScreensKit');
+const profileKit = () => import('./kits/profileKit');
+const accountKit = () => import('./kits/accountKit');
+const messagesKit = () => import('./kits/messagesKit');
+const adminKit = () => import('./kits/adminKit');
+
+/** The loader of one screen of a kit. */
+function fromKit<Kit>(load: () => Promise<Kit>, screen: keyof Kit): ScreenLoader {
+  return () => load().then((kit) => ({ default: kit[screen] as ScreenComponent }));
+}
+
 /** Every route of the app; one name means one screen with one set of options in every stack. */
 export const ROUTES = {
   // Profiles, accounts, messaging and the web view
-  Login: { load: () => import('../components/profile/LoginContainer'), headerHidden: true },
+  Login: { load: fromKit(accountKit, 'LoginContainer'), headerHidden: true },
   Settings: { load: () => import('../components/settings/AppSettingsContainer'), headerHidden: true },
   NavBarPersonalize: { load: () => import('../components/settings/NavBarPersonalize/NavBarPersonalize'), titleKey: 'profile_169' },
-  OtherProfile: { load: () => import('../components/profile/OtherProfileContainer'), headerHidden: true },
+  OtherProfile: { load: fromKit(profileKit, 'OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { load: () => import('../components/trading/OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },
   MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
-  MessageThreadContainer: { load: () => import('../components/chat/MessageThreadContainer') },
+  MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
   CoinTasks: { load: placeholder('CoinTasks'), titleKey: 'profile_230' },
   WebView: { load: () => import('../components/webview/MyWebView') },
 
   // Trading, items, inventory and alerts
   TradeDetails: {
-    load: () => import('../components/trading/TradeDetails'),
+    load: fromKit(itemScreensKit, 'TradeDetails'),
     titleKey: 'trade_2',
     overrides: { profile: { emptyRight: true }, messages: { emptyRight: true } },
   },
-  AddTradeContainer: { load: () => import('../components/trading/AddTradeContainer'), titleKey: 'trade_3' },
-  EditTrade: { load: () => import('../components/trading/EditTradeContainer'), titleKey: 'profile_4' },
-  AddItems: { load: () => import('../components/addItems/AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
-  SelectItem: { load: () => import('../components/itemBrowser/AllItemsContainer'), titleKey: 'trade_7' },
-  Filter: { load: () => import('../components/filter/NewFilterPage'), titleKey: 'trade_5', vertical: true },
-  NewAlert: { load: () => import('../components/alerts/NewAlertPage'), titleKey: 'alert_17' },
+  AddTradeContainer: { load: fromKit(itemScreensKit, 'AddTradeContainer'), titleKey: 'trade_3' },
+  EditTrade: { load: fromKit(itemScreensKit, 'EditTradeContainer'), titleKey: 'profile_4' },
+  AddItems: { load: fromKit(itemScreensKit, 'AddItems'), overrides: { profile: { titleKey: 'profile_4' } } },
+  SelectItem: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'trade_7' },
+  Filter: { load: fromKit(itemScreensKit, 'NewFilterPage'), titleKey: 'trade_5', vertical: true },
+  NewAlert: { load: fromKit(itemScreensKit, 'NewAlertPage'), titleKey: 'alert_17' },
   TradingRules: { load: () => import('../components/trading/TradingRules'), titleKey: 'profile_10' },
-  Inventory: { load: () => import('../components/inventory/Inventory') },
-  Wishlist: { load: () => import('../components/inventory/Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
+  Inventory: { load: fromKit(itemScreensKit, 'Inventory') },
+  Wishlist: { load: fromKit(itemScreensKit, 'Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
@@ -117,10 +131,10 @@ export const ROUTES = {
   shop: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own
-  Profile: { load: () => import('../components/profile/UserContainer'), headerHidden: true },
-  Register: { load: () => import('../components/profile/RegisterHomepage'), headerHidden: true },
-  Verification: { load: () => import('../components/profile/VerificationPage'), headerHidden: true },
-  PasswordReset: { load: () => import('../components/profile/PasswordReset'), headerHidden: true },
+  Profile: { load: fromKit(profileKit, 'UserContainer'), headerHidden: true },
+  Register: { load: fromKit(accountKit, 'RegisterHomepage'), headerHidden: true },
+  Verification: { load: fromKit(accountKit, 'VerificationPage'), headerHidden: true },
+  PasswordReset: { load: fromKit(accountKit, 'PasswordReset'), headerHidden: true },
   SearchUser: { load: () => import('../components/profile/SearchUserPage'), titleKey: 'profile_77' },
   Followers: { load: () => import('../components/profile/Followers'), titleKey: 'followers_1' },
   Following: { load: () => import('../components/profile/Followers'), titleKey: 'followers_2' },
@@ -129,7 +143,7 @@ export const ROUTES = {
   MyTrades: { load: () => import('../components/trading/MyTrades'), titleKey: 'profile_2' },
   TradeVault: { load: () => import('../components/trading/TradeVault'), titleKey: 'profile_90' },
   ScamChecker: { load: () => import('../components/trading/ScamChecker'), titleKey: 'scam_checker_1' },
-  InventoryAddItems: { load: () => import('../components/inventory/InventoryAddItems'), titleKey: 'trade_107' },
+  InventoryAddItems: { load: fromKit(itemScreensKit, 'InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
   NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
@@ -140,19 +154,19 @@ export const ROUTES = {
   // The trading and messages stacks' own
   Trades: { load: () => import('../components/trading/Trades'), loadWithStack: true },
   InventorySearchResults: { load: () => import('../components/trading/InventorySearchResults'), titleKey: 'trade_119' },
-  Messages: { load: () => import('../components/messages/MessagesContainer') },
+  Messages: { load: fromKit(messagesKit, 'MessagesContainer') },
   MessageSearchUser: { load: () => import('../components/profile/SearchUserPage'), titleKey: 'profile_77' },
 
   // The items and stats stacks' own
-  ViewItems: { load: () => import('../components/itemBrowser/AllItemsContainer'), titleKey: 'items_1' },
-  ItemDetailsPage: { load: () => import('../components/items/ItemDetailsPage') },
+  ViewItems: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'items_1' },
+  ItemDetailsPage: { load: fromKit(itemScreensKit, 'ItemDetailsPage') },
   StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
   SkillLeaderboards: { load: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
   StatisticLeaderboards: { load: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
 
   // The admin tools
-  NetworkLog: { load: () => import('../components/admin/NetworkLog') },
-  StoreState: { load: () => import('../components/admin/StoreState') },
+  NetworkLog: { load: fromKit(adminKit, 'NetworkLog') },
+  StoreState: { load: fromKit(adminKit, 'StoreState') },
 } satisfies Record<string, RouteEntry>;
 
 export type RouteName = keyof typeof ROUTES;

@@ -15,7 +15,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import { RankBadges } from '../common/ComponentIndex';
+import { RankBadges } from '../profile/RankBadges';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';

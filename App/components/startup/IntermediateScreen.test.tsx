@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { addZaziLog } from '../../api/zaziLog';
 import { StartupErrorCodes as C } from '../../startup/errorCodes';
@@ -133,6 +133,27 @@ describe('IntermediateScreen, start-up overlay', () => {
     expect(screen.toJSON()).toBeNull();
     expect(createdPlayers).toHaveLength(0);
     expect(s.initWebSocket()).not.toHaveBeenCalled();
+  });
+});
+
+describe('IntermediateScreen, launch picture under the overlay', () => {
+  test.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s it is drawn until the splash has played: %s', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const s = await start();
+    expect(screen.queryByTestId('startup-poster') !== null).toBe(drawn);
+    s.endSplash();
+    expect(screen.queryByTestId('startup-poster')).toBeNull();
+  });
+
+  test('not drawn once start-up has completed, nor under an error page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await start({}, true);
+    expect(screen.queryByTestId('startup-poster')).toBeNull();
+    await start({ errorScreen: C.NETWORK_ERROR });
+    expect(screen.queryByTestId('startup-poster')).toBeNull();
   });
 });
 

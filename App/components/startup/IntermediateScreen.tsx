@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useSocket } from '../../socket/SocketIoContext';
 import type { RootState } from '../../state/rootReducer';
 import { ErrorScreen } from './ErrorScreen';
+import { LaunchPicture } from './LaunchPicture';
 import { reportSplashFallback, type SplashEnd } from './splashFallback';
 import { StartupOverlay } from './StartupOverlay';
 
@@ -40,15 +42,25 @@ export default function IntermediateScreen() {
 
   if (startupComplete && overlayHidden && errorScreen === 0) return null;
   if (errorScreen > 0) return <ErrorScreen />;
+  // In a browser the launch picture stays under the overlay while the overlay
+  // fades in over it, until the splash has played: the hand-over from the
+  // page's first picture is smooth, and the browser has a picture to count as
+  // the page's largest paint (nothing drawn while fading in counts, nor a
+  // picture filling the whole window, so it is fitted inside the window on
+  // the start-up background, which is the picture's own).
+  const poster = Platform.OS === 'web' && !splashEnded && !startupComplete;
   return (
-    <StartupOverlay
-      visible={!startupComplete}
-      loadingStatus={loadingStatus}
-      splashEnded={splashEnded}
-      loadingVideoReady={loadingVideoReady}
-      onSplashEnded={onSplashEnded}
-      onLoadingVideoReady={onLoadingVideoReady}
-      onHidden={onHidden}
-    />
+    <>
+      {poster ? <LaunchPicture testID="startup-poster" fit="contain" /> : null}
+      <StartupOverlay
+        visible={!startupComplete}
+        loadingStatus={loadingStatus}
+        splashEnded={splashEnded}
+        loadingVideoReady={loadingVideoReady}
+        onSplashEnded={onSplashEnded}
+        onLoadingVideoReady={onLoadingVideoReady}
+        onHidden={onHidden}
+      />
+    </>
   );
 }

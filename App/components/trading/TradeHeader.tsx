@@ -10,7 +10,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { getHeaderRank } from '../../trading/headerRank';
 import { headerPlatformIds } from '../../trading/headerPieces';
-import { RankBadges } from '../common/ComponentIndex';
+import { RankBadges } from '../profile/RankBadges';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { Title } from './Title';

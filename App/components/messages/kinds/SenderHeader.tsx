@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/NavigationService';
 import { Images } from '../../../theme/images';
-import { RankBadges } from '../../common/ComponentIndex';
+import { RankBadges } from '../../profile/RankBadges';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 
 export interface SenderHeaderProps {
