@@ -162,7 +162,12 @@ function retargetBuild(from, to, dir) {
         const text = readFileSync(file, 'utf8');
         let changed = text;
         for (const [a, b] of pairs) changed = changed.split(a).join(b);
-        if (changed !== text) writeFileSync(file, changed);
+        if (changed !== text) {
+          writeFileSync(file, changed);
+          // Its prepared brotli form still names the first worker's server: drop it, so this
+          // worker's server compresses the retargeted file itself.
+          rmSync(`${file}.br`, { force: true });
+        }
       }
     }
   };
