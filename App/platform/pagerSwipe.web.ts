@@ -1,28 +1,17 @@
 import { useEffect, type RefObject } from 'react';
 
-import { listenAll } from './domListeners';
+import { listenAll, swallowNextClick } from './domListeners';
 import type { PagerSwipeHandlers } from './pagerSwipe';
 
 export type { PagerSwipeHandlers };
 
 // Moves shorter than this decide nothing yet.
 const SLOP = 8;
-// A click that ends a swipe lands within this time of the release.
-const CLICK_AFTER_SWIPE_MS = 400;
 
 function scrollNodeOf(scroller: unknown): HTMLElement | null {
   const view = scroller as { getScrollableNode?: () => unknown } | null;
   const node = view?.getScrollableNode ? view.getScrollableNode() : view;
   return node instanceof HTMLElement ? node : null;
-}
-
-function swallowNextClick(): void {
-  const swallow = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  window.setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), CLICK_AFTER_SWIPE_MS);
 }
 
 /**

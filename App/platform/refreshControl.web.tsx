@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { listenAll } from './domListeners';
+import { listenAll, swallowNextClick } from './domListeners';
 import { IDLE, PULL_THRESHOLD, pullEnd, pullMove, pullStart, type PullGesture } from './pullGesture';
 
 export type { RefreshControlProps } from 'react-native';
 
 const INDICATOR_SIZE = 40;
-// A click that ends a pull lands within this time of the release.
-const CLICK_AFTER_PULL_MS = 400;
 
 const styles = StyleSheet.create({
   // As react-native-web's own control: a plain frame that takes the scroll view's style.
@@ -37,16 +35,6 @@ function contentTop(scroller: HTMLElement | null): number {
   if (!(content instanceof HTMLElement)) return 0;
   const padding = parseFloat(window.getComputedStyle(content).paddingTop);
   return Number.isFinite(padding) ? padding : 0;
-}
-
-/** Swallows the click that a mouse release after a pull would send to the card under it. */
-function swallowNextClick(): void {
-  const swallow = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  window.setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), CLICK_AFTER_PULL_MS);
 }
 
 type Props = RefreshControlProps & { children?: ReactNode };

@@ -2,24 +2,14 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { userDataHash } from '../data/accounts';
+import { AWARD_TARGET_TYPES as APP_AWARD_TARGET_TYPES } from '../../App/awards/coinAwards';
 import { feedAnswerText, feedBookOf, feedPage, react } from '../data/feed';
 import { referenceOf } from '../data/reference';
 import type { DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
 
-const AWARD_TARGET_TYPES = new Set([
-  'feed',
-  'feed_comment',
-  'article',
-  'article_comment',
-  'discussion',
-  'discussion_comment',
-  'clip',
-  'clip_comment',
-  'screenshot',
-  'screenshot_comment',
-  'trade_comment',
-]);
+// The server takes the kinds of target the app sends.
+const AWARD_TARGET_TYPES = new Set<string>(APP_AWARD_TARGET_TYPES);
 
 /** The feed filter's names, as "types" carries them: comma-separated, each percent-encoded by the app. */
 function typesOf(req: Request): string[] {
