@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
 import { pictureByName } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -31,7 +32,8 @@ const readWindowWidth = windowWidthOnce();
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
-    idleTint: colors.labelText,
+    // The idle label stands on the card's own fill.
+    idleTint: readableOn(colors.labelText, colors.cardBackground),
     selectedTint: colors.white,
     ...StyleSheet.create({
       scroller: { maxHeight: 140 },

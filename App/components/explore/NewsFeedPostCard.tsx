@@ -43,7 +43,8 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
   return StyleSheet.create({
-    card: { marginBottom: 60, paddingHorizontal: 20, ...CONTAINED },
+    // The screen colour under the card, so its texts never stand on the screen pattern.
+    card: { marginBottom: 60, paddingHorizontal: 20, backgroundColor: colors.tabBarBackground, ...CONTAINED },
     header: { flexDirection: 'row', alignItems: 'flex-start' },
     avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
     headerText: { flex: 1 },

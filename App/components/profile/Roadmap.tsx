@@ -41,6 +41,8 @@ function getStyles(themeKey: ThemeKey) {
       marginHorizontal: 20,
       marginBottom: 20,
       color: readableOn(colors.textAccent, colors.tabBarBackground),
+      // Stands on the screen colour, not the pattern.
+      backgroundColor: colors.tabBarBackground,
     },
     list: { flex: 1 },
   });

@@ -9,6 +9,7 @@ import type { DlcPackRecord } from '../../shop/records';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
+import { readableOn } from '../../theme/colorUtils';
 import { readable } from '../../theme/readableText';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -26,7 +27,8 @@ const getStyles = (themeKey: ThemeKey) => {
     labels: { backgroundColor: colors.cardSectionBorder, paddingHorizontal: 10 },
     values: { flex: 1, paddingHorizontal: 10 },
     cell: { height: 26, justifyContent: 'center' },
-    label: { fontSize: Fonts.size.small, fontWeight: '500' },
+    // The labels stand on the table's grey column.
+    label: { fontSize: Fonts.size.small, fontWeight: '500', color: readableOn(readable(colors).labelText, colors.cardSectionBorder) },
     value: { fontSize: Fonts.size.small, color: readable(colors).labelText },
     icon: { width: 20, height: 20 },
   });

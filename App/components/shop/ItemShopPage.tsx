@@ -66,9 +66,10 @@ const getStyles = (themeKey: ThemeKey) => {
   return StyleSheet.create({
     fill: { flex: 1 },
     content: { paddingTop: 20, paddingBottom: 40 },
-    heading: { fontSize: Fonts.size.regular + 4, fontWeight: 'bold', marginHorizontal: 20, marginBottom: 16 },
+    // Titles stand on the screen colour, not the pattern.
+    heading: { fontSize: Fonts.size.regular + 4, fontWeight: 'bold', marginHorizontal: 20, marginBottom: 16, backgroundColor: colors.tabBarBackground },
     sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 20 },
-    section: { fontSize: Fonts.size.regular + 2, fontWeight: 'bold' },
+    section: { fontSize: Fonts.size.regular + 2, fontWeight: 'bold', backgroundColor: colors.tabBarBackground },
     promos: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 30 },
     promo: { width: '48.5%', height: PROMO_HEIGHT, borderRadius: 14, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
     promoPicture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
