@@ -56,7 +56,7 @@ export const GALLERY_EXPLORE_DATA: ExploreData = {
   ],
   popular_items: [{ id: 1 }, { id: 2, paint: 3 }, { id: 3, paint: 7 }],
   tournaments: [
-    { title: '2v2 Saturday cup', image: content('tournaments/2v2.jpg'), date: inHours(1.5) },
+    { title: '2v2 Saturday cup', image: content('tournaments/2v2.jpg'), date: inHours(1.75) },
     { title: '3v3 open', image: content('tournaments/3v3.jpg'), date: inHours(26) },
     { title: 'Next season', image: content('tournaments/1v1.jpg'), date: inHours(24 * 60) },
   ],
@@ -93,7 +93,7 @@ export function ExploreGallerySections({ themeKey, section }: { themeKey: ThemeK
         )}
         {section(
           'Explore: design contest card, and one whose banner cannot be measured',
-          <View style={styles.padded}>
+          <View>
             <DesignCompetitionsCard banner="spring-showdown.png" />
             <DesignCompetitionsCard banner="" />
           </View>,
