@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchExploreData } from '../../explore/exploreApi';
+import { explorePayloadKey } from '../../explore/exploreRecords';
 import { translate } from '../../i18n';
 import { push } from '../../navigation/NavigationService';
 import { MaterialIcon } from '../../platform/icons';
@@ -25,6 +26,8 @@ function getStyles(themeKey: ThemeKey) {
   return {
     accent: colors.textAccent,
     ...StyleSheet.create({
+      // The browser centres its content; the sections' strips need the full width to scroll in.
+      view: { alignSelf: 'stretch' },
       content: { paddingBottom: 40 },
       personalize: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20, opacity: 0.75 },
       text: { fontSize: 13, fontWeight: '500', marginLeft: 6, color: colors.textAccent },
@@ -49,10 +52,7 @@ function ExploreScreenView() {
     }
     if (exploreData) return;
     // An answer that comes after the view closed is still worth keeping.
-    fetchExploreData(
-      sections.map((section) => section.id),
-      loggedIn,
-    ).then(
+    fetchExploreData(sections, loggedIn).then(
       (data) => dispatch(setExploreData(data)),
       // A failed fetch leaves the sections empty; the next showing asks again.
       () => undefined,
@@ -60,9 +60,9 @@ function ExploreScreenView() {
   }, [sections, exploreData, loggedIn, dispatch]);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="items-explore-view">
+    <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="items-explore-view">
       {(sections ?? []).map((section) => (
-        <ExploreSection key={section.id} section={section} data={exploreData ? exploreData[section.id] : undefined} items />
+        <ExploreSection key={section.id} section={section} data={exploreData ? exploreData[explorePayloadKey(section.id)] : undefined} items />
       ))}
       <TouchableOpacity style={styles.personalize} onPress={openPersonalize} accessibilityRole="button" testID="items-explore-personalize">
         <MaterialIcon name="menu" size={20} color={styles.accent} />
