@@ -1,7 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-/** A comment as the comment widgets hand it around. */
-export type CommentRecord = Record<string, unknown>;
+import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
+
+export type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
+export { COMMENT_CONTENT_TYPES } from '../../../comments/commentTypes';
 
 export interface CommentListProps {
   alias: string;
@@ -10,7 +12,7 @@ export interface CommentListProps {
   linkedCommentUuid?: string;
   newCommentAdded?: CommentRecord | null;
   onCommentLayout?: () => void;
-  onReplyPress?: (comment: CommentRecord) => void;
+  onReplyPress?: (target: CommentReplyTarget) => void;
   scrollToY?: (y: number, reached: boolean) => void;
   scrollToEnd?: () => void;
 }
@@ -18,8 +20,8 @@ export interface CommentListProps {
 export interface AddCommentInputProps {
   contentType: string;
   contentAlias: string;
-  commentParent?: CommentRecord | null;
-  setCommentParent?: (comment: CommentRecord | null) => void;
+  commentParent?: CommentReplyTarget | null;
+  setCommentParent?: (target: CommentReplyTarget | null) => void;
   onCommentAddSuccess?: (comment: CommentRecord) => void;
   toCollapseKeyboard?: boolean;
   setToCollapseKeyboard?: Dispatch<SetStateAction<boolean>>;
@@ -34,6 +36,3 @@ export function CommentListPlaceholder(_props: CommentListProps): null {
 export function AddCommentInputPlaceholder(_props: AddCommentInputProps): null {
   return null;
 }
-
-/** The comment content kinds. */
-export const COMMENT_CONTENT_TYPES = { TRADE: 'trade' } as const;
