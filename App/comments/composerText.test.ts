@@ -1,5 +1,6 @@
 import {
   itemQueryOf,
+  quotedWordsOf,
   mentionQueryOf,
   sentFormOf,
   withItemPicked,
@@ -122,5 +123,18 @@ describe('reply prefix', () => {
     ['', ''],
   ])('%j without its prefix is %j', (text, expected) => {
     expect(withoutReplyPrefix(text)).toBe(expected);
+  });
+});
+
+describe('the reply banner quote', () => {
+  test('stored mentions become chips, item tags and other words stay as written', () => {
+    expect(quotedWordsOf('hi [user=Ace] see [item=23|1] x[user=Bo]y [user=')).toEqual([
+      { text: 'hi' },
+      { mention: 'Ace' },
+      { text: 'see' },
+      { text: '[item=23|1]' },
+      { mention: 'Bo' },
+      { text: '[user=' },
+    ]);
   });
 });

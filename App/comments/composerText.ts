@@ -99,3 +99,17 @@ export function withoutReplyPrefix(text: string): string {
   if (!first.includes('@')) return text;
   return blank < 0 ? '' : text.slice(blank + 1);
 }
+
+/** One word of the reply banner's quote: a stored mention as a chip, anything else as written. */
+export type QuotedWord = { mention: string } | { text: string };
+
+const STORED_MENTION = '[user=';
+
+/** The quote of the comment replied to, word by word; a word holding a stored mention shows as that mention only. */
+export function quotedWordsOf(comment: string): QuotedWord[] {
+  return comment.split(' ').map((word): QuotedWord => {
+    const start = word.indexOf(STORED_MENTION);
+    const end = word.lastIndexOf(']');
+    return start >= 0 && end > start ? { mention: word.slice(start + STORED_MENTION.length, end) } : { text: word };
+  });
+}

@@ -43,3 +43,8 @@ export function findTaggableItemsWhenIdle(items: readonly CatalogueItem[], query
     });
   });
 }
+
+/** Does the one-off work of a new catalogue list ahead of the first query. */
+export function prepareTaggableItems(items: readonly CatalogueItem[]): void {
+  lowerNamesOf(items);
+}
