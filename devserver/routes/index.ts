@@ -25,6 +25,7 @@ import * as tradePosting from './tradePosting';
 import * as discussions from './discussions';
 import * as feed from './feed';
 import * as shop from './shop';
+import * as comments from './comments';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -32,5 +33,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop, comments,
 ];
