@@ -35,8 +35,8 @@ const localStyles = StyleSheet.create({
   results: { minHeight: 28, overflow: 'hidden' },
   paintPanel: { position: 'absolute', top: 0, right: 0, width: '50%', height: PAINT_PANEL_HEIGHT },
   paintList: { flex: 1 },
-  dot: { width: 16, height: 16, borderRadius: 8, marginRight: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  noPaint: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#cccccc' },
+  dot: { width: 16, height: 16, borderRadius: 8, marginRight: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#cccccc' },
+  noPaint: { backgroundColor: '#ffffff' },
   stroke: { width: 2, height: 22, backgroundColor: NO_PAINT_STROKE, transform: [{ rotate: '45deg' }] },
 });
 
