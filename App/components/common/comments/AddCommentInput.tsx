@@ -60,11 +60,10 @@ function getStyles(themeKey: ThemeKey) {
 
 const noParentChange = () => undefined;
 
-/** The comment bar under a comment section: text with user and item tags, their search panels and the reply banner. */
-function AddCommentInputView(props: AddCommentInputProps) {
+/** The composer of a signed-in user. */
+function SignedInComposer(props: AddCommentInputProps) {
   const { contentType, contentAlias, commentParent = null, setCommentParent = noParentChange, onCommentAddSuccess } = props;
   const { styles } = useTheme(getStyles);
-  const signedIn = useAppSelector((state) => Boolean(state.user.user && state.user.user.id));
   const { loginGated } = useLoggedInGate();
   const field = useRef<TextInput>(null);
 
@@ -185,7 +184,6 @@ function AddCommentInputView(props: AddCommentInputProps) {
   }, [contentType, contentAlias, onCommentAddSuccess, setCommentParent, changeText, setLinkedItems]);
   const gatedSend = useCallback(() => loginGated(() => void send())(), [loginGated, send]);
 
-  if (!signedIn) return null;
   const mention = mentionQueryOf(text) ?? '';
   const itemQuery = itemQueryOf(text) ?? '';
   const bottomPadding =
@@ -212,6 +210,12 @@ function AddCommentInputView(props: AddCommentInputProps) {
       />
     </Animated.View>
   );
+}
+
+/** The comment bar under a comment section: text with user and item tags, their search panels and the reply banner; nothing while signed out. */
+function AddCommentInputView(props: AddCommentInputProps) {
+  const signedIn = useAppSelector((state) => Boolean(state.user.user && state.user.user.id));
+  return signedIn ? <SignedInComposer {...props} /> : null;
 }
 
 export const AddCommentInput = memo(AddCommentInputView);
