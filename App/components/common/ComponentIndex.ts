@@ -20,4 +20,6 @@ export { RankBadges } from '../profile/RankBadges';
 export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
-export { AddCommentInputPlaceholder as AddCommentInput, CommentListPlaceholder as CommentList, COMMENT_CONTENT_TYPES } from './placeholders/Comments';
+export { AddCommentInputPlaceholder as AddCommentInput } from './placeholders/Comments';
+export { CommentList } from './comments/CommentList';
+export { COMMENT_CONTENT_TYPES } from '../../comments/commentTypes';
