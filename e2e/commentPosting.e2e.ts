@@ -106,27 +106,83 @@ function watchPosts(page: Page): string[] {
 
 const commentField = (body: string): string | undefined => /name="comment"\r\n\r\n([\s\S]*?)\r\n--/.exec(body)?.[1];
 
+/** The uuids of the roots the comment section shows, top to bottom, each with the uuids of its replies. */
+async function shownThread(page: Page): Promise<{ uuid: string; replies: string[] }[]> {
+  return page.evaluate(() => {
+    const section = [...document.querySelectorAll('[data-testid="comment-section"]')].pop();
+    if (!section) return [];
+    // Cards are named by their uuid, which holds digits; the section's named parts hold none.
+    const cards = [...section.querySelectorAll('[data-testid^="comment-"]')].filter((node) => /^comment-(?=.*\d)[0-9a-z-]+$/.test(node.getAttribute('data-testid') ?? ''));
+    const uuidOf = (node: Element) => (node.getAttribute('data-testid') ?? '').slice('comment-'.length);
+    const roots = cards.filter((card) => !cards.some((other) => other !== card && other.contains(card)));
+    return roots.map((root) => ({ uuid: uuidOf(root), replies: cards.filter((card) => card !== root && root.contains(card)).map(uuidOf) }));
+  });
+}
+
+/** Sends what the field holds; gives the comment the server stored, once the field has emptied. */
+async function send(page: Page): Promise<{ uuid: string; parent?: string }> {
+  const answer = page.waitForResponse((response) => response.url().includes('/comments/add.php') && response.request().method() === 'POST');
+  await sendButton(page).click();
+  const body = (await (await answer).json()) as { comment: { uuid: string; parent?: string } };
+  await page.waitForFunction(() => {
+    const input = document.querySelector('[data-testid="add-comment-input"] [data-testid="chat-text-field"]') as HTMLTextAreaElement | null;
+    return input !== null && input.value === '';
+  }, undefined, { timeout: 15_000 });
+  return body.comment;
+}
+
+const card = (page: Page, uuid: string): Locator => page.locator(`[data-testid="comment-${uuid}"]`);
+
 test('a comment with a mention and a painted item tag shows at the end with chips; the item chip opens the pop-up', async () => {
   const page = await openTrade('comment-posting-tags');
+  await page.locator('[data-testid="comment-section"]').first().waitFor({ timeout: 20_000 });
   const posts = watchPosts(page);
   await typeAtEnd(page, 'Look ');
   await mentionUser(page);
   await typeAtEnd(page, 'has ');
   await tagItemInPaint(page);
-  await sendButton(page).click();
-  await page.waitForFunction(() => {
-    const input = document.querySelector('[data-testid="add-comment-input"] [data-testid="chat-text-field"]') as HTMLTextAreaElement | null;
-    return input !== null && input.value === '';
-  }, undefined, { timeout: 15_000 });
+  const added = await send(page);
   assert.deepEqual(posts.map(commentField), [`Look @${MENTIONED.username} has #${PAINTABLE.id}|${PAINT_ID} `]);
 
-  const cards = page.locator('[data-testid^="comment-card-"]').filter({ visible: true });
-  const last = cards.last();
-  await last.getByText(`@${MENTIONED.username}`).waitFor({ timeout: 15_000 });
-  await last.getByText(PAINTABLE.name, { exact: true }).click();
-  await page.waitForFunction(() => Boolean((window as unknown as { __VND_STORE__?: { getState(): { items: { itemPopup?: unknown } } } }).__VND_STORE__?.getState().items.itemPopup), undefined, { timeout: 10_000 });
-  const state = await readState<{ items: { itemPopup?: { item?: { id?: number }; paint?: unknown } } }>(page);
-  assert.equal(state.items.itemPopup?.item?.id, PAINTABLE.id);
+  const shown = card(page, added.uuid);
+  await shown.locator('[data-testid="comment-user-chip"]').getByText(`@${MENTIONED.username}`).waitFor({ timeout: 15_000 });
+  const thread = await shownThread(page);
+  assert.equal(thread[thread.length - 1]?.uuid, added.uuid);
+  await app?.screenshot('comment-posting-added');
+  await shown.locator('[data-testid="comment-item-chip"]').click();
+  await page.waitForFunction(
+    () => Boolean((window as unknown as { __VND_STORE__: { getState(): { items: { itemPopup?: unknown } } } }).__VND_STORE__.getState().items.itemPopup),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const state = await readState<{ items: { itemPopup?: { id?: number; paint?: number } } }>(page);
+  assert.deepEqual([state.items.itemPopup?.id, state.items.itemPopup?.paint], [PAINTABLE.id, PAINT_ID]);
+});
+
+test('a reply to a reply lands under its root, after the root\'s other replies', async () => {
+  const page = await openTrade('comment-posting-replies');
+  await page.locator('[data-testid="comment-section"]').first().waitFor({ timeout: 20_000 });
+  const posts = watchPosts(page);
+  await typeAtEnd(page, 'Root here');
+  const root = await send(page);
+  await waitOutDoubleTap(page);
+  await card(page, root.uuid).locator('[data-testid="comment-reply"]').first().click();
+  await composer(page).locator('[data-testid="comment-reply-parent"]').waitFor({ timeout: 10_000 });
+  await typeAtEnd(page, 'first reply');
+  const reply = await send(page);
+  await card(page, reply.uuid).waitFor({ timeout: 10_000 });
+  await waitOutDoubleTap(page);
+  await card(page, reply.uuid).locator('[data-testid="comment-reply"]').click();
+  await composer(page).locator('[data-testid="comment-reply-parent"]').waitFor({ timeout: 10_000 });
+  assert.equal(await field(page).inputValue(), `@${USER.username} `);
+  await typeAtEnd(page, 'second');
+  const nested = await send(page);
+  assert.deepEqual([reply.parent, nested.parent], [root.uuid, root.uuid]);
+  await card(page, nested.uuid).waitFor({ timeout: 10_000 });
+  const thread = await shownThread(page);
+  assert.deepEqual(thread.find((entry) => entry.uuid === root.uuid)?.replies, [reply.uuid, nested.uuid]);
+  assert.equal(await composer(page).locator('[data-testid="comment-reply-parent"]').count(), 0);
+  assert.match(posts[2] ?? '', new RegExp(`name="parent"\r\n\r\n${root.uuid}`));
 });
 
 test('a failed send keeps text and tags; the retry sends the tagged form once', async () => {
@@ -140,11 +196,8 @@ test('a failed send keeps text and tags; the retry sends the tagged form once', 
   assert.equal(await field(page).inputValue(), `Trade #${PAINTABLE.name}\u2008 `);
   await resetControl();
   await waitOutDoubleTap(page);
-  await sendButton(page).click();
-  await page.waitForFunction(() => {
-    const input = document.querySelector('[data-testid="add-comment-input"] [data-testid="chat-text-field"]') as HTMLTextAreaElement | null;
-    return input !== null && input.value === '';
-  }, undefined, { timeout: 15_000 });
+  const added = await send(page);
+  await card(page, added.uuid).waitFor({ timeout: 10_000 });
   const tagged = `Trade #${PAINTABLE.id}|${PAINT_ID} `;
   assert.deepEqual(posts.map(commentField), [tagged, tagged]);
 });
