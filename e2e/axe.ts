@@ -25,17 +25,17 @@ interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string; failureSummary?: string }[] }[];
 }
 
-/** Runs axe on the page as it stands and gives its critical and serious findings. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/** Runs axe on the page as it stands (or on the part a selector names) and gives its critical and serious findings. */
+export async function axeFindings(page: Page, within?: string): Promise<AxeFinding[]> {
   const injected = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!injected) await page.addScriptTag({ content: readFileSync(AXE_SOURCE, 'utf8') });
   const result = await page.evaluate(
-    (tags) =>
-      (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+    ([tags, selector]) =>
+      (window as unknown as { axe: { run(context: Document | string, options: object): Promise<unknown> } }).axe.run(selector ?? document, {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
       }),
-    AXE_TAGS,
+    [AXE_TAGS, within] as const,
   );
   return (result as AxeResult).violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))

@@ -19,6 +19,7 @@ import {
   type AppPage,
   type NavigationWindow,
 } from './harness';
+import { axeFindings, describeFindings } from './axe';
 
 const test = (name: string, body: () => Promise<void>) => nodeTest(name, { timeout: 120_000 }, body);
 
@@ -208,6 +209,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await typeAtEnd(page, `Hi @${MENTIONED.username.slice(0, 4)}`);
     await composer(page).getByRole('button', { name: MENTIONED.username, exact: true }).waitFor({ timeout: 10_000 });
     await app?.screenshot(`comment-composer-users-${scheme}`);
+    const userFindings = await axeFindings(page, '[data-testid="add-comment-input"]');
+    assert.equal(userFindings.length, 0, describeFindings(`composer with users, ${scheme}`, userFindings));
     await page.keyboard.type(` #${PAINTABLE.name.toLowerCase()}`);
     const row = composer(page).locator('[data-testid="comment-item-search"]').getByRole('button', { name: PAINTABLE.name, exact: true }).first();
     await row.click();
@@ -218,5 +221,7 @@ for (const scheme of ['light', 'dark'] as const) {
       return panel !== null && /translateX\(0(px)?\)/.test(panel.style.transform);
     }, undefined, { timeout: 5_000 });
     await app?.screenshot(`comment-composer-items-${scheme}`);
+    const findings = await axeFindings(page, '[data-testid="add-comment-input"]');
+    assert.equal(findings.length, 0, describeFindings(`composer, ${scheme}`, findings));
   });
 }
