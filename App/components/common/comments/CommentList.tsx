@@ -218,9 +218,9 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.loading ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.failed ? <Text style={styles.error}>{translate('news_16')}</Text> : null}
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
-      <View onLayout={host.onRowsLayout}>
+      <View onLayout={host.onRowsLayout} testID="comment-rows">
         {view.comments.map((comment) => (
-          <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)}>
+          <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)} testID={`comment-row-${comment.uuid}`}>
             <Comment
               comment={comment}
               contentType={content}
