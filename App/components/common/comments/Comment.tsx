@@ -106,7 +106,7 @@ function CommentView({
         isChild={isChild}
       />
       {!isChild && (children.length > 0 || more > 0) ? (
-        <View style={styles.children} onLayout={onChildrenLayout}>
+        <View style={styles.children} onLayout={onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
           {children.map((child, index) => (
             <Comment
               key={child.uuid}

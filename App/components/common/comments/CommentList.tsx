@@ -45,7 +45,7 @@ export interface CommentListProps {
   awardType: string;
   linkedCommentUuid?: string;
   newCommentAdded?: CommentRecord | null;
-  /** Each root row's layout, with its uuid; the offset is inside the section's list of rows. */
+  /** Each root row's layout, with its uuid; the offset is inside the section (add the section's own place in the page). */
   onCommentLayout?: (event: LayoutChangeEvent, uuid: string) => void;
   onReplyPress?: (target: CommentReplyTarget) => void;
   scrollToY?: (y: number, reached: boolean) => void;
@@ -116,7 +116,9 @@ class SectionHost {
     let handler = this.rowHandlers.get(uuid);
     if (!handler) {
       handler = (event: LayoutChangeEvent) => {
-        this.callbacks.onCommentLayout?.(event, uuid);
+        // Hosts get the row's offset inside the section, rows above it and the header included.
+        const inSection = { ...event, nativeEvent: { ...event.nativeEvent, layout: { ...event.nativeEvent.layout, y: (this.place.rows ?? 0) + event.nativeEvent.layout.y } } };
+        this.callbacks.onCommentLayout?.(inSection, uuid);
         this.rowOffsets.set(uuid, event.nativeEvent.layout.y);
         if (this.linkedRoot !== uuid) return;
         this.place.row = event.nativeEvent.layout.y;
@@ -218,9 +220,9 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.loading ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.failed ? <Text style={styles.error}>{translate('news_16')}</Text> : null}
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
-      <View onLayout={host.onRowsLayout}>
+      <View onLayout={host.onRowsLayout} testID="comment-rows">
         {view.comments.map((comment) => (
-          <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)}>
+          <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)} testID={`comment-row-${comment.uuid}`}>
             <Comment
               comment={comment}
               contentType={content}
