@@ -1,5 +1,6 @@
 import { apiClient, apiUrl } from '../api/client';
 import { isRecord } from '../utils/isRecord';
+import { toCommentRecord } from './commentsApi';
 import type { CommentRecord } from './commentTypes';
 
 export interface NewComment {
@@ -25,9 +26,8 @@ export function addCommentForm({ contentType, contentAlias, comment, parent }: N
 export async function addCommentApi(newComment: NewComment): Promise<CommentRecord> {
   const response = await apiClient.post<unknown>(apiUrl('/comments/add.php'), addCommentForm(newComment));
   const body = response.data;
-  const comment = isRecord(body) ? body.comment : undefined;
-  if (!isRecord(comment) || typeof comment.uuid !== 'string' || comment.uuid === '' || typeof comment.comment !== 'string') {
-    throw new CommentAnswerError('The comment answer carries no comment.');
-  }
-  return comment as unknown as CommentRecord;
+  const raw = isRecord(body) ? body.comment : undefined;
+  const comment = toCommentRecord(raw, isRecord(raw) && typeof raw.parent === 'string' && raw.parent !== '');
+  if (!comment) throw new CommentAnswerError('The comment answer carries no comment.');
+  return comment;
 }
