@@ -27,15 +27,15 @@ interface AxeResult {
 
 /**
  * Runs axe on the page as it stands and gives its critical and serious
- * findings. A contrast finding on a text of `KNOWN_FAINT` is left to the
+ * findings (or those of the part a selector names). A contrast finding on a text of `KNOWN_FAINT` is left to the
  * contrast test, which lists those.
  */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+export async function axeFindings(page: Page, within?: string): Promise<AxeFinding[]> {
   const injected = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!injected) await page.addScriptTag({ content: readFileSync(AXE_SOURCE, 'utf8') });
   const result = await page.evaluate(
-    async ([tags, knownFaint]) => {
-      const outcome = await (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(document, {
+    async ([tags, knownFaint, selector]) => {
+      const outcome = await (window as unknown as { axe: { run(context: Document | string, options: object): Promise<AxeResult> } }).axe.run(selector ?? document, {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
       });
@@ -49,7 +49,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       outcome.violations = outcome.violations.filter((violation) => violation.nodes.length > 0);
       return outcome;
     },
-    [AXE_TAGS, KNOWN_FAINT] as const,
+    [AXE_TAGS, KNOWN_FAINT, within] as const,
   );
   return result.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))

@@ -20,9 +20,13 @@ interface FoundTag {
   end: number;
 }
 
+/** Where the item tags stand, in text order: from the "#" to just after the closing U+2008. */
+export function itemTagSpans(text: string): { start: number; end: number }[] {
+  return [...text.matchAll(ITEM_TAG)].map((match) => ({ start: match.index, end: match.index + match[0].length }));
+}
+
 function findTags(text: string): FoundTag[] {
-  const found: FoundTag[] = [];
-  for (const match of text.matchAll(ITEM_TAG)) found.push({ type: 'item', start: match.index, end: match.index + match[0].length });
+  const found: FoundTag[] = itemTagSpans(text).map((span) => ({ type: 'item', ...span }));
   for (const match of text.matchAll(USER_TAG)) found.push({ type: 'username', start: match.index, end: match.index + match[0].length });
   return found.sort((a, b) => a.start - b.start);
 }

@@ -95,7 +95,7 @@ export const ROUTES = {
   Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
   MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
-  NewsFeedDetails: { load: placeholder('NewsFeedDetails'), titleKey: 'newsFeed_3' },
+  NewsFeedDetails: { load: () => import('../components/explore/NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: placeholder('EditDiscussion') },

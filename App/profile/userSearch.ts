@@ -32,9 +32,9 @@ export async function searchUsersApi(query: string): Promise<FoundUser[] | null>
   return parseFoundUsers(response.data);
 }
 
-export interface UserSearchHandlers {
-  request(query: string): Promise<FoundUser[] | null>;
-  onResults(users: FoundUser[] | null): void;
+export interface UserSearchHandlers<T = FoundUser> {
+  request(query: string): Promise<T[] | null>;
+  onResults(users: T[] | null): void;
   onLoading(loading: boolean): void;
   /** `current` is false for a request that a newer text has overtaken. */
   onError(error: unknown, current: boolean): void;
@@ -45,12 +45,20 @@ export interface UserSearch {
   dispose(): void;
 }
 
+// No user name is longer, so the rest of a longer text cannot narrow the search; sent whole it makes the address too long for the server.
+const cutToUserName = (text: string): string => cutText(text, MAX_USERNAME_LENGTH);
+
 /**
  * Searches the text that stands still for the wait. Only the newest search
  * may fill the list: an answer for an older text, or one that comes after
- * the text became too short, is dropped.
+ * the text became too short, is dropped. Other searches (the item tags')
+ * bring their own request and leave the text whole.
  */
-export function createUserSearch(handlers: UserSearchHandlers, wait: number = SEARCH_WAIT_MS): UserSearch {
+export function createUserSearch<T = FoundUser>(
+  handlers: UserSearchHandlers<T>,
+  wait: number = SEARCH_WAIT_MS,
+  queryOf: (text: string) => string = cutToUserName,
+): UserSearch {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let generation = 0;
 
@@ -64,8 +72,7 @@ export function createUserSearch(handlers: UserSearchHandlers, wait: number = SE
     }
     handlers.onLoading(true);
     try {
-      // No user name is longer, so the rest of a longer text cannot narrow the search; sent whole it makes the address too long for the server.
-      const users = await handlers.request(cutText(text, MAX_USERNAME_LENGTH));
+      const users = await handlers.request(queryOf(text));
       if (mine === generation) handlers.onResults(users);
     } catch (error) {
       handlers.onError(error, mine === generation);

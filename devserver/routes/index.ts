@@ -26,6 +26,8 @@ import * as tradePosting from './tradePosting';
 import * as discussions from './discussions';
 import * as feed from './feed';
 import * as shop from './shop';
+import * as comments from './comments';
+import * as commentPosting from './commentPosting';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -33,5 +35,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop, comments, commentPosting,
 ];

@@ -16,10 +16,12 @@ export { PlatformButton } from './PlatformButton';
 export { TQRadioButton } from './TQRadioButton';
 export { TQSelector } from './TQSelector';
 export { RankBadges } from '../profile/RankBadges';
+export { AddCommentInput } from './comments/AddCommentInput';
+export { CommentList } from './comments/CommentList';
+export { COMMENT_CONTENT_TYPES } from '../../comments/commentTypes';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
 export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
-export { AddCommentInputPlaceholder as AddCommentInput, CommentListPlaceholder as CommentList, COMMENT_CONTENT_TYPES } from './placeholders/Comments';
 export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
 export { TorquellPassCardPlaceholder as TorquellPassCard } from './placeholders/TorquellPassCard';

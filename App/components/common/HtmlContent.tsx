@@ -5,6 +5,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 're
 import { Fonts } from '../../theme/fonts';
 import { HtmlRenderer } from './HtmlRenderer';
 import { DefaultLinkColor } from './textDefaults';
+import type { InlineElements } from './HtmlRendererView';
 import { openUrl } from './helpers/openUrl';
 import { webAddressOf } from './serverLinks';
 import { isOnContentHost } from '../../links/contentHosts';
@@ -68,7 +69,15 @@ export interface HtmlContentProps {
   allowedTags?: readonly string[];
   /** Takes every link press in place of `openUrl`, for screens with link rules of their own. */
   onLinkPress?: (href: string) => void;
+  /**
+   * Elements of the caller's own drawn inline by its renderers (chips in a
+   * comment). They pass the allow-list and the attribute cleaning like any
+   * allowed element; keep the record stable, the renderer is set up from it.
+   */
+  inlineElements?: InlineElements;
 }
+
+export type { InlineElementRenderer, InlineElements } from './HtmlRendererView';
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: Fonts.type.base,
@@ -102,7 +111,7 @@ function linkPressProps(onLinkPress: (href: string) => void): Partial<RenderersP
  * text and views with the theme's font, selectable text, no scripts or
  * frames, links through `openUrl`.
  */
-function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags, onLinkPress }: HtmlContentProps) {
+function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags, onLinkPress, inlineElements }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
@@ -111,7 +120,10 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
   const linkColor = useContext(DefaultLinkColor);
   const tags = useMemo(() => (tagsStyles?.a?.color ? tagsStyles : { ...tagsStyles, a: { ...tagsStyles?.a, color: linkColor } }), [tagsStyles, linkColor]);
   const textProps = useMemo(() => ({ selectable }), [selectable]);
-  const domVisitors = useMemo(() => (allowedTags ? allowListVisitors(allowedTags) : DOM_VISITORS), [allowedTags]);
+  const domVisitors = useMemo(() => {
+    if (!allowedTags) return DOM_VISITORS;
+    return allowListVisitors(inlineElements ? [...allowedTags, ...Object.keys(inlineElements)] : allowedTags);
+  }, [allowedTags, inlineElements]);
   const renderersProps = useMemo(() => (onLinkPress ? linkPressProps(onLinkPress) : RENDERERS_PROPS), [onLinkPress]);
   return (
     <HtmlRenderer
@@ -124,6 +136,7 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       renderersProps={renderersProps}
       domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
+      inlineElements={inlineElements}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { isFlagOn, type FeedEntry } from '../../feed/feedEntry';
+import { postedSeconds } from '../../feed/postedTime';
 import { likedEntry, pressHeart, pressVote, reactionControlOf, sendReaction, type CardReaction, type ReactionPress, type VoteDirection } from '../../feed/feedReactions';
 import { getTimeAgoText, translate } from '../../i18n';
 import { useOpenInStackOrExplore } from '../../navigation/openInStackOrExplore';
@@ -67,14 +68,6 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 type Styles = ReturnType<typeof getStyles>;
-
-/** `posted` as whole unix seconds; a text that is no date gives none, which reads "a long time ago". */
-function postedSeconds(posted: string | undefined): number | null {
-  if (!posted) return null;
-  // The server writes "YYYY-MM-DD HH:MM:SS"; the date parser wants a "T" between.
-  const ms = Date.parse(/^\d{4}-\d\d-\d\d \d/.test(posted) ? posted.replace(' ', 'T') : posted);
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
-}
 
 const viewerNameSelector = (state: { user: Pick<UserState, 'user'> }): string => (state.user.user ? state.user.user.username : '');
 

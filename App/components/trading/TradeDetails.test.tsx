@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { showToast } from '../../platform/toast';
 import { getTradeFromApi, tradeEdited } from '../../state/trades';
-import { CommentList } from '../common/ComponentIndex';
 import { TradeDetails } from './TradeDetails';
 import { renderWithStore, tradeRecord } from './testing/renderWithStore';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../comments/commentsApi', () => ({ fetchCommentPage: jest.fn(() => new Promise(() => undefined)), fetchReplies: jest.fn() }));
 jest.mock('../../trading/tradesApi', () => ({ ...jest.requireActual('../../trading/tradesApi'), getTradeFromApi: jest.fn() }));
 
 const fetchTrade = getTradeFromApi as jest.Mock;
@@ -41,7 +41,7 @@ describe('TradeDetails', () => {
     expect(fetchTrade).toHaveBeenCalledWith('al');
     expect(store.getState().sync.hideFloatingActionButtons).toBe(true);
 
-    const list = screen.UNSAFE_getByType(CommentList).props;
+    const list = screen.UNSAFE_getByProps({ awardType: 'trade_comment' }).props;
     expect(list).toMatchObject({ alias: 'al', content: 'trade', linkedCommentUuid: 'c1', awardType: 'trade_comment' });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     act(() => {

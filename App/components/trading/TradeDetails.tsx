@@ -11,7 +11,7 @@ import { getTradeFromApi, type TradeRecord } from '../../state/trades';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { AddCommentInput, COMMENT_CONTENT_TYPES, CommentList } from '../common/ComponentIndex';
-import type { CommentRecord } from '../common/placeholders/Comments';
+import type { CommentRecord, CommentReplyTarget } from '../common/placeholders/Comments';
 import { VNDBackground } from '../common/VNDBackground';
 import { TradeContainer } from './TradeContainer';
 import { TradeLoading } from './TradeLoading';
@@ -43,7 +43,7 @@ function TradeDetailsScreen({ navigation, route }: TradeDetailsProps) {
   const dispatch = useAppDispatch();
   // What was fetched, for which alias and refresh value: anything else is still loading.
   const [loaded, setLoaded] = useState<{ trade: TradeRecord; alias?: string; refresh: unknown } | undefined>(undefined);
-  const [replyParent, setReplyParent] = useState<CommentRecord | null>(null);
+  const [replyParent, setReplyParent] = useState<CommentReplyTarget | null>(null);
   const [newComment, setNewComment] = useState<CommentRecord | null>(null);
   const [collapseRequest, setCollapseRequest] = useState(false);
   const linkedCommentReached = useRef(false);

@@ -1,39 +1,21 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-/** A comment as the comment widgets hand it around. */
-export type CommentRecord = Record<string, unknown>;
+import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
 
-export interface CommentListProps {
-  alias: string;
-  content: string;
-  awardType: string;
-  linkedCommentUuid?: string;
-  newCommentAdded?: CommentRecord | null;
-  onCommentLayout?: () => void;
-  onReplyPress?: (comment: CommentRecord) => void;
-  scrollToY?: (y: number, reached: boolean) => void;
-  scrollToEnd?: () => void;
-}
+export type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
+export { COMMENT_CONTENT_TYPES } from '../../../comments/commentTypes';
 
 export interface AddCommentInputProps {
   contentType: string;
   contentAlias: string;
-  commentParent?: CommentRecord | null;
-  setCommentParent?: (comment: CommentRecord | null) => void;
+  commentParent?: CommentReplyTarget | null;
+  setCommentParent?: (target: CommentReplyTarget | null) => void;
   onCommentAddSuccess?: (comment: CommentRecord) => void;
   toCollapseKeyboard?: boolean;
   setToCollapseKeyboard?: Dispatch<SetStateAction<boolean>>;
-}
-
-/** PLACEHOLDER until the comments feature brings the thread: draws nothing. */
-export function CommentListPlaceholder(_props: CommentListProps): null {
-  return null;
 }
 
 /** PLACEHOLDER until the comments feature brings the input: draws nothing. */
 export function AddCommentInputPlaceholder(_props: AddCommentInputProps): null {
   return null;
 }
-
-/** The comment content kinds. */
-export const COMMENT_CONTENT_TYPES = { TRADE: 'trade' } as const;

@@ -1,0 +1,147 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
+import { translate } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
+import { Images } from '../../../theme/images';
+import type { ThemeKey } from '../../../theme/types';
+import { useTheme } from '../../../theme/useTheme';
+import { DebouncedTouchable } from '../DebouncedTouchable';
+import { FastImageEfficient } from '../FastImageEfficient';
+import { CommentCardBackground } from './CommentCardBackground';
+import { CommentFooter } from './CommentFooter';
+import { CommentHeader } from './CommentHeader';
+import { CommentText } from './CommentText';
+
+// In the browser each card is its own layout and paint island.
+const CONTAINED = (Platform.OS === 'web' ? { contain: 'layout paint style' } : {}) as ViewStyle;
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    root: { marginBottom: 20, ...CONTAINED },
+    last: { marginBottom: 0 },
+    children: { marginTop: 6, marginLeft: 20, paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: colors.commentChildrenBorder },
+    child: { marginBottom: 12 },
+    moreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+    moreIcon: { width: 16, height: 16, marginRight: 6 },
+    moreText: { fontFamily: Fonts.type.bold, fontSize: 13, color: colors.textAccent },
+    spinnerColor: { color: colors.textPrimary },
+  });
+}
+
+export interface CommentProps {
+  comment: CommentRecord;
+  contentType: string;
+  contentAlias: string;
+  awardType: string;
+  linkedCommentUuid?: string;
+  onReplyPress?: (target: CommentReplyTarget) => void;
+  scrollToEnd?: () => void;
+  /** Roots: brings in the remaining replies; settles either way. */
+  onLoadMoreChildren?: (rootUuid: string) => Promise<void>;
+  /** The linked card, this one or one of its replies, with its offset inside this root's row and its height. */
+  onLinkedLayout?: (offset: number, height: number) => void;
+  isChild?: boolean;
+  parentUuid?: string;
+  isLast?: boolean;
+}
+
+function CommentView({
+  comment,
+  contentType,
+  contentAlias,
+  awardType,
+  linkedCommentUuid,
+  onReplyPress,
+  scrollToEnd,
+  onLoadMoreChildren,
+  onLinkedLayout,
+  isChild = false,
+  parentUuid,
+  isLast = false,
+}: CommentProps) {
+  const { styles } = useTheme(getStyles);
+  const [loadingReplies, setLoadingReplies] = useState(false);
+  const childrenY = useRef(0);
+  const isLinked = linkedCommentUuid !== undefined && linkedCommentUuid === comment.uuid;
+
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      if (isLinked) onLinkedLayout?.(y, height);
+      else if (comment.newComment === true && !isChild) scrollToEnd?.();
+    },
+    [comment.newComment, isChild, isLinked, onLinkedLayout, scrollToEnd],
+  );
+  const onChildrenLayout = useCallback((event: LayoutChangeEvent) => {
+    childrenY.current = event.nativeEvent.layout.y;
+  }, []);
+  // A reply's offset is inside the replies column; the root adds where that column stands.
+  const onChildLinked = useCallback((offset: number, height: number) => onLinkedLayout?.(childrenY.current + offset, height), [onLinkedLayout]);
+
+  const loadMore = useCallback(() => {
+    if (!onLoadMoreChildren) return;
+    setLoadingReplies(true);
+    void onLoadMoreChildren(comment.uuid).finally(() => setLoadingReplies(false));
+  }, [comment.uuid, onLoadMoreChildren]);
+
+  const children = comment.children ?? [];
+  const more = Number(comment.additionalChildren) || 0;
+  return (
+    <View style={[isChild ? styles.child : styles.root, isLast && styles.last]} onLayout={onCardLayout} testID={`comment-${comment.uuid}`}>
+      <CommentHeader comment={comment} />
+      <CommentCardBackground isLinked={isLinked} isPinned={Boolean(comment.pinned)}>
+        <CommentText comment={comment} isLinked={isLinked} />
+      </CommentCardBackground>
+      <CommentFooter
+        comment={comment}
+        contentType={contentType}
+        contentAlias={contentAlias}
+        awardType={awardType}
+        onReplyPress={onReplyPress}
+        parentUuid={parentUuid}
+        isChild={isChild}
+      />
+      {!isChild && (children.length > 0 || more > 0) ? (
+        <View style={styles.children} onLayout={onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
+          {children.map((child, index) => (
+            <Comment
+              key={child.uuid}
+              comment={child}
+              contentType={contentType}
+              contentAlias={contentAlias}
+              awardType={awardType}
+              linkedCommentUuid={linkedCommentUuid}
+              onReplyPress={onReplyPress}
+              onLinkedLayout={onChildLinked}
+              isChild
+              parentUuid={comment.uuid}
+              isLast={index === children.length - 1}
+            />
+          ))}
+          {loadingReplies ? (
+            <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} />
+          ) : more > 0 ? (
+            <DebouncedTouchable
+              onPress={loadMore}
+              style={styles.moreRow}
+              accessibilityRole="button"
+              accessibilityLabel={translate('news_14', { count: more })}
+              testID="comment-more-replies"
+            >
+              <FastImageEfficient decorative source={Images.replies} style={styles.moreIcon} />
+              <Text style={styles.moreText}>{translate('news_14', { count: more })}</Text>
+            </DebouncedTouchable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One comment card with its replies; a card redraws only when its own record or inputs change. */
+export const Comment = memo(CommentView);
+export default Comment;

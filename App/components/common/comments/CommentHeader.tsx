@@ -1,0 +1,90 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TORQUELL_RANK_BASE, USER_IMG_PREFIX } from '../../../api/contentAddresses';
+import { mapTimePosted } from '../../../catalogue/mapTimePosted';
+import type { CommentRecord } from '../../../comments/commentTypes';
+import { translate } from '../../../i18n';
+import { useOpenInStackOrExplore } from '../../../navigation/openInStackOrExplore';
+import type { UserState } from '../../../state/user';
+import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
+import { Images } from '../../../theme/images';
+import { readable } from '../../../theme/readableText';
+import type { ThemeKey } from '../../../theme/types';
+import { useTheme } from '../../../theme/useTheme';
+import { RankBadges } from '../../profile/RankBadges';
+import { Title } from '../../trading/Title';
+import { DebouncedTouchable } from '../DebouncedTouchable';
+import { FastImageEfficient } from '../FastImageEfficient';
+import { Award } from './Award';
+
+/** Amber of the pin line; also the pinned card's colour. */
+const PIN_COLOR = '#ffb020';
+
+function getStyles(themeKey: ThemeKey) {
+  const colors = Colors[themeKey];
+  return StyleSheet.create({
+    pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+    pin: { width: 14, height: 14, marginRight: 4 },
+    pinText: { fontFamily: Fonts.type.bold, fontSize: 12, color: PIN_COLOR },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    avatar: { width: 43, height: 43, borderRadius: 21.5, marginRight: 8 },
+    details: { flex: 1 },
+    nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    name: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent, marginRight: 4 },
+    mark: { width: 14, height: 14, marginRight: 4 },
+    rank: { width: 18, height: 18, marginRight: 4 },
+    subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+    time: { fontFamily: Fonts.type.base, fontSize: 12, color: readable(colors).dateAndAuthor },
+  });
+}
+
+/** The game-rank picture: the tier's, or the light unranked one for 0 or none. */
+export function rankImageOf(tier: number | string | null | undefined): string {
+  const text = tier === null || tier === undefined ? '0' : String(tier).trim();
+  return text === '' || text === '0' ? `${TORQUELL_RANK_BASE}0_light.png` : `${TORQUELL_RANK_BASE}${text}.png`;
+}
+
+const viewerNameSelector = (state: { user: Pick<UserState, 'user'> }): string => (state.user.user ? state.user.user.username : '');
+
+function CommentHeaderView({ comment }: { comment: CommentRecord }) {
+  const { styles } = useTheme(getStyles);
+  const viewer = useSelector(viewerNameSelector);
+  const openRoute = useOpenInStackOrExplore();
+  const own = viewer !== '' && viewer === comment.username;
+  const open = useCallback(() => openRoute('OtherProfile', { username: comment.username }), [comment.username, openRoute]);
+  return (
+    <View>
+      {comment.pinned ? (
+        <View style={styles.pinRow}>
+          <FastImageEfficient decorative source={Images.pin} style={styles.pin} tintColor={PIN_COLOR} />
+          <Text style={styles.pinText}>{translate('news_20')}</Text>
+        </View>
+      ) : null}
+      <DebouncedTouchable onPress={open} disabled={own} style={styles.row} accessibilityRole="button" accessibilityState={{ disabled: own }} accessibilityLabel={comment.username} testID="comment-author">
+        <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${comment.avatar ?? ''}` }} style={styles.avatar} />
+        <View style={styles.details}>
+          <View style={styles.nameRow}>
+            <RankBadges rank={comment.rank} />
+            <Text style={styles.name} numberOfLines={1}>{comment.username}</Text>
+            {comment.verified ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.mark} /> : null}
+            {comment.stats_rank ? <FastImageEfficient decorative source={{ uri: rankImageOf(comment.stats_rank.tier) }} style={styles.rank} testID="comment-game-rank" /> : null}
+            {comment.op ? <FastImageEfficient decorative source={Images.op} style={styles.mark} /> : null}
+          </View>
+          <View style={styles.subRow}>
+            {comment.title ? <Title title={comment.title} /> : null}
+            {(comment.awards ?? []).map((award) => (
+              <Award key={String(award.given)} award={award} />
+            ))}
+            <Text style={styles.time}>{comment.posted_at === undefined ? '' : mapTimePosted(comment.posted_at)}</Text>
+          </View>
+        </View>
+      </DebouncedTouchable>
+    </View>
+  );
+}
+
+export const CommentHeader = memo(CommentHeaderView);
+export default CommentHeader;

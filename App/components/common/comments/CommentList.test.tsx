@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fetchCommentPage } from '../../../comments/commentsApi';
+import type { CommentRecord } from '../../../comments/commentTypes';
+import { showAlert } from '../../../platform/alert';
+import { renderWithStore } from '../../trading/testing/renderWithStore';
+import { CommentList, linkedScrollOffset } from './CommentList';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }), NavigationContext: jest.requireActual('react').createContext(undefined) }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../comments/commentsApi', () => ({ fetchCommentPage: jest.fn(), fetchReplies: jest.fn(), sendCommentVote: jest.fn(), toggleContentAlert: jest.fn() }));
+
+const fetchPage = jest.mocked(fetchCommentPage);
+const c = (uuid: string, extra: Partial<CommentRecord> = {}): CommentRecord => ({ uuid, comment: `body ${uuid}`, username: 'u', ...extra });
+const layout = (y: number, height = 50) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+
+beforeEach(() => jest.clearAllMocks());
+
+async function draw(props: Partial<Parameters<typeof CommentList>[0]> = {}) {
+  const scrollToY = jest.fn();
+  const scrollToEnd = jest.fn();
+  const utils = await renderWithStore(<CommentList alias="post" content="feed" awardType="feed_comment" scrollToY={scrollToY} scrollToEnd={scrollToEnd} {...props} />);
+  await act(async () => undefined);
+  return { scrollToY, scrollToEnd, ...utils };
+}
+
+describe('CommentList', () => {
+  test('an empty page: header and "No comments", no more row', async () => {
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [], additionalComments: 0 });
+    await draw();
+    expect(screen.getByText('Comments')).toBeTruthy();
+    expect(screen.getByText('No comments')).toBeTruthy();
+    expect(screen.queryByTestId('comment-more')).toBeNull();
+  });
+
+  test('a failed first page: the alert, "Error loading comments" and "No comments"', async () => {
+    fetchPage.mockRejectedValueOnce(new Error('503'));
+    await draw();
+    expect(showAlert).toHaveBeenCalledWith('Error', expect.any(String));
+    expect(screen.getByText('Error loading comments')).toBeTruthy();
+    expect(screen.getByText('No comments')).toBeTruthy();
+  });
+
+  test('the linked reply scrolls to the section offset plus rows, row and place in its root, less its height', async () => {
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a'), c('b', { children: [c('b1'), c('linked')] })], additionalComments: 0 });
+    const { scrollToY } = await draw({ linkedCommentUuid: 'linked' });
+    expect(fetchPage).toHaveBeenCalledWith(expect.objectContaining({ include: 'linked', page: 1 }));
+    expect(screen.getByTestId('comment-linked-card')).toBeTruthy();
+    fireEvent(screen.getByTestId('comment-section'), 'layout', layout(900));
+    fireEvent(screen.getByTestId('comment-rows'), 'layout', layout(40));
+    fireEvent(screen.getByTestId('comment-row-b'), 'layout', layout(200));
+    fireEvent(screen.getByTestId('comment-replies-b'), 'layout', layout(150));
+    fireEvent(screen.getByTestId('comment-linked'), 'layout', layout(100, 60));
+    expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 200 + 150 + 100 - 60, true);
+    expect(linkedScrollOffset({ section: 10, rows: 0, row: 0, inRow: 0, height: 50 })).toBe(0);
+  });
+
+  test('a new root goes last and asks for the end; a reply goes under its root; each record once', async () => {
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a', { children: [c('a1')] }), c('b')], additionalComments: 0 });
+    const { scrollToEnd, rerender } = await draw();
+    const root = c('new', { newComment: true });
+    const props = { alias: 'post', content: 'feed', awardType: 'feed_comment', scrollToEnd };
+    rerender(<CommentList {...props} newCommentAdded={root} />);
+    rerender(<CommentList {...props} newCommentAdded={root} />);
+    expect(screen.getAllByTestId('comment-new')).toHaveLength(1);
+    fireEvent(screen.getByTestId('comment-new'), 'layout', layout(0));
+    expect(scrollToEnd).toHaveBeenCalled();
+    rerender(<CommentList {...props} newCommentAdded={c('reply', { parent: 'a', newComment: false })} />);
+    expect(screen.getByTestId('comment-a').findAllByProps({ testID: 'comment-reply' }).length).toBeGreaterThan(0);
+  });
+});
