@@ -100,8 +100,8 @@ export const ALLOWED_UNMEASURED = {
   // axe does not judge one or two characters or an icon font's glyph: no letters to read.
   shortTextContent: 'a character or two, not judged as text',
   nonBmp: 'an icon glyph, not text',
-  // An item tile writes the item's name and certification over its own picture
-  // and the rarity's wash: a picture has no one colour to measure against.
+  // An item tile writes the item's name and certification over its own picture,
+  // the rarity's wash and the paint strip: no one colour to measure against.
   itemTile: 'an item tile’s text over its picture',
   // A screen not built yet stands in as a bare list of its route's texts.
   placeholder: 'a placeholder screen',
@@ -204,6 +204,8 @@ async function contrastInView(page: Page): Promise<StepResult> {
           if (element.closest('[data-testid^="screen-"]:not([data-testid="screen-PermissionScreen"])')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
           if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
           const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"]');
+          // A small tile's paint strip overlaps the foot of its name.
+          if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
           if (reason === 'bgGradient') {
             const under = whatIsUnder(element);
             if (under === 'picture') return { ...base, outcome: tile ? ('allowed' as const) : ('failed' as const), note: tile ? reasons.itemTile : 'a picture under its gradient' };

@@ -85,7 +85,7 @@ function DiscussionPreviewView({ id, discussion, openDetails, onUserPress, inVie
   const sending = Boolean(discussion.sendingVote);
   const voteDim = sending ? styles.dimmed : undefined;
   return (
-    <View testID={`discussion-preview-${id}`}>
+    <View style={styles.preview} testID={`discussion-preview-${id}`}>
       <Pressable
         style={styles.authorLine}
         onPress={onAuthor}

@@ -73,8 +73,9 @@ export function getDiscussionStyles(themeKey: ThemeKey) {
       screenText: onScreen(colors.textAccent),
     },
     ...StyleSheet.create({
-      // The screen colour under the row, so its author line and votes never stand on the screen pattern.
-      row: { width: m.width, overflow: 'hidden', backgroundColor: colors.tabBarBackground },
+      row: { width: m.width, overflow: 'hidden' },
+      // The screen colour under a list row, so its author line and votes never stand on the screen pattern.
+      preview: { backgroundColor: colors.tabBarBackground },
       authorLine: { flexDirection: 'row', alignItems: 'center', height: AUTHOR_LINE_HEIGHT, marginHorizontal: 20 },
       avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.cardBackground, marginRight: 10 },
       authorNames: { flex: 1, justifyContent: 'center' },
