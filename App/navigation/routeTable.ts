@@ -103,7 +103,7 @@ export const ROUTES = {
   // The explore stack's own
   ExploreHomePage: { load: placeholder('ExploreHomePage'), headerHidden: true },
   NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
-  FeedFilter: { load: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
+  FeedFilter: { load: () => import('../components/explore/FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
   CreateDiscussion: { load: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
@@ -132,7 +132,7 @@ export const ROUTES = {
   InventoryAddItems: { load: () => import('../components/inventory/InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
-  NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
+  NewFeedStatus: { load: () => import('../components/explore/NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: () => import('../components/profile/Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
   MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
