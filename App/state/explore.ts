@@ -1,10 +1,7 @@
+import type { ExploreData } from '../explore/exploreRecords';
 import type { AppAction } from './actions';
 
-/** The explore payload: one value per section payload key, plus the user's coin balance. */
-export interface ExploreData {
-  coinBalance?: number;
-  [payloadKey: string]: unknown;
-}
+export type { ExploreData } from '../explore/exploreRecords';
 
 export interface ExploreState {
   exploreData: ExploreData | null;
@@ -20,19 +17,19 @@ export const SET_EXPLORE_DATA = 'SET_EXPLORE_DATA';
 /** Sets the coin balance inside the explore data, creating the record when there is none. */
 export const setCoinBalance = (value: number | undefined) => ({ type: SET_COIN_BALANCE, value }) as const;
 
-/** Replaces the whole explore data. */
-export const setExploreData = (record: ExploreData | null) => ({ type: SET_EXPLORE_DATA, record }) as const;
+/** Replaces the whole explore data, the coin balance included. */
+export const setExploreData = (value: ExploreData | null) => ({ type: SET_EXPLORE_DATA, value }) as const;
 
 // The slice survives "RESET_STATE".
 export function exploreReducer(state: ExploreState = INITIAL_STATE, action: AppAction): ExploreState {
   switch (action.type) {
     case SET_COIN_BALANCE: {
       const { value } = action as ReturnType<typeof setCoinBalance>;
-      return { ...state, exploreData: { ...(state.exploreData ?? {}), coinBalance: value } as ExploreData };
+      return { exploreData: { ...(state.exploreData ?? {}), coinBalance: value } };
     }
     case SET_EXPLORE_DATA: {
-      const { record } = action as ReturnType<typeof setExploreData>;
-      return { ...state, exploreData: record };
+      const { value } = action as ReturnType<typeof setExploreData>;
+      return { exploreData: value };
     }
     default:
       return state;

@@ -18,16 +18,16 @@ beforeEach(() => fetchMock.mockReset());
 
 describe('ExploreScreen', () => {
   it('shows the personalise row at once and stores the data of the items sections, with the user part when logged in', async () => {
-    fetchMock.mockResolvedValue({ shops: { title: 'shops' } });
+    fetchMock.mockResolvedValue({ shops: [{ slug: 'daily', title: 'shops' }] });
     const { store } = await renderWithStore(<ExploreScreen />, (created) => created.dispatch(setLoggedIn(VIEWER)));
     expect(screen.getByText('Personalize this screen')).toBeTruthy();
     await settle();
-    expect(fetchMock).toHaveBeenCalledWith(DEFAULT_ITEMS_SECTIONS.map((section) => section.id), true);
-    expect(store.getState().explore.exploreData).toEqual({ shops: { title: 'shops' } });
+    expect(fetchMock).toHaveBeenCalledWith(DEFAULT_ITEMS_SECTIONS, true);
+    expect(store.getState().explore.exploreData).toEqual({ shops: [{ slug: 'daily', title: 'shops' }] });
   });
 
   it('asks nothing while data is stored, and a failure leaves the data missing', async () => {
-    await renderWithStore(<ExploreScreen />, (created) => created.dispatch(setExploreData({ shops: {} })));
+    await renderWithStore(<ExploreScreen />, (created) => created.dispatch(setExploreData({ shops: [] })));
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchExploreData } from '../../explore/exploreApi';
+import { explorePayloadKey } from '../../explore/exploreRecords';
 import { translate } from '../../i18n';
 import { push } from '../../navigation/NavigationService';
 import { MaterialIcon } from '../../platform/icons';
@@ -49,10 +50,7 @@ function ExploreScreenView() {
     }
     if (exploreData) return;
     // An answer that comes after the view closed is still worth keeping.
-    fetchExploreData(
-      sections.map((section) => section.id),
-      loggedIn,
-    ).then(
+    fetchExploreData(sections, loggedIn).then(
       (data) => dispatch(setExploreData(data)),
       // A failed fetch leaves the sections empty; the next showing asks again.
       () => undefined,
@@ -62,7 +60,7 @@ function ExploreScreenView() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="items-explore-view">
       {(sections ?? []).map((section) => (
-        <ExploreSection key={section.id} section={section} data={exploreData ? exploreData[section.id] : undefined} items />
+        <ExploreSection key={section.id} section={section} data={exploreData ? exploreData[explorePayloadKey(section.id)] : undefined} items />
       ))}
       <TouchableOpacity style={styles.personalize} onPress={openPersonalize} accessibilityRole="button" testID="items-explore-personalize">
         <MaterialIcon name="menu" size={20} color={styles.accent} />
