@@ -77,7 +77,7 @@ export const ROUTES = {
   Wishlist: { load: () => import('../components/inventory/Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
-  ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
+  ExplorePersonalize: { load: () => import('../components/explore/ExplorePersonalize'), headerHidden: true },
   Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
   MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
