@@ -101,7 +101,7 @@ export const ROUTES = {
   Giveaway: { load: placeholder('GiveawayPage') },
 
   // The explore stack's own
-  ExploreHomePage: { load: placeholder('ExploreHomePage'), headerHidden: true },
+  ExploreHomePage: { load: () => import('../components/explore/ExploreHomePage'), headerHidden: true },
   NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
   FeedFilter: { load: () => import('../components/explore/FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },

@@ -1,0 +1,17 @@
+import type { ExploreData } from '../state/explore';
+
+/** The payload key a section is drawn from; the design contest is sent under a key of its own. */
+export const payloadKeyOf = (id: string): string => (id === 'designcontests' ? 'designcontest' : id);
+
+/** A section's part of the stored payload, nothing when no payload is stored. */
+export function sectionPayload(data: ExploreData | null | undefined, id: string): unknown {
+  return data ? (data as Record<string, unknown>)[payloadKeyOf(id)] : undefined;
+}
+
+export type ExploreTab = 0 | 1;
+
+/** The tab the home opens on: the feed only for a logged-in user opened from a "feed" link. */
+export const initialTabOf = (loggedIn: boolean, feedInitial: unknown): ExploreTab => (loggedIn && feedInitial ? 1 : 0);
+
+/** The tab that may show: the feed tab is a logged-in user's only. */
+export const shownTabOf = (selected: ExploreTab, loggedIn: boolean): ExploreTab => (loggedIn ? selected : 0);
