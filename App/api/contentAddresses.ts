@@ -55,6 +55,8 @@ export const TORQUELL_PASS_LOGO_BASE = `${WEB_HOST}assets/images/logos/`;
 export const TORQUELL_ARTICLES = `${WEB_HOST}content/media/news/450px/`;
 /** + a rank tier and ".png" or "_light.png", or "zipshard/" and its own file names. */
 export const TORQUELL_RANK_BASE = `${CONTENT_HOST}ranks/`;
+/** + a discussion flair's slug and ".png": the picture of posts without one of their own. */
+export const DISCUSSION_FLAIR_IMAGE_BASE = `${CONTENT_HOST}discussions/`;
 /** + a player title's picture. */
 export const TORQUELL_TITLES = `${CONTENT_HOST}titles/`;
 /** + a picture of the app's own messages, such as the house ad banner. */

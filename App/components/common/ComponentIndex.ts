@@ -21,3 +21,5 @@ export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchShee
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
 export { AddCommentInputPlaceholder as AddCommentInput, CommentListPlaceholder as CommentList, COMMENT_CONTENT_TYPES } from './placeholders/Comments';
+export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
+export { TorquellPassCardPlaceholder as TorquellPassCard } from './placeholders/TorquellPassCard';

@@ -5,6 +5,7 @@ import { bannerTarget, openBannerLink } from './bannerLink';
 import { VNDBanner } from './VNDBanner';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 600, height: 150 })) }));
 
 const complete = { show: true, image: 'https://cdn.test/b.png', url: 'https://vendaro.test/x', title: 'Promo' };
 
