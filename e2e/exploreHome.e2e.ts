@@ -75,6 +75,8 @@ test('logged out, the home shows its sections and the personalise link, and no t
   const { page } = app;
   await home(page);
   await visible(page, 'explore-sections').waitFor();
+  await visible(page, 'explore-section-news').waitFor({ timeout: APP_TIMEOUT_MS });
+  await visible(page, 'explore-section-shops').waitFor();
   await visible(page, 'explore-personalize-link').waitFor();
   assert.equal(await visible(page, 'explore-navigator').count(), 0);
   assert.equal(await visible(page, 'explore-chip-coins').count(), 0);
@@ -96,8 +98,9 @@ test('logged in: the coin chip and avatar, the Following tab with the feed, and 
   await visible(page, 'explore-list-button').click();
   await waitForCurrentScreen(page, 'FeedFilter');
   await visible(page, 'feed-filter-trade').click();
-  await visible(page, 'feed-filter-shop').click();
-  await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).last().click();
+  assert.equal(await visible(page, 'feed-filter-shop').getAttribute('aria-disabled'), 'true');
+  await waitOutDoubleTap(page);
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last().click();
   await waitForCurrentScreen(page, 'ExploreHomePage');
   const stored = (await readState<ExploreState>(page)).user.newsFeedFilter;
   assert.equal(stored.includes('trade'), false);
@@ -119,6 +122,7 @@ async function waitForRequest(requests: Request[], count: number): Promise<Reque
 
 test('personalising: a switched-off row and a dragged row are stored at once and shown so on the home', async () => {
   const page = await signedIn('explore-personalize');
+  await visible(page, 'explore-section-shops').waitFor({ timeout: APP_TIMEOUT_MS });
   await visible(page, 'explore-list-button').click();
   await waitForCurrentScreen(page, 'ExplorePersonalize');
   await visible(page, 'personalize-row-shops').waitFor();
@@ -139,6 +143,27 @@ test('personalising: a switched-off row and a dragged row are stored at once and
   await screenshot(page, 'explore-personalize-light');
   await visible(page, 'explore-header-back').click();
   await home(page);
+  await visible(page, 'explore-section-news').waitFor();
+  assert.equal(await visible(page, 'explore-section-shops').count(), 0);
+  // The news section now stands above every other drawn section.
+  const tops = await page.locator('[data-testid^="explore-section-"]').filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => ({ id: node.getAttribute('data-testid'), top: node.getBoundingClientRect().top })).sort((a, b) => a.top - b.top),
+  );
+  assert.equal(tops[0]?.id, 'explore-section-news');
+});
+
+test('the "See all" of the news and of the community open their lists', async () => {
+  app = await openApp('explore-see-all');
+  const { page } = app;
+  await home(page);
+  await visible(page, 'explore-see-all-news').click({ timeout: APP_TIMEOUT_MS });
+  await waitForCurrentScreen(page, 'NewsList');
+  await page.goBack().catch(() => undefined);
+  await navigate(page, 'explore', { screen: 'ExploreHomePage' });
+  await home(page);
+  await waitOutDoubleTap(page);
+  await visible(page, 'explore-see-all-discussions').click({ timeout: APP_TIMEOUT_MS });
+  await waitForCurrentScreen(page, 'Discussions');
 });
 
 test('a status with text and link lands on the Following tab with the new entry; an invalid link is refused', async () => {
@@ -152,7 +177,7 @@ test('a status with text and link lands on the Following tab with the new entry;
   });
   await visible(page, 'status-text').fill('Fresh paint on the new car');
   await visible(page, 'status-link').fill('not a link');
-  const post = page.getByRole('button', { name: 'Post' }).filter({ visible: true }).last();
+  const post = page.getByRole('button', { name: 'Post', exact: true }).filter({ visible: true }).last();
   await post.click();
   await toastRecorded(page, 'the link is invalid');
   assert.equal(posts.length, 0);
@@ -163,11 +188,11 @@ test('a status with text and link lands on the Following tab with the new entry;
   await post.click();
   await waitForCurrentScreen(page, 'ExploreHomePage', APP_TIMEOUT_MS);
   assert.equal(posts.length, 1);
+  await screenshot(page, 'explore-status-posted-light');
   const first = visible(page, 'news-feed-list').locator('[data-testid^="feed-entry-"]').first();
   await first.waitFor({ timeout: APP_TIMEOUT_MS });
   await first.getByText('Fresh paint on the new car').first().waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await visible(page, 'explore-tab-1').getAttribute('aria-selected'), 'true');
-  await screenshot(page, 'explore-status-posted-light');
 });
 
 test('a "feed" link opens the Following tab', async () => {

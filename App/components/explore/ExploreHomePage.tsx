@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -80,14 +80,6 @@ function ExploreHomePageView({ navigation, route }: ExploreHomePageProps) {
   if (!loggedIn && selected === 1) setSelected(0);
   const tab = shownTabOf(selected, loggedIn);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   /** One fetch with the sections and login of this moment; its failure reaches only the developer log. */
   const runFetch = useCallback(() => {
     const state = store.getState();
@@ -102,7 +94,6 @@ function ExploreHomePageView({ navigation, route }: ExploreHomePageProps) {
         },
       )
       .finally(() => {
-        if (!mounted.current) return;
         setLoading(false);
         setRefreshing(false);
       });

@@ -71,6 +71,7 @@ function ExploreNavigatorView({ navigation, selectedIndex, setSelectedIndex }: E
               onPress={() => setSelectedIndex(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={translate(key)}
               testID={`explore-tab-${index}`}
             >
