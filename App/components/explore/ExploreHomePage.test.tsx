@@ -82,6 +82,12 @@ test('feedData arriving while open selects the feed and hands it on; the list bu
   expect(JSON.parse(String(screen.getByTestId('feed').props.children)).feedData).toEqual(feedData);
 });
 
+test('a home created by the navigation after a status post opens on the feed with its entry', async () => {
+  const feedData = { newItem: { uuid: 'n2' } };
+  await open({ feedData }, (s) => s.dispatch(setLoggedIn(USER)));
+  expect(JSON.parse(String(screen.getByTestId('feed').props.children)).feedData).toEqual(feedData);
+});
+
 test('a failed fetch keeps the stored payload; a list without a default section gets it at the front', async () => {
   fetched.mockRejectedValue(new Error('offline'));
   const { store } = await open(undefined, (s) => {

@@ -66,7 +66,7 @@ function ExploreHomePageView({ navigation, route }: ExploreHomePageProps) {
   const exploreData = useAppSelector((state) => state.explore.exploreData);
   const loggedIn = useAppSelector(usernameSelector) !== '';
 
-  const [selected, setSelected] = useState<ExploreTab>(() => initialTabOf(loggedIn, feedInitial));
+  const [selected, setSelected] = useState<ExploreTab>(() => initialTabOf(loggedIn, feedInitial, feedData));
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
 
