@@ -1,11 +1,9 @@
 import type { ExploreData } from '../state/explore';
-
-/** The payload key a section is drawn from; the design contest is sent under a key of its own. */
-export const payloadKeyOf = (id: string): string => (id === 'designcontests' ? 'designcontest' : id);
+import { explorePayloadKey } from './exploreRecords';
 
 /** A section's part of the stored payload, nothing when no payload is stored. */
 export function sectionPayload(data: ExploreData | null | undefined, id: string): unknown {
-  return data ? (data as Record<string, unknown>)[payloadKeyOf(id)] : undefined;
+  return data ? (data as Record<string, unknown>)[explorePayloadKey(id)] : undefined;
 }
 
 export type ExploreTab = 0 | 1;

@@ -17,6 +17,7 @@ import * as linkPlatform from './linkPlatform';
 import * as messages from './messages';
 import * as follows from './follows';
 import * as explore from './explore';
+import * as articles from './articles';
 import * as batchTrades from './batchTrades';
 import * as scamChecker from './scamChecker';
 import * as otherUsers from './otherUsers';
@@ -32,5 +33,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop,
 ];

@@ -51,7 +51,7 @@ import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
-import { ExploreHeaderGallerySections } from '../explore/ExploreHeaderGallerySections';
+import { ExploreGallerySections } from '../explore/ExploreGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -542,7 +542,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
-      <ExploreHeaderGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <ExploreGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (

@@ -156,7 +156,7 @@ function ExploreSectionView({ section, data, items = false }: ExploreSectionProp
           title: 'design_contests_1',
           seeAll: to('DesignContest'),
           body: (
-            <TouchableOpacity style={styles.single} onPress={to('DesignContestDetails', { item: contest })} accessibilityRole="button" accessibilityLabel={contest.name ?? translate('design_contests_1')}>
+            <TouchableOpacity onPress={to('DesignContestDetails', { item: contest })} accessibilityRole="button" accessibilityLabel={contest.name ?? translate('design_contests_1')}>
               <DesignCompetitionsCard banner={contest.banner} />
             </TouchableOpacity>
           ),

@@ -110,10 +110,16 @@ function PressableTile({ label, onPress, style, testID, role = 'button', childre
   );
 }
 
-/** A picture that fills its tile, or a tint where there is no address. */
-function TilePicture({ uri, styles, style }: { uri: string | undefined; styles: TileStyles; style?: object }) {
-  if (!uri) return <View style={[styles.fill, { backgroundColor: styles.emptyPicture }, style]} />;
-  return <FastImageEfficient decorative source={{ uri }} resizeMode="cover" style={[styles.fill, style]} />;
+interface TileSize {
+  width: number;
+  height: number;
+}
+
+/** A picture that fills its tile (sized, as the web's image needs), or a tint where there is no address. */
+function TilePicture({ uri, styles, size }: { uri: string | undefined; styles: TileStyles; size: TileSize }) {
+  const frame = [styles.fill, size];
+  if (!uri) return <View style={[frame, { backgroundColor: styles.emptyPicture }]} />;
+  return <FastImageEfficient decorative source={{ uri }} resizeMode="cover" style={frame} />;
 }
 
 export function CounterBadge({ value, styles }: { value: number; styles: TileStyles }) {
@@ -142,7 +148,7 @@ export const CommunityTile = memo(function CommunityTile({ type, title, votes, p
   const shownTitle = decodeHtmlEntities(title);
   return (
     <PressableTile label={shownTitle} onPress={onPress} style={styles.community} testID="explore-community-tile">
-      <TilePicture uri={picture} styles={styles} />
+      <TilePicture uri={picture} styles={styles} size={{ width: COMMUNITY_TILE, height: COMMUNITY_TILE }} />
       <LinearGradient colors={DARK_FROM_TOP} locations={[0, 0.3, 0.55]} style={styles.fill} pointerEvents="none" />
       <View style={styles.communityTop}>
         {kind ? (
@@ -180,7 +186,7 @@ export const MediaTile = memo(function MediaTile({ picture, count, label, onPres
   const { styles } = useTheme(getTileStyles);
   return (
     <PressableTile label={label} onPress={onPress} style={styles.media} testID={testID}>
-      <TilePicture uri={picture} styles={styles} />
+      <TilePicture uri={picture} styles={styles} size={MEDIA_TILE} />
       <CounterBadge value={count} styles={styles} />
     </PressableTile>
   );
@@ -199,7 +205,7 @@ export const ArticleTile = memo(function ArticleTile({ picture, title, comments,
   const { styles } = useTheme(getTileStyles);
   return (
     <PressableTile label={title} onPress={onPress} style={styles.article} testID="explore-article-tile">
-      <TilePicture uri={picture} styles={styles} />
+      <TilePicture uri={picture} styles={styles} size={ARTICLE_TILE} />
       <LinearGradient colors={DARK_FROM_FOOT} style={styles.articleFoot} pointerEvents="none">
         <StyledText style={styles.articleTitle} numberOfLines={3}>
           {title}

@@ -26,6 +26,8 @@ function getStyles(themeKey: ThemeKey) {
   return {
     accent: colors.textAccent,
     ...StyleSheet.create({
+      // The browser centres its content; the sections' strips need the full width to scroll in.
+      view: { alignSelf: 'stretch' },
       content: { paddingBottom: 40 },
       personalize: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20, opacity: 0.75 },
       text: { fontSize: 13, fontWeight: '500', marginLeft: 6, color: colors.textAccent },
@@ -58,7 +60,7 @@ function ExploreScreenView() {
   }, [sections, exploreData, loggedIn, dispatch]);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="items-explore-view">
+    <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="items-explore-view">
       {(sections ?? []).map((section) => (
         <ExploreSection key={section.id} section={section} data={exploreData ? exploreData[explorePayloadKey(section.id)] : undefined} items />
       ))}
