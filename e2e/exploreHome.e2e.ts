@@ -158,8 +158,8 @@ test('the "See all" of the news and of the community open their lists', async ()
   await home(page);
   await visible(page, 'explore-see-all-news').click({ timeout: APP_TIMEOUT_MS });
   await waitForCurrentScreen(page, 'NewsList');
-  await page.goBack().catch(() => undefined);
-  await navigate(page, 'explore', { screen: 'ExploreHomePage' });
+  await waitOutDoubleTap(page);
+  await page.locator('[data-testid="header-back"]:visible').last().click();
   await home(page);
   await waitOutDoubleTap(page);
   await visible(page, 'explore-see-all-discussions').click({ timeout: APP_TIMEOUT_MS });
