@@ -188,11 +188,11 @@ test('a status with text and link lands on the Following tab with the new entry;
   await post.click();
   await waitForCurrentScreen(page, 'ExploreHomePage', APP_TIMEOUT_MS);
   assert.equal(posts.length, 1);
-  await screenshot(page, 'explore-status-posted-light');
   const first = visible(page, 'news-feed-list').locator('[data-testid^="feed-entry-"]').first();
   await first.waitFor({ timeout: APP_TIMEOUT_MS });
   await first.getByText('Fresh paint on the new car').first().waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await visible(page, 'explore-tab-1').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'explore-status-posted-light');
 });
 
 test('a "feed" link opens the Following tab', async () => {
