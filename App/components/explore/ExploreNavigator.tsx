@@ -28,6 +28,7 @@ function getStyles(themeKey: ThemeKey) {
       strip: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center' },
       button: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.cardBackground, alignItems: 'center', justifyContent: 'center', marginRight: 7, ...shadow },
       icon: { width: 18, height: 18 },
+      pill: { flexDirection: 'row' },
       segment: { backgroundColor: colors.cardBackground, height: 38, padding: 4, justifyContent: 'center' },
       first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
       second: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
@@ -61,6 +62,7 @@ function ExploreNavigatorView({ navigation, selectedIndex, setSelectedIndex }: E
       >
         <FastImageEfficient decorative source={Images.list_bullet} style={styles.icon} resizeMode="contain" tintColor={styles.colors.textPrimary} />
       </TouchableOpacity>
+      <View style={styles.pill} accessibilityRole="tablist">
       {SEGMENTS.map(({ index, key }) => {
         const selected = selectedIndex === index;
         return (
@@ -80,6 +82,7 @@ function ExploreNavigatorView({ navigation, selectedIndex, setSelectedIndex }: E
           </View>
         );
       })}
+      </View>
     </ScrollView>
   );
 }

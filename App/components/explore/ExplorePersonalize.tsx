@@ -74,6 +74,7 @@ const SectionRow = memo(function SectionRow({ entry, switchable, drag, isActive,
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: entry.enabled, disabled: !tappable }}
+          aria-checked={entry.enabled}
           testID={`personalize-toggle-${entry.id}`}
         >
           <View style={[styles.mark, entry.enabled ? styles.markOn : null]}>

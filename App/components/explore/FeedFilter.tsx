@@ -54,6 +54,7 @@ const FilterRow = memo(function FilterRow({ entry, selected, onTap }: { entry: F
       disabled={entry.locked}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: entry.locked }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={`feed-filter-${entry.name}`}
     >
