@@ -66,6 +66,22 @@ describe('ExploreSection', () => {
     }
   });
 
+  it('entries with fields of the wrong type draw without throwing', async () => {
+    const odd: [string, unknown][] = [
+      ['designcontests', { banner: 7, name: { en: 'x' } }],
+      ['challenges', [{ title: 5, description: null, reward: 'lots', rewardType: 'xp' }, { reward: { id: {} }, rewardType: 'item' }, 'x']],
+      ['discussions', { a: { uuid: 'a', type: 9, title: null, total_votes: 'many', flair: {} } }],
+      ['giveaways', { name: 'G', url: ['x'], banner_mobile: 12 }],
+      ['tournaments', [{ title: 3, image: {}, date: 'soon' }]],
+      ['shops', [{ slug: 's', title: 1, items: 'none' }]],
+      ['playlist_population', { total: 'x', steam: null }],
+    ];
+    for (const [id, data] of odd) {
+      await draw(<ExploreSection section={section(id)} data={data} />);
+      expect(screen.getByTestId(`explore-section-${id}`)).toBeTruthy();
+    }
+  });
+
   it('"stats" and unknown ids draw nothing', async () => {
     await draw(<ExploreSection section={section('stats')} data={{ a: 1 }} />);
     expect(screen.toJSON()).toBeNull();

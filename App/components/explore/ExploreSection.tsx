@@ -156,7 +156,7 @@ function ExploreSectionView({ section, data, items = false }: ExploreSectionProp
           title: 'design_contests_1',
           seeAll: to('DesignContest'),
           body: (
-            <TouchableOpacity onPress={to('DesignContestDetails', { item: contest })} accessibilityRole="button" accessibilityLabel={contest.name ?? translate('design_contests_1')}>
+            <TouchableOpacity onPress={to('DesignContestDetails', { item: contest })} accessibilityRole="button" accessibilityLabel={typeof contest.name === 'string' ? contest.name : translate('design_contests_1')}>
               <DesignCompetitionsCard banner={contest.banner} />
             </TouchableOpacity>
           ),
@@ -367,7 +367,8 @@ function ExploreSectionView({ section, data, items = false }: ExploreSectionProp
     case 'giveaways': {
       const giveaway = readGiveaway(data);
       if (giveaway) {
-        const picture = IS_TABLET ? giveaway.banner_tablet : giveaway.banner_mobile;
+        const chosen: unknown = IS_TABLET ? giveaway.banner_tablet : giveaway.banner_mobile;
+        const picture = typeof chosen === 'string' ? chosen : '';
         const openBanner = () => {
           const target = giveawayTarget(giveaway.url, items);
           if (target.inCurrentStack) open(target.screen, target.params);
