@@ -582,4 +582,33 @@ export const AXE_SCREENS: AxeScreen[] = [
       await shown(page, 'ShopBundles', 'bundle-list');
     },
   },
+  {
+    name: 'ExploreHomePage',
+    async open(page) {
+      await openTab(page, 'explore', 'ExploreHomePage');
+      await shown(page, 'ExploreHomePage', 'explore-sections');
+    },
+  },
+  {
+    name: 'ExplorePersonalize',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'ExplorePersonalize', initial: false });
+      await shown(page, 'ExplorePersonalize', 'personalize-row-shops');
+    },
+  },
+  {
+    name: 'FeedFilter',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'FeedFilter', initial: false });
+      await shown(page, 'FeedFilter', 'feed-filter');
+    },
+  },
+  {
+    name: 'NewFeedStatus',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'NewFeedStatus', initial: false });
+      await shown(page, 'NewFeedStatus', 'status-text');
+    },
+  },
 ];

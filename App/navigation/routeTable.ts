@@ -91,7 +91,7 @@ export const ROUTES = {
   Wishlist: { load: fromKit(itemScreensKit, 'Inventory'), titleKey: 'profile_234', initialParams: { isWishlist: true } },
 
   // Explore, news, feed, discussions and clips
-  ExplorePersonalize: { load: placeholder('ExplorePersonalize'), headerHidden: true },
+  ExplorePersonalize: { load: () => import('../components/explore/ExplorePersonalize'), headerHidden: true },
   Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
   MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
@@ -115,9 +115,9 @@ export const ROUTES = {
   Giveaway: { load: placeholder('GiveawayPage') },
 
   // The explore stack's own
-  ExploreHomePage: { load: placeholder('ExploreHomePage'), headerHidden: true },
+  ExploreHomePage: { load: () => import('../components/explore/ExploreHomePage'), headerHidden: true },
   NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
-  FeedFilter: { load: placeholder('FeedFilter'), titleKey: 'filter_71', vertical: true },
+  FeedFilter: { load: () => import('../components/explore/FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
   CreateDiscussion: { load: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
@@ -146,7 +146,7 @@ export const ROUTES = {
   InventoryAddItems: { load: fromKit(itemScreensKit, 'InventoryAddItems'), titleKey: 'trade_107' },
   MyAlerts: { load: () => import('../components/alerts/MyAlerts'), titleKey: 'alert_2' },
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
-  NewFeedStatus: { load: placeholder('NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
+  NewFeedStatus: { load: () => import('../components/explore/NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: () => import('../components/profile/Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
   MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },

@@ -259,3 +259,42 @@ export function react(entry: DevFeedEntry, viewerId: number, state: string): boo
   else return false;
   return true;
 }
+
+const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * A status post put at the head of the feed: a link entry when it carries a
+ * link (the status text, else the address, standing as its title), else a
+ * text entry. The text is the user's own and goes out as escaped HTML.
+ */
+export function addStatus(book: FeedBook, user: DevUser, status: { text?: string; link?: string }): DevFeedEntry {
+  const head = book.entries[0];
+  const time = Math.max(Math.floor(Date.now() / 1000), head ? Number(head.time) + 1 : 0);
+  const id = String(Math.max(...book.entries.map((entry) => Number(entry.id)), 0) + 1);
+  const text = status.text === undefined ? undefined : escapeHtml(status.text.trim());
+  const link = status.link?.trim();
+  const ownerData = { username: user.username };
+  const uuid = `status-${id}`;
+  const entry: DevFeedEntry = {
+    id,
+    uuid,
+    type: link ? 'link' : 'text',
+    subtype: 'new',
+    time,
+    posted: postedText(time),
+    username: user.username,
+    avatar: user.avatar,
+    rank: user.rank === 'user' ? '' : user.rank,
+    verified: false,
+    commentCount: 0,
+    coinAwards: {},
+    ...(text ? { text } : {}),
+    data: {},
+    post: link ? { url: /^https?:\/\//i.test(link) ? link : `https://${link}`, title: text || link, own: true, data: ownerData } : { text, own: true, data: ownerData },
+    baseLikes: 0,
+    reactions: new Map(),
+  };
+  book.entries.unshift(entry);
+  book.byUuid.set(uuid, entry);
+  return entry;
+}

@@ -109,3 +109,19 @@ test('an award spends the giver’s coins and moves the "vnd-user" hash; too few
   expect(refused.status).toBe(400);
   expect(refused.json<{ message: string }>().message).toMatch(/enough coins/);
 });
+
+test('a status post lands at the head of the feed, its text escaped, and is answered as the new entry', async () => {
+  const poster = users()[2];
+  const link = await post('/feed/add.php', [['text', ' Look <b>here</b> '], ['link', ' example.org/x']], poster);
+  expect(link.status).toBe(200);
+  const made = link.json<{ data: WireEntry & { text: string; post: { url: string; title: string } } }>().data;
+  expect(made).toMatchObject({ type: 'link', username: poster.username, text: 'Look &lt;b&gt;here&lt;/b&gt;', post: { url: 'https://example.org/x' } });
+  const textOnly = await post('/feed/add.php', [['text', 'just words']], poster);
+  expect(textOnly.json<{ data: WireEntry }>().data.type).toBe('text');
+  const head = await page('/feed/list.php', users()[1]);
+  const byUuid = new Map(head.entries.map((entry) => [entry.uuid, entry]));
+  expect(byUuid.has(made.uuid) && byUuid.has(textOnly.json<{ data: WireEntry }>().data.uuid)).toBe(true);
+  expect(head.keys.slice(0, 2).map(Number)).toEqual([Number(head.keys[1]) + 1, Number(head.keys[1])]);
+  expect(Math.max(...head.entries.map((entry) => entry.time))).toBe(textOnly.json<{ data: WireEntry }>().data.time);
+  expect((await post('/feed/add.php', [['text', '  ']], poster)).status).toBe(400);
+});

@@ -3,7 +3,7 @@ import type { Request, Response, Router } from 'express';
 import type { DevContext } from '../context';
 import { userDataHash } from '../data/accounts';
 import { AWARD_TARGET_TYPES as APP_AWARD_TARGET_TYPES } from '../../App/awards/coinAwards';
-import { feedAnswerText, feedBookOf, feedPage, react } from '../data/feed';
+import { addStatus, feedAnswerText, feedBookOf, feedEntryOnWire, feedPage, react } from '../data/feed';
 import { referenceOf } from '../data/reference';
 import type { DevUser } from '../data/users';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
@@ -47,6 +47,19 @@ export function register(router: Router, ctx: DevContext): void {
     }
     const page = feedPage(book(), { username, lastPost: cursorOf(req) });
     sendPage(ctx, res, feedAnswerText(page, ctx.sessionUser(res)?.id, origin()));
+  });
+
+  router.post('/feed/add.php', ...activeSession(ctx), (req, res) => {
+    const viewer = ctx.sessionUser(res) as DevUser;
+    const body = bodyOf(req.body);
+    const text = typeof body.text === 'string' && body.text.trim() !== '' ? body.text : undefined;
+    const link = typeof body.link === 'string' && body.link.trim() !== '' ? body.link : undefined;
+    if (text === undefined && link === undefined) {
+      ctx.sendMessage(res, 400, 'A status needs a text or a link');
+      return;
+    }
+    const entry = addStatus(book(), viewer, { text, link });
+    answer(ctx, res, { data: feedEntryOnWire(entry, viewer.id, origin()) });
   });
 
   router.post('/feed/like.php', ...activeSession(ctx), (req, res) => {

@@ -10,7 +10,8 @@ import {
   type AwardDialogAction,
   type AwardDialogState,
 } from '../../awards/coinAwards';
-import { getLanguage, translate } from '../../i18n';
+import { translate } from '../../i18n';
+import { coinBalanceText } from './helpers/coinBalanceText';
 import { useLoggedInGate } from '../../session/useLoggedInGate';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import type { CoinAward, CoinAwardCatalogue } from '../../state/sync';
@@ -68,16 +69,6 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 type Styles = ReturnType<typeof getStyles>;
-
-/** The balance with the current language's digit grouping. */
-function balanceText(balance: number | null | undefined): string {
-  if (!balance) return '0';
-  try {
-    return new Intl.NumberFormat(getLanguage(), { maximumFractionDigits: 0 }).format(balance);
-  } catch {
-    return String(balance);
-  }
-}
 
 export interface AwardDialogViewProps {
   visible: boolean;
@@ -205,7 +196,7 @@ export function AwardDialogView({ visible, inline = false, state, iconBaseUrl, b
       <View style={[styles.footer, panel]}>
         <View style={styles.chip} testID="award-balance">
           <FastImageEfficient decorative source={Images.coin} style={styles.coin} />
-          <StyledText style={styles.chipText}>{balanceText(balance)}</StyledText>
+          <StyledText style={styles.chipText}>{coinBalanceText(balance)}</StyledText>
         </View>
         <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('items_18')} testID="award-close">
           <StyledText style={styles.closeText}>{translate('items_18')}</StyledText>

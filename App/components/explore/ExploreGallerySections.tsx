@@ -11,6 +11,7 @@ import { AutoHeightImage } from '../common/AutoHeightImage';
 import { useThemedAppStore } from '../dev/ItemTileSamples';
 import { ChallengeExploreCard } from './ChallengeExploreCard';
 import { DesignCompetitionsCard } from './DesignCompetitionsCard';
+import { ExploreHeaderGallerySections } from './ExploreHeaderGallerySections';
 import { ExploreSection } from './ExploreSection';
 
 // Samples of the explore page's cards and of one section of each kind, with
@@ -122,6 +123,7 @@ export function ExploreGallerySections({ themeKey, section }: { themeKey: ThemeK
           </View>,
         )}
       </View>
+      <ExploreHeaderGallerySections section={section} />
     </Provider>
   );
 }
