@@ -61,7 +61,7 @@ function RewardPicture({ challenge, styles }: { challenge: ExploreChallenge; sty
     );
   }
   if (rewardType === 'item' && isItemRef(reward)) {
-    return <CarDesignItemFetchContainer itemId={reward.id} paint={reward.paint ?? undefined} itemSize={40} style={styles.item} />;
+    return <CarDesignItemFetchContainer itemId={reward.id} paint={reward.paint ?? undefined} itemSize={40} style={styles.item} insideButton />;
   }
   return null;
 }

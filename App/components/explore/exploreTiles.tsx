@@ -295,7 +295,7 @@ export const ShopCard = memo(function ShopCard({ shop, onPress }: { shop: Explor
       <Card style={[styles.shopCard, shop.highlight ? styles.shopHighlight : null]}>
         <View style={styles.shopItems}>
           {(shop.items ?? []).map((entry, index) => (
-            <CarDesignItemFetchContainer key={`${String(entry.item)}-${index}`} itemId={entry.item} paint={entry.paint ?? undefined} itemSize={SHOP_ITEM_TILE} onPressParent={onPress} />
+            <CarDesignItemFetchContainer key={`${String(entry.item)}-${index}`} itemId={entry.item} paint={entry.paint ?? undefined} itemSize={SHOP_ITEM_TILE} insideButton />
           ))}
         </View>
         <View>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPaintByIdSelector } from '../../catalogue/fixtureSelectors';
@@ -28,6 +28,12 @@ export interface CarDesignItemProps {
   style?: StyleProp<ViewStyle>;
   /** When given, a press calls it instead of opening the item pop-up. */
   onPressParent?: () => void;
+  /**
+   * Drawn inside a parent's own tap target: no touch or button of its own, so
+   * the parent takes the press (a button inside a button is out of reach for
+   * screen readers and keyboards).
+   */
+  insideButton?: boolean;
 }
 
 export const COMPACT_TILE_RADIUS = 13;
@@ -52,7 +58,7 @@ type PressProps = Pick<CarDesignItemProps, 'paint' | 'rarity' | 'onPressParent'>
 type Props = CarDesignItemProps & NewestProps<PressProps> & { item: CatalogueItem };
 
 /** The picture-only tile of a design or shop card; drawn by its fetch container once the item is known. */
-export default function CarDesignItem({ item, itemId, paint, rarity, quantity, itemSize, style, newest }: Props) {
+export default function CarDesignItem({ item, itemId, paint, rarity, quantity, itemSize, style, newest, insideButton }: Props) {
   const dispatch = useDispatch();
   const { styles } = useTheme(getCompactTileStyles, itemSize);
   const paintRecord = useSelector((state: FixtureState) => getPaintByIdSelector(state, paint ?? 0), deepEqual);
@@ -75,6 +81,21 @@ export default function CarDesignItem({ item, itemId, paint, rarity, quantity, i
   }, [dispatch, item, newest]);
 
   const name = getItemMetaTranslation(item);
+  const content = (
+    <>
+      {source ? <CachedImage decorative source={source} style={styles.image} resizeMode="contain" testID="item-image" /> : null}
+      <ItemQuantityAndRarity quantity={quantity} rarity={rarity} paint={paint} itemRarities={item.rarities} fallBackRarity={item.rarity} />
+      <ItemPaint paint={paint} />
+    </>
+  );
+  // The parent's touchable receives the touches that pass through this view.
+  if (insideButton) {
+    return (
+      <View style={[styles.tile, style]} testID="compact-item-tile">
+        {content}
+      </View>
+    );
+  }
   return (
     <DebouncedTouchable
       style={[styles.tile, style]}
@@ -84,9 +105,7 @@ export default function CarDesignItem({ item, itemId, paint, rarity, quantity, i
       accessibilityLabel={name ? String(name) : undefined}
       testID="compact-item-tile"
     >
-      {source ? <CachedImage decorative source={source} style={styles.image} resizeMode="contain" testID="item-image" /> : null}
-      <ItemQuantityAndRarity quantity={quantity} rarity={rarity} paint={paint} itemRarities={item.rarities} fallBackRarity={item.rarity} />
-      <ItemPaint paint={paint} />
+      {content}
     </DebouncedTouchable>
   );
 }

@@ -83,3 +83,10 @@ test('with onPressParent a press calls it and opens no pop-up', () => {
   expect(onPressParent).toHaveBeenCalledTimes(1);
   expect(store.getState().items.itemPopup).toBeUndefined();
 });
+
+test('inside a parent button the tile is no button of its own and opens nothing', () => {
+  const store = renderCompact({ itemId: 1, insideButton: true });
+  expect(screen.queryByRole('button')).toBeNull();
+  fireEvent.press(screen.getByTestId('compact-item-tile'));
+  expect(store.getState().items.itemPopup).toBeUndefined();
+});
