@@ -208,7 +208,9 @@ async function contrastInView(page: Page): Promise<StepResult> {
           if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
           if (reason === 'bgGradient') {
             const under = whatIsUnder(element);
-            if (under === 'picture') return { ...base, outcome: tile ? ('allowed' as const) : ('failed' as const), note: tile ? reasons.itemTile : 'a picture under its gradient' };
+            // A tile's texts lie over its picture, wash and paint strip; a small tile can hide its certification under them.
+            if (tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
+            if (under === 'picture') return { ...base, outcome: 'failed' as const, note: 'a picture under its gradient' };
             return { ...base, outcome: 'pending' as const, note: 'a gradient' };
           }
           if (reason === 'imgNode' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };

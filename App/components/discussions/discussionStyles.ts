@@ -98,7 +98,8 @@ export function getDiscussionStyles(themeKey: ThemeKey) {
       playButton: { position: 'absolute', width: 60, height: 60, left: (m.mediaWidth - 60) / 2, top: (m.mediaHeight - 60) / 2 },
       cardBody: { flexDirection: 'row' },
       linkThumb: { width: LINK_THUMB_WIDTH, alignSelf: 'stretch', backgroundColor: '#000' },
-      linkStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 4 },
+      // Opaque, so the address reads on it whatever the picture under it.
+      linkStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: '#000', paddingHorizontal: 4 },
       linkIcon: { width: 10, height: 10, marginRight: 3 },
       linkText: { flex: 1, fontSize: 9, color: '#fff' },
       mainColumn: { flex: 1, padding: CARD_PADDING },
