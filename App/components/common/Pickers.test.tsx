@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { fallbackPaints } from '../../catalogue/paints';
 import { Colors } from '../../theme/colors';
-import { darken, lighten } from '../../theme/colorUtils';
+import { darken, lighten, readableOn } from '../../theme/colorUtils';
 import { Images } from '../../theme/images';
 import { createThemeTestStore, ThemeTestProvider } from '../../theme/testing/ThemeTestProvider';
 import { CardBasedHorizontalPicker } from './CardBasedHorizontalPicker';
@@ -126,7 +126,8 @@ describe('CardBasedHorizontalPicker', () => {
     const images = view.UNSAFE_getAllByType(FastImageEfficient);
     expect(images).toHaveLength(1);
     expect(images[0].props).toEqual(expect.objectContaining({ source: Images.trophy, tintColor: light.white }));
-    expect(StyleSheet.flatten(view.getByText('Stats').props.style).color).toBe(light.labelText);
+    // The idle title reads on the card's fill.
+    expect(StyleSheet.flatten(view.getByText('Stats').props.style).color).toBe(readableOn(light.labelText, light.cardBackground));
   });
 });
 
