@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
@@ -231,6 +232,13 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'shop', { screen: 'ShopBundles' });
       await shown(page, 'ShopBundles', 'item-shop-day');
+    },
+  },
+  {
+    name: 'NewsFeedDetails',
+    async open(page) {
+      await push(page, 'NewsFeedDetails', { feedId: feedBookOf(sampleStore()).entries[0].uuid });
+      await shown(page, 'NewsFeedDetails', 'comment-section');
     },
   },
   {

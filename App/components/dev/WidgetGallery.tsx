@@ -51,6 +51,7 @@ import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
+import { CommentGallerySections } from '../common/comments/CommentGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -534,6 +535,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <CommentGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <NewsFeedGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
