@@ -12,6 +12,7 @@ const DEV_PAGES = {
   '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
   '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
   '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
+  '#comment-thread-bench': lazy(() => importChunk(() => import('./components/dev/CommentThreadBench'))),
 } as const;
 
 function wantedPage(): keyof typeof DEV_PAGES | null {
@@ -28,7 +29,8 @@ function wantedPage(): keyof typeof DEV_PAGES | null {
  * cards with their redraw rule switchable, "#add-trade" the trade editor
  * over the new-trade form, "#discussion-list-bench" 500 discussion rows in
  * the app's form or a naive one and "#news-feed-bench" a news feed of 1,000
- * entries paged in, kept or rebuilt per page, instead of the app.
+ * entries paged in, kept or rebuilt per page and "#comment-thread-bench" a
+ * comment thread of 3,300 cards in the app's form or a naive one, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();
