@@ -76,10 +76,11 @@ describe('comments', () => {
     const moreReplies = byTestId(page, 'comment-more-replies').first();
     const root = moreReplies.locator('xpath=ancestor::*[starts-with(@data-testid, "comment-replies-")][1]');
     const before = await root.locator('[data-testid="comment-upvote"]').count();
+    const rootId = await root.getAttribute('data-testid');
     await moreReplies.click();
     await page.waitForFunction(
       ([id, count]) => (document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('[data-testid="comment-upvote"]').length ?? 0) > (count as number),
-      [await root.getAttribute('data-testid'), before] as const,
+      [rootId, before] as const,
     );
     assert.equal(await root.locator('[data-testid="comment-more-replies"]').count(), 0);
   });
@@ -89,7 +90,7 @@ describe('comments', () => {
     await push(page, 'NewsFeedDetails', { feedId: feedEntry().uuid });
     await byTestId(page, 'comment-section').first().waitFor({ timeout: APP_TIMEOUT_MS });
     const alerts = collectAlerts(page);
-    await setControl({ status: 503, pathPrefix: '/comments/get.php' });
+    await setControl({ status: 500, pathPrefix: '/comments/get.php' });
     await byTestId(page, 'comment-more').first().click();
     await byTestId(page, 'comment-section').filter({ hasText: 'Error loading comments' }).first().waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal((await rootUuids(page)).length, 10);
