@@ -18,6 +18,7 @@ import {
   waitForCurrentScreen,
   waitOutDoubleTap,
   collectAlerts,
+  alertCount,
   type AppPage,
   type NavigationWindow,
 } from './harness';
@@ -82,7 +83,7 @@ describe('comments', () => {
       ([id, count]) => (document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('[data-testid="comment-upvote"]').length ?? 0) > (count as number),
       [rootId, before] as const,
     );
-    assert.equal(await root.locator('[data-testid="comment-more-replies"]').count(), 0);
+    assert.equal(await page.locator(`[data-testid="${rootId}"] [data-testid="comment-more-replies"]`).count(), 0);
   });
 
   test('a failed further page keeps what is shown and can be asked again', async () => {
@@ -94,7 +95,8 @@ describe('comments', () => {
     await byTestId(page, 'comment-more').first().click();
     await byTestId(page, 'comment-section').filter({ hasText: 'Error loading comments' }).first().waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal((await rootUuids(page)).length, 10);
-    assert.ok(alerts.length > 0);
+    await alertCount(page, alerts, 1);
+    assert.match(alerts[0], /^Error/);
     await resetControl();
     await byTestId(page, 'comment-more').first().click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-row-"]').length === 20, undefined, { timeout: APP_TIMEOUT_MS });
