@@ -235,17 +235,17 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
-    name: 'NewsFeedDetails',
-    async open(page) {
-      await push(page, 'NewsFeedDetails', { feedId: feedBookOf(sampleStore()).entries[0].uuid });
-      await shown(page, 'NewsFeedDetails', 'comment-section');
-    },
-  },
-  {
     name: 'ShopBundles',
     async open(page) {
       await navigate(page, 'explore', { screen: 'ShopBundles', params: { type: 'bundles' }, initial: false });
       await shown(page, 'ShopBundles', 'bundle-list');
+    },
+  },
+  {
+    name: 'NewsFeedDetails',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'NewsFeedDetails', params: { feedId: feedBookOf(sampleStore()).entries[0].uuid }, initial: false });
+      await shown(page, 'NewsFeedDetails', 'comment-section');
     },
   },
 ];
