@@ -11,7 +11,8 @@ type DevPageName =
   | '#trade-feed-bench'
   | '#add-trade'
   | '#discussion-list-bench'
-  | '#news-feed-bench';
+  | '#news-feed-bench'
+  | '#comment-thread-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -24,6 +25,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#add-trade': lazy(() => importChunk(() => import('./components/dev/AddTradeHarness'))),
       '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
       '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
+      '#comment-thread-bench': lazy(() => importChunk(() => import('./components/dev/CommentThreadBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -41,7 +43,8 @@ function wantedPage(): DevPageName | null {
  * cards with their redraw rule switchable, "#add-trade" the trade editor
  * over the new-trade form, "#discussion-list-bench" 500 discussion rows in
  * the app's form or a naive one and "#news-feed-bench" a news feed of 1,000
- * entries paged in, kept or rebuilt per page, instead of the app.
+ * entries paged in, kept or rebuilt per page and "#comment-thread-bench" a
+ * comment thread of 3,300 cards in the app's form or a naive one, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

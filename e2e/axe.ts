@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
@@ -611,6 +612,13 @@ export const AXE_SCREENS: AxeScreen[] = [
       await openTab(page, 'profile', 'Profile');
       await navigate(page, 'profile', { screen: 'NewFeedStatus', initial: false });
       await shown(page, 'NewFeedStatus', 'status-text');
+    },
+  },
+  {
+    name: 'NewsFeedDetails',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'NewsFeedDetails', params: { feedId: feedBookOf(sampleStore()).entries[0].uuid }, initial: false });
+      await shown(page, 'NewsFeedDetails', 'comment-section');
     },
   },
 ];

@@ -52,6 +52,7 @@ import { DiscussionGallerySections } from '../discussions/DiscussionGallerySecti
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
+import { CommentGallerySections } from '../common/comments/CommentGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -535,6 +536,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <CommentGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <NewsFeedGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

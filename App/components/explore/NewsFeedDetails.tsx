@@ -95,7 +95,8 @@ function NewsFeedDetailsScreen({ route }: NewsFeedDetailsProps) {
   const [listY, setListY] = useState<number | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const scrollLock = useRef(false);
-  const scrolledToLinked = useRef(false);
+  const scrolledToLinked = useRef<number | undefined>(undefined);
+  const userScrolled = useRef(false);
   useFloatingHiddenWhileFocused();
 
   const scrollToY = useCallback((y: number, lock: boolean) => {
@@ -112,13 +113,17 @@ function NewsFeedDetailsScreen({ route }: NewsFeedDetailsProps) {
 
   // The linked comment's row offset is inside the comment section: the section's own place in
   // the page comes on top, less the header's band, so the comment stands below the header.
+  // Bodies above it grow as their text is drawn, so the screen follows the comment while its
+  // place still moves, until the user takes the scroll view.
+  const linkedTarget = commentId && listY !== undefined && offsets.has(commentId) ? Math.max(0, listY + (offsets.get(commentId) ?? 0) - CONTENT_TOP) : undefined;
   useEffect(() => {
-    if (!commentId || scrolledToLinked.current || listY === undefined) return;
-    const offset = offsets.get(commentId);
-    if (offset === undefined) return;
-    scrolledToLinked.current = true;
-    scrollToY(Math.max(0, listY + offset - CONTENT_TOP), false);
-  }, [commentId, listY, offsets, scrollToY]);
+    if (linkedTarget === undefined || userScrolled.current || scrolledToLinked.current === linkedTarget) return;
+    scrolledToLinked.current = linkedTarget;
+    scroll.current?.scrollTo({ y: linkedTarget, animated: false });
+  }, [linkedTarget]);
+  const onUserScroll = useCallback(() => {
+    userScrolled.current = true;
+  }, []);
 
   if (loading) {
     return (
@@ -131,7 +136,7 @@ function NewsFeedDetailsScreen({ route }: NewsFeedDetailsProps) {
   const alias = entry.uuid ?? '';
   return (
     <VNDBackground>
-      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="feed-details">
+      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={onUserScroll} testID="feed-details">
         <View style={styles.header}>
           <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${convertGifToPng(entry.avatar ?? '')}` }} style={styles.avatar} />
           <View style={styles.headerText}>

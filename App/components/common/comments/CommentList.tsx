@@ -213,7 +213,7 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
         <DebouncedTouchable ref={sortButton} onPress={openSortMenu} style={styles.sort} accessibilityRole="button" accessibilityLabel={`${translate('news_13')} ${view.sort.label}`} testID="comment-sort">
           <Text style={styles.sortText}>{`${translate('news_13')} ${view.sort.label}`}</Text>
         </DebouncedTouchable>
-        <DebouncedTouchable onPress={onSubscribe} style={styles.bell} accessibilityRole="switch" accessibilityState={{ checked: subscribed }} accessibilityLabel={translate('news_6')} testID="comment-bell">
+        <DebouncedTouchable onPress={onSubscribe} style={styles.bell} accessibilityRole="button" accessibilityState={{ selected: subscribed }} accessibilityLabel={translate('news_6')} testID="comment-bell">
           <FastImageEfficient decorative source={subscribed ? Images.bellActive : Images.bell} style={styles.bellIcon} />
         </DebouncedTouchable>
       </View>

@@ -54,6 +54,13 @@ function CommentTextView({ comment, isLinked }: CommentTextProps) {
   return <HtmlContent html={html} baseStyle={baseStyle} allowedTags={BASIC_HTML_TAGS} inlineElements={inlineElements} selectable />;
 }
 
-/** Drawn again only when the record, the linked state or a store value it reads changes. */
-export const CommentText = memo(CommentTextView);
+// A root's record is copied when a reply joins it; its body stays as it was.
+const sameBody = (before: CommentTextProps, after: CommentTextProps): boolean =>
+  before.isLinked === after.isLinked &&
+  before.comment.comment === after.comment.comment &&
+  before.comment.uuid === after.comment.uuid &&
+  before.comment.pinned === after.comment.pinned;
+
+/** Drawn again only when the body, the linked state or a store value it reads changes. */
+export const CommentText = memo(CommentTextView, sameBody);
 export default CommentText;

@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+// A comment thread in Chromium: 300 root comments with 10 replies each, bodies
+// with mentions, painted item tags and HTML (a development page of the web
+// export with the development tools on). For the section's memoised cards
+// ("app") and a naive form that converts every body and draws every card again
+// on each change: the first render, one comment inserted (a root and a reply:
+// the root rows drawn again and the time to the next frame), and frame
+// intervals while scrolling the whole thread.
+import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
+
+const STEP_PX = 30;
+const FRAMES = 600;
+
+const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+
+function scrollFrames(page) {
+  return page.evaluate(
+    ([step, frames]) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-testid="comment-bench-list"]');
+        const times = [];
+        let last = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          times.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          if (times.length >= frames) {
+            resolve(times.slice(2));
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [STEP_PX, FRAMES],
+  );
+}
+
+/** Inserts one comment and waits for the frame after its commit: rows drawn again, milliseconds to that frame. */
+function insertOne(page, reply) {
+  return page.evaluate(
+    (asReply) =>
+      new Promise((resolve) => {
+        const bench = window.__VND_COMMENT_BENCH__;
+        requestAnimationFrame(() => {
+          bench.resetDraws();
+          const start = performance.now();
+          bench.insert(asReply);
+          requestAnimationFrame(() => {
+            const ms = performance.now() - start;
+            // A passive commit may land after the first frame: one more frame for the count.
+            requestAnimationFrame(() => resolve({ ms, rows: bench.rowsDrawn }));
+          });
+        });
+      }),
+    reply,
+  );
+}
+
+async function measure(browser, origin, form) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const start = Date.now();
+  await page.goto(`${origin}/#comment-thread-bench?form=${form}`);
+  await page.locator('[data-testid="comment-bench-list"] [data-testid="comment-r299-9"]').first().waitFor({ state: 'attached', timeout: 240_000 });
+  // The last body's text is drawn once the renderer chunk is in.
+  await page.locator('[data-testid="comment-r299-9"]').getByText('trade', { exact: false }).first().waitFor({ state: 'attached', timeout: 240_000 });
+  const firstRender = Date.now() - start;
+  await page.waitForLoadState('networkidle');
+  const root = await insertOne(page, false);
+  const reply = await insertOne(page, true);
+  const times = (await scrollFrames(page)).sort((a, b) => a - b);
+  await page.close();
+  return { form, firstRender, root, reply, p95: percentile(times, 0.95), over20: times.filter((time) => time > 20).length / times.length, frames: times.length };
+}
+
+const ms = (value) => value.toFixed(1);
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+async function main() {
+  await withBenchApp('comment-thread-dist', async (browser, origin) => {
+    const app = await measure(browser, origin, 'app');
+    const naive = await measure(browser, origin, 'naive');
+    console.log(`\n## comment thread in Chromium: 300 roots with 10 replies each (3,300 cards), scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
+    console.log('| form | first render (ms) | insert a root: rows drawn / ms to next frame | insert a reply: rows drawn / ms to next frame | p95 frame (ms) | over 20 ms |');
+    console.log('|---|---|---|---|---|---|');
+    for (const row of [app, naive]) {
+      console.log(`| ${row.form} | ${row.firstRender} | ${row.root.rows} / ${ms(row.root.ms)} | ${row.reply.rows} / ${ms(row.reply.ms)} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % |`);
+    }
+    console.log(`an inserted root redraws only its own row: ${app.root.rows} row(s): ${verdict(app.root.rows <= 1)}`);
+    console.log(`an inserted reply redraws only its root's row: ${app.reply.rows} row(s): ${verdict(app.reply.rows <= 1)}`);
+    console.log(`an insertion is drawn within one frame (${FRAME_TARGET_MS} ms): root ${ms(app.root.ms)} ms, reply ${ms(app.reply.ms)} ms: ${verdict(app.root.ms <= FRAME_TARGET_MS && app.reply.ms <= FRAME_TARGET_MS)}`);
+    console.log(`p95 frame time at most ${FRAME_TARGET_MS} ms while scrolling: ${ms(app.p95)} ms: ${verdict(app.p95 <= FRAME_TARGET_MS)}`);
+  });
+}
+
+runBench(main);
