@@ -7,12 +7,19 @@ import { getItemPopup } from '../../../catalogue/itemPopup';
 import type { CatalogueItem } from '../../../catalogue/types';
 import { useOpenInStackOrExplore } from '../../../navigation/openInStackOrExplore';
 import { setItemPopup } from '../../../state/items';
+import { parseColor, readableOn } from '../../../theme/colorUtils';
 import { Fonts } from '../../../theme/fonts';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 
 // In the browser a view inside text breaks the line unless it flows inline.
 const INLINE = (Platform.OS === 'web' ? { display: 'inline-flex', verticalAlign: 'middle' } : {}) as ViewStyle;
+
+/** The chip's text in a tone that reads on its fill (a paint's colour can be as dark or as bright as any). */
+export function chipTextColor(color: string, background: string): string {
+  const fill = parseColor(background);
+  return parseColor(color) && fill && fill.a === 1 ? readableOn(color, background) : color;
+}
 
 const styles = StyleSheet.create({
   chip: { ...INLINE, flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 4, maxWidth: '100%' },
@@ -42,7 +49,7 @@ function UserChipView({ username, color, background, disabled }: UserChipProps) 
       accessibilityLabel={`@${username}`}
       testID="comment-user-chip"
     >
-      <Text style={[styles.text, { color }]} numberOfLines={1}>{`@${username}`}</Text>
+      <Text style={[styles.text, { color: chipTextColor(color, background) }]} numberOfLines={1}>{`@${username}`}</Text>
     </DebouncedTouchable>
   );
 }
@@ -70,7 +77,7 @@ function ItemChipView({ itemId, paintId, item, color, background }: ItemChipProp
   if (!item) {
     return (
       <View style={[styles.chip, { backgroundColor: background }]} testID="comment-item-chip-unknown">
-        <Text style={[styles.text, { color }]} numberOfLines={1}>{`#${itemId}`}</Text>
+        <Text style={[styles.text, { color: chipTextColor(color, background) }]} numberOfLines={1}>{`#${itemId}`}</Text>
       </View>
     );
   }
@@ -83,7 +90,7 @@ function ItemChipView({ itemId, paintId, item, color, background }: ItemChipProp
       testID="comment-item-chip"
     >
       <FastImageEfficient decorative source={{ uri: `${ITEM_BASE_IMAGE}${item.image}` }} style={styles.image} />
-      <Text style={[styles.text, { color }]} numberOfLines={1}>{item.name}</Text>
+      <Text style={[styles.text, { color: chipTextColor(color, background) }]} numberOfLines={1}>{item.name}</Text>
     </DebouncedTouchable>
   );
 }
