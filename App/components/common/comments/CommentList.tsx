@@ -23,7 +23,8 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    section: { paddingHorizontal: 20, paddingTop: 20 },
+    // The screen colour under the section, so its headers and actions never stand on the screen pattern.
+    section: { paddingHorizontal: 20, paddingTop: 20, backgroundColor: colors.tabBarBackground },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     title: { flex: 1, fontFamily: Fonts.type.bold, fontSize: 18, color: colors.textAccent },
     sort: { paddingVertical: 6, paddingHorizontal: 8 },
