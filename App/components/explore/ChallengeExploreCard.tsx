@@ -24,7 +24,8 @@ function getStyles(themeKey: ThemeKey) {
     card: { width: CHALLENGE_CARD_WIDTH, minHeight: 105, borderRadius: 20, padding: 10, marginLeft: 0, marginRight: 10, marginTop: 5, marginBottom: 30 },
     row: { flexDirection: 'row', alignItems: 'center' },
     xp: { width: 52, height: 52 },
-    xpNumber: { position: 'absolute', top: 6, width: 46, textAlign: 'center', color: '#FFFFFF', fontFamily: Fonts.type.black, fontSize: 10 },
+    // On its own dark backing: the picture under it has no one colour.
+    xpNumber: { position: 'absolute', top: 6, left: 8, width: 36, borderRadius: 4, textAlign: 'center', color: '#FFFFFF', backgroundColor: '#000000', fontFamily: Fonts.type.black, fontSize: 10 },
     creditsBox: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10, padding: 5 },
     credits: { width: 30, height: 30 },
     item: { borderRadius: 10 },
