@@ -113,8 +113,8 @@ async function shownThread(page: Page): Promise<{ uuid: string; replies: string[
     const section = [...document.querySelectorAll('[data-testid="comment-section"]')].pop();
     if (!section) return [];
     // Cards are named by their uuid, which holds digits; the section's named parts hold none,
-    // and a row's wrapper ("comment-row-…") is not its card.
-    const cards = [...section.querySelectorAll('[data-testid^="comment-"]')].filter((node) => /^comment-(?!row-)(?=.*\d)[0-9a-z-]+$/.test(node.getAttribute('data-testid') ?? ''));
+    // and a row's wrappers ("comment-row-…", "comment-replies-…") are not cards.
+    const cards = [...section.querySelectorAll('[data-testid^="comment-"]')].filter((node) => /^comment-(?!row-|replies-)(?=.*\d)[0-9a-z-]+$/.test(node.getAttribute('data-testid') ?? ''));
     const uuidOf = (node: Element) => (node.getAttribute('data-testid') ?? '').slice('comment-'.length);
     const roots = cards.filter((card) => !cards.some((other) => other !== card && other.contains(card)));
     return roots.map((root) => ({ uuid: uuidOf(root), replies: cards.filter((card) => card !== root && root.contains(card)).map(uuidOf) }));
