@@ -44,7 +44,8 @@ function getStyles(themeKey: ThemeKey) {
   const text = readable(colors);
   return StyleSheet.create({
     fill: { flex: 1 },
-    content: { paddingTop: CONTENT_TOP, paddingBottom: 20 },
+    // The post stands on the screen colour, not the pattern.
+    content: { paddingTop: CONTENT_TOP, paddingBottom: 20, backgroundColor: colors.tabBarBackground },
     header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, marginBottom: 10 },
     avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
     headerText: { flex: 1 },

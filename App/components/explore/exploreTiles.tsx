@@ -166,7 +166,7 @@ export const CommunityTile = memo(function CommunityTile({ type, title, votes, p
       </View>
       <View style={styles.voteDiamond}>
         <LinearGradient colors={VOTE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill} />
-        <View style={styles.voteInner}>
+        <View style={styles.voteInner} testID="explore-vote-count">
           <StyledText style={styles.voteText}>{formatNumberWithThousands(votes)}</StyledText>
         </View>
       </View>

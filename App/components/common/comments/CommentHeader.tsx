@@ -17,6 +17,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { RankBadges } from '../../profile/RankBadges';
 import { Title } from '../../trading/Title';
 import { DebouncedTouchable } from '../DebouncedTouchable';
+import { readableOn } from '../../../theme/colorUtils';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { Award } from './Award';
 
@@ -28,7 +29,8 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
     pin: { width: 14, height: 14, marginRight: 4 },
-    pinText: { fontFamily: Fonts.type.bold, fontSize: 12, color: PIN_COLOR },
+    // The amber itself reads 1.8:1 on a light screen; the text takes its nearest readable tone.
+    pinText: { fontFamily: Fonts.type.bold, fontSize: 12, color: readableOn(PIN_COLOR, colors.tabBarBackground) },
     row: { flexDirection: 'row', alignItems: 'center' },
     avatar: { width: 43, height: 43, borderRadius: 21.5, marginRight: 8 },
     details: { flex: 1 },
