@@ -6,8 +6,7 @@ import { feedBookOf } from '../data/feed';
 import { tradeBookOf } from '../data/trades';
 import type { DevUser } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
-import { multipart, send, type TestResponse } from '../testHttp';
-import { signedHeaders, testVndx } from '../testSigning';
+import { sessionRequests } from '../testSession';
 
 let server: DevServer;
 
@@ -16,14 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const users = (): DevUser[] => server.context.store.users;
-const sessionOf = (user: DevUser) => ({ 'vnd-device-token': user.deviceTokens[0], vndx: testVndx(user.id) });
-const get = (path: string, viewer?: DevUser): Promise<TestResponse> =>
-  send(`${server.apiUrl}${path}`, { headers: { ...signedHeaders(), ...(viewer ? sessionOf(viewer) : {}) } });
-const post = (path: string, fields: [string, string][], viewer: DevUser) => {
-  const form = multipart(fields);
-  return send(`${server.apiUrl}${path}`, { method: 'POST', headers: { ...signedHeaders(), ...sessionOf(viewer), 'Content-Type': form.contentType }, body: form.body });
-};
+const { users, get, post } = sessionRequests(() => server);
 
 interface WireComment {
   uuid: string;

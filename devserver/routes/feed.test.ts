@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { startDevServer, type DevServer } from '../server';
-import { multipart, send, type TestResponse } from '../testHttp';
-import { signedHeaders, testVndx } from '../testSigning';
+import { sessionRequests } from '../testSession';
 import type { DevUser } from '../data/users';
 
 let server: DevServer;
@@ -13,14 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const users = (): DevUser[] => server.context.store.users;
-const sessionOf = (user: DevUser) => ({ 'vnd-device-token': user.deviceTokens[0], vndx: testVndx(user.id) });
-const get = (path: string, viewer?: DevUser): Promise<TestResponse> =>
-  send(`${server.apiUrl}${path}`, { headers: { ...signedHeaders(), ...(viewer ? sessionOf(viewer) : {}) } });
-const post = (path: string, fields: [string, string][], viewer: DevUser) => {
-  const form = multipart(fields);
-  return send(`${server.apiUrl}${path}`, { method: 'POST', headers: { ...signedHeaders(), ...sessionOf(viewer), 'Content-Type': form.contentType }, body: form.body });
-};
+const { users, get, post } = sessionRequests(() => server);
 
 interface WireEntry {
   uuid: string;
