@@ -68,7 +68,7 @@ const getStyles = (themeKey: ThemeKey) => {
     content: { paddingTop: 20, paddingBottom: 40 },
     // Titles stand on the screen colour, not the pattern.
     heading: { fontSize: Fonts.size.regular + 4, fontWeight: 'bold', marginHorizontal: 20, marginBottom: 16, backgroundColor: colors.tabBarBackground },
-    sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 20 },
+    sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 20, backgroundColor: colors.tabBarBackground },
     section: { fontSize: Fonts.size.regular + 2, fontWeight: 'bold', backgroundColor: colors.tabBarBackground },
     promos: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 30 },
     promo: { width: '48.5%', height: PROMO_HEIGHT, borderRadius: 14, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
