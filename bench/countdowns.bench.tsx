@@ -1,49 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { Profiler, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Profiler, type ComponentType } from 'react';
 
 import { Countdown, countdownText } from '../App/components/common/Countdown';
-import { StyledText } from '../App/components/common/StyledText';
-import { timers } from '../App/platform/timers';
 import { createThemeTestStore, ThemeTestProvider } from '../App/theme/testing/ThemeTestProvider';
-import { useTheme } from '../App/theme/useTheme';
-import { HOUR_MS, MINUTE_MS, timeLeftOf, DAY_MS } from '../App/utils/timeLeft';
+import { HOUR_MS, timeLeftOf } from '../App/utils/timeLeft';
+import { COUNT, ENDS, Idle, LAST_END, NaiveCountdown, START, TICKS, tickFigures, verdict, type CountdownLike } from './countdownFixtures';
 import { benchmark, report } from './report';
-
-const COUNT = 50;
-const TICKS = 600;
-const START = 1_800_000_000_000;
-const FIRST_END = 2 * MINUTE_MS;
-const LAST_END = 3 * DAY_MS;
-
-// Ends spread evenly on a log scale from two minutes to three days ahead.
-const ENDS = Array.from({ length: COUNT }, (_, index) => START + Math.round(FIRST_END * (LAST_END / FIRST_END) ** (index / (COUNT - 1))));
-
-interface CountdownLike {
-  endDate: number;
-}
-
-const naiveStyles = StyleSheet.create({ text: { fontSize: 14, fontWeight: '500', marginBottom: 2 } });
-
-/** What a countdown without care costs: state set and its text drawn, through the same text widget, on every tick. */
-function NaiveCountdown({ endDate }: CountdownLike) {
-  useTheme();
-  const [left, setLeft] = useState(timeLeftOf(0));
-  useEffect(() => {
-    const id = timers.setInterval(() => setLeft(timeLeftOf(endDate - Date.now())), 1000);
-    return () => timers.clear(id);
-  }, [endDate]);
-  return <StyledText style={[naiveStyles.text, { color: '#555555' }]}>{countdownText(left, false)}</StyledText>;
-}
-
-/** Fifty timers that do nothing: what jest's fake clock itself costs per tick, taken off both sides. */
-function Idle() {
-  useEffect(() => {
-    const id = timers.setInterval(() => undefined, 1000);
-    return () => timers.clear(id);
-  }, []);
-  return null;
-}
 
 /** One run of the ticks; the draws are counted in a run of their own, since the profiler slows every commit. */
 function measure(Component: ComponentType<CountdownLike>, countDraws = false, ends: readonly number[] = ENDS) {
@@ -76,9 +38,7 @@ function measure(Component: ComponentType<CountdownLike>, countDraws = false, en
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   view.unmount();
-  times.sort((a, b) => a - b);
-  const mean = times.reduce((sum, time) => sum + time, 0) / TICKS;
-  return { draws, timerCount, mean, p95: times[Math.floor(TICKS * 0.95)] };
+  return { draws, timerCount, ...tickFigures(times) };
 }
 
 /** How often each countdown's text really changes over the run. */
@@ -98,7 +58,6 @@ function textChanges(): number[] {
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 benchmark(`${COUNT} countdowns from 2 minutes to 3 days ahead over ${TICKS} ticks`, async () => {
   // The ticks' clock is fake; the stopwatch is not.
@@ -133,7 +92,9 @@ benchmark(`${COUNT} countdowns from 2 minutes to 3 days ahead over ${TICKS} tick
   report(`target: a text drawn again only when it changes: ${verdict(drawnOnlyOnChange)}`);
   report(`target: about one tick in sixty for hour-scale ends (at most one draw per 50 ticks): ${verdict(hourTicks / Math.max(1, hourDraws) >= 50)}`);
   report(`target: one timer each: ${verdict(built.timerCount === COUNT)}`);
-  report(`target: the ticks of all ${COUNT} within 1 ms (mean, development React under jest): ${verdict(net(built.mean) <= 1)}`);
+  // The development build records where every element was made, which is most of a redraw here; the time
+  // target is judged on the shipped build, by countdownTicks.shipped.tsx (NODE_ENV=production, in the bench script).
+  report(`(time per tick in React's development build: above; the 1 ms target is judged in the shipped build's run)`);
   expect(drawnOnlyOnChange).toBe(true);
   expect(built.timerCount).toBe(COUNT);
 });

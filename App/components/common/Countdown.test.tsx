@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createThemeTestStore, ThemeTestProvider } from '../../theme/testing/ThemeTestProvider';
 import { DAY_MS, HOUR_MS, MINUTE_MS } from '../../utils/timeLeft';
-import { Countdown, countdownText } from './Countdown';
+import { Countdown, countdownText, sameShownUnits } from './Countdown';
 import { useCountdown } from './useCountdown';
 import { useInterval } from './useInterval';
 
@@ -44,7 +44,32 @@ describe('countdownText', () => {
   });
 });
 
+describe('sameShownUnits', () => {
+  const left = (days: number, hours: number, minutes: number, seconds: number) => ({ days, hours, minutes, seconds });
+  it.each([
+    [left(1, 3, 10, 5), left(1, 3, 9, 59), true],
+    [left(1, 3, 10, 5), left(1, 2, 59, 59), false],
+    [left(2, 0, 10, 5), left(2, 0, 0, 0), true],
+    [left(1, 1, 0, 0), left(1, 0, 59, 59), false],
+    [left(0, 2, 5, 10), left(0, 2, 5, 9), true],
+    [left(0, 0, 5, 10), left(0, 0, 5, 9), false],
+    [left(0, 1, 0, 0), left(0, 0, 59, 59), false],
+  ])('%j and %j read alike: %p', (a, b, same) => {
+    expect(sameShownUnits(a, b)).toBe(same);
+    expect(countdownText(a, false) === countdownText(b, false)).toBe(same);
+  });
+});
+
 describe('Countdown', () => {
+  it('a switch of word form mid-count is written on the next tick, though the shown units stay', () => {
+    const view = draw(START + 2 * DAY_MS + 5 * HOUR_MS);
+    tick();
+    expect(textOf(view)).toBe('2 days 4 hours');
+    view.rerender(<Countdown endDate={START + 2 * DAY_MS + 5 * HOUR_MS} useShort />);
+    tick();
+    expect(textOf(view)).toBe('2 day 4 hr');
+  });
+
   it('is empty until the first tick, one second in, in both word forms', () => {
     const long = draw(START + 90 * MINUTE_MS);
     const short = draw(START + 90 * MINUTE_MS, { useShort: true });

@@ -1,7 +1,7 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useContext, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { translate } from '../../i18n/translate';
+import { getLanguage, translate } from '../../i18n/translate';
 import type { TranslationKey } from '../../i18n/types';
 import { Fonts } from '../../theme/fonts';
 import { Colors } from '../../theme/colors';
@@ -9,7 +9,8 @@ import { readableOn } from '../../theme/colorUtils';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import type { TimeLeft } from '../../utils/timeLeft';
-import { StyledText } from './StyledText';
+import { styledTextStyle } from './StyledText';
+import { DefaultTextColor } from './textDefaults';
 import { useCountdownTicks } from './useCountdown';
 
 type UnitWords = readonly [singular: TranslationKey, plural: TranslationKey];
@@ -35,6 +36,13 @@ export function countdownUnits(left: TimeLeft): (keyof TimeLeft)[] {
   if (left.minutes !== 0) return ['minutes', 'seconds'];
   if (left.seconds !== 0) return ['seconds'];
   return [];
+}
+
+/** Whether two times left are written alike: the same units with the same values. */
+export function sameShownUnits(a: TimeLeft, b: TimeLeft): boolean {
+  const units = countdownUnits(a);
+  const next = countdownUnits(b);
+  return units.length === next.length && units.every((unit, index) => unit === next[index] && a[unit] === b[unit]);
 }
 
 /** "1 day 3 hours" (long) or "1 day 3 hr" (short); empty when no time is left. */
@@ -78,17 +86,29 @@ function CountdownView({ endDate, onCountdownOver, useShort = false, style }: Co
   const [text, setText] = useState('');
   // Compared here rather than left to the state setter, which may still run the component once for an equal value.
   const shown = useRef(text);
+  // The time left of the text shown, so a tick that changes only units not written (seconds behind hours) builds no text.
+  const shownLeft = useRef<TimeLeft | null>(null);
+  const shownWording = useRef({ useShort, language: getLanguage() });
   useCountdownTicks(
     endDate,
     (left) => {
+      const wording = shownWording.current;
+      const language = getLanguage();
+      if (shownLeft.current !== null && wording.useShort === useShort && wording.language === language && sameShownUnits(shownLeft.current, left)) return;
       const next = countdownText(left, useShort);
-      if (next === '' || next === shown.current) return;
+      if (next === '') return;
+      shownLeft.current = left;
+      shownWording.current = { useShort, language };
+      if (next === shown.current) return;
       shown.current = next;
       setText(next);
     },
     onCountdownOver,
   );
-  return <StyledText style={[styles.text, style]}>{text}</StyledText>;
+  const defaultColor = useContext(DefaultTextColor);
+  // The text's style is worked out once per theme and caller style, so a tick draws only the new words.
+  const textStyle = useMemo(() => styledTextStyle([styles.text, style], defaultColor, Platform.OS === 'android'), [styles.text, style, defaultColor]);
+  return <Text style={textStyle}>{text}</Text>;
 }
 
 export const Countdown = memo(CountdownView);

@@ -52,12 +52,17 @@ function colorStyle(color: string): TextStyle {
   return entry;
 }
 
+/** The style the app's text draws with: the base, the theme's default colour, then the caller's entries. */
+export function styledTextStyle(style: StyleEntry, defaultColor: string, isAndroid: boolean): TextStyle[] {
+  return [styles.base, colorStyle(defaultColor), ...callerStyleEntries(style, isAndroid)];
+}
+
 function StyledTextView({ style, numberOfLines, adjustsFontSizeToFit, onTextLayout, children, ref }: StyledTextProps) {
   const defaultColor = useContext(DefaultTextColor);
   return (
     <Text
       ref={ref}
-      style={[styles.base, colorStyle(defaultColor), ...callerStyleEntries(style, Platform.OS === 'android')]}
+      style={styledTextStyle(style, defaultColor, Platform.OS === 'android')}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       onTextLayout={onTextLayout}
