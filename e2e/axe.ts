@@ -116,17 +116,13 @@ export const ALLOWED_UNMEASURED = {
 /**
  * Texts measured below the ratio that are still to be mended: their colours
  * come from records rather than from the theme (a rank's or a title's
- * colours, a user's header gradient, the credits badge), and choosing
+ * colours, a user’s header gradient), and choosing
  * readable ones is work of its own. The test lists them in its log; every
  * other text below the ratio fails it.
  */
 export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
-  { where: '[data-testid^="rank-badge-"]', what: 'a rank badge’s text on its gradient' },
   { where: '[data-testid="title-badge"]', what: 'a title in its own colours' },
   { where: '[data-testid="trade-header"]', what: 'the time line on a user’s header gradient' },
-  { where: '[data-testid="item-quantity"]', what: 'the count on a tile’s badge' },
-  // The main button's white label on the brand gradient: 4.1:1 at the gradient's light end.
-  { where: '[data-testid="brand-button-fill"]', what: 'a main button’s label on the brand gradient' },
 ];
 
 export interface ContrastViolation {

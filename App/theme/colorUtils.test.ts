@@ -1,4 +1,4 @@
-import { contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
+import { backingFor, contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
 
 describe('colour arithmetic', () => {
   test.each([
@@ -49,5 +49,20 @@ describe('contrast', () => {
     const lighter = readableOn('#9214FE', '#2D3543');
     expect(contrastRatio(lighter, '#2D3543')).toBeGreaterThanOrEqual(4.5);
     expect(parseColor(lighter)!.r).toBeGreaterThan(0x92);
+  });
+
+  test.each([
+    ['#16CECA', '#ffffff'],
+    ['#c32aff', '#ffffff'],
+    ['#1DD86F', '#ffffff'],
+    ['#353cf0', '#000000'],
+  ])('backingFor moves the fill %s only as far as %s needs to read on it', (fill, text) => {
+    const backing = backingFor(fill, text);
+    expect(contrastRatio(text, backing)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text, backing)).toBeLessThan(4.8);
+  });
+
+  test('backingFor keeps a fill the text already reads on', () => {
+    expect(backingFor('#4A26FF', '#ffffff')).toBe('#4A26FF');
   });
 });

@@ -148,3 +148,29 @@ export function readableOn(color: string, background: string, minimum = 4.5): st
   }
   return darker ? '#000000' : '#ffffff';
 }
+
+/**
+ * A background of the same hue and saturation, at the HSL lightness nearest
+ * to its own, over which `text` reaches `minimum`: for a fill that a text of a
+ * fixed colour (a white label) stands on. The fill itself when it already reads.
+ */
+export function backingFor(background: string, text: string, minimum = 4.5): string {
+  if (contrastRatio(text, background) >= minimum) return background;
+  const { l } = toHsl(requireColor(background));
+  const darker = luminance(over(requireColor(text), requireColor(background))) > luminance(requireColor(background));
+  for (let step = 1; step <= 200; step += 1) {
+    const candidate = withLightness(background, clamp(l + (darker ? -step : step) * 0.005, 0, 1));
+    if (contrastRatio(text, candidate) >= minimum) return candidate;
+  }
+  return darker ? '#000000' : '#ffffff';
+}
+
+/** A colour laid over an opaque background, as one opaque colour. */
+export function flattenOver(color: string, background: string): string {
+  return formatColor(over(requireColor(color), requireColor(background)));
+}
+
+/** Each stop of a fill (laid over `under` first when given) moved just far enough for `text` to read on it. */
+export function backingStops<T extends readonly string[]>(stops: T, text: string, under?: string, minimum = 4.5): { [K in keyof T]: string } {
+  return stops.map((stop) => backingFor(under ? flattenOver(stop, under) : stop, text, minimum)) as { [K in keyof T]: string };
+}

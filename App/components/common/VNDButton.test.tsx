@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
+import { contrastRatio } from '../../theme/colorUtils';
 import { setMockColorScheme } from '../../theme/testing/colorSchemeMock';
 import { createThemeTestStore, ThemeTestProvider } from '../../theme/testing/ThemeTestProvider';
 import { LoadingDots } from './LoadingDots';
@@ -35,7 +36,10 @@ describe('VNDButton', () => {
   test('enabled it is the brand gradient and a tap acts', () => {
     const action = jest.fn();
     const view = draw(<VNDButton name="Post" action={action} />);
-    expect(gradientOf(view).colors).toEqual(['#c32aff', '#9214fe']);
+    // The brand gradient, its light end darkened just enough for the white label to read.
+    const colors = gradientOf(view).colors as string[];
+    expect(colors).toEqual(['#bc11ff', '#9214fe']);
+    for (const color of colors) expect(contrastRatio('#fff', color)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(view.getByText('Post'));
     expect(action).toHaveBeenCalledTimes(1);
   });

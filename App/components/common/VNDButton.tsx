@@ -2,6 +2,7 @@ import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
+import { backingStops } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
@@ -28,6 +29,9 @@ export interface VNDButtonProps {
 }
 
 const DEFAULT_HEIGHT = 36;
+const LABEL_COLOR = '#fff';
+// The brand gradient as a button draws it under its white label: the light end darkened just enough to read.
+const LABEL_GRADIENT = backingStops(BRAND_GRADIENT, LABEL_COLOR);
 
 function getStyles(themeKey: ThemeKey, height: number, radius: number) {
   return {
@@ -36,13 +40,14 @@ function getStyles(themeKey: ThemeKey, height: number, radius: number) {
       ...pillLoadingStyles(radius),
             label: {
         fontFamily: Fonts.type.bold,
-        color: '#fff',
+        color: LABEL_COLOR,
         fontSize: pillLabelSize(height),
         marginLeft: 22,
         marginRight: 22,
         textAlign: 'center',
       },
     }),
+    // A disabled button's label need not read at full contrast; its fill keeps the theme's greys.
     disabledGradient: [Colors[themeKey].gray, Colors[themeKey].darkGray] as const,
   };
 }
@@ -69,7 +74,7 @@ function VNDButtonView({
   return (
     <TouchableOpacity ref={ref} style={style} disabled={blocked && !onDisabledPress} onPress={onPress} accessibilityRole="button">
       <LinearGradient
-        colors={disabled ? styles.disabledGradient : BRAND_GRADIENT}
+        colors={disabled ? styles.disabledGradient : LABEL_GRADIENT}
         start={GRADIENT_START}
         end={GRADIENT_END}
         style={styles.pill}

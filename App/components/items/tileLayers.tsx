@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PaintDotStyle } from '../../catalogue/getItemPaintStyle';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
-import { formatColor, parseColor } from '../../theme/colorUtils';
+import { backingStops, formatColor, parseColor } from '../../theme/colorUtils';
 import { Images, type Picture } from '../../theme/images';
 import { StyledText } from '../common/StyledText';
 
@@ -50,10 +50,24 @@ export interface QuantityBadgeProps {
   color?: string;
 }
 
+// Badge fills by their colours and the count's, worked out once: a grid draws thousands of badges in a few rarities.
+const badgeFills = new Map<string, readonly [string, string]>();
+function readableBadgeFill(gradient: readonly [string, string], fill: string, color: string): readonly [string, string] {
+  const key = `${gradient[0]}|${gradient[1]}|${fill}|${color}`;
+  let stops = badgeFills.get(key);
+  if (!stops) {
+    const under = parseColor(fill) ? fill : '#000000';
+    stops = parseColor(gradient[0]) && parseColor(gradient[1]) ? backingStops(gradient, color, under) : gradient;
+    badgeFills.set(key, stops);
+  }
+  return stops;
+}
+
 export const QuantityBadge = memo(function QuantityBadge({ quantity, gradient, fill, border, fontSize, color = TILE_TEXT }: QuantityBadgeProps) {
   return (
     <LinearGradient
-      colors={gradient}
+      // The count is laid on the rarity's colours, moved just far enough for it to read.
+      colors={readableBadgeFill(gradient, fill, color)}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       // A round badge, wider only for a long quantity.

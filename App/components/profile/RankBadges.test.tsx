@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RankBadges } from './RankBadges';
+import * as ranks from '../../profile/ranks';
+import { contrastRatio, parseColor } from '../../theme/colorUtils';
+import { badgeColours, RankBadges } from './RankBadges';
 
 const badgeNames = () => screen.queryAllByTestId(/^rank-badge-/).map((badge) => badge.props.testID.replace('rank-badge-', ''));
 const badgeText = (name: string) => screen.getByText(name);
@@ -37,10 +39,21 @@ describe('RankBadges', () => {
     expect(screen.getByTestId('rank-badge-Helper').children).toHaveLength(1);
   });
 
-  test('the Discord badge text has its own colour; the others are white', () => {
+  test('the Discord badge text has its own colour, darkened to read; the others are white', () => {
     render(<RankBadges rank="discord" />);
-    expect(badgeText('Discord')).toHaveStyle({ color: '#538582' });
+    const own = badgeColours(ranks.DISCORD_SUPPORT).text;
+    expect(own).not.toBe('#538582');
+    expect(parseColor(own)!.g).toBeGreaterThan(parseColor(own)!.r);
+    expect(badgeText('Discord')).toHaveStyle({ color: own });
     render(<RankBadges rank="beta" />);
     expect(badgeText('Beta Tester')).toHaveStyle({ color: '#ffffff' });
+  });
+
+  const shownRecords = Object.values(ranks).filter(
+    (value): value is ranks.RankRecord => typeof value === 'object' && value !== null && 'rankName' in value && value.displayBadge,
+  );
+  test.each(shownRecords.map((record) => [record.rankName, record] as const))('the %s badge text reads at 4.5:1 on both ends of its fill', (_name, record) => {
+    const { text, fill } = badgeColours(record);
+    for (const stop of fill) expect(contrastRatio(text, stop)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { LinearGradient } from '../../platform/linearGradient';
 import { badgeBorderColor, getBadgeRanks, getStaffRank, type RankRecord } from '../../profile/ranks';
+import { backingStops, parseColor, readableOn } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
 import { propsEqualByValue } from '../common/deepEqual';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -22,6 +23,7 @@ export interface RankBadgesProps {
 }
 
 const IS_ANDROID = Platform.OS === 'android';
+const BADGE_TEXT = Colors.light.white;
 // 90 degrees about the body's lower-left corner: left to right.
 const START = { x: 0, y: 1 };
 const END = { x: 1, y: 1 };
@@ -33,14 +35,44 @@ const styles = StyleSheet.create({
   androidFrame: { borderWidth: 1, borderRadius: 3, marginRight: 5 },
   androidBody: { borderRadius: 2, paddingLeft: 3, paddingRight: 5, paddingBottom: 1 },
   body: { borderWidth: 1, borderRadius: 2, paddingVertical: 1, paddingHorizontal: 3, marginRight: 5 },
-  text: { fontSize: 9, fontWeight: '500', textAlign: 'center', color: Colors.light.white },
+  text: { fontSize: 9, fontWeight: '500', textAlign: 'center', color: BADGE_TEXT },
 });
+
+// Badge fills by record, worked out once: the rank table's records live for the whole run.
+type Stops = readonly [string, string];
+interface BadgeColours {
+  fill: Stops;
+  text: string;
+}
+const badgeColourCache = new WeakMap<RankRecord, BadgeColours>();
+
+/**
+ * A badge's text colour and the gradient under it: a record's own text colour
+ * moves (same hue) until it reads on both ends, and each end of the fill then
+ * moves just far enough for the text, which for the white text is all there is.
+ */
+export function badgeColours(record: RankRecord): BadgeColours {
+  let colours = badgeColourCache.get(record);
+  if (!colours) {
+    const gradient: Stops = record.badgeGradient ?? [record.nameColor, record.nameColor];
+    const own = record.badgeTextColor ?? BADGE_TEXT;
+    if ([own, ...gradient].every((color) => parseColor(color))) {
+      const readOnEnds = (color: string) => gradient.reduce((moved, stop) => readableOn(moved, stop), color);
+      const text = record.badgeTextColor ? readOnEnds(readOnEnds(own)) : own;
+      colours = { text, fill: backingStops(gradient, text) };
+    } else {
+      colours = { text: own, fill: gradient };
+    }
+    badgeColourCache.set(record, colours);
+  }
+  return colours;
+}
 
 function Badge({ record, hideImage, style }: { record: RankRecord; hideImage?: boolean; style?: StyleProp<ViewStyle> }) {
   const border = badgeBorderColor(record);
-  const gradient = record.badgeGradient ?? [record.nameColor, record.nameColor];
+  const { fill: gradient, text: textColor } = badgeColours(record);
   const text = (
-    <StyledText style={[styles.text, record.badgeTextColor ? { color: record.badgeTextColor } : null]} numberOfLines={1}>
+    <StyledText style={[styles.text, textColor !== BADGE_TEXT ? { color: textColor } : null]} numberOfLines={1}>
       {record.rankName}
     </StyledText>
   );
