@@ -114,15 +114,13 @@ export const ALLOWED_UNMEASURED = {
 } as const;
 
 /**
- * Texts measured below the ratio that are still to be mended: their colours
- * come from records rather than from the theme (a rank's or a title's
- * colours, a user’s header gradient), and choosing
- * readable ones is work of its own. The test lists them in its log; every
+ * Texts measured below the ratio that are still to be mended: the header
+ * gradients of staff and community ranks run from dark to bright under a
+ * user's time line and title, so no one colour reads along the whole line. The test lists them in its log; every
  * other text below the ratio fails it.
  */
 export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
-  { where: '[data-testid="title-badge"]', what: 'a title in its own colours' },
-  { where: '[data-testid="trade-header"]', what: 'the time line on a user’s header gradient' },
+  { where: '[data-testid="trade-header"]', what: 'a user’s time line and title on their rank’s header gradient' },
 ];
 
 export interface ContrastViolation {

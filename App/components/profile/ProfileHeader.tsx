@@ -117,7 +117,7 @@ function StatusBlock({ user, name, styles }: { user: ShownUserRecord; name: stri
  */
 function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSettings, handleBlockPress, setUser }: ProfileHeaderProps<U>) {
   const { width } = useWindowDimensions();
-  const { styles } = useTheme(getStyles, width);
+  const { styles, appTheme } = useTheme(getStyles, width);
   const loggedInUserId = useAppSelector((state) => (state.user.user ? state.user.user.id : false));
 
   const miscdata = user.miscdata ?? {};
@@ -165,7 +165,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
                 <ShrinkingText style={styles.name}>{name}</ShrinkingText>
                 {flag(miscdata.verified) ? <FastImageEfficient label={translate('pictureLabel_1')} source={Images.verified} style={styles.verified} resizeMode="contain" testID="profile-verified" /> : null}
               </View>
-              {title ? <Title title={title} /> : null}
+              {title ? <Title title={title} surface={Colors[appTheme].cardBackground} /> : null}
               {shown ? (
                 <>
                   <StatusBlock user={shown} name={name} styles={styles} />

@@ -8,11 +8,14 @@ import { titleColours, titlePieces } from '../../trading/headerPieces';
 import { askForMissingTitle, fetchStatsTitles } from '../../trading/statsTitles';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
+import { parseColor, readableOn } from '../../theme/colorUtils';
 import { getTQRankName } from '../../profile/rankNames';
 
 export interface TitleProps {
   /** Key of the title in the stats titles table. */
   title?: string | null;
+  /** The plain colour the title stands on, when there is one: its own colour then moves (same hue) just far enough to read on it. */
+  surface?: string;
 }
 
 const styles = StyleSheet.create({
@@ -22,13 +25,14 @@ const styles = StyleSheet.create({
   icon: { width: 17, height: 17, marginRight: 3 },
 });
 
-function textStyle(record: StatsTitleRecord): TextStyle {
+function textStyle(record: StatsTitleRecord, surface: string | undefined): TextStyle {
   const { color, glow } = titleColours(record.color, record.colorGlow);
-  return { color, textShadowColor: glow, textShadowRadius: 1, textShadowOffset: { width: 0, height: 0 } };
+  const shown = surface && parseColor(color) && parseColor(surface) ? readableOn(color, surface) : color;
+  return { color: shown, textShadowColor: glow, textShadowRadius: 1, textShadowOffset: { width: 0, height: 0 } };
 }
 
 /** A user's title badge from the stats data; loads the data when the table or the key is missing. */
-function TitleView({ title }: TitleProps) {
+function TitleView({ title, surface }: TitleProps) {
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => state.stats.titles);
   const [record, setRecord] = useState<StatsTitleRecord | undefined>(undefined);
@@ -49,7 +53,7 @@ function TitleView({ title }: TitleProps) {
   }, [table, title, record, found, dispatch]);
 
   if (!record) return <StyledText style={styles.text}>{''}</StyledText>;
-  const style = [styles.text, textStyle(record)];
+  const style = [styles.text, textStyle(record, surface)];
   const pieces = titlePieces(record.name ?? '');
   if (pieces.rankIconId !== undefined) {
     return (

@@ -5,6 +5,7 @@ import { apiClient } from '../../api/client';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { setStatsData } from '../../state/stats';
+import { contrastRatio } from '../../theme/colorUtils';
 import { Colors } from '../../theme/colors';
 import { Title } from './Title';
 import { TradeHeader } from './TradeHeader';
@@ -73,6 +74,25 @@ describe('Title', () => {
     rerender(<Title key="custom" title="custom" />);
     expect(imageUri('title-custom-icon')).toMatch(/titles\/maker\.png$/);
     expect(StyleSheet.flatten(screen.getByText('Maker').props.style)).toMatchObject({ color: 'rgb(0,0,0)', textShadowColor: 'rgb(0,0,0)' });
+  });
+
+  it.each([
+    ['#ffffff', 'a light card'],
+    ['#2D3543', 'a dark card'],
+  ])('on %s (%s) a title of its own colour moves just far enough to read', async (surface) => {
+    await renderWithStore(<Title title="veteran" surface={surface} />, (store) => {
+      store.dispatch(setStatsData({ titles: { veteran: { name: 'Veteran Trader', color: '76,175,80', colorGlow: '0,80,0' }, dark: { name: 'Deep', color: '20,20,120', colorGlow: '0,0,0' } } }));
+    });
+    const { color } = StyleSheet.flatten(screen.getByText('Veteran Trader').props.style) as { color: string };
+    expect(contrastRatio(color, surface)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(color, surface)).toBeLessThan(5);
+  });
+
+  it('without a surface (a header gradient) the title keeps its own colour', async () => {
+    await renderWithStore(<Title title="veteran" />, (store) => {
+      store.dispatch(setStatsData({ titles: { veteran: { name: 'Veteran Trader', color: '76,175,80', colorGlow: '0,80,0' } } }));
+    });
+    expect(StyleSheet.flatten(screen.getByText('Veteran Trader').props.style)).toMatchObject({ color: 'rgb(76,175,80)' });
   });
 
   it('many badges without a table send one stats request; a key the fresh tables lack asks once more, then never', async () => {

@@ -57,6 +57,7 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     platformTint: colors.activePlatformTrade,
+    surface: colors.tradeHeaderBackground,
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'center' },
       avatarBox: { width: HEADER_AVATAR_SIZE, height: HEADER_AVATAR_SIZE, marginRight: 10 },
@@ -140,7 +141,7 @@ function TradeHeaderView({
         </View>
         {title ? (
           <View style={styles.titleRow}>
-            <Title title={title} />
+            <Title title={title} surface={gradient ? undefined : styles.surface} />
           </View>
         ) : null}
         {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}

@@ -26,21 +26,24 @@ const PIN_COLOR = '#ffb020';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
-  return StyleSheet.create({
-    pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-    pin: { width: 14, height: 14, marginRight: 4 },
-    // The amber itself reads 1.8:1 on a light screen; the text takes its nearest readable tone.
-    pinText: { fontFamily: Fonts.type.bold, fontSize: 12, color: readableOn(PIN_COLOR, colors.tabBarBackground) },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    avatar: { width: 43, height: 43, borderRadius: 21.5, marginRight: 8 },
-    details: { flex: 1 },
-    nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    name: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent, marginRight: 4 },
-    mark: { width: 14, height: 14, marginRight: 4 },
-    rank: { width: 18, height: 18, marginRight: 4 },
-    subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-    time: { fontFamily: Fonts.type.base, fontSize: 12, color: readable(colors).dateAndAuthor },
-  });
+  return {
+    surface: colors.tabBarBackground,
+    ...StyleSheet.create({
+      pinRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+      pin: { width: 14, height: 14, marginRight: 4 },
+      // The amber itself reads 1.8:1 on a light screen; the text takes its nearest readable tone.
+      pinText: { fontFamily: Fonts.type.bold, fontSize: 12, color: readableOn(PIN_COLOR, colors.tabBarBackground) },
+      row: { flexDirection: 'row', alignItems: 'center' },
+      avatar: { width: 43, height: 43, borderRadius: 21.5, marginRight: 8 },
+      details: { flex: 1 },
+      nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+      name: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent, marginRight: 4 },
+      mark: { width: 14, height: 14, marginRight: 4 },
+      rank: { width: 18, height: 18, marginRight: 4 },
+      subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+      time: { fontFamily: Fonts.type.base, fontSize: 12, color: readable(colors).dateAndAuthor },
+    }),
+  };
 }
 
 /** The game-rank picture: the tier's, or the light unranked one for 0 or none. */
@@ -76,7 +79,7 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
             {comment.op ? <FastImageEfficient decorative source={Images.op} style={styles.mark} /> : null}
           </View>
           <View style={styles.subRow}>
-            {comment.title ? <Title title={comment.title} /> : null}
+            {comment.title ? <Title title={comment.title} surface={styles.surface} /> : null}
             {(comment.awards ?? []).map((award) => (
               <Award key={String(award.given)} award={award} />
             ))}
