@@ -251,7 +251,8 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
   const box = await page.evaluate(async (selector) => {
     const element = document.querySelector<HTMLElement>(selector);
     if (!element) return null;
-    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    // Mid-screen, clear of the tab bar and the floating buttons that may lie over a text at the screen's foot.
+    element.scrollIntoView({ block: 'center', inline: 'nearest' });
     const style = getComputedStyle(element);
     const size = parseFloat(style.fontSize);
     const needed = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66) ? 3 : 4.5;
@@ -619,6 +620,40 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'NewsFeedDetails', params: { feedId: feedBookOf(sampleStore()).entries[0].uuid }, initial: false });
       await shown(page, 'NewsFeedDetails', 'comment-section');
+    },
+  },
+  ...(
+    [
+      ['TradingRules', 'trading-rules', undefined],
+      ['ScamChecker', 'scam-checker', undefined],
+      ['AboutUs', 'team-list', undefined],
+      ['SearchUser', 'user-search-input', undefined],
+    ] as const
+  ).map(([route, testId]) => ({
+    name: route,
+    async open(page: Page) {
+      await openTab(page, 'profile', 'Profile');
+      await push(page, route);
+      await shown(page, route, testId);
+    },
+  })),
+  {
+    name: 'Followers',
+    async open(page, { otherUsername }) {
+      await openTab(page, 'profile', 'Profile');
+      await push(page, 'Followers', { username: otherUsername });
+      await shown(page, 'Followers', 'follower-list');
+    },
+  },
+  {
+    name: 'OtherUserTrades',
+    async open(page) {
+      const book = tradeBookOf(sampleStore());
+      const owner = book.tradersById.get(book.trades[0].ownerId);
+      await openTab(page, 'trading', 'Trades');
+      await push(page, 'OtherUserTrades', { userId: owner?.id, username: owner?.username });
+      await shown(page, 'OtherUserTrades', 'other-user-trades');
+      await visible(page, 'trade-header').waitFor({ timeout: APP_TIMEOUT_MS });
     },
   },
 ];
