@@ -140,7 +140,7 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
   const discussionId = String(rawId ?? '');
   const dispatch = useAppDispatch();
   const { styles } = useTheme(getStyles);
-  const { loginGated } = useLoggedInGate();
+  const { doIfLoggedIn } = useLoggedInGate();
   const current = useAppSelector((state) => state.discussions.currentDiscussion);
   const flairs = useAppSelector((state) => state.sync.discussionsFlairs);
   const videoBase = useAppSelector((state) => state.sync.discussionsVideoBaseUrl);
@@ -204,17 +204,18 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
     },
     [dispatch, discussionId, sendingVote, heldVote],
   );
-  const voteUp = useMemo(() => loginGated(() => vote('up')), [loginGated, vote]);
-  const voteDown = useMemo(() => loginGated(() => vote('down')), [loginGated, vote]);
-  const award = useMemo(
-    () => loginGated(() => dispatch(setAwardModal({ type: 'discussion', visible: true, uuid: discussionId, purchaseOnly: false }))),
-    [loginGated, dispatch, discussionId],
+  // Votes, awards and bookmarks need an account: a logged-out user gets the login alert.
+  const voteUp = useCallback(() => doIfLoggedIn(() => vote('up')), [doIfLoggedIn, vote]);
+  const voteDown = useCallback(() => doIfLoggedIn(() => vote('down')), [doIfLoggedIn, vote]);
+  const award = useCallback(
+    () => doIfLoggedIn(() => dispatch(setAwardModal({ type: 'discussion', visible: true, uuid: discussionId, purchaseOnly: false }))),
+    [doIfLoggedIn, dispatch, discussionId],
   );
   const saved = Boolean(record?.saved);
   const saving = useRef(false);
-  const save = useMemo(
+  const save = useCallback(
     () =>
-      loginGated(() => {
+      doIfLoggedIn(() => {
         if (saving.current) return;
         saving.current = true;
         toggleBookmark(discussionId, saved).then(
@@ -229,7 +230,7 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
           },
         );
       }),
-    [loginGated, discussionId, saved, reload],
+    [doIfLoggedIn, discussionId, saved, reload],
   );
   const share = useCallback(() => openShareDialog(shareUrl), [shareUrl]);
   const edit = useCallback(() => {
@@ -255,13 +256,16 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
       },
     ]);
   }, [discussionId, onGoBack, navigation]);
+  const authorName = record?.username;
   const openProfile = useCallback(() => {
-    if (record?.username) navigation.push('OtherProfile', { username: record.username });
-  }, [navigation, record?.username]);
+    if (authorName) navigation.push('OtherProfile', { username: authorName });
+  }, [navigation, authorName]);
 
+  const videoId = record?.videoId;
+  const videoLength = record?.videoLength;
   const onProgress = useCallback(
     (report: { currentTime: number }) => {
-      if (!record?.videoId) return;
+      if (!videoId) return;
       handleVideoProgress({
         currentTime: report,
         setVideoProgress: (seconds: number) => {
@@ -271,13 +275,13 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
         setIncreased,
         stopIncreasing,
         setStopIncreasing,
-        videoLength: record.videoLength,
-        videoId: record.videoId,
+        videoLength,
+        videoId,
         type: 'discussions',
         setViews,
       });
     },
-    [record?.videoId, record?.videoLength, increased, stopIncreasing],
+    [videoId, videoLength, increased, stopIncreasing],
   );
   const openPlayer = useCallback(() => {
     setInlinePaused(true);
@@ -293,12 +297,14 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
     setPlayer((shown) => ({ ...shown, visible: false }));
     scrollToComments();
   }, [scrollToComments]);
+  const title = record?.title;
+  const commentCount = record?.comments;
   const renderPlayerFooter = useCallback(
     (close: () => void) => (
       <DiscussionFooter
         discussionId={discussionId}
-        title={record?.title ? decodeHtmlEntities(record.title) : undefined}
-        comments={record?.comments}
+        title={title ? decodeHtmlEntities(title) : undefined}
+        comments={commentCount}
         shareUrl={shareUrl}
         voting={sendingVote}
         closeModal={close}
@@ -306,7 +312,7 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
         inVideoModal
       />
     ),
-    [discussionId, record?.title, record?.comments, shareUrl, sendingVote, playerComments],
+    [discussionId, title, commentCount, shareUrl, sendingVote, playerComments],
   );
 
   const createdAt = record?.created_at;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { voteDiscussion } from '../../discussions/discussionActionsApi';
@@ -50,7 +50,7 @@ const shownVote = (voted: unknown): DiscussionVote | '' => (voted === 'up' || vo
  */
 function DiscussionFooterView({ discussionId, title, comments, shareUrl, onCommentsPress, closeModal, inVideoModal = false, voting = false }: DiscussionFooterProps) {
   const dispatch = useAppDispatch();
-  const { loginGated } = useLoggedInGate();
+  const { doIfLoggedIn } = useLoggedInGate();
   const start = useAppSelector((state) => state.discussions.currentDiscussion);
   const [vote, setVote] = useState<DiscussionVote | ''>(() => shownVote(start.voted));
   const [count, setCount] = useState<number>(() => Number(start.total_votes) || 0);
@@ -75,9 +75,9 @@ function DiscussionFooterView({ discussionId, title, comments, shareUrl, onComme
     },
     [voting, discussionId, vote, dispatch],
   );
-  // Kept between redraws: a new press function would start a new quiet period.
-  const voteUp = useMemo(() => loginGated(() => send('up')), [loginGated, send]);
-  const voteDown = useMemo(() => loginGated(() => send('down')), [loginGated, send]);
+  // Behind the login gate: a logged-out vote would only be refused by the server.
+  const voteUp = useCallback(() => doIfLoggedIn(() => send('up')), [doIfLoggedIn, send]);
+  const voteDown = useCallback(() => doIfLoggedIn(() => send('down')), [doIfLoggedIn, send]);
   const openComments = useCallback(() => {
     closeModal?.();
     onCommentsPress?.();

@@ -35,11 +35,17 @@ const setUp = (player: VideoPlayer) => {
   player.timeUpdateEventInterval = 0.5;
 };
 
+function seekTo(player: VideoPlayer, position: number): void {
+  player.currentTime = position;
+}
+
 /** The muted, looping video of a video discussion; a press hands over to the full-screen player. */
 function DiscussionInlineVideoView({ uri, paused, seek, backgroundColor, onPress, onProgress, onDuration }: DiscussionInlineVideoProps) {
   const player = useVideoPlayer(uri, setUp);
   const handlers = useRef({ onProgress, onDuration });
-  handlers.current = { onProgress, onDuration };
+  useEffect(() => {
+    handlers.current = { onProgress, onDuration };
+  });
 
   useEffect(() => {
     const time = player.addListener('timeUpdate', ({ currentTime }: { currentTime: number }) => handlers.current.onProgress({ currentTime }));
@@ -58,7 +64,7 @@ function DiscussionInlineVideoView({ uri, paused, seek, backgroundColor, onPress
   }, [player, paused]);
 
   useEffect(() => {
-    if (seek) player.currentTime = seek.position;
+    if (seek) seekTo(player, seek.position);
   }, [player, seek]);
 
   return (

@@ -34,12 +34,15 @@ export interface VideoModalProps {
  * never holds it behind a player nobody sees.
  */
 export function VideoModalPlaceholder({ isVisible = false, progress, onClose }: VideoModalProps): null {
-  const close = useRef(onClose);
-  close.current = onClose;
+  const latest = useRef({ onClose, progress });
   useEffect(() => {
+    latest.current = { onClose, progress };
+  });
+  useEffect(() => {
+    // Once per opening, with the position this opening was given.
     if (!isVisible) return;
-    close.current?.(typeof progress === 'number' && Number.isFinite(progress) ? progress : 0, true);
-    // Once per opening; the position is the one this opening was given.
+    const { onClose: close, progress: position } = latest.current;
+    close?.(typeof position === 'number' && Number.isFinite(position) ? position : 0, true);
   }, [isVisible]);
   return null;
 }
