@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deleteDiscussion, toggleBookmark } from '../../discussions/discussionActionsApi';
@@ -71,7 +72,7 @@ async function open({ loggedIn = true, held, answer = { data: OPENED }, onGoBack
 }
 
 const count = () => screen.getByTestId('details-vote-count');
-const countText = () => String((count().children[0] as { props: { children: string } }).props.children).trim();
+const countText = () => String((count().children[0] as unknown as { props: { children: string } }).props.children).trim();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -222,7 +223,7 @@ describe("the author's actions", () => {
 test('the menu reports the discussion in the web view', async () => {
   const { navigation } = await open();
   await screen.findByTestId('details-card');
-  const options = navigation.setOptions.mock.calls[navigation.setOptions.mock.calls.length - 1][0] as { headerRight: () => JSX.Element; title: string };
+  const options = navigation.setOptions.mock.calls[navigation.setOptions.mock.calls.length - 1][0] as { headerRight: () => ReactElement; title: string };
   expect(options.title).toBe(OPENED.title);
   await renderWithStore(options.headerRight());
   fireEvent.press(screen.getByLabelText('Discussion menu'));

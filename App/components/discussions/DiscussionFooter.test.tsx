@@ -14,7 +14,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const post = jest.spyOn(apiClient, 'post');
-const textOf = (testId: string) => String((screen.getByTestId(testId).children[0] as { props: { children: string } }).props.children);
+const textOf = (testId: string) => String((screen.getByTestId(testId).children[0] as unknown as { props: { children: string } }).props.children);
 
 beforeEach(() => {
   jest.clearAllMocks();
