@@ -199,7 +199,7 @@ test('screenshots of an image, a video and a poll discussion, and the gallery wi
   const { page } = app;
   const sections = [
     'discussion-footer-in-the-image-viewer',
-    'discussion-footer-in-the-video-player-a-page-vote-travelling',
+    'discussion-footer-in-the-video-player-while-a-page-vote-travels',
     'discussion-link-card',
     'discussion-assignee-card',
   ];

@@ -16,14 +16,14 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const onScreen = (color: string) => readableOn(color, colors.tabBarBackground);
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginHorizontal: 20, marginTop: 14, minHeight: 40 },
-    votes: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', marginHorizontal: 14, marginTop: 14, minHeight: 40 },
+    votes: { flexDirection: 'row', alignItems: 'center' },
     arrowButton: { padding: 6 },
     arrow: { width: 18, height: 18 },
     arrowTurned: { width: 18, height: 18, transform: [{ rotate: '180deg' }] },
     count: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: onScreen(colors.textAccent) },
-    text: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: onScreen(colors.textAccent), marginRight: 14 },
-    button: { paddingVertical: 6, marginRight: 14 },
+    text: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: onScreen(colors.textAccent) },
+    button: { paddingVertical: 6, paddingHorizontal: 4 },
     saved: { color: onScreen(colors.textPrimary) },
     dimmed: { opacity: 0.5 },
   });
@@ -56,6 +56,7 @@ function DiscussionActionRowView({ record, isAuthor, onVoteUp, onVoteDown, onAwa
           accessibilityRole="checkbox"
           accessibilityLabel={translate('discussionLabel_1')}
           accessibilityState={{ checked: up, busy: sending }}
+          aria-checked={up}
           testID="details-vote-up"
         >
           <CachedImage source={up ? Images.upvoteColor : Images.upvote} style={styles.arrow} resizeMode="contain" decorative />
@@ -69,6 +70,7 @@ function DiscussionActionRowView({ record, isAuthor, onVoteUp, onVoteDown, onAwa
           accessibilityRole="checkbox"
           accessibilityLabel={translate('discussionLabel_2')}
           accessibilityState={{ checked: down, busy: sending }}
+          aria-checked={down}
           testID="details-vote-down"
         >
           <CachedImage source={down ? Images.downvote : Images.upvote} style={down ? styles.arrow : styles.arrowTurned} resizeMode="contain" decorative />

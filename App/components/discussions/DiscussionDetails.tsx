@@ -119,7 +119,6 @@ function useDetailsHeader(navigation: DetailsNavigation, record: DiscussionRecor
     if (!title) return;
     navigation.setOptions({
       title: decodeHtmlEntities(title),
-      headerTitleStyle: { maxWidth: '85%' },
       headerRight: () => (
         <HeaderButton
           reference={anchor}

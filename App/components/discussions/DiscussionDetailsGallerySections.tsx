@@ -27,7 +27,7 @@ const SAMPLES: readonly { title: string; render(): ReactNode }[] = [
     ),
   },
   {
-    title: 'Discussion footer in the video player, a page vote travelling',
+    title: 'Discussion footer in the video player while a page vote travels',
     render: () => (
       <View style={styles.backdrop}>
         <DiscussionFooter discussionId={OPEN.uuid} shareUrl={SHARE} title="Clean double touch off the backboard" comments={OPEN.comments} voting inVideoModal />

@@ -101,6 +101,7 @@ function DiscussionFooterView({ discussionId, title, comments, shareUrl, onComme
             accessibilityRole="checkbox"
             accessibilityLabel={translate('discussionLabel_1')}
             accessibilityState={{ checked: vote === 'up', disabled: voting }}
+            aria-checked={vote === 'up'}
             testID="footer-vote-up"
           >
             <CachedImage source={vote === 'up' ? Images.upvoteColor : Images.upvoteWhite} style={styles.arrow} resizeMode="contain" decorative />
@@ -115,6 +116,7 @@ function DiscussionFooterView({ discussionId, title, comments, shareUrl, onComme
             accessibilityRole="checkbox"
             accessibilityLabel={translate('discussionLabel_2')}
             accessibilityState={{ checked: vote === 'down', disabled: voting }}
+            aria-checked={vote === 'down'}
             testID="footer-vote-down"
           >
             <CachedImage source={vote === 'down' ? Images.downvote : Images.downvoteWhite} style={styles.arrow} resizeMode="contain" decorative />
