@@ -15,6 +15,8 @@ import {
   openApp,
   openWidgetGallery,
   openWithSession,
+  resetControl,
+  setControl,
   sampleStore,
   useDarkGalleryTheme,
   waitForCurrentScreen,
@@ -30,6 +32,7 @@ let app: AppPage | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  await resetControl();
 });
 
 const SHOTS = path.join(ARTIFACTS_DIR, 'screenshots');
@@ -84,6 +87,23 @@ test('a page vote counts at once and reaches the server; Save and Saved follow t
   await visible(page, 'details-save').click();
   await waitForToast(page, 'Discussion removed from your bookmarks');
   await visible(page, 'details-save').getByText('Save', { exact: true }).waitFor();
+});
+
+test('a refused page vote is taken back, and the arrows work again', async () => {
+  app = await signedIn('details-vote-refused', READER);
+  const { page } = app;
+  await openDetails(page, byOther('text').uuid);
+  const before = await shownCount(page);
+  await setControl({ status: 500, pathPrefix: '/api/discussions/vote.php' });
+  const refused = page.waitForResponse((response) => response.url().endsWith('/api/discussions/vote.php'));
+  await visible(page, 'details-vote-down').click();
+  await refused;
+  await visible(page, 'details-vote-count').getByText(String(before)).waitFor({ timeout: 10_000 });
+  assert.equal(await visible(page, 'details-vote-down').getAttribute('aria-checked'), 'false');
+  await resetControl();
+  await waitOutDoubleTap(page);
+  await visible(page, 'details-vote-down').click();
+  await visible(page, 'details-vote-count').getByText(String(before - 1)).waitFor({ timeout: 10_000 });
 });
 
 test('Share hands over the link with the slug; Report opens the report page in the web view', async () => {

@@ -8,7 +8,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
-import { readableOn } from '../../theme/colorUtils';
+import { formatColor, parseColor, readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -26,6 +26,15 @@ const EDGE_SHARE = (1 - 0.3) / 1.7;
 const EDGE_ALPHA = Math.round(0.3 * EDGE_SHARE * 255)
   .toString(16)
   .padStart(2, '0');
+
+/** `color` at `alpha` over an opaque `under`, as one opaque colour. */
+function blendOver(color: string, alpha: number, under: string): string {
+  const top = parseColor(color);
+  const bottom = parseColor(under);
+  if (!top || !bottom) return under;
+  const mix = (a: number, b: number) => Math.round(a * alpha + b * (1 - alpha));
+  return formatColor({ r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b), a: 1 });
+}
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -53,6 +62,8 @@ function DiscussionAssigneeCardView({ assignee, stateId }: DiscussionAssigneeCar
   const stateColor = stateOf(states, stateId)?.color;
   const card = Colors[appTheme].cardBackground;
   const wash = typeof stateColor === 'string' && /^#[0-9a-f]{6}$/i.test(stateColor) ? stateColor : card;
+  // The state's name stands at the right edge, where the wash is strongest.
+  const edge = blendOver(wash, EDGE_SHARE * 0.3, card);
   return (
     <View style={styles.card} testID="discussion-assignee">
       <LinearGradient
@@ -73,7 +84,7 @@ function DiscussionAssigneeCardView({ assignee, stateId }: DiscussionAssigneeCar
             </StyledText>
           </View>
         </View>
-        <DiscussionState hasState stateId={stateId} reverse size={18} />
+        <DiscussionState hasState stateId={stateId} reverse size={18} surface={edge} />
       </LinearGradient>
     </View>
   );

@@ -60,7 +60,7 @@ function StripCard({ address, onPress, styles, index }: { address: string; onPre
   const [loaded, setLoaded] = useState(false);
   const source = useMemo(() => ({ uri: stripAddress(address) }), [address]);
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="imagebutton" accessibilityLabel={`Screenshot ${index + 1}`} testID={`carousel-card-${index}`}>
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={`Screenshot ${index + 1}`} testID={`carousel-card-${index}`}>
       <FastImageEfficient decorative source={source} style={styles.picture} onLoad={() => setLoaded(true)} />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
@@ -121,7 +121,7 @@ function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
         keyExtractor={(_image, position) => `screenshot:${position}`}
       />
       {single ? (
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Screenshot 1">
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Screenshot 1">
           <FastImageEfficient decorative source={{ uri: list[0] }} style={[styles.picture, singleImageStyle]} />
         </Pressable>
       ) : (
