@@ -42,7 +42,8 @@ const all = discussionsOf(SAMPLE);
 // A reader who wrote none of the posts used below, and an author with several posts.
 const AUTHOR: DevUser = active.find((user) => listDiscussions(SAMPLE, { user: user.username }).length >= 2)!;
 const READER: DevUser = active.find((user) => user.username !== AUTHOR.username)!;
-const byOther = (type: DevDiscussion['type']) => all.find((post) => post.type === type && post.username !== READER.username)!;
+// The n-th post of a kind by someone else; each test votes on a post of its own, as they share one server.
+const byOther = (type: DevDiscussion['type'], nth = 0) => all.filter((post) => post.type === type && post.username !== READER.username)[nth];
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 const shownCount = async (page: Page) => Number((await visible(page, 'details-vote-count').innerText()).trim());
@@ -92,7 +93,7 @@ test('a page vote counts at once and reaches the server; Save and Saved follow t
 test('a refused page vote is taken back, and the arrows work again', async () => {
   app = await signedIn('details-vote-refused', READER);
   const { page } = app;
-  await openDetails(page, byOther('text').uuid);
+  await openDetails(page, byOther('text', 1).uuid);
   const before = await shownCount(page);
   await setControl({ status: 500, pathPrefix: '/api/discussions/vote.php' });
   const refused = page.waitForResponse((response) => response.url().endsWith('/api/discussions/vote.php'));
