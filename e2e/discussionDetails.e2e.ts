@@ -95,10 +95,10 @@ test('a refused page vote is taken back, and the arrows work again', async () =>
   const { page } = app;
   await openDetails(page, byOther('text', 1).uuid);
   const before = await shownCount(page);
-  await setControl({ status: 500, pathPrefix: '/api/discussions/vote.php' });
+  await setControl({ status: 500, pathPrefix: '/discussions/vote.php' });
   const refused = page.waitForResponse((response) => response.url().endsWith('/api/discussions/vote.php'));
   await visible(page, 'details-vote-down').click();
-  await refused;
+  assert.equal((await refused).status(), 500);
   await visible(page, 'details-vote-count').getByText(String(before)).waitFor({ timeout: 10_000 });
   assert.equal(await visible(page, 'details-vote-down').getAttribute('aria-checked'), 'false');
   await resetControl();
