@@ -36,10 +36,11 @@ jest.mock('../common/ComponentIndex', () => ({
   AwardsThumbnails: () => null,
   CommentList: () => null,
   RankBadges: () => null,
-  VideoModal: () => null,
+  VideoModal: jest.fn(() => null),
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
+const { VideoModal } = jest.requireMock('../common/ComponentIndex') as { VideoModal: jest.Mock };
 const fetchDetails = getDiscussionDetailsFromApi as jest.Mock;
 const sendVote = sendDiscussionVote as jest.Mock;
 const bookmark = toggleBookmark as jest.Mock;
@@ -231,4 +232,31 @@ test('the menu reports the discussion in the web view', async () => {
   expect(request.entries).toEqual(['Report']);
   choose(0);
   expect(navigation.navigate).toHaveBeenCalledWith('WebView', { uri: expect.stringMatching(/\/report\/discussion\/d1$/), title: 'Report' });
+});
+
+describe('the video', () => {
+  const VIDEO = { ...OPENED, type: 'video' as const, videoId: 'sample-1', videoLength: 4 };
+  const player = () => VideoModal.mock.calls[VideoModal.mock.calls.length - 1][0] as { isVisible: boolean; progress: number; onClose(position: number, paused: boolean): void };
+
+  test('opened with the video starts in the player, which holds the screen until it closes at its position', async () => {
+    fetchDetails.mockResolvedValue({ data: VIDEO });
+    const navigation = navigationDouble();
+    const prevent = jest.fn();
+    navigation.addListener.mockImplementation(((_event: string, listener: (event: { preventDefault(): void }) => void) => {
+      listener({ preventDefault: prevent });
+      return () => undefined;
+    }) as never);
+    await renderWithStore(<DiscussionDetails navigation={navigation} route={{ params: { discussionId: 'd1', startWithVideo: true } }} />, (store) => {
+      store.dispatch(setLoggedIn(VIEWER));
+      store.dispatch(setDiscussionsData(SAMPLE_FLAIRS, '', SAMPLE_STATES));
+    });
+    await screen.findByTestId('discussion-inline-video');
+    expect(player()).toMatchObject({ isVisible: true, progress: 0 });
+    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
+    expect(prevent).toHaveBeenCalled();
+    act(() => player().onClose(2.5, true));
+    expect(player()).toMatchObject({ isVisible: false });
+    fireEvent.press(screen.getByTestId('discussion-inline-video'));
+    expect(player()).toMatchObject({ isVisible: true, progress: 2.5 });
+  });
 });
