@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { discussionsOf } from '../devserver/data/discussions';
 import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
@@ -562,6 +563,16 @@ export const AXE_SCREENS: AxeScreen[] = [
       await navigate(page, 'explore', { screen: 'Discussions', initial: false });
       await shown(page, 'Discussions', 'discussion-list');
       await page.locator('[data-testid^="discussion-preview-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'DiscussionDetails',
+    async open(page) {
+      // A post by someone else, with a flair that has states and an assignee: every part of the page shows.
+      const post = discussionsOf(sampleStore()).find((entry) => entry.assignee && entry.type === 'image')!;
+      await navigate(page, 'explore', { screen: 'DiscussionDetails', params: { discussionId: post.uuid }, initial: false });
+      await shown(page, 'DiscussionDetails', 'details-card');
+      await visible(page, 'discussion-assignee').waitFor({ timeout: APP_TIMEOUT_MS });
     },
   },
   {

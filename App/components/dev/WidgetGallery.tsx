@@ -49,6 +49,7 @@ import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
+import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetailsGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -536,6 +537,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <DiscussionDetailsGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <CommentGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <NewsFeedGallerySections
         section={(title, children) => (

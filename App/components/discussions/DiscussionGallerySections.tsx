@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { INITIAL_STATE as DISCUSSIONS_INITIAL } from '../../state/discussions';
+import { INITIAL_STATE as DISCUSSIONS_INITIAL, type DiscussionRecord } from '../../state/discussions';
 import type { UserRecord } from '../../state/user';
 import type { ThemeSettings } from '../../theme/types';
 import { DiscussionCard } from './DiscussionCard';
@@ -22,16 +22,16 @@ const noop = () => undefined;
 const VIEWER: UserRecord = { id: 9, uuid: 'gallery', username: 'GalleryViewer', rank: '', sitenames: {} };
 
 /** What the discussion widgets read, under the gallery page's theme settings; nothing they send goes anywhere. */
-function GalleryStore({ children, lowDataMode = false }: { children: ReactNode; lowDataMode?: boolean }) {
+export function GalleryStore({ children, lowDataMode = false, current }: { children: ReactNode; lowDataMode?: boolean; current?: DiscussionRecord }) {
   const theme = useSelector((state: { sync: ThemeSettings }) => state.sync);
   const store = useMemo(() => {
     const state = {
       sync: { ...theme, discussionsFlairs: SAMPLE_FLAIRS, discussionsState: SAMPLE_STATES, discussionsVideoBaseUrl: '', lowDataMode },
       user: { user: VIEWER },
-      discussions: DISCUSSIONS_INITIAL,
+      discussions: current ? { ...DISCUSSIONS_INITIAL, currentDiscussion: current } : DISCUSSIONS_INITIAL,
     };
     return legacy_createStore((current: typeof state | undefined) => current ?? state, state, applyMiddleware(thunk));
-  }, [theme, lowDataMode]);
+  }, [theme, lowDataMode, current]);
   // The rows' login gate asks for a navigator; the gallery has none to go to.
   const navigation = useMemo(() => ({ navigate: noop, push: noop, setOptions: noop }), []);
   return (

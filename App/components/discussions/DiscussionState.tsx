@@ -17,10 +17,12 @@ export interface DiscussionStateProps {
   reverse?: boolean;
   /** The icon's height. */
   size?: number;
+  /** What the name stands on, when it is not the plain card (a wash of colour). */
+  surface?: string;
 }
 
 /** A discussion's state: its icon tinted in the state's colour and its name. */
-function DiscussionStateView({ hasState, stateId, reverse = false, size = 14 }: DiscussionStateProps) {
+function DiscussionStateView({ hasState, stateId, reverse = false, size = 14, surface }: DiscussionStateProps) {
   const { styles } = useTheme(getDiscussionStyles);
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) => state.sync.discussionsState);
@@ -33,7 +35,7 @@ function DiscussionStateView({ hasState, stateId, reverse = false, size = 14 }: 
   if (!record) return <View style={styles.stateRow} testID="discussion-state" />;
   const tint = record.color ?? styles.colors.title;
   // The state's own colour where it reads on the card, else the nearest one that does.
-  const color = readableOn(tint, styles.colors.card);
+  const color = readableOn(tint, surface ?? styles.colors.card);
   const icon = pictureByName(`discussionState_${record.id}`);
   return (
     <View style={reverse ? styles.stateRowReversed : styles.stateRow} testID="discussion-state">

@@ -14,6 +14,8 @@ import { ImageModalHeader } from '../common/ImageModalHeader';
 export interface ItemPopupCarouselProps {
   screenshots?: readonly string[] | null;
   itemName?: string;
+  /** A widget in the viewer's header in place of `itemName`. */
+  itemNameWidget?: ReactElement;
   paintName?: string | null;
   shareUrl?: string;
   isFullPage?: boolean;
@@ -58,7 +60,7 @@ function StripCard({ address, onPress, styles, index }: { address: string; onPre
   const [loaded, setLoaded] = useState(false);
   const source = useMemo(() => ({ uri: stripAddress(address) }), [address]);
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="imagebutton" accessibilityLabel={`Screenshot ${index + 1}`} testID={`carousel-card-${index}`}>
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={`Screenshot ${index + 1}`} testID={`carousel-card-${index}`}>
       <FastImageEfficient decorative source={source} style={styles.picture} onLoad={() => setLoaded(true)} />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
@@ -74,7 +76,7 @@ function StripCard({ address, onPress, styles, index }: { address: string; onPre
 /** A looping strip of screenshots with dots; a press opens them full-screen at that picture. */
 function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
   const { screenshots, itemName, paintName, shareUrl = '', isFullPage = false, inDiscussion = false } = props;
-  const { renderDiscussionFooter, singleImageStyle } = props;
+  const { renderDiscussionFooter, singleImageStyle, itemNameWidget } = props;
   const { styles } = useTheme(getStyles, isFullPage);
   const [snapped, setIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -88,8 +90,8 @@ function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
   const viewerImages = useMemo(() => list.map((address) => ({ uri: viewerAddress(address) })), [list]);
 
   const Header = useCallback(
-    () => <ImageModalHeader topText={paintName ?? undefined} bottomText={itemName} onClose={close} />,
-    [paintName, itemName, close],
+    () => <ImageModalHeader topText={paintName ?? undefined} bottomText={itemName} bottom={itemNameWidget} onClose={close} />,
+    [paintName, itemName, itemNameWidget, close],
   );
   const Footer = useCallback(
     ({ imageIndex }: { imageIndex: number }) =>
@@ -119,7 +121,7 @@ function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
         keyExtractor={(_image, position) => `screenshot:${position}`}
       />
       {single ? (
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Screenshot 1">
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Screenshot 1">
           <FastImageEfficient decorative source={{ uri: list[0] }} style={[styles.picture, singleImageStyle]} />
         </Pressable>
       ) : (
