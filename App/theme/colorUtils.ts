@@ -170,7 +170,11 @@ export function flattenOver(color: string, background: string): string {
   return formatColor(over(requireColor(color), requireColor(background)));
 }
 
-/** Each stop of a fill (laid over `under` first when given) moved just far enough for `text` to read on it. */
-export function backingStops<T extends readonly string[]>(stops: T, text: string, under?: string, minimum = 4.5): { [K in keyof T]: string } {
+/**
+ * Each stop of a fill (laid over `under` first when given) moved just far
+ * enough for `text` to read on it, with a little to spare: a browser dithers
+ * a gradient by a step or two of each channel.
+ */
+export function backingStops<T extends readonly string[]>(stops: T, text: string, under?: string, minimum = 4.6): { [K in keyof T]: string } {
   return stops.map((stop) => backingFor(under ? flattenOver(stop, under) : stop, text, minimum)) as { [K in keyof T]: string };
 }

@@ -38,7 +38,7 @@ describe('VNDButton', () => {
     const view = draw(<VNDButton name="Post" action={action} />);
     // The brand gradient, its light end darkened just enough for the white label to read.
     const colors = gradientOf(view).colors as string[];
-    expect(colors).toEqual(['#bc11ff', '#9214fe']);
+    expect(colors).toEqual(['#b906ff', '#9214fe']);
     for (const color of colors) expect(contrastRatio('#fff', color)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(view.getByText('Post'));
     expect(action).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FullScreenLoad } from '../common/FullScreenLoad';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { PATTERN_BACKING_INSET, patternBacking, VNDBackground } from '../common/VNDBackground';
 import { TeamMember } from './TeamMember';
 
 // Fixed English texts of this page.
@@ -23,7 +23,8 @@ function getStyles(themeKey: ThemeKey, width: number) {
     error: { padding: width * 0.05, textAlign: 'center', color: colors.textAccent },
     errorHolder: { flex: 1, justifyContent: 'center' },
     content: { alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT, paddingBottom: width / 10 },
-    heading: { alignSelf: 'stretch', fontSize: 22, fontWeight: 'bold', color: colors.textAccent, marginVertical: 10, marginLeft: width * 0.05, textAlign: 'left' },
+    // On the screen's pattern: the heading stands on the screen colour, its inset taken off the margin.
+    heading: { ...patternBacking(themeKey), alignSelf: 'flex-start', fontSize: 22, fontWeight: 'bold', color: colors.textAccent, marginVertical: 10, marginLeft: width * 0.05 - PATTERN_BACKING_INSET, textAlign: 'left' },
   });
 }
 

@@ -14,7 +14,7 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { PATTERN_BACKING_INSET, patternBacking, VNDBackground } from '../common/VNDBackground';
 import { UserCard } from './UserCard';
 import { userRowSurface } from './userRowSurface';
 import { readable } from '../../theme/readableText';
@@ -37,7 +37,8 @@ function getStyles(themeKey: ThemeKey) {
       input: { flex: 1, marginLeft: 10, height: '100%', color: colors.textAccent, fontSize: Fonts.size.medium },
       spinner: { marginTop: 20 },
       list: { flex: 1, marginTop: 20 },
-      hint: { marginTop: 20, textAlign: 'center', color: readable(colors).labelText, paddingHorizontal: 20 },
+      // On the screen's pattern: the hint stands on the screen colour.
+      hint: { ...patternBacking(themeKey), alignSelf: 'center', marginTop: 20, marginHorizontal: 20 - PATTERN_BACKING_INSET, textAlign: 'center', color: readable(colors).labelText },
     }),
   };
 }

@@ -26,7 +26,7 @@ import { openShareDialog } from '../common/helpers/openShareDialog';
 import { openUrl } from '../common/helpers/openUrl';
 import { PlatformButton } from '../common/PlatformButton';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { PATTERN_BACKING_INSET, patternBacking, VNDBackground } from '../common/VNDBackground';
 import { VNDButton } from '../common/VNDButton';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { openSitePage, sitePageUrl } from '../profile/accountNavigation';
@@ -50,8 +50,18 @@ function getStyles(themeKey: ThemeKey) {
     ...StyleSheet.create({
       screen: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT },
       content: { paddingBottom: 100 },
-      heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiLarge, color: colors.textAccent, marginHorizontal: 20, marginTop: 20, marginBottom: 8 },
-      text: { fontSize: Fonts.size.medium, lineHeight: 20, color: readable(colors).labelText, marginHorizontal: 20, marginBottom: 14 },
+      // Texts on the screen's pattern stand on the screen colour; the backing's inset comes off the margins, so nothing moves.
+      heading: {
+        ...patternBacking(themeKey),
+        alignSelf: 'flex-start',
+        fontFamily: Fonts.type.bold,
+        fontSize: Fonts.size.semiLarge,
+        color: colors.textAccent,
+        marginHorizontal: 20 - PATTERN_BACKING_INSET,
+        marginTop: 20,
+        marginBottom: 8,
+      },
+      text: { ...patternBacking(themeKey), fontSize: Fonts.size.medium, lineHeight: 20, color: readable(colors).labelText, marginHorizontal: 20 - PATTERN_BACKING_INSET, marginBottom: 14 },
       centred: { textAlign: 'center' },
       resultArea: { overflow: 'hidden', justifyContent: 'center' },
       inputCard: { marginBottom: 16, paddingTop: 0, paddingBottom: 0 },
@@ -64,6 +74,7 @@ function getStyles(themeKey: ThemeKey) {
         borderStyle: 'dashed',
         borderColor: colors.labelText,
         borderRadius: 20,
+        backgroundColor: colors.tabBarBackground,
         paddingHorizontal: 30,
         paddingVertical: 12,
         marginBottom: 10,

@@ -16,7 +16,7 @@ import { FullScreenLoad } from '../common/FullScreenLoad';
 import HtmlContent from '../common/HtmlContent';
 import { webAddressOf } from '../common/serverLinks';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { PATTERN_BACKING_INSET, patternBacking, VNDBackground } from '../common/VNDBackground';
 import { readable } from '../../theme/readableText';
 
 const SELECTED_GRADIENT = ['#c32aff', '#9214fe'] as const;
@@ -43,10 +43,11 @@ function getStyles(themeKey: ThemeKey) {
       fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       tabText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: readable(colors).textPrimary },
       tabTextSelected: { color: '#fff' },
-      subtitle: { fontFamily: Fonts.type.bold, fontSize: 22, color: colors.rulesText, marginHorizontal: 20, marginBottom: 10 },
+      // On the screen's pattern: the heading stands on the screen colour, its inset taken off the margin.
+      subtitle: { ...patternBacking(themeKey), alignSelf: 'flex-start', fontFamily: Fonts.type.bold, fontSize: 22, color: colors.rulesText, marginHorizontal: 20 - PATTERN_BACKING_INSET, marginBottom: 10 },
       image: { height: 250 },
       body: { paddingHorizontal: 16 },
-      error: { textAlign: 'center', marginTop: 60, marginHorizontal: 30, fontSize: Fonts.size.medium },
+      error: { ...patternBacking(themeKey), textAlign: 'center', marginTop: 60, marginHorizontal: 30 - PATTERN_BACKING_INSET, fontSize: Fonts.size.medium },
     }),
   };
 }
