@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -86,12 +86,16 @@ function SearchSheetView({ isVisible = false, hide, onResult, discussions = fals
   const [text, setText] = useState(searchValue);
   const [game, setGame] = useState(() => gameSegmentOf(searchValue));
 
-  // The draft follows the list's values whenever they change.
-  useEffect(() => setPickedFlair(selectedFlair ?? 0), [selectedFlair]);
-  useEffect(() => {
-    setText(searchValue);
-    setGame(gameSegmentOf(searchValue));
-  }, [searchValue, discussions]);
+  // The draft follows the list's values whenever they change (set while drawing, so no stale frame shows).
+  const [inputs, setInputs] = useState({ selectedFlair, searchValue, discussions });
+  if (inputs.selectedFlair !== selectedFlair || inputs.searchValue !== searchValue || inputs.discussions !== discussions) {
+    if (inputs.selectedFlair !== selectedFlair) setPickedFlair(selectedFlair ?? 0);
+    if (inputs.searchValue !== searchValue || inputs.discussions !== discussions) {
+      setText(searchValue);
+      setGame(gameSegmentOf(searchValue));
+    }
+    setInputs({ selectedFlair, searchValue, discussions });
+  }
 
   const close = useCallback(() => hide?.(), [hide]);
   const reset = useCallback(() => {
