@@ -1362,6 +1362,10 @@ const en = {
   discussionLabel_2: 'Vote down',
   discussionLabel_3: 'Search discussions',
   discussionLabel_4: 'Share the roadmap',
+  clipLabel_1: 'Like',
+  clipLabel_2: 'More actions',
+  clipLabel_3: 'Give an award',
+  clipLabel_4: 'Search clips by game and flair',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;
