@@ -49,6 +49,7 @@ import getPlatforms from '../../catalogue/platforms';
 import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
+import { ClipGallerySections } from '../highlights/ClipGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -521,6 +522,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

@@ -69,7 +69,7 @@ export function getClipStyles(themeKey: ThemeKey) {
       menuZone: { width: MENU_ZONE_WIDTH, alignItems: 'center', justifyContent: 'center' },
       menuBadge: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dateAndAuthor, alignItems: 'center', justifyContent: 'center' },
       menuBadgeIcon: { width: 20, height: 20 },
-      card: { width: m.cardWidth, borderRadius: 10, backgroundColor: colors.cardBackground, paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, marginBottom: 0, overflow: 'hidden' },
+      card: { width: m.cardWidth, borderRadius: 10, backgroundColor: colors.cardBackground, paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0, marginLeft: 0, marginRight: 0, marginTop: 0, marginBottom: 0, overflow: 'hidden' },
       header: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT, paddingHorizontal: 10 },
       avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.inputBackground, marginRight: 10, overflow: 'hidden' },
       headerTexts: { flex: 1, justifyContent: 'center' },
