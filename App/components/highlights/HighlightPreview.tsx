@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { CachedImage } from '../../platform/cachedImage';
+import { DragStrip } from '../../platform/dragStrip';
 import { impactLight } from '../../platform/haptics';
 import { useLoggedInGate } from '../../session/useLoggedInGate';
 import { addClipVote, type ClipRecord } from '../../state/clips';
@@ -101,9 +102,8 @@ function HighlightPreviewView({ clip, id, isVisible, openDetails, onUserPress, s
 
   return (
     <View testID={`clip-row-${id}`}>
-      <ScrollView
+      <DragStrip
         ref={strip}
-        horizontal
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         contentOffset={REST}
@@ -135,7 +135,7 @@ function HighlightPreviewView({ clip, id, isVisible, openDetails, onUserPress, s
             <CachedImage source={Images.trade_more} style={styles.menuBadgeIcon} tintColor={styles.colors.textAccent} resizeMode="contain" decorative />
           </View>
         </View>
-      </ScrollView>
+      </DragStrip>
       <View style={styles.gap} />
     </View>
   );
