@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { CachedImage } from '../../platform/cachedImage';
 import { RefreshControl } from '../../platform/refreshControl';
-import { getClips, type ClipRecord } from '../../state/clips';
+import { getClips } from '../../state/clips';
 import type { FlairRecord } from '../../state/discussions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
@@ -38,9 +38,7 @@ import {
   SORT_CHOICES,
   userClipsTitle,
 } from './clipListLogic';
-import { clipRowHeight } from './clipStyles';
-import { HighlightPreview } from './HighlightPreview';
-import type { ClipDetailsOptions } from './HightlightCard';
+import { ClipRowList } from './ClipRowList';
 
 export { ClipLoading } from './ClipLoading';
 
@@ -65,9 +63,6 @@ export interface HighlightsListProps {
 }
 
 const LOADING_ROWS = [1, 2, 3];
-// A row plays once three quarters of it have been in view for half a second.
-const VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 500 };
-const keyOf = (id: string) => id;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -109,26 +104,6 @@ const FlairChip = memo(function FlairChip({ flair, chosen, onPress, styles }: { 
   );
 });
 
-interface RowProps {
-  id: string;
-  isVisible: boolean;
-  stopAll: boolean;
-  openDetails(id: string, options?: ClipDetailsOptions): void;
-  onUserPress(username: string): void;
-  onDeleted(): void;
-}
-
-// Rows read their own record, so a like redraws the one row it changed.
-const ClipRow = memo(function ClipRow({ id, ...rest }: RowProps) {
-  const clip: ClipRecord | undefined = useAppSelector((state) => state.clips.clips[id]);
-  if (!clip) return null;
-  return (
-    <View style={{ height: clipRowHeight(clip.type) }}>
-      <HighlightPreview clip={clip} id={id} {...rest} />
-    </View>
-  );
-});
-
 /** The clip feed, or one user's clips: filters above rows that play while in view. */
 function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
   const params = route.params ?? {};
@@ -150,7 +125,6 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
     return categoryOf(chip);
   });
   const [sheetShown, setSheetShown] = useState(() => !username && routeFlag(params.startWithSearch));
-  const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set());
   const [stopAll, setStopAll] = useState(false);
   const list = useRef<FlashListRef<string>>(null);
 
@@ -229,20 +203,6 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
   const hideSheet = useCallback(() => setSheetShown(false), []);
   const showSheet = useCallback(() => setSheetShown(true), []);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
-    setVisible((was) => {
-      const next = new Set(viewableItems.filter((token) => token.isViewable).map((token) => token.index ?? -1));
-      if (next.size === was.size && [...next].every((index) => was.has(index))) return was;
-      return next;
-    });
-  }, []);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => (
-      <ClipRow id={item} isVisible={visible.has(index)} stopAll={stopAll} openDetails={openDetails} onUserPress={onUserPress} onDeleted={reload} />
-    ),
-    [visible, stopAll, openDetails, onUserPress, reload],
-  );
-
   const chosenId = flairIdOfCategory(chips, category);
   const filtering = game !== '' || category !== '';
   const sort = SORT_CHOICES[sortIndex];
@@ -278,16 +238,15 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
         </ScrollView>
       ) : (
         <View style={styles.list}>
-          <FlashList
-            ref={list}
-            data={ids}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={renderItem}
-            ListHeaderComponent={username ? <View style={styles.userHeader} /> : null}
-            ListEmptyComponent={<DiscussionClipsEmptyList createNewPost={createPost} resetSearch={resetSearch} withSearch={game !== ''} />}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
+          <ClipRowList
+            ids={ids}
+            listRef={list}
+            stopAll={stopAll}
+            openDetails={openDetails}
+            onUserPress={onUserPress}
+            onDeleted={reload}
+            header={username ? <View style={styles.userHeader} /> : null}
+            empty={<DiscussionClipsEmptyList createNewPost={createPost} resetSearch={resetSearch} withSearch={game !== ''} />}
             refreshControl={<RefreshControl refreshing={false} onRefresh={username ? userRefresh : reload} />}
             testID="clip-list"
           />

@@ -78,7 +78,7 @@ export function getClipStyles(themeKey: ThemeKey) {
       clipped: { fontSize: Fonts.size.small, color: onCard(colors.dateAndAuthor), marginTop: 2 },
       gameBadge: { width: 28, height: 28 },
       frame: { width: m.frameWidth, height: m.frameHeight, marginHorizontal: 4, marginTop: FRAME_GAP, backgroundColor: '#000', borderRadius: 6, overflow: 'hidden' },
-      fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+      fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
       playButton: { position: 'absolute', width: 60, height: 60, left: (m.frameWidth - 60) / 2, top: (m.frameHeight - 60) / 2 },
       bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: BAR_HEIGHT, marginTop: FRAME_GAP, paddingHorizontal: 10 },
       barButton: { flexDirection: 'row', alignItems: 'center', minWidth: 36, height: BAR_HEIGHT, justifyContent: 'center' },
