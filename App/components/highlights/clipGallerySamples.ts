@@ -34,3 +34,23 @@ export function sampleClip(uuid: string, fields: Partial<ClipRecord> = {}): Clip
     ...fields,
   };
 }
+
+const BENCH_VIDEOS = ['clip-1', 'clip-2', 'clip-3', 'clip-4'];
+
+/** A list of clips for the benchmarks, every tenth an "image" clip, in a fixed order. */
+export function benchClips(count: number): { clips: Record<string, ClipRecord>; order: string[] } {
+  const clips: Record<string, ClipRecord> = {};
+  const order: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const uuid = `bench-clip-${index}`;
+    clips[uuid] = sampleClip(uuid, {
+      type: index % 10 === 9 ? 'image' : index % 3 === 2 ? 'tqz' : 'tq',
+      title: `Clip ${index}: a save from last night`,
+      videoId: BENCH_VIDEOS[index % BENCH_VIDEOS.length],
+      total_votes: index % 70,
+      created_at: '2026-12-01 10:00:00',
+    });
+    order.push(uuid);
+  }
+  return { clips, order };
+}
