@@ -6,6 +6,7 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { clipsOf, listClips } from '../devserver/data/clips';
+import { HOSTILE_POSTS } from '../devserver/data/discussions';
 import type { DevUser } from '../devserver/data/users';
 import {
   APP_TIMEOUT_MS,
@@ -240,4 +241,19 @@ test('low-data mode loads no stream and taps freeze the preview', async () => {
   await row.locator('[data-testid="clip-preview-anim"]').waitFor();
   await waitForCurrentScreen(page, 'Highlights');
   assert.deepEqual(streams, []);
+});
+
+test('hostile titles and bodies draw as text and run nothing', async () => {
+  const page = await signedIn('clips-hostile');
+  const hostile = clipsOf(SAMPLE).filter((clip) => HOSTILE_POSTS.some((post) => post.title === clip.title));
+  // One that its author's list shows first, so its row is on screen.
+  const target = hostile.find((clip) => listClips(SAMPLE, { user: clip.username })[0]?.uuid === clip.uuid) ?? hostile[0];
+  assert.ok(target);
+  await openLink(page, 'clips');
+  await page.evaluate((name) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('Highlights', { username: name }), target.username);
+  const row = rowOf(page, target.uuid);
+  await row.waitFor({ timeout: APP_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked), undefined);
+  assert.equal(await row.locator('script, iframe, svg, img[src="x"], [onerror], [onclick]').count(), 0);
 });
