@@ -112,12 +112,13 @@ test('a burst of filter changes sends one request; the sheet picks Zipshard', as
   await openLink(page, 'clips');
   const requests = listRequests(page);
   // Two taps within the debounce: the sort, then a flair.
+  const answered = page.waitForResponse((response) => response.url().includes('/clips/list.php'));
   await page.evaluate(() => {
     const shown = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find((node) => node.offsetParent !== null);
     shown('clip-sort')?.click();
     shown('clip-chip-save')?.click();
   });
-  await page.waitForResponse((response) => response.url().includes('/clips/list.php'));
+  await answered;
   await page.waitForLoadState('networkidle');
   assert.equal(requests.length, 1);
   assert.match(requests[0].url(), /time=latest&category=save$/);
@@ -125,8 +126,10 @@ test('a burst of filter changes sends one request; the sheet picks Zipshard', as
   await visible(page, 'clip-search-button').click();
   await page.getByRole('radio', { name: 'Zipshard' }).filter({ visible: true }).click();
   await page.screenshot({ path: path.join(SHOTS, 'clips-search-sheet.png') });
-  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForResponse((response) => response.url().includes('game=tqz'));
+  await Promise.all([
+    page.waitForResponse((response) => response.url().includes('game=tqz')),
+    page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).last().click(),
+  ]);
   await rows(page).first().waitFor();
   const state = await stateOf(page);
   const shown = state.clips.clipsArray.map((uuid) => clipsOf(SAMPLE).find((clip) => clip.uuid === uuid)!);
@@ -146,29 +149,25 @@ test('likes by the control, by a double tap and by a swipe; a dropped answer rol
     }, first);
   const votes = async () => (await stateOf(page)).clips.clips[first];
 
-  await row.locator('[data-testid="clip-like"]').click();
-  await page.waitForResponse((response) => response.url().includes('/clips/vote.php'));
+  await Promise.all([page.waitForResponse((response) => response.url().includes('/clips/vote.php')), row.locator('[data-testid="clip-like"]').click()]);
   await settled();
   assert.deepEqual(await votes().then((clip) => [clip.total_votes, clip.voted]), [before + 1, 'up']);
 
   // A double tap on a liked clip takes the like back.
   const media = row.locator('[data-testid="clip-media"]');
-  await media.dblclick();
-  await page.waitForResponse((response) => response.url().includes('/clips/vote.php'));
+  await Promise.all([page.waitForResponse((response) => response.url().includes('/clips/vote.php')), media.dblclick()]);
   await settled();
   assert.deepEqual(await votes().then((clip) => [clip.total_votes, clip.voted]), [before, null]);
   // Nothing opened: the two taps were one double tap.
   await waitOutDoubleTap(page);
   await waitForCurrentScreen(page, 'Highlights');
 
-  await swipe(page, row, 150);
-  await page.waitForResponse((response) => response.url().includes('/clips/vote.php'));
+  await Promise.all([page.waitForResponse((response) => response.url().includes('/clips/vote.php')), swipe(page, row, 150)]);
   await settled();
   assert.equal((await votes()).voted, 'up');
 
   await setControl({ status: 500, pathPrefix: '/clips/vote.php' });
-  await row.locator('[data-testid="clip-like"]').click();
-  await page.waitForResponse((response) => response.url().includes('/clips/vote.php'));
+  await Promise.all([page.waitForResponse((response) => response.url().includes('/clips/vote.php')), row.locator('[data-testid="clip-like"]').click()]);
   await settled();
   assert.equal((await votes()).voted, 'up');
   assert.equal((await votes()).total_votes, before + 1);
@@ -255,5 +254,7 @@ test('hostile titles and bodies draw as text and run nothing', async () => {
   await row.waitFor({ timeout: APP_TIMEOUT_MS });
   await page.waitForLoadState('networkidle');
   assert.equal(await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked), undefined);
-  assert.equal(await row.locator('script, iframe, svg, img[src="x"], [onerror], [onclick]').count(), 0);
+  const texts = row.locator(`[data-testid="clip-open-${target.uuid}"]`);
+  assert.match(await texts.innerText(), /Free credits|Trade scam warning|Giveaway|Verify your account/);
+  assert.equal(await texts.locator('script, iframe, svg, img, [onerror], [onclick], [onmouseover]').count(), 0);
 });
