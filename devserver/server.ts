@@ -26,7 +26,8 @@ import { createOwnPagesApp } from './pages/ownPages';
 import { accountPagesRouter } from './pages/accountPages';
 import { gifRouter } from './gifs';
 import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
-import { discussionVideoRouter } from './videos';
+import { clipVideoRouter, discussionVideoRouter } from './videos';
+import { CLIP_VIDEO_PATH } from './data/clips';
 import { DISCUSSION_VIDEO_PATH } from './data/discussions';
 import { brotliFormOf, isContentHashed } from './precompress';
 import { ROUTE_MODULES, type RouteModule } from './routes';
@@ -167,6 +168,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(foreignPagesRouter(store));
   app.use(accountPagesRouter(store));
   app.use(DISCUSSION_VIDEO_PATH, discussionVideoRouter());
+  app.use(CLIP_VIDEO_PATH, clipVideoRouter());
   app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir, control);
   app.use(unexpectedError);

@@ -576,6 +576,14 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'Highlights',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Highlights', initial: false });
+      await shown(page, 'Highlights', 'clip-list');
+      await page.locator('[data-testid^="clip-row-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
     name: 'Roadmap',
     async open(page) {
       await openTab(page, 'profile', 'Profile');

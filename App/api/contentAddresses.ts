@@ -65,6 +65,8 @@ export const APP_MESSAGES_IMAGE_BASE = `${WEB_HOST}content/media/appmessages/`;
 export const TRADE_URL_BASE = `${WEB_HOST}trade/`;
 /** + a trade's alias: the page that reports it. */
 export const TRADE_REPORT_URL_BASE = `${WEB_APP_HOST}report/trade/`;
+/** The web application's report page of a clip: this followed by the clip id. */
+export const CLIP_REPORT_URL_BASE = `${WEB_APP_HOST}report/clip/`;
 /** + a page path of the web application. */
 export const WEB_APP_URL = WEB_APP_HOST;
 /** + a shop day's date and ".jpg": the day's item shop preview. */

@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,102 keys plus the fifty-two that code uses besides (ten texts, forty-two screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1154);
+  test('holds every key with a text, 1,102 keys plus the fifty-six that code uses besides (ten texts, forty-six screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1158);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

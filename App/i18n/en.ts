@@ -1365,6 +1365,10 @@ const en = {
   discussionLabel_5: 'Discussion menu',
   discussionLabel_6: 'Play the video full screen',
   discussionLabel_7: 'Open the link',
+  clipLabel_1: 'Like',
+  clipLabel_2: 'More actions',
+  clipLabel_3: 'Give an award',
+  clipLabel_4: 'Search clips by game and flair',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

@@ -99,7 +99,7 @@ export const ROUTES = {
   Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: () => import('../components/discussions/DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: placeholder('EditDiscussion') },
-  Highlights: { load: placeholder('HighlightsList'), titleKey: 'discussion_57' },
+  Highlights: { load: () => import('../components/highlights/HighlightsList'), titleKey: 'discussion_57' },
   ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
 
   // Stats, car designs, shop and events

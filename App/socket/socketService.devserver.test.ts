@@ -58,7 +58,7 @@ test('connect, authenticate, run the five steps, download the reference data and
     localClipsTime: BASE_STAMP,
     messagingEnabled: true,
     discussionsVideoBaseUrl: `${harness.server.url}/cdn/video/discussions/`,
-    clipsVideoBaseUrl: expect.stringMatching(/^https:/),
+    clipsVideoBaseUrl: `${harness.server.url}/cdn/video/clips/`,
   });
   expect(Object.keys(sync.fixtures?.paints ?? {}).length).toBeGreaterThan(5);
   expect(Object.keys(sync.coinAwards?.awards ?? {}).length).toBeGreaterThan(0);

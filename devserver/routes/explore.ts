@@ -1,6 +1,7 @@
 import type { Request, Router } from 'express';
 
 import type { DevContext } from '../context';
+import { clipVotes, listClips } from '../data/clips';
 import { articlesOf } from '../data/articles';
 import { sampleCatalogue } from '../data/catalogue';
 import { discussionsOf, discussionView } from '../data/discussions';
@@ -51,13 +52,10 @@ const GENERAL: Record<string, SectionBuilder> = {
     const posts = [...discussionsOf(ctx.store)].slice(-8).reverse();
     return Object.fromEntries(posts.map((post) => [post.uuid, discussionView(post, undefined)]));
   },
-  highlights: (_ctx, hosts) =>
-    ['kickoff', 'ceiling-shot', 'double-tap', 'redirect'].map((name, index) => ({
-      uuid: `clip-${name}`,
-      thumbnail: hosts.content(`clips/${name}.jpg`),
-      preview: hosts.content(`clips/${name}-preview.gif`),
-      total_votes: 40 + index * 317,
-    })),
+  highlights: (ctx) =>
+    listClips(ctx.store, { time: 'latest' })
+      .slice(0, 8)
+      .map((clip) => ({ uuid: clip.uuid, thumbnail: clip.thumbnail, preview: clip.thumbnailAnim, total_votes: clipVotes(clip) })),
   giveaways: (_ctx, hosts) => ({
     name: 'Titanium White Octane',
     url: hosts.web('giveaways/titanium-white-octane'),

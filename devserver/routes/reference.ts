@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { DevContext } from '../context';
+import { CLIP_VIDEO_PATH } from '../data/clips';
 import { coinAwardsServedFrom, discussionDataServedFrom, emojisServedFrom, referenceOf } from '../data/reference';
 
 // Public: downloaded during start-up, before anyone may be logged in.
@@ -16,7 +17,9 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
   router.get('/clips/data.php', (_req, res) => {
-    res.json({ data: book().clips });
+    // The videos are this server's own, where it can be reached.
+    const origin = ctx.store.publicUrl;
+    res.json({ data: origin ? { ...book().clips, videoBaseUrl: `${origin}${CLIP_VIDEO_PATH}` } : book().clips });
   });
 
   router.get('/emoji/list.php', (_req, res) => {

@@ -20,7 +20,7 @@ export { AddCommentInput } from './comments/AddCommentInput';
 export { CommentList } from './comments/CommentList';
 export { COMMENT_CONTENT_TYPES } from '../../comments/commentTypes';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
-export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchSheet';
+export { SearchSheet } from './SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
 export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** 0: the closed point (a single point high); 1: the open point. */
-export type SnapIndex = 0 | 1;
+/** 0: the closed point (a single point high); 1: the open point; 2: the low point, for sheets given one. */
+export type SnapIndex = 0 | 1 | 2;
 
 export interface SnapBottomSheetProps {
   /** Whether the sheet should stand at its open point; false moves it to the closed point. */
   expanded: boolean;
   /** The sheet's height at its open point. */
   height: number;
+  /**
+   * A third resting height, a few points high: given one, the sheet closes to
+   * it (not to the single point), which keeps its edge in view while it hides.
+   */
+  lowPoint?: number;
   /** Called whenever the sheet comes to rest at a snap point, after a drag too. */
   onSnap?: (index: SnapIndex) => void;
   /** Drawn above the content; dragging it moves the sheet. */
@@ -32,19 +37,21 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A bottom sheet with two snap points, closed and open. It rises to the open
+ * A bottom sheet with two snap points, closed and open (three with a low point). It rises to the open
  * point when mounted expanded, follows `expanded`, and can be dragged down by
  * its handle to close.
  */
-export function SnapBottomSheet({ expanded, height, onSnap, handle, dragArea, children, style, testID }: SnapBottomSheetProps) {
+export function SnapBottomSheet({ expanded, height, lowPoint, onSnap, handle, dragArea, children, style, testID }: SnapBottomSheetProps) {
   const closedOffset = Math.max(height - CLOSED_VISIBLE_HEIGHT, 0);
+  const lowOffset = lowPoint === undefined ? undefined : Math.min(Math.max(height - lowPoint, 0), closedOffset);
+  const restIndex: SnapIndex = lowOffset === undefined ? 0 : 2;
   const [offset] = useState(() => new Animated.Value(closedOffset));
 
   // A caller that passes a new `onSnap` on every drawing moves the sheet again each time: keep it stable.
   const moveTo = useCallback(
     (index: SnapIndex) => {
       Animated.spring(offset, {
-        toValue: index === 1 ? 0 : closedOffset,
+        toValue: index === 1 ? 0 : index === 2 && lowOffset !== undefined ? lowOffset : closedOffset,
         useNativeDriver: USE_NATIVE_DRIVER,
         bounciness: 0,
         speed: 16,
@@ -52,12 +59,12 @@ export function SnapBottomSheet({ expanded, height, onSnap, handle, dragArea, ch
         if (finished) onSnap?.(index);
       });
     },
-    [offset, closedOffset, onSnap],
+    [offset, closedOffset, lowOffset, onSnap],
   );
 
   useEffect(() => {
-    moveTo(expanded ? 1 : 0);
-  }, [expanded, moveTo]);
+    moveTo(expanded ? 1 : restIndex);
+  }, [expanded, moveTo, restIndex]);
 
   const panResponder = useMemo(
     () =>
@@ -68,11 +75,11 @@ export function SnapBottomSheet({ expanded, height, onSnap, handle, dragArea, ch
         },
         onPanResponderRelease: (_event, gesture) => {
           const close = gesture.dy > height * CLOSE_DRAG_SHARE || gesture.vy > CLOSE_VELOCITY;
-          moveTo(close ? 0 : 1);
+          moveTo(close ? restIndex : 1);
         },
         onPanResponderTerminate: () => moveTo(1),
       }),
-    [offset, closedOffset, height, moveTo],
+    [offset, closedOffset, height, moveTo, restIndex],
   );
 
   return (

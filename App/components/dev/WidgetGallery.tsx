@@ -10,7 +10,7 @@ import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from '..
 import { THEME_KEYS, type ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { showToast } from '../../platform/toast';
-import { Button, Card, CardSection, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { Button, Card, CardSection, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
 import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
@@ -50,6 +50,7 @@ import { AdBannerSamples, FloatingMenuSamples } from './FrameGallerySections';
 import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetailsGallerySections';
+import { ClipGallerySections } from '../highlights/ClipGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -466,8 +467,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       </Section>
       <Section title="Pending widgets" styles={styles}>
         <View style={styles.row}>
-          <StyledText style={[styles.accent, { fontSize: 14 }]}>SearchSheet and VideoModal draw nothing until their features arrive.</StyledText>
-          <SearchSheet isVisible={false} />
+          <StyledText style={[styles.accent, { fontSize: 14 }]}>VideoModal draws nothing until its feature arrives; SearchSheet is under Clips.</StyledText>
           <VideoModal isVisible={false} />
         </View>
       </Section>
@@ -523,6 +523,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
           </Section>
         )}
       />
+      <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
