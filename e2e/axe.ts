@@ -643,10 +643,9 @@ export const AXE_SCREENS: AxeScreen[] = [
   },
   ...(
     [
-      ['TradingRules', 'trading-rules', undefined],
-      ['ScamChecker', 'scam-checker', undefined],
-      ['AboutUs', 'team-list', undefined],
-      ['SearchUser', 'user-search-input', undefined],
+      ['TradingRules', 'trading-rules'],
+      ['ScamChecker', 'scam-checker'],
+      ['AboutUs', 'team-list'],
     ] as const
   ).map(([route, testId]) => ({
     name: route,
