@@ -272,7 +272,15 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
   if (!box) return 'element gone';
   try {
     if (box.width < 1 || box.height < 1) return 'out of view';
-    const shot = (await page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: box.height } })).toString('base64');
+    // A screen may still be fading or sliding in: photograph until two pictures a frame apart agree.
+    const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+    let shot = (await page.screenshot({ clip })).toString('base64');
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const next = (await page.screenshot({ clip })).toString('base64');
+      if (next === shot) break;
+      shot = next;
+    }
     // The browser decodes its own picture: the pixels come back as [r, g, b, a, r, ...].
     const pixels = await page.evaluate(async (png) => {
       const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
