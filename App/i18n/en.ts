@@ -1362,6 +1362,9 @@ const en = {
   discussionLabel_2: 'Vote down',
   discussionLabel_3: 'Search discussions',
   discussionLabel_4: 'Share the roadmap',
+  discussionLabel_5: 'Discussion menu',
+  discussionLabel_6: 'Play the video full screen',
+  discussionLabel_7: 'Open the link',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

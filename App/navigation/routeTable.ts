@@ -97,7 +97,7 @@ export const ROUTES = {
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
   NewsFeedDetails: { load: () => import('../components/explore/NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
-  DiscussionDetails: { load: placeholder('DiscussionDetails'), titleKey: 'discussion_25' },
+  DiscussionDetails: { load: () => import('../components/discussions/DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: () => import('../components/common/EditDiscussionOrHighlight') },
   Highlights: { load: placeholder('HighlightsList'), titleKey: 'discussion_57' },
   ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },

@@ -157,6 +157,47 @@ describe('optimistic votes', () => {
   });
 });
 
+describe('votes of the details screen', () => {
+  const open = (fields: Partial<DiscussionRecord> = {}) => record('d1', fields);
+
+  test.each([
+    ['up', null, 11], ['up', 'down', 12], ['down', 'up', 8], ['remove', 'up', 9], ['remove', 'down', 11],
+  ] as const)('sending %s with %s held moves the open discussion to %d and marks it as sending', async (vote, held, total) => {
+    const store = storeWith({ ...INITIAL_STATE, currentDiscussion: open({ voted: held }) });
+    answerFor = () => new Promise(() => undefined);
+    void store.dispatch(addVote('d1', vote, { withOpen: true }));
+    expect(store.state.currentDiscussion).toMatchObject({ total_votes: total, voted: vote, sendingVote: vote });
+  });
+
+  test('the answer sets the server values on the open discussion and ends the sending mark', async () => {
+    const store = storeWith({ ...withList(open()), currentDiscussion: open() });
+    answerFor = () => ({ status: 200, body: JSON.stringify({ count: 14, type: 'up' }) });
+    await store.dispatch(addVote('d1', 'up', { withOpen: true }));
+    expect(store.state.currentDiscussion).toEqual({ ...open(), total_votes: 14, voted: 'up', sendingVote: false });
+    expect(store.state.discussions.d1).toMatchObject({ total_votes: 14, voted: 'up' });
+  });
+
+  test.each([
+    ['an error status', { status: 500, body: '{}' }],
+    ['a success status other than 200', { status: 204, body: JSON.stringify({ count: 99, type: 'up' }) }],
+    ['no answer', new Error('Network Error')],
+  ])('%s undoes the vote on the open discussion exactly', async (_name, failure) => {
+    const before = open({ voted: 'down', total_votes: 7 });
+    const store = storeWith({ ...INITIAL_STATE, currentDiscussion: before });
+    answerFor = () => failure;
+    await store.dispatch(addVote('d1', 'up', { withOpen: true }));
+    expect(store.state.currentDiscussion).toEqual({ ...before, sendingVote: false });
+  });
+
+  test('another open discussion is left as it is', async () => {
+    const other = record('d2');
+    const store = storeWith({ ...INITIAL_STATE, currentDiscussion: other });
+    answerFor = () => ({ status: 500, body: '{}' });
+    await store.dispatch(addVote('d1', 'up', { withOpen: true }));
+    expect(store.state.currentDiscussion).toBe(other);
+  });
+});
+
 describe('the list query', () => {
   test.each([
     [undefined, '/discussions/list.php'],

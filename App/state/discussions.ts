@@ -93,10 +93,14 @@ export const getDiscussionDetailsSuccess = (discussion: DiscussionRecord, id: st
 export const getDiscussionDetailsFail = (error: unknown) => ({ type: GET_DISCUSSION_DETAILS_FAIL, error }) as const;
 export const setCurrentDiscussion = (value: Partial<DiscussionRecord>) => ({ type: SET_CURRENT_DISCUSSION, value }) as const;
 export const updateDiscussion = (id: string, value: Partial<DiscussionRecord>) => ({ type: UPDATE_DISCUSSION, id, value }) as const;
-const addVoteLocally = (id: string, value: SentVote) => ({ type: ADD_VOTE, id, value }) as const;
-export const addVoteSuccess = (id: string, newCount: number, newVote: DiscussionVote | null) =>
-  ({ type: ADD_VOTE_SUCCESS, id, newCount, newVote }) as const;
-export const addVoteFail = (id: string) => ({ type: ADD_VOTE_FAIL, id }) as const;
+/**
+ * `withOpen`: the open discussion, when it is this one, follows the vote too
+ * (the details screen's own vote); the list rows leave it alone.
+ */
+const addVoteLocally = (id: string, value: SentVote, withOpen = false) => ({ type: ADD_VOTE, id, value, withOpen }) as const;
+export const addVoteSuccess = (id: string, newCount: number, newVote: DiscussionVote | null, withOpen = false) =>
+  ({ type: ADD_VOTE_SUCCESS, id, newCount, newVote, withOpen }) as const;
+export const addVoteFail = (id: string, withOpen = false) => ({ type: ADD_VOTE_FAIL, id, withOpen }) as const;
 export const setPollLoading = (id: string) => ({ type: SET_POLL_LOADING, id }) as const;
 export const updatePoll = (pollData: PollResult, discussionId: string) => ({ type: UPDATE_POLL, pollData, discussionId }) as const;
 export const sendVotesError = (error: unknown) => ({ type: POLL_VOTES_ERROR, error }) as const;
@@ -162,11 +166,13 @@ export function discussionsReducer(state: DiscussionsState = INITIAL_STATE, inco
       return { ...state, discussionDetails, currentDiscussion: isOpen ? { ...state.currentDiscussion, ...value } : state.currentDiscussion };
     }
     case ADD_VOTE:
-      return changeBothCopies(state, action.id, (record) => handleVoteLocally(record, action.value));
+      return (action.withOpen ? changeEveryCopy : changeBothCopies)(state, action.id, (record) => handleVoteLocally(record, action.value));
     case ADD_VOTE_SUCCESS:
-      return changeBothCopies(state, action.id, (record) => handleVoteSuccess(record, action.newCount, action.newVote));
+      return (action.withOpen ? changeEveryCopy : changeBothCopies)(state, action.id, (record) =>
+        handleVoteSuccess(record, action.newCount, action.newVote),
+      );
     case ADD_VOTE_FAIL:
-      return changeBothCopies(state, action.id, (record) => handleVoteFailure(record));
+      return (action.withOpen ? changeEveryCopy : changeBothCopies)(state, action.id, (record) => handleVoteFailure(record));
     case SET_POLL_LOADING:
       return changeEveryCopy(state, action.id, (record) => changePoll(record, (poll) => ({ ...poll, loading: true })));
     case UPDATE_POLL:
@@ -214,20 +220,25 @@ export function getDiscussionDetails(id: string): AppThunk<Promise<void>> {
   };
 }
 
+export interface AddVoteOptions {
+  /** The open discussion takes the same optimistic, confirmed and undone values. */
+  withOpen?: boolean;
+}
+
 /**
  * Shows the vote at once and sends it. Only an answer with status 200 and a
  * total confirms it; anything else puts the values from before back.
  */
-export function addVote(id: string, vote: SentVote): AppThunk<Promise<void>> {
+export function addVote(id: string, vote: SentVote, { withOpen = false }: AddVoteOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(addVoteLocally(id, vote));
+    dispatch(addVoteLocally(id, vote, withOpen));
     try {
       const response = await sendDiscussionVote(id, vote);
       const confirmed = response.status === 200 ? readVoteAnswer(response.data) : undefined;
       if (!confirmed) throw new MalformedAnswerError(VOTE_PATH, response.status);
-      dispatch(addVoteSuccess(id, confirmed.count, confirmed.vote));
+      dispatch(addVoteSuccess(id, confirmed.count, confirmed.vote, withOpen));
     } catch {
-      dispatch(addVoteFail(id));
+      dispatch(addVoteFail(id, withOpen));
     }
   };
 }

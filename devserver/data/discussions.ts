@@ -63,6 +63,8 @@ export interface DevDiscussion {
   poll?: DevPoll;
   slug: string;
   saved: boolean;
+  /** Ids of the users who keep it in their bookmarks; `saved` is shown per viewer from it. */
+  savedBy?: Set<number>;
 }
 
 /** The sample HLS streams this server holds; every video post plays one of them. */
@@ -278,10 +280,11 @@ export function pollAnswerVotes(poll: DevPoll, answerId: number): number {
 
 /** The record as the API sends it, with the viewer's own vote and poll answers. */
 export function discussionView(discussion: DevDiscussion, userId: number | undefined): Record<string, unknown> {
-  const { votes, baseVotes, createdAtMs: _createdAtMs, poll, ...fields } = discussion;
+  const { votes, baseVotes, createdAtMs: _createdAtMs, poll, savedBy, ...fields } = discussion;
   void baseVotes;
   return {
     ...fields,
+    saved: userId !== undefined && (savedBy?.has(userId) ?? false),
     total_votes: voteTotal(discussion),
     voted: userId === undefined ? null : (votes.get(userId) ?? null),
     ...(poll ? { poll: pollView(poll, userId) } : {}),

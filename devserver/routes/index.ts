@@ -24,6 +24,7 @@ import * as otherUsers from './otherUsers';
 import * as faq from './faq';
 import * as tradePosting from './tradePosting';
 import * as discussions from './discussions';
+import * as discussionActions from './discussionActions';
 import * as feed from './feed';
 import * as shop from './shop';
 import * as comments from './comments';
@@ -36,5 +37,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop, comments, commentPosting, discussionPosting,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, discussionPosting,
 ];

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,8 @@ export interface ImageModalHeaderProps {
   topText?: string;
   /** Second line: the designer's user name, or the item's name. */
   bottomText?: string;
+  /** A widget in place of the second line (a user with their avatar). */
+  bottom?: ReactNode;
   onClose?: () => void;
   coinAwards?: CoinAwards | null;
 }
@@ -32,14 +34,14 @@ function getStyles(_themeKey: ThemeKey) {
   });
 }
 
-function ImageModalHeaderView({ topText, bottomText, onClose, coinAwards }: ImageModalHeaderProps) {
+function ImageModalHeaderView({ topText, bottomText, bottom, onClose, coinAwards }: ImageModalHeaderProps) {
   const { styles } = useTheme(getStyles);
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <StyledText style={styles.topText}>{topText}</StyledText>
-          <StyledText style={styles.bottomText}>{bottomText}</StyledText>
+          {bottom ?? <StyledText style={styles.bottomText}>{bottomText}</StyledText>}
           {coinAwards ? <AwardsThumbnails currentAwards={coinAwards} /> : null}
         </View>
         <TouchableOpacity onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="Close" testID="image-modal-close">

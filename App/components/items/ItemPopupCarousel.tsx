@@ -14,6 +14,8 @@ import { ImageModalHeader } from '../common/ImageModalHeader';
 export interface ItemPopupCarouselProps {
   screenshots?: readonly string[] | null;
   itemName?: string;
+  /** A widget in the viewer's header in place of `itemName`. */
+  itemNameWidget?: ReactElement;
   paintName?: string | null;
   shareUrl?: string;
   isFullPage?: boolean;
@@ -74,7 +76,7 @@ function StripCard({ address, onPress, styles, index }: { address: string; onPre
 /** A looping strip of screenshots with dots; a press opens them full-screen at that picture. */
 function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
   const { screenshots, itemName, paintName, shareUrl = '', isFullPage = false, inDiscussion = false } = props;
-  const { renderDiscussionFooter, singleImageStyle } = props;
+  const { renderDiscussionFooter, singleImageStyle, itemNameWidget } = props;
   const { styles } = useTheme(getStyles, isFullPage);
   const [snapped, setIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -88,8 +90,8 @@ function ItemPopupCarouselView(props: ItemPopupCarouselProps) {
   const viewerImages = useMemo(() => list.map((address) => ({ uri: viewerAddress(address) })), [list]);
 
   const Header = useCallback(
-    () => <ImageModalHeader topText={paintName ?? undefined} bottomText={itemName} onClose={close} />,
-    [paintName, itemName, close],
+    () => <ImageModalHeader topText={paintName ?? undefined} bottomText={itemName} bottom={itemNameWidget} onClose={close} />,
+    [paintName, itemName, itemNameWidget, close],
   );
   const Footer = useCallback(
     ({ imageIndex }: { imageIndex: number }) =>
