@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { discussionsOf } from '../devserver/data/discussions';
 import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
@@ -625,6 +626,22 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'NewsFeedDetails', params: { feedId: feedBookOf(sampleStore()).entries[0].uuid }, initial: false });
       await shown(page, 'NewsFeedDetails', 'comment-section');
+    },
+  },
+  {
+    name: 'CreateDiscussion',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CreateDiscussion', initial: false });
+      await shown(page, 'CreateDiscussion', 'create-discussion');
+    },
+  },
+  {
+    name: 'EditDiscussionOrHighlight',
+    async open(page) {
+      const [post] = discussionsOf(sampleStore());
+      const discussion = { id: post.uuid, title: post.title, body: post.body, flair: post.flair, type: post.type };
+      await navigate(page, 'explore', { screen: 'EditDiscussionOrHighlight', params: { discussion }, initial: false });
+      await shown(page, 'EditDiscussionOrHighlight', 'edit-discussion');
     },
   },
 ];

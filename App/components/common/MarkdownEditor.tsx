@@ -70,22 +70,20 @@ export const MarkdownEditor = forwardRef<MarkdownEditorHandle, MarkdownEditorPro
   const { styles } = useTheme(getStyles);
   const input = useRef<TextInput>(null);
   const selection = useRef<TextSelection>({ start: value.length, end: value.length });
-  const latest = useRef(value);
-  latest.current = value;
   const [shownSelection, setShownSelection] = useState<TextSelection | undefined>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
       format(kind) {
-        const next = applyMarkdown(latest.current, selection.current, kind);
+        const next = applyMarkdown(value, selection.current, kind);
         selection.current = next.selection;
         onChangeText(next.text);
         setShownSelection(next.selection);
         input.current?.focus();
       },
     }),
-    [onChangeText],
+    [onChangeText, value],
   );
 
   const onSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -137,19 +135,19 @@ export interface MarkdownToolbarProps {
 /** The bar of formatting buttons, across the screen above the keyboard. */
 export function MarkdownToolbar({ shown, onFormat, bottom, alwaysMounted, style }: MarkdownToolbarProps) {
   const { styles } = useTheme(getStyles);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // Stays mounted through the fade-out: a press that takes the focus from the editor still lands.
-  const [mounted, setMounted] = useState(shown);
+  const [fadedOut, setFadedOut] = useState(!shown);
 
   useEffect(() => {
-    if (shown) setMounted(true);
     const animation = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? FADE_IN_MS : FADE_OUT_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
-      if (finished && !shown) setMounted(false);
+      if (finished) setFadedOut(!shown);
     });
     return () => animation.stop();
   }, [shown, opacity]);
 
+  const mounted = shown || !fadedOut;
   if (!mounted && !alwaysMounted) return null;
   return (
     <Animated.View style={[styles.bar, { bottom, opacity }, style]} pointerEvents={mounted ? 'auto' : 'none'} testID="markdown-bar">

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ADD_TILE_MAX_PICKED } from '../../discussions/composerRules';
@@ -119,7 +119,7 @@ export function VideoCard({ video, upload, waitingForTitle, onCancel, onDelete }
   const { styles } = useTheme(getStyles);
   const player = useVideoPlayer(previewUri(video.path), setUpPreview);
   const [trackWidth, setTrackWidth] = useState(0);
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

@@ -125,7 +125,12 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [link, setLink] = useState(start.link);
-  const [media, setMedia] = useState<PickedMedia[]>([]);
+  // The type chosen from shared files takes them over at once; a video then waits for the title.
+  const [media, setMedia] = useState<PickedMedia[]>(() => {
+    if (start.type === 'image') return sharedImages(shared);
+    const video = start.type === 'video' ? sharedVideo(shared) : null;
+    return video ? [video] : [];
+  });
   const [flair, setFlair] = useState<number | string>(0);
   const [closeDate, setCloseDate] = useState<Date | null>(null);
   const [datePickerShown, setDatePickerShown] = useState(false);
@@ -135,7 +140,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [barBottom, setBarBottom] = useState(0);
   const [upload, setUpload] = useState<VideoUploadProgress>(NO_VIDEO_UPLOAD);
-  const [waitingForTitle, setWaitingForTitle] = useState(false);
+  const [waitingForTitle, setWaitingForTitle] = useState(() => start.type === 'video' && sharedVideo(shared) !== null);
 
   const session = useRef<VideoUploadSession | null>(null);
   const pollForm = useRef<PollFormHandle>(null);
@@ -144,7 +149,9 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
   const leaving = useRef(false);
   const unsaved = hasUnsavedPost({ title, body, media, link, posting });
   const unsavedRef = useRef(unsaved);
-  unsavedRef.current = unsaved;
+  useEffect(() => {
+    unsavedRef.current = unsaved;
+  }, [unsaved]);
 
   useFloatingHiddenWhileFocused();
 
@@ -173,7 +180,9 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
   }, [clearVideo]);
 
   const titleRef = useRef(title);
-  titleRef.current = title;
+  useEffect(() => {
+    titleRef.current = title;
+  }, [title]);
   const adoptVideo = useCallback(
     (video: PickedMedia) => {
       setMedia([video]);
@@ -187,23 +196,31 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
     [startUpload],
   );
 
-  // Shared files are taken over each time their type is chosen, the first time included.
-  useEffect(() => {
-    if (!shared) return;
-    if (type === 'video') {
-      const video = sharedVideo(shared);
-      if (video) adoptVideo(video);
-    } else if (type === 'image') {
-      setMedia(sharedImages(shared));
-    }
-    // Only a change of type takes the files over again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type]);
+  // Shared files are taken over each time their type is chosen.
+  const takeOverShared = useCallback(
+    (next: PostTypeName) => {
+      if (!shared) return;
+      if (next === 'video') {
+        const video = sharedVideo(shared);
+        if (video) adoptVideo(video);
+      } else if (next === 'image') {
+        setMedia(sharedImages(shared));
+      }
+    },
+    [shared, adoptVideo],
+  );
+  const switchType = useCallback(
+    (next: PostTypeName) => {
+      setType(next);
+      takeOverShared(next);
+    },
+    [takeOverShared],
+  );
 
   const changeType = useCallback(
     (next: PostTypeName) => {
       if (!typeChangeNeedsQuestion(type, media.length)) {
-        setType(next);
+        switchType(next);
         return;
       }
       showAlert(translate('discussion_23'), translate('discussion_22'), [
@@ -212,13 +229,13 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
           onPress: () => {
             if (type === 'video' && !upload.finished) cancelUpload();
             else if (media.length > 0) clearVideo();
-            setType(next);
+            switchType(next);
           },
         },
         { text: translate('premium_11'), style: 'cancel' },
       ]);
     },
-    [type, media.length, upload.finished, cancelUpload, clearVideo],
+    [type, media.length, upload.finished, cancelUpload, clearVideo, switchType],
   );
 
   const pickMedia = useCallback(() => {
