@@ -22,6 +22,7 @@ import {
   toastRecorded,
   waitForCurrentScreen,
   waitForStartupComplete,
+  waitOutDoubleTap,
   type AppPage,
 } from './harness';
 
@@ -36,7 +37,7 @@ afterEach(async () => {
 const SHOTS = path.join(ARTIFACTS_DIR, 'screenshots');
 const SAMPLE = sampleStore();
 const AUTHOR: DevUser = (() => {
-  const found = SAMPLE.users.find((user) => user.status === 'active' && listDiscussions(SAMPLE, { user: user.username }).some((post) => post.type === 'text'));
+  const found = SAMPLE.users.find((user) => user.status === 'active' && listDiscussions(SAMPLE, { user: user.username }).some((post) => post.type === 'text' && /^[\w #]+$/.test(post.title)));
   if (!found) throw new Error('no sample account has written a text discussion');
   return found;
 })();
@@ -65,6 +66,12 @@ async function fillPost(page: Page, title: string, body = 'Some **words** about 
 }
 
 const postButton = (page: Page) => page.getByRole('button', { name: 'Post', exact: true }).filter({ visible: true });
+
+/** Presses "Post" again once the header button's quiet period after the last press is over. */
+async function postAgain(page: Page): Promise<void> {
+  await waitOutDoubleTap(page);
+  await postButton(page).click();
+}
 
 async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -112,12 +119,12 @@ test('a text post reached from the create menu: a refused post keeps the form an
   await fillPost(page, 'A text post from the browser');
 
   await setControl({ status: 503, pathPrefix: '/discussions/add.php' });
-  await postButton(page).click();
+  await postAgain(page);
   await toastRecorded(page, 'Service temporarily unavailable');
   assert.equal(await visible(page, 'discussion-title').inputValue(), 'A text post from the browser');
   await resetControl();
 
-  await postButton(page).click();
+  await postAgain(page);
   await postedAndListed(page, 'A text post from the browser');
 });
 
@@ -152,7 +159,7 @@ test('a poll post, after the checks for its question', async () => {
   await page.getByLabel("What's your poll question?").filter({ visible: true }).fill('Octane or Dominus?');
   await page.getByLabel('Response 1', { exact: true }).filter({ visible: true }).fill('Octane');
   await page.getByLabel('Response 2', { exact: true }).filter({ visible: true }).fill('Dominus');
-  await postButton(page).click();
+  await postAgain(page);
   const post = await postedAndListed(page, 'Which car is best?');
   assert.deepEqual(post.poll?.answers.map((entry) => entry.answer), ['Octane', 'Dominus']);
 });
@@ -216,7 +223,13 @@ test('an upload that fails shows on the video card, and the post is refused whil
 });
 
 test('leaving with unsaved changes asks first; a poll question alone does not count', async () => {
-  const page = await openComposer('leave question');
+  const page = await openComposer('leave question', 'dark');
+  await visible(page, 'post-type-poll').click();
+  await page.screenshot({ path: path.join(SHOTS, 'create-discussion-poll-dark.png') });
+  // Leaving a poll asks first, since its answers would go.
+  const asked = nextDialog(page, { button: 'Okay' });
+  await visible(page, 'post-type-text').click();
+  assert.match(await asked, /The media you added will be removed/);
   await visible(page, 'discussion-title').fill('Half written');
   const back = visible(page, 'header-back');
   const stay = nextDialog(page, { button: "Don't leave" });
@@ -238,18 +251,24 @@ test('leaving with unsaved changes asks first; a poll question alone does not co
 });
 
 test('the author edits a discussion from its details: new title, flair and body shown', async () => {
-  const own = listDiscussions(SAMPLE, { user: AUTHOR.username }).find((post) => post.type === 'text');
+  const own = listDiscussions(SAMPLE, { user: AUTHOR.username }).find((post) => post.type === 'text' && /^[\w #]+$/.test(post.title));
   assert.ok(own);
   app = await openWithSession('edit discussion', AUTHOR);
   const { page } = app;
   await waitForStartupComplete(page);
-  await page.goto(`${BASE_URL}/discussions?id=${encodeURIComponent(own.uuid)}&title=${encodeURIComponent(own.slug)}`);
+  await recordToasts(page);
+  // As the author finds it: searched in the list, then opened.
+  await page.goto(`${BASE_URL}/discussions?text=${encodeURIComponent(own.title)}`);
   await waitForStartupComplete(page);
   await recordToasts(page);
+  await visible(page, `discussion-preview-${own.uuid}`).getByText(own.title).first().click();
   await waitForCurrentScreen(page, 'DiscussionDetails', APP_TIMEOUT_MS);
   await visible(page, 'details-edit').click();
   await waitForCurrentScreen(page, 'EditDiscussionOrHighlight', APP_TIMEOUT_MS);
   await page.screenshot({ path: path.join(SHOTS, 'edit-discussion-light.png') });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: path.join(SHOTS, 'edit-discussion-dark.png') });
+  await page.emulateMedia({ colorScheme: 'light' });
   await visible(page, 'edit-title').fill('A title the author changed');
   await visible(page, 'edit-flair-4').click();
   await visible(page, 'edit-body').fill('The **new** body');

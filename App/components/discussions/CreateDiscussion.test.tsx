@@ -104,6 +104,11 @@ test.each<[string, Awaited<ReturnType<typeof sendNewDiscussion>>, string]>([
   expect(screen.getByTestId('discussion-title').props.value).toBe('Kept title');
   expect(screen.getByTestId('discussion-body').props.value).toBe('Body text');
   expect(stack.popToTop).not.toHaveBeenCalled();
+  // The kept form can be sent again once the button's quiet time is over.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  fireEvent.press(screen.getByText('Post'));
+  await settle();
+  expect(sendMock).toHaveBeenCalledTimes(2);
 });
 
 test('a success empties the form and returns to the first screen without the leave question', async () => {
