@@ -37,7 +37,13 @@ afterEach(async () => {
 const SHOTS = path.join(ARTIFACTS_DIR, 'screenshots');
 const SAMPLE = sampleStore();
 const AUTHOR: DevUser = (() => {
-  const found = SAMPLE.users.find((user) => user.status === 'active' && listDiscussions(SAMPLE, { user: user.username }).some((post) => post.type === 'text' && /^[\w #]+$/.test(post.title)));
+  const found = SAMPLE.users.find(
+    (user) =>
+      user.status === 'active' &&
+      listDiscussions(SAMPLE, { user: user.username }).some(
+        (post) => post.type === 'text' && /^[\w #]+$/.test(post.title) && listDiscussions(SAMPLE, { text: post.title }).length === 1,
+      ),
+  );
   if (!found) throw new Error('no sample account has written a text discussion');
   return found;
 })();
@@ -251,7 +257,10 @@ test('leaving with unsaved changes asks first; a poll question alone does not co
 });
 
 test('the author edits a discussion from its details: new title, flair and body shown', async () => {
-  const own = listDiscussions(SAMPLE, { user: AUTHOR.username }).find((post) => post.type === 'text' && /^[\w #]+$/.test(post.title));
+  // A title no other post contains, so the search lists this post alone.
+  const own = listDiscussions(SAMPLE, { user: AUTHOR.username }).find(
+    (post) => post.type === 'text' && /^[\w #]+$/.test(post.title) && listDiscussions(SAMPLE, { text: post.title }).length === 1,
+  );
   assert.ok(own);
   app = await openWithSession('edit discussion', AUTHOR);
   const { page } = app;

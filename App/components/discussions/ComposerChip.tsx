@@ -11,7 +11,8 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 
 export const CHIP_SIZE = 55;
-const DIAGONAL = { start: { x: 0, y: 1 }, end: { x: 1, y: 0 } };
+// Diagonal, steep enough that the label at the chip's foot lies on the gradient's darker part.
+const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 0.35, y: 1 } };
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -20,15 +21,8 @@ function getStyles(themeKey: ThemeKey) {
     iconTint: readableOn(colors.backText, colors.cardBackground),
     ...StyleSheet.create({
       row: { paddingVertical: 4, gap: 10, flexDirection: 'row' },
-      chip: {
-        width: CHIP_SIZE,
-        height: CHIP_SIZE,
-        borderRadius: 8,
-        overflow: 'hidden',
-        backgroundColor: colors.cardBackground,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
+      chip: { width: CHIP_SIZE, height: CHIP_SIZE, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.cardBackground },
+      face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       icon: { width: 20, height: 20, marginBottom: 4 },
       emoji: { fontSize: 18, marginBottom: 2 },
       text: { fontFamily: Fonts.type.medium, fontSize: 10, textAlign: 'center', paddingHorizontal: 2 },
@@ -53,16 +47,8 @@ export interface ComposerChipProps {
 export const ComposerChip = memo(function ComposerChip({ label, icon, emoji, chosen, chosenGradient, chosenLabelColor, onPress, testID }: ComposerChipProps) {
   const { styles } = useTheme(getStyles);
   const color = chosen ? readableOn(chosenLabelColor, chosenGradient[1]) : styles.label;
-  return (
-    <Pressable
-      style={styles.chip}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {chosen ? <LinearGradient colors={chosenGradient} start={DIAGONAL.start} end={DIAGONAL.end} style={StyleSheet.absoluteFill} /> : null}
+  const face = (
+    <>
       {icon !== undefined ? <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={chosen ? color : styles.iconTint} /> : null}
       {emoji ? (
         <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -72,6 +58,26 @@ export const ComposerChip = memo(function ComposerChip({ label, icon, emoji, cho
       <Text style={[styles.text, { color }]} numberOfLines={1}>
         {label}
       </Text>
+    </>
+  );
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {/* The label lies inside the gradient, so it is read against the colours right under it. */}
+      {chosen ? (
+        <LinearGradient colors={chosenGradient} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.face}>
+          {face}
+        </LinearGradient>
+      ) : (
+        <View style={styles.face}>{face}</View>
+      )}
     </Pressable>
   );
 });

@@ -76,7 +76,17 @@ function getStyles(themeKey: ThemeKey) {
     placeholder: readable(colors).labelText,
     ...StyleSheet.create({
       content: { padding: 20, paddingBottom: 40 },
-      label: { color: onScreen(colors.textAccent), fontFamily: Fonts.type.medium, fontSize: Fonts.size.semiRegular, marginTop: 16, marginBottom: 8 },
+      // On the screen colour, never on the screen's pattern.
+      label: {
+        color: onScreen(colors.textAccent),
+        backgroundColor: colors.tabBarBackground,
+        alignSelf: 'flex-start',
+        paddingHorizontal: 4,
+        fontFamily: Fonts.type.medium,
+        fontSize: Fonts.size.semiRegular,
+        marginTop: 16,
+        marginBottom: 8,
+      },
       firstLabel: { marginTop: 0 },
       input: {
         backgroundColor: colors.cardBackground,
@@ -352,6 +362,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
     if (Platform.OS !== 'ios') setDatePickerShown(false);
   }, []);
 
+  const pollStyles = useMemo(() => ({ label: styles.label }), [styles.label]);
   const placeholderParts = bodyPlaceholderParts(type);
   const bodyPlaceholder = [translate(placeholderParts.key), placeholderParts.wordKey ? translate(placeholderParts.wordKey) : placeholderParts.word]
     .filter(Boolean)
@@ -408,6 +419,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
         {type === 'poll' ? (
           <PollForm
             ref={pollForm}
+            styles={pollStyles}
             showDatePicker={datePickerShown}
             setDatePicker={setDatePickerShown}
             closePollDateLabel={closeDate ? localDateText(closeDate) : ''}
