@@ -285,7 +285,9 @@ test('the author edits a discussion from its details: new title, flair and body 
   await toastRecorded(page, 'Your discussion has been updated!');
   await waitForCurrentScreen(page, 'DiscussionDetails', APP_TIMEOUT_MS);
   await page.getByText('A title the author changed').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
-  await page.locator('strong', { hasText: 'new' }).filter({ visible: true }).first().waitFor();
+  // The body as the details draw it from the stored HTML: words only, the Markdown marks gone.
+  await page.waitForFunction(() => document.body.innerText.includes('The new body'), undefined, { timeout: APP_TIMEOUT_MS });
+  await page.screenshot({ path: path.join(SHOTS, 'edited-discussion-light.png') });
   await page.getByText(referenceOf(SAMPLE).discussions.flairs['4'].name).filter({ visible: true }).first().waitFor();
   const details = (await (await fetch(`${BASE_URL}/api/discussions/view.php?id=${encodeURIComponent(own.uuid)}`, { headers: signedHeaders() })).json()) as { data: { flair: number } };
   assert.equal(details.data.flair, 4);
