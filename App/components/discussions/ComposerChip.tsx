@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 
 export const CHIP_SIZE = 55;
+const CHOSEN_LABEL_CONTRAST = 5.5;
 // Diagonal, steep enough that the label at the chip's foot lies on the gradient's darker part.
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 0.35, y: 1 } };
 
@@ -46,7 +47,8 @@ export interface ComposerChipProps {
 /** A square choice card with an icon and its name below; the chosen one is filled with a gradient. */
 export const ComposerChip = memo(function ComposerChip({ label, icon, emoji, chosen, chosenGradient, chosenLabelColor, onPress, testID }: ComposerChipProps) {
   const { styles } = useTheme(getStyles);
-  const color = chosen ? readableOn(chosenLabelColor, chosenGradient[1]) : styles.label;
+  // Checked with room to spare against the gradient's end: the label's foot also lies on lighter parts of it.
+  const color = chosen ? readableOn(chosenLabelColor, chosenGradient[1], CHOSEN_LABEL_CONTRAST) : styles.label;
   const face = (
     <>
       {icon !== undefined ? <FastImageEfficient decorative source={icon} style={styles.icon} resizeMode="contain" tintColor={chosen ? color : styles.iconTint} /> : null}
