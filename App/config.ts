@@ -29,6 +29,11 @@ export const DESIGN_IMAGE_FULL_HOST: string =
 export const DISCUSSION_VIDEO_HOST: string =
   process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? 'https://discussion-video.vendaro.app/';
 export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? 'https://clip-video.vendaro.app/';
+// The video host's resumable (tus) upload endpoint, and its libraries: discussion and
+// clip videos go into different ones.
+export const VIDEO_UPLOAD_ENDPOINT: string = process.env.EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT ?? 'https://video.vendaro.app/tusupload/';
+export const DISCUSSION_VIDEO_LIBRARY_ID: number = Number(process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_LIBRARY_ID ?? '101');
+export const CLIP_VIDEO_LIBRARY_ID: number = Number(process.env.EXPO_PUBLIC_CLIP_VIDEO_LIBRARY_ID ?? '102');
 
 // The app's web site. Links on any host under the web domain open their screen
 // in the app; the own web host serves the account, support and other own

@@ -13,6 +13,17 @@ export const APP_REQUEST_HEADERS = [
   'vndx',
   'Cache-Control',
   'Content-Type',
+  // The video host's resumable uploads: the protocol's own and the ticket's signing headers.
+  'Tus-Resumable',
+  'Upload-Length',
+  'Upload-Metadata',
+  'Upload-Offset',
+  'X-HTTP-Method-Override',
+  'X-Requested-With',
+  'AuthorizationSignature',
+  'AuthorizationExpire',
+  'VideoId',
+  'LibraryId',
 ];
 
 /** Response headers the app reads: the user-data hash and the upload protocol's. */

@@ -31,6 +31,7 @@ import { CLIP_VIDEO_PATH } from './data/clips';
 import { DISCUSSION_VIDEO_PATH } from './data/discussions';
 import { brotliFormOf, isContentHashed } from './precompress';
 import { ROUTE_MODULES, type RouteModule } from './routes';
+import { VIDEO_UPLOAD_PATH, videoUploadRouter } from './routes/videoUpload';
 import { SocketHub } from './socket';
 
 export const HOST = '127.0.0.1';
@@ -161,6 +162,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));
+  app.use(VIDEO_UPLOAD_PATH, videoUploadRouter(context));
   app.use(gifRouter());
   app.use(ownHostRouter(control, store));
   // The same pages where the build's web host points (its pictures below).

@@ -682,4 +682,20 @@ export const AXE_SCREENS: AxeScreen[] = [
       await visible(page, 'trade-header').waitFor({ timeout: APP_TIMEOUT_MS });
     },
   },
+  {
+    name: 'CreateDiscussion',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CreateDiscussion', initial: false });
+      await shown(page, 'CreateDiscussion', 'create-discussion');
+    },
+  },
+  {
+    name: 'EditDiscussionOrHighlight',
+    async open(page) {
+      const [post] = discussionsOf(sampleStore());
+      const discussion = { id: post.uuid, title: post.title, body: post.body, flair: post.flair, type: post.type };
+      await navigate(page, 'explore', { screen: 'EditDiscussionOrHighlight', params: { discussion }, initial: false });
+      await shown(page, 'EditDiscussionOrHighlight', 'edit-discussion');
+    },
+  },
 ];

@@ -59,6 +59,7 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: `${origin}/cdn/designs-full/`,
     EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: `${origin}/cdn/video/discussions/`,
     EXPO_PUBLIC_CLIP_VIDEO_HOST: `${origin}/cdn/video/clips/`,
+    EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: `${origin}/tusupload/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     // The development server also plays the GIF service: its search and its media host.
     EXPO_PUBLIC_GIF_MEDIA_HOST: origin,

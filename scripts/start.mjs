@@ -31,6 +31,7 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST ?? `${ORIGIN}/cdn/designs-full/`,
   EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? `${ORIGIN}/cdn/video/discussions/`,
   EXPO_PUBLIC_CLIP_VIDEO_HOST: process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? `${ORIGIN}/cdn/video/clips/`,
+  EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT ?? `${ORIGIN}/tusupload/`,
   EXPO_PUBLIC_GIF_MEDIA_HOST: process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? ORIGIN,
   EXPO_PUBLIC_GIF_SEARCH_URL: process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? `${ORIGIN}/gifs/search`,
   EXPO_PUBLIC_SCAM_LIST_API_HOST: process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? ORIGIN,

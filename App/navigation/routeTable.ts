@@ -98,7 +98,7 @@ export const ROUTES = {
   NewsFeedDetails: { load: () => import('../components/explore/NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: () => import('../components/discussions/DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: () => import('../components/discussions/DiscussionDetails'), titleKey: 'discussion_25' },
-  EditDiscussionOrHighlight: { load: placeholder('EditDiscussion') },
+  EditDiscussionOrHighlight: { load: () => import('../components/common/EditDiscussionOrHighlight') },
   Highlights: { load: () => import('../components/highlights/HighlightsList'), titleKey: 'discussion_57' },
   ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
 
@@ -119,7 +119,7 @@ export const ROUTES = {
   NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
   FeedFilter: { load: () => import('../components/explore/FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
-  CreateDiscussion: { load: placeholder('CreateDiscussion'), titleKey: 'discussion_4' },
+  CreateDiscussion: { load: () => import('../components/discussions/CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { load: placeholder('Clipnook'), titleKey: 'clipnook_2' },
   PlaylistPopulation: { load: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },

@@ -61,6 +61,16 @@ export function activeSession(ctx: DevContext): RequestHandler[] {
   ];
 }
 
+/** A known, allowed session whose requests go unsigned (no "vndx"), as the app's own file uploads do. */
+export function unsignedSession(ctx: DevContext): RequestHandler[] {
+  return [
+    ctx.requireSession,
+    (_req, res, next) => {
+      if (!refuseRestricted(ctx, res, ctx.sessionUser(res) as DevUser)) next();
+    },
+  ];
+}
+
 /** Like `activeSession` when the request carries a session token; passes through when it carries none. */
 export function optionalSession(ctx: DevContext): RequestHandler {
   const [requireSession, check] = activeSession(ctx);

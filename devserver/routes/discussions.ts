@@ -16,6 +16,7 @@ import {
   type DevDiscussion,
   type DevPoll,
 } from '../data/discussions';
+import { issueVideoTicket } from '../data/videoTickets';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
 
 /** A JSON answer written as text, so maps keep the order they were built in. */
@@ -106,9 +107,8 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 400, 'A title is needed');
       return;
     }
-    const guid = `video-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-    const expiry = Math.floor(Date.now() / 1000) + 3600;
-    answer(ctx, res, { data: { guid, signature: `dev-${guid}-${expiry}`, expiry } });
+    const { guid, signature, expiry } = issueVideoTicket(ctx.store, 'discussions');
+    answer(ctx, res, { data: { guid, signature, expiry } });
   });
 
   router.get('/discussions/roadmap.php', optionalSession(ctx), (_req, res) => {
