@@ -24,4 +24,4 @@ export { SearchSheetPlaceholder as SearchSheet } from './placeholders/SearchShee
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
 export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
-export { TorquellPassCardPlaceholder as TorquellPassCard } from './placeholders/TorquellPassCard';
+export { TorquellPassCard } from '../shop/TorquellPassCard';
