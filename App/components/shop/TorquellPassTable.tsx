@@ -34,14 +34,16 @@ const getStyles = (themeKey: ThemeKey) => {
   });
 };
 
+function tableRowsOf(startDate: TorquellPassTableProps['startDate'], endDate: TorquellPassTableProps['endDate']) {
+  const months = monthNames();
+  const now = Date.now();
+  return { start: passDateRowOf(startDate, now, months), end: passDateRowOf(endDate, now, months) };
+}
+
 /** When a pass starts and ends, and what it costs. */
 function TorquellPassTableView({ startDate, endDate }: TorquellPassTableProps) {
   const { styles } = useTheme(getStyles);
-  const rows = useMemo(() => {
-    const months = monthNames();
-    const now = Date.now();
-    return { start: passDateRowOf(startDate, now, months), end: passDateRowOf(endDate, now, months) };
-  }, [startDate, endDate]);
+  const rows = useMemo(() => tableRowsOf(startDate, endDate), [startDate, endDate]);
   const unknown = translate('items_21');
   return (
     <Card style={styles.table}>

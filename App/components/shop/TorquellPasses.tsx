@@ -49,7 +49,6 @@ export default function TorquellPasses() {
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(() => {
-    setFailed(false);
     return fetchSeasonPasses()
       .then((list) => {
         if (mounted.current) setPasses(list);
@@ -72,6 +71,7 @@ export default function TorquellPasses() {
   }, [load]);
 
   const refresh = useCallback(() => {
+    setFailed(false);
     setRefreshing(true);
     void load();
   }, [load]);

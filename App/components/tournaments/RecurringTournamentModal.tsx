@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getTimeZoneNames } from '../../account/timeZones';
@@ -115,7 +115,7 @@ function RecurringTournamentModalView({ open, onClose }: RecurringTournamentModa
   const [picker, setPicker] = useState<RecurringField | null>(null);
   const [userReminders, setUserReminders] = useState<RecurringReminderRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const timeZones = useMemo(() => getTimeZoneNames(), []);
 
   const moveTo = useCallback((page: 0 | 1) => Animated.spring(offset, { toValue: -page * width, useNativeDriver: false }).start(), [offset, width]);

@@ -70,7 +70,6 @@ export default function Tournaments({ navigation, route }: TournamentsProps) {
   const [modalOpen, setModalOpen] = useState(false);
   // The region whose answer the screen waits for: answers for any other are dropped.
   const shownRegion = useRef(regionId);
-  shownRegion.current = regionId;
 
   const fetchTournamentData = useCallback(
     (region: string) =>
@@ -102,7 +101,12 @@ export default function Tournaments({ navigation, route }: TournamentsProps) {
     void fetchTournamentData(shownRegion.current);
   }, [fetchTournamentData]);
 
-  const onSelect = useCallback((index: number) => setTab((current) => (index === current ? current : index)), []);
+  const onSelect = useCallback((index: number) => {
+    const region = TQ_SERVER_REGIONS[index];
+    if (!region) return;
+    shownRegion.current = region.id;
+    setTab(index);
+  }, []);
 
   const changeReminder = useCallback(
     (remind: boolean, id: TournamentRecord['id']) => {
