@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { getTimeZoneNames } from '../../account/timeZones';
 import { translate } from '../../i18n/translate';
-import type { TranslationKey } from '../../i18n/types';
 import { showToast } from '../../platform/toast';
 import type { RecurringReminderRecord } from '../../tournaments/records';
 import {
@@ -18,18 +17,15 @@ import {
 } from '../../tournaments/recurring';
 import { addRecurringReminder, fetchRecurringReminders } from '../../tournaments/tournamentsApi';
 import { Colors } from '../../theme/colors';
-import { readableOn } from '../../theme/colorUtils';
 import { Images } from '../../theme/images';
+import { DEVICE_FRAME_AT_LOAD } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { windowWidthOnce } from '../common/helpers/windowWidthOnce';
 import { PopupFooterButton, PopupModal } from '../common/PopupModal';
-import { StyledText } from '../common/StyledText';
 import { useMountedRef } from '../common/useMountedRef';
-import { VNDButton } from '../common/VNDButton';
-import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { ChoicePanel } from '../profile/ChoicePanel';
+import { CHOICE_EMPTY_TEXTS, RecurringTournamentForm } from './RecurringTournamentForm';
 import { RecurringTournamentTable } from './RecurringTournamentTable';
 
 export interface RecurringTournamentModalProps {
@@ -44,63 +40,17 @@ const readWindowWidth = windowWidthOnce();
 const getStyles = (themeKey: ThemeKey) => {
   const colors = Colors[themeKey];
   const surface = colors.cardBackground;
-  const text = readableOn(colors.title, surface);
-  const cardSurface = colors.inputBackground;
   return {
     surface,
     ...StyleSheet.create({
-      viewport: { width: '100%', maxHeight: PANEL_MAX_HEIGHT, flexShrink: 1, overflow: 'hidden' },
+      // Room is left for the close control and the header wave above.
+      viewport: { width: '100%', height: Math.min(PANEL_MAX_HEIGHT, DEVICE_FRAME_AT_LOAD.height - 200), overflow: 'hidden' },
       panels: { flexDirection: 'row', height: '100%' },
       page: { paddingHorizontal: 15 },
       panel: { flex: 1, borderRadius: 20, backgroundColor: surface, overflow: 'hidden' },
-      form: { padding: 20, gap: 10 },
-      title: { fontSize: 20, fontWeight: '500', color: text, marginBottom: 4 },
-      choice: { borderRadius: 14, backgroundColor: cardSurface, height: 48, justifyContent: 'center', paddingHorizontal: 14 },
-      halves: { flexDirection: 'row', gap: 10 },
-      half: { flex: 1 },
-      chosen: { color: readableOn(colors.textAccent, cardSurface), fontWeight: '500' },
-      placeholder: { color: readableOn(colors.labelText, cardSurface) },
-      explanation: { color: readableOn(colors.labelText, surface), marginVertical: 6 },
       footer: { alignSelf: 'flex-end', marginTop: 12 },
     }),
   };
-};
-
-type Styles = ReturnType<typeof getStyles>;
-
-interface ChoiceCardProps {
-  field: RecurringField;
-  value: string;
-  emptyKey: TranslationKey;
-  onPress(field: RecurringField): void;
-  styles: Styles;
-  half?: boolean;
-}
-
-function ChoiceCard({ field, value, emptyKey, onPress, styles, half }: ChoiceCardProps) {
-  const empty = translate(emptyKey);
-  return (
-    <DebouncedTouchable
-      style={[styles.choice, half && styles.half]}
-      onPress={() => onPress(field)}
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${empty}: ${value}` : empty}
-      testID={`recurring-choice-${field}`}
-    >
-      <StyledText style={value ? styles.chosen : styles.placeholder} numberOfLines={1}>
-        {value || empty}
-      </StyledText>
-    </DebouncedTouchable>
-  );
-}
-
-const PICKER_LABELS: Record<RecurringField, TranslationKey> = {
-  teamSize: 'recurring_reminders_13',
-  gameMode: 'recurring_reminders_5',
-  region: 'recurring_reminders_6',
-  timeStart: 'recurring_reminders_7',
-  timeEnd: 'recurring_reminders_8',
-  timeZone: 'recurring_reminders_9',
 };
 
 /**
@@ -179,21 +129,8 @@ function RecurringTournamentModalView({ open, onClose }: RecurringTournamentModa
       <View style={styles.viewport}>
         <Animated.View style={[styles.panels, { width: width * 2, transform: [{ translateX: offset }] }]}>
           <View style={pageStyle}>
-            <View style={styles.panel} testID="recurring-form-panel">
-              <View style={styles.form}>
-                <StyledText style={styles.title}>{translate('recurring_reminders_3')}</StyledText>
-                <ChoiceCard field="teamSize" value={selections.teamSize} emptyKey="recurring_reminders_13" onPress={openPicker} styles={styles} />
-                <ChoiceCard field="gameMode" value={selections.gameMode} emptyKey="recurring_reminders_5" onPress={openPicker} styles={styles} />
-                <ChoiceCard field="region" value={selections.region} emptyKey="recurring_reminders_6" onPress={openPicker} styles={styles} />
-                <View style={styles.halves}>
-                  <ChoiceCard field="timeStart" value={selections.timeStart} emptyKey="recurring_reminders_7" onPress={openPicker} styles={styles} half />
-                  <ChoiceCard field="timeEnd" value={selections.timeEnd} emptyKey="recurring_reminders_8" onPress={openPicker} styles={styles} half />
-                </View>
-                <ChoiceCard field="timeZone" value={selections.timeZone} emptyKey="recurring_reminders_9" onPress={openPicker} styles={styles} />
-                <StyledText style={styles.explanation}>{translate('recurring_reminders_10')}</StyledText>
-                <VNDButton name={translate('recurring_reminders_11')} height={50} loading={loading} disabled={loading} action={addReminder} />
-                <VNDButtonBorder name={translate('recurring_reminders_12')} height={50} loading={loading} disabled={loading} action={showRemindersScreen} />
-              </View>
+            <View style={styles.panel}>
+              <RecurringTournamentForm selections={selections} onChoicePress={openPicker} loading={loading} onAdd={addReminder} onShowList={showRemindersScreen} />
             </View>
           </View>
           <View style={pageStyle}>
@@ -221,7 +158,7 @@ function RecurringTournamentModalView({ open, onClose }: RecurringTournamentModa
           selected={selections[picker]}
           onChange={choose}
           onClose={closePicker}
-          label={translate(PICKER_LABELS[picker])}
+          label={translate(CHOICE_EMPTY_TEXTS[picker])}
           testID="recurring-picker"
         />
       ) : null}
