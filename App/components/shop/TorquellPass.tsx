@@ -166,7 +166,7 @@ export default function TorquellPass({ navigation, route }: TorquellPassProps) {
               initialNumToRender={4}
               windowSize={5}
               showsHorizontalScrollIndicator={false}
-              testID="pass-tiers"
+              testID="pass-strip-list"
             />
           ) : null}
         </View>
