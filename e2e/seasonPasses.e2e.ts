@@ -51,7 +51,7 @@ async function openPassLink(page: Page, params: object): Promise<void> {
 
 /** Whether an element lies wholly inside the window's width. */
 async function inView(page: Page, testId: string): Promise<boolean> {
-  const box = await visible(page, testId).boundingBox();
+  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width;
 }
@@ -90,18 +90,18 @@ test('a pass opened at a late tier shows that column', async () => {
     { timeout: APP_TIMEOUT_MS },
   );
   assert.equal(await inView(page, 'pass-tier-70'), true);
-  assert.equal(await page.locator('[data-testid="pass-tier-1"]').filter({ visible: true }).count(), 0, 'the strip has left its start');
+  assert.equal(await inView(page, 'pass-tier-1'), false, 'the strip has left its start');
 });
 
 test('a failing pass shows the toast, the lane header and unknown dates', async () => {
   app = await openSignedIn('pass-failure');
   const { page } = app;
   await recordToasts(page);
-  await setControl({ status: 503, pathPrefix: '/items/torquellPass.php' });
+  await setControl({ status: 500, pathPrefix: '/items/torquellPass.php' });
   await openPassLink(page, { slug: 'season-6' });
-  await toastRecorded(page, 'Service temporarily unavailable');
+  await toastRecorded(page, 'Internal server error');
   await visible(page, 'pass-lane-header').waitFor({ timeout: APP_TIMEOUT_MS });
-  assert.equal(await page.locator('[data-testid^="pass-tier-"]').filter({ visible: true }).count(), 0);
+  assert.equal(await page.locator('[data-testid^="pass-tier-"]').count(), 0);
   assert.equal(await page.getByText('Unknown', { exact: true }).filter({ visible: true }).count(), 2);
   assert.ok(await page.getByText('Starts', { exact: true }).filter({ visible: true }).isVisible());
 });

@@ -75,7 +75,7 @@ test('"Remind" turns "Reminding"; a failing one stays with a log entry at the se
   await later.getByText('Reminding', { exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
 
   const before = (await readControl()) as unknown as { zaziLogs: unknown[] };
-  await setControl({ status: 503, pathPrefix: '/tournaments/addReminder.php' });
+  await setControl({ status: 500, pathPrefix: '/tournaments/addReminder.php' });
   const last = visible(page, 'tournament-104');
   const logged = page.waitForResponse((response) => response.url().endsWith('/system/addZaziLog.php'), { timeout: APP_TIMEOUT_MS });
   await last.getByText('Remind', { exact: true }).click();

@@ -19,7 +19,7 @@ import { StyledText } from '../common/StyledText';
 import { useMountedRef } from '../common/useMountedRef';
 import { VNDBackground } from '../common/VNDBackground';
 import { TorquellPassTable } from './TorquellPassTable';
-import { CARD_RADIUS, COLUMN_GAP, LANE_TOP, TorquellPassTier } from './TorquellPassTier';
+import { CARD_RADIUS, COLUMN_GAP, LANE_GAP, LANE_TOP, laneHeightOf, TorquellPassTier } from './TorquellPassTier';
 
 export interface TorquellPassParams {
   slug?: string;
@@ -35,6 +35,7 @@ export interface TorquellPassProps {
 /** How long the strip waits after the pass has come before it moves to the asked tier. */
 export const OPENING_DELAY_MS = 700;
 const LANE_HEADER_WIDTH = 50;
+const FLOATING_CLEARANCE = 70;
 const STRIP_SIDE = 20;
 const STRIP_BOTTOM = 20;
 /** Where the first tier column starts in the strip's content. */
@@ -43,13 +44,14 @@ export const FIRST_COLUMN_OFFSET = STRIP_SIDE + LANE_HEADER_WIDTH + COLUMN_GAP;
 const getStyles = (themeKey: ThemeKey) => {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    screen: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 20 },
+    // The bottom stays clear of the floating buttons, which stand over the screen's foot.
+    screen: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 20, paddingBottom: FLOATING_CLEARANCE },
     strip: { flex: 1 },
     stripContent: { paddingHorizontal: STRIP_SIDE, paddingBottom: STRIP_BOTTOM },
-    laneHeader: { width: LANE_HEADER_WIDTH, height: '100%', marginRight: COLUMN_GAP },
+    laneHeader: { width: LANE_HEADER_WIDTH, marginRight: COLUMN_GAP },
     icon: { width: 50, height: 50 },
-    lanes: { flex: 1, marginTop: LANE_TOP - 50, gap: 10 },
-    laneCard: { flex: 1, margin: 0, maxWidth: 50, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+    lanes: { marginTop: LANE_TOP - 50, gap: LANE_GAP },
+    laneCard: { margin: 0, maxWidth: 50, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
     premiumCard: { backgroundColor: colors.tpPremium },
     // Laid across the card and turned, so the title runs up the narrow card.
     laneTitleBox: { width: 200, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
@@ -61,19 +63,19 @@ const getStyles = (themeKey: ThemeKey) => {
 
 type Styles = ReturnType<typeof getStyles>;
 
-function LaneHeader({ styles }: { styles: Styles }) {
+function LaneHeader({ styles, height }: { styles: Styles; height: number }) {
   return (
-    <View style={styles.laneHeader} testID="pass-lane-header">
+    <View style={[styles.laneHeader, { height }]} testID="pass-lane-header">
       <FastImageEfficient decorative source={Images.torquell_pass} style={styles.icon} resizeMode="contain" />
       <View style={styles.lanes}>
-        <Card style={[styles.laneCard, styles.premiumCard]}>
+        <Card style={[styles.laneCard, styles.premiumCard, { height: laneHeightOf(height) }]}>
           <View style={styles.laneTitleBox}>
             <StyledText style={styles.premiumTitle} numberOfLines={1}>
               {translate('profile_95')}
             </StyledText>
           </View>
         </Card>
-        <Card style={styles.laneCard}>
+        <Card style={[styles.laneCard, { height: laneHeightOf(height) }]}>
           <View style={styles.laneTitleBox}>
             <StyledText style={styles.freeTitle} numberOfLines={1}>
               {translate('torquellpass_3')}
@@ -161,7 +163,7 @@ export default function TorquellPass({ navigation, route }: TorquellPassProps) {
               keyExtractor={keyOf}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
-              ListHeaderComponent={<LaneHeader styles={styles} />}
+              ListHeaderComponent={<LaneHeader styles={styles} height={columnHeight} />}
               contentContainerStyle={styles.stripContent}
               initialNumToRender={4}
               windowSize={5}

@@ -20,7 +20,7 @@ export interface TorquellPassTierProps {
   freeTier?: SeasonPassTierRecord;
   /** Told the column's pitch once, at its first layout. */
   layoutHeightToParent?: (pitch: number) => void;
-  /** The height the strip gives its columns, so the first frame already has the column's width. */
+  /** The height the strip gives its columns; the column fills it and measures itself in it. */
   expectedHeight?: number;
 }
 
@@ -28,16 +28,19 @@ export const COLUMN_GAP = 15;
 export const TIER_LABEL_HEIGHT = 50;
 export const LANE_TOP = TIER_LABEL_HEIGHT + 20;
 export const CARD_RADIUS = 14;
+export const LANE_GAP = 10;
+
+/** Each lane's card height in a column of this height; the card's own flex does not reach its surface. */
+export const laneHeightOf = (columnHeight: number): number => Math.max(0, (columnHeight - LANE_TOP - LANE_GAP) / 2);
 
 const getStyles = (themeKey: ThemeKey) => {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    column: { height: '100%', marginRight: COLUMN_GAP },
+    column: { marginRight: COLUMN_GAP },
     card: { margin: 0, borderRadius: CARD_RADIUS, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     label: { height: TIER_LABEL_HEIGHT },
     labelText: { fontSize: 18, fontWeight: '500', color: colors.title },
-    lanes: { flex: 1, marginTop: 20, gap: 10 },
-    lane: { flex: 1 },
+    lanes: { marginTop: LANE_TOP - TIER_LABEL_HEIGHT, gap: LANE_GAP },
     xpAmount: { fontSize: 54, fontWeight: '500', color: colors.title },
     xpLabel: { fontSize: 20, fontWeight: '500', color: colors.title, textAlign: 'center' },
   });
@@ -47,17 +50,18 @@ type Styles = ReturnType<typeof getStyles>;
 
 interface LaneProps {
   content: LaneContent;
+  height: number;
   edge: number | undefined;
   styles: Styles;
   onItemPressed: (popup: ItemPopupRecord) => void;
   testID: string;
 }
 
-function Lane({ content, edge, styles, onItemPressed, testID }: LaneProps) {
+function Lane({ content, height, edge, styles, onItemPressed, testID }: LaneProps) {
   // Until the column knows its height, every lane is an empty card.
   const shown = edge === undefined ? 'empty' : content.kind;
   return (
-    <Card style={[styles.card, styles.lane]}>
+    <Card style={[styles.card, { height }]}>
       <View testID={`${testID}-${shown}`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} pointerEvents="box-none">
           {shown === 'item' && content.kind === 'item' && edge !== undefined ? (
@@ -104,17 +108,18 @@ function TorquellPassTierView({ premiumTier, freeTier, layoutHeightToParent, exp
   const widthFrom = height ?? expectedHeight;
   const width = widthFrom === undefined ? undefined : pitchOfColumn(widthFrom) - COLUMN_GAP;
   const edge = height === undefined ? undefined : tileEdgeOfColumn(height);
+  const laneHeight = laneHeightOf(widthFrom ?? 0);
   const tier = String(premiumTier.tier);
   return (
-    <View style={[styles.column, width !== undefined && { width }]} onLayout={onLayout} testID={`pass-tier-${tier}`}>
+    <View style={[styles.column, expectedHeight !== undefined && { height: expectedHeight }, width !== undefined && { width }]} onLayout={onLayout} testID={`pass-tier-${tier}`}>
       <Card style={[styles.card, styles.label]}>
         <StyledText style={styles.labelText} numberOfLines={1}>
           {translate('torquellpass_2', { levelNumber: tier })}
         </StyledText>
       </Card>
       <View style={styles.lanes}>
-        <Lane content={paidLaneOf(premiumTier)} edge={edge} styles={styles} onItemPressed={openItem} testID={`pass-tier-${tier}-paid`} />
-        <Lane content={freeLaneOf(freeTier)} edge={edge} styles={styles} onItemPressed={openItem} testID={`pass-tier-${tier}-free`} />
+        <Lane content={paidLaneOf(premiumTier)} height={laneHeight} edge={edge} styles={styles} onItemPressed={openItem} testID={`pass-tier-${tier}-paid`} />
+        <Lane content={freeLaneOf(freeTier)} height={laneHeight} edge={edge} styles={styles} onItemPressed={openItem} testID={`pass-tier-${tier}-free`} />
       </View>
     </View>
   );
