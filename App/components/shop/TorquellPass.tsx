@@ -166,7 +166,10 @@ export default function TorquellPass({ navigation, route }: TorquellPassProps) {
               ListHeaderComponent={<LaneHeader styles={styles} height={columnHeight} />}
               contentContainerStyle={styles.stripContent}
               initialNumToRender={4}
-              windowSize={5}
+              // Columns are wide and hold full item tiles: a few at a time keeps each frame short while the strip scrolls.
+              maxToRenderPerBatch={4}
+              updateCellsBatchingPeriod={16}
+              windowSize={7}
               showsHorizontalScrollIndicator={false}
               testID="pass-strip-list"
             />

@@ -11,6 +11,7 @@ import { Colors } from '../../theme/colors';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
+import { CELL_CONTAINMENT } from '../common/cellContainment';
 import { propsEqualByValue } from '../common/deepEqual';
 import { StyledText } from '../common/StyledText';
 import ItemFetchContainer from '../items/ItemFetchContainer';
@@ -111,7 +112,7 @@ function TorquellPassTierView({ premiumTier, freeTier, layoutHeightToParent, exp
   const laneHeight = laneHeightOf(widthFrom ?? 0);
   const tier = String(premiumTier.tier);
   return (
-    <View style={[styles.column, expectedHeight !== undefined && { height: expectedHeight }, width !== undefined && { width }]} onLayout={onLayout} testID={`pass-tier-${tier}`}>
+    <View style={[styles.column, expectedHeight !== undefined && { height: expectedHeight }, width !== undefined && [{ width }, CELL_CONTAINMENT]]} onLayout={onLayout} testID={`pass-tier-${tier}`}>
       <Card style={[styles.card, styles.label]}>
         <StyledText style={styles.labelText} numberOfLines={1}>
           {translate('torquellpass_2', { levelNumber: tier })}
