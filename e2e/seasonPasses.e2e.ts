@@ -7,12 +7,15 @@ import type { Page } from 'playwright-core';
 import {
   APP_TIMEOUT_MS,
   ARTIFACTS_DIR,
+  elementScreenshot,
+  openWidgetGallery,
   openWithSession,
   recordToasts,
   resetControl,
   sampleStore,
   setControl,
   toastRecorded,
+  useDarkGalleryTheme,
   waitForCurrentScreen,
   type AppPage,
   type NavigationWindow,
@@ -104,4 +107,28 @@ test('a failing pass shows the toast, the lane header and unknown dates', async 
   assert.equal(await page.locator('[data-testid^="pass-tier-"]').count(), 0);
   assert.equal(await page.getByText('Unknown', { exact: true }).filter({ visible: true }).count(), 2);
   assert.ok(await page.getByText('Starts', { exact: true }).filter({ visible: true }).isVisible());
+});
+
+test('the gallery draws the pass and tournament widgets in their states, light and dark', async () => {
+  app = await openWidgetGallery('event-gallery');
+  const { page } = app;
+  const sections = ['season-pass-cards-and-logos', 'season-pass-tiers', 'season-pass-table', 'tournament-cards', 'recurring-reminder-panels'];
+  const tiers = visible(page, 'event-gallery-season-pass-tiers');
+  await tiers.scrollIntoViewIfNeeded();
+  for (const [amount, label] of [
+    ['2500', 'XP'],
+    ['20%', 'Party XP Bonus'],
+    ['50%', 'XP Boost'],
+  ]) {
+    await tiers.getByText(amount, { exact: true }).first().waitFor();
+    await tiers.getByText(label, { exact: true }).first().waitFor();
+  }
+  // The 400 by 100 logo is drawn at the logo's height, four times as wide.
+  const logo = visible(page, 'event-gallery-season-pass-cards-and-logos').locator('[data-testid="pass-logo"]').first();
+  await logo.waitFor({ timeout: APP_TIMEOUT_MS });
+  const box = await logo.boundingBox();
+  assert.deepEqual([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)], [200, 50]);
+  for (const section of sections) await elementScreenshot(page, `event-gallery-${section}`, `event-gallery-${section}-light`);
+  await useDarkGalleryTheme(page);
+  for (const section of sections) await elementScreenshot(page, `event-gallery-${section}`, `event-gallery-${section}-dark`);
 });

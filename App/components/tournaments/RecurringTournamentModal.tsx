@@ -88,7 +88,8 @@ function RecurringTournamentModalView({ open, onClose }: RecurringTournamentModa
 
   const addReminder = useCallback(() => {
     setLoading(true);
-    new Promise<void>((resolve) => resolve())
+    // A missing choice is thrown inside the chain, so it reaches the same toast as a failed request.
+    Promise.resolve()
       .then(() => addRecurringReminder(buildRecurringReminderBody(selections)))
       .then(() => {
         showToast('Reminder is successfully created!', LONG_CENTER);
