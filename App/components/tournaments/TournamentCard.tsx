@@ -38,7 +38,8 @@ const getStyles = (themeKey: ThemeKey) => {
     subtitle: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
     subtitleText: { color: subtitle },
     countdown: { color: subtitle, marginBottom: 0 },
-    button: { width: 110 },
+    // Wide enough for "Reminding" on one line inside the outlined button's ring.
+    button: { width: 124 },
   });
 };
 
