@@ -13,7 +13,8 @@ type DevPageName =
   | '#discussion-list-bench'
   | '#news-feed-bench'
   | '#comment-thread-bench'
-  | '#clip-list-bench';
+  | '#clip-list-bench'
+  | '#season-pass-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -28,6 +29,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
       '#comment-thread-bench': lazy(() => importChunk(() => import('./components/dev/CommentThreadBench'))),
       '#clip-list-bench': lazy(() => importChunk(() => import('./components/dev/ClipListBench'))),
+      '#season-pass-bench': lazy(() => importChunk(() => import('./components/dev/SeasonPassBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -48,6 +50,9 @@ function wantedPage(): DevPageName | null {
  * entries paged in, kept or rebuilt per page and "#comment-thread-bench" a
  * comment thread of 3,300 cards in the app's form or a naive one and
  * "#clip-list-bench" a clip feed of 200 clips, instead of the app.
+ * comment thread of 3,300 cards in the app's form or a naive one and
+ * "#season-pass-bench" a pass of 100 tiers opened at a tier, in the app's
+ * strip or one that lays out every column, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

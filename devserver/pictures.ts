@@ -45,15 +45,20 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** An RGBA picture of EDGE × EDGE pixels as PNG bytes. */
 export function encodePng(rgba: Uint8Array, edge = EDGE): Buffer {
+  return encodeRectPng(rgba, edge, edge);
+}
+
+/** An RGBA picture of any width and height as PNG bytes. */
+export function encodeRectPng(rgba: Uint8Array, width: number, height: number): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(edge, 0);
-  header.writeUInt32BE(edge, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 6;
-  const raw = Buffer.alloc((edge * 4 + 1) * edge);
-  for (let y = 0; y < edge; y += 1) {
-    raw[y * (edge * 4 + 1)] = 0;
-    Buffer.from(rgba.buffer, rgba.byteOffset + y * edge * 4, edge * 4).copy(raw, y * (edge * 4 + 1) + 1);
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * (width * 4 + 1)] = 0;
+    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
@@ -177,10 +182,35 @@ export function pictureKind(address: string): PictureKind {
 
 const cache = new Map<string, Buffer>();
 
+/** A logo named "...-wide.png": a band four times as wide as high, for pictures whose proportions the app reads. */
+const WIDE_PICTURE = /-wide\.[a-z]+$/i;
+const WIDE_WIDTH = 400;
+const WIDE_HEIGHT = 100;
+
+function drawWide(color: Rgb): Uint8Array {
+  const pixels = new Uint8Array(WIDE_WIDTH * WIDE_HEIGHT * 4);
+  const light: Rgb = color.map((c) => Math.round(c + (255 - c) * 0.45)) as Rgb;
+  for (let y = 0; y < WIDE_HEIGHT; y += 1) {
+    for (let x = 0; x < WIDE_WIDTH; x += 1) {
+      const inside = x > 6 && x < WIDE_WIDTH - 6 && y > 6 && y < WIDE_HEIGHT - 6;
+      if (!inside) continue;
+      const rgb = (x / 50) % 2 < 1 ? color : light;
+      const offset = (y * WIDE_WIDTH + x) * 4;
+      pixels[offset] = rgb[0];
+      pixels[offset + 1] = rgb[1];
+      pixels[offset + 2] = rgb[2];
+      pixels[offset + 3] = 255;
+    }
+  }
+  return pixels;
+}
+
 export function pictureFor(address: string): Buffer {
   const kept = cache.get(address);
   if (kept) return kept;
-  const png = encodePng(draw(pictureKind(address), colorFor(address)));
+  const png = WIDE_PICTURE.test(address)
+    ? encodeRectPng(drawWide(colorFor(address)), WIDE_WIDTH, WIDE_HEIGHT)
+    : encodePng(draw(pictureKind(address), colorFor(address)));
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(address, png);
   return png;

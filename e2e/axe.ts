@@ -614,6 +614,27 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'TorquellPasses',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'TorquellPasses', initial: false });
+      await shown(page, 'TorquellPasses', 'pass-card-season-6');
+    },
+  },
+  {
+    name: 'TorquellPass',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'TorquellPass', params: { slug: 'season-6' }, initial: false });
+      await shown(page, 'TorquellPass', 'pass-tier-2-paid-item');
+    },
+  },
+  {
+    name: 'Tournaments',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Tournaments', initial: false });
+      await shown(page, 'Tournaments', 'tournament-103');
+    },
+  },
+  {
     name: 'ExploreHomePage',
     async open(page) {
       await openTab(page, 'explore', 'ExploreHomePage');

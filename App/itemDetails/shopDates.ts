@@ -2,7 +2,8 @@ import { translate } from '../i18n';
 
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function monthNames(): string[] {
+/** The short month names of the app language (January first), the English ones where the table lacks them. */
+export function monthNames(): string[] {
   try {
     const table = translate('time_21') as unknown;
     if (typeof table !== 'object' || table === null) return ENGLISH_MONTHS;

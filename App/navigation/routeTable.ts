@@ -109,8 +109,8 @@ export const ROUTES = {
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
   CarDesignSetup: { load: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
-  TorquellPasses: { load: placeholder('TorquellPasses'), titleKey: 'torquellpass_1' },
-  TorquellPass: { load: placeholder('TorquellPass') },
+  TorquellPasses: { load: () => import('../components/shop/TorquellPasses'), titleKey: 'torquellpass_1' },
+  TorquellPass: { load: () => import('../components/shop/TorquellPass') },
   Giveaways: { load: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
   Giveaway: { load: placeholder('GiveawayPage') },
 
@@ -126,7 +126,7 @@ export const ROUTES = {
   DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
   DesignContestDetails: { load: placeholder('DesignContestDetails') },
   JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
-  Tournaments: { load: placeholder('Tournaments'), titleKey: 'tournaments_1' },
+  Tournaments: { load: () => import('../components/tournaments/Tournaments'), titleKey: 'tournaments_1' },
   Challenges: { load: placeholder('Challenges'), titleKey: 'challenges_1' },
   shop: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
 

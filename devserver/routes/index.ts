@@ -31,6 +31,7 @@ import * as comments from './comments';
 import * as commentPosting from './commentPosting';
 import * as clips from './clips';
 import * as discussionPosting from './discussionPosting';
+import * as events from './events';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -38,5 +39,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events,
 ];

@@ -24,4 +24,4 @@ export { SearchSheet } from './SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
 export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
-export { TorquellPassCardPlaceholder as TorquellPassCard } from './placeholders/TorquellPassCard';
+export { TorquellPassCard } from '../shop/TorquellPassCard';

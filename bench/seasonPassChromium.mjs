@@ -1,0 +1,99 @@
+#!/usr/bin/env node
+// The season pass screen in Chromium over a pass of 100 tiers (a development
+// page of the web export with the development tools on): opened at tier 95 and
+// at tier 1 in the app's strip, and at tier 95 in a strip that lays out every
+// column first. For each, the time from the page's mount until the column
+// stands wholly in the window with its item drawn, less the screen's fixed wait before it moves
+// (700 ms, the same in every run that moves), and the frame intervals while
+// the strip scrolls back towards its start.
+import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
+
+const OPENING_DELAY_MS = 700;
+const STEP_PX = 40;
+const FRAMES = 300;
+const RUNS = 3;
+
+const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
+
+/** Waits in the page until the tier's column lies inside the window; gives the time since the bench page mounted. */
+function timeToColumn(page, tier) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const column = document.querySelector(`[data-testid="pass-tier-${wanted}"]`)?.getBoundingClientRect();
+          // The loaded column, with its reward drawn: the placeholders of the first load carry no item.
+          const item = document.querySelector(`[data-testid="pass-tier-${wanted}-paid-item"]`);
+          if (column && item && column.left >= 0 && column.right <= window.innerWidth && column.width > 0) {
+            resolve(performance.now() - window.__VND_PASS_BENCH__.mountedAt);
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    tier,
+  );
+}
+
+/** Scrolls the strip back a fixed step per frame; gives the frame intervals. */
+function scrollBack(page) {
+  return page.evaluate(
+    ([step, frames]) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector('[data-testid="pass-strip-list"]');
+        const times = [];
+        let last = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          times.push(now - last);
+          last = now;
+          scroller.scrollLeft = Math.max(0, scroller.scrollLeft - step);
+          if (times.length >= frames || scroller.scrollLeft === 0) {
+            resolve(times.slice(2));
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [STEP_PX, FRAMES],
+  );
+}
+
+async function measure(browser, origin, form, tier) {
+  const opens = [];
+  let frames = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.goto(`${origin}/#season-pass-bench?form=${form}&tier=${tier}`);
+    await page.waitForFunction(() => Boolean(window.__VND_PASS_BENCH__), undefined, { timeout: 60_000 });
+    const shown = await timeToColumn(page, tier);
+    opens.push(tier > 1 ? shown - OPENING_DELAY_MS : shown);
+    await page.waitForLoadState('networkidle');
+    if (tier > 1) frames = frames.concat(await scrollBack(page));
+    await page.close();
+  }
+  const sorted = frames.sort((a, b) => a - b);
+  return { form, tier, open: median(opens), p95: sorted.length ? percentile(sorted, 0.95) : undefined, frames: sorted.length };
+}
+
+const ms = (value) => (value === undefined ? '-' : value.toFixed(1));
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+async function main() {
+  await withBenchApp('season-pass-dist', async (browser, origin) => {
+    const late = await measure(browser, origin, 'app', 95);
+    const first = await measure(browser, origin, 'app', 1);
+    const naive = await measure(browser, origin, 'naive', 95);
+    console.log(`\n## season pass in Chromium: a pass of 100 tiers, median of ${RUNS} openings, then scrolled back ${STEP_PX} px a frame (412 x 915, development tools on)`);
+    console.log(`| strip | opened at | time to the column shown (ms, less the ${OPENING_DELAY_MS} ms wait where it moves) | p95 frame scrolling back (ms) | frames |`);
+    console.log('|---|---|---|---|---|');
+    for (const row of [late, first, naive]) console.log(`| ${row.form} | tier ${row.tier} | ${ms(row.open)} | ${ms(row.p95)} | ${row.frames} |`);
+    console.log(`tier 95 within 1.5 x the time of tier 1: ${ms(late.open)} ms against ${ms(first.open * 1.5)} ms: ${verdict(late.open <= first.open * 1.5)}`);
+    console.log(`p95 frame scrolling back at most ${FRAME_TARGET_MS} ms: ${ms(late.p95)} ms: ${verdict(late.p95 !== undefined && late.p95 <= FRAME_TARGET_MS)}`);
+  });
+}
+
+runBench(main);
