@@ -68,30 +68,36 @@ interface ListState {
 /** The giveaways: the running one as a card with its headings, the past ones as rows. */
 export default function GiveawaysPage() {
   const { styles } = useTheme(getStyles);
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const [list, setList] = useState<ListState>({ rows: undefined, current: undefined, fetchTimestamp: undefined });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [failureText, setFailureText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
-  const fetchGiveaways = useCallback(async () => {
-    setFailed(false);
-    try {
-      const split = splitGiveawayList(await fetchGiveawayList());
-      if (!mounted.current) return;
-      setList((before) => ({ rows: split.rows, current: split.current, fetchTimestamp: split.current ? Date.now() : before.fetchTimestamp }));
-    } catch (error) {
-      if (!mounted.current) return;
-      const message = getResponseMessage(error);
-      showToast(message, { position: 'center', duration: 'long' });
-      setFailureText(message);
-      setFailed(true);
-    }
-    if (!mounted.current) return;
-    setRefreshing(false);
-    setLoading(false);
-  }, [mounted]);
+  // The error flag is cleared when a refetch starts; the first fetch starts without one.
+  const fetchGiveaways = useCallback(
+    () =>
+      fetchGiveawayList()
+        .then((list) => {
+          if (!mountedRef.current) return;
+          const split = splitGiveawayList(list);
+          setList((before) => ({ rows: split.rows, current: split.current, fetchTimestamp: split.current ? Date.now() : before.fetchTimestamp }));
+        })
+        .catch((error: unknown) => {
+          if (!mountedRef.current) return;
+          const message = getResponseMessage(error);
+          showToast(message, { position: 'center', duration: 'long' });
+          setFailureText(message);
+          setFailed(true);
+        })
+        .finally(() => {
+          if (!mountedRef.current) return;
+          setRefreshing(false);
+          setLoading(false);
+        }),
+    [mountedRef],
+  );
 
   useEffect(() => {
     void fetchGiveaways();
@@ -99,6 +105,7 @@ export default function GiveawaysPage() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    setFailed(false);
     void fetchGiveaways();
   }, [fetchGiveaways]);
 

@@ -32,7 +32,7 @@ const usernameSelector = (state: RootState) => {
 /** Join or leave a giveaway; users shown ads watch an interstitial after joining. */
 function JoinGiveawayButtonView({ slug }: { slug: string }) {
   const dispatch = useDispatch();
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const joined = useSelector(joinedSelector(slug));
   const hasHistory = useSelector(hasJoinHistorySelector);
   const username = useSelector(usernameSelector);
@@ -43,16 +43,16 @@ function JoinGiveawayButtonView({ slug }: { slug: string }) {
 
   const completeJoin = useCallback(() => {
     waitingForAd.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     dispatch(setGiveawayJoined(slug));
-  }, [dispatch, mounted, slug]);
+  }, [dispatch, mountedRef, slug]);
 
   useEffect(() => {
     const onShown = () => {
       if (waitingForAd.current) completeJoin();
     };
-    let unsubscribe: Array<() => void> = [];
+    let unsubscribe: (() => void)[] = [];
     try {
       // An ad that cannot be shown after all must not leave the join waiting for good.
       unsubscribe = [Appodeal.addEventListener(InterstitialEvent.SHOWN, onShown), Appodeal.addEventListener(InterstitialEvent.FAILED_TO_SHOW, onShown)];
@@ -92,24 +92,24 @@ function JoinGiveawayButtonView({ slug }: { slug: string }) {
     setLoading(true);
     try {
       await sendGiveawayEntry(slug, true);
-      if (mounted.current) dispatch(setGiveawayJoined(slug, false));
+      if (mountedRef.current) dispatch(setGiveawayJoined(slug, false));
     } catch (error) {
-      if (mounted.current) longToast(getResponseMessage(error));
+      if (mountedRef.current) longToast(getResponseMessage(error));
     }
-    if (mounted.current) setLoading(false);
-  }, [dispatch, mounted, slug]);
+    if (mountedRef.current) setLoading(false);
+  }, [dispatch, mountedRef, slug]);
 
   const join = useCallback(async () => {
     setLoading(true);
     try {
       await sendGiveawayEntry(slug, false);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       longToast(getResponseMessage(error));
       setLoading(false);
       return;
     }
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (!seesAds) {
       completeJoin();
     } else if (hasHistory) {
@@ -126,7 +126,7 @@ function JoinGiveawayButtonView({ slug }: { slug: string }) {
         { cancelable: false },
       );
     }
-  }, [slug, mounted, seesAds, hasHistory, completeJoin, showAd, leave]);
+  }, [slug, mountedRef, seesAds, hasHistory, completeJoin, showAd, leave]);
 
   const askToLeave = useCallback(() => {
     showAlert(translate('giveaways_17'), '', [
