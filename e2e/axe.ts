@@ -592,6 +592,28 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'Giveaways',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaways', initial: false });
+      await shown(page, 'Giveaways', 'current-giveaway-card');
+      await page.locator('[data-testid^="giveaway-row-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'Giveaway',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaway', params: { slug: 'octane-titanium-white', name: 'Titanium White Octane' }, initial: false });
+      await shown(page, 'Giveaway', 'giveaway-faq');
+    },
+  },
+  {
+    name: 'Giveaway ended',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaway', params: { slug: 'winter-wheels', name: 'Winter wheels' }, initial: false });
+      await shown(page, 'Giveaway', 'giveaway-winners');
+    },
+  },
+  {
     name: 'ExploreHomePage',
     async open(page) {
       await openTab(page, 'explore', 'ExploreHomePage');

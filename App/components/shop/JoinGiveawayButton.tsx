@@ -29,6 +29,27 @@ const usernameSelector = (state: RootState) => {
   return user && typeof user.username === 'string' && user.username !== '' ? user.username : undefined;
 };
 
+export interface JoinGiveawayButtonLookProps {
+  joined: boolean;
+  loading: boolean;
+  onPress?: () => void;
+}
+
+/** The button as it looks: "Join now", its loading dots, or "Giveaway joined". */
+export function JoinGiveawayButtonLook({ joined, loading, onPress }: JoinGiveawayButtonLookProps) {
+  return (
+    <VNDButton
+      name={translate(joined ? 'giveaways_16' : 'giveaways_6')}
+      action={onPress}
+      loading={loading}
+      height={80}
+      borderRadius={20}
+      style={styles.button}
+      textStyle={styles.label}
+    />
+  );
+}
+
 /** Join or leave a giveaway; users shown ads watch an interstitial after joining. */
 function JoinGiveawayButtonView({ slug }: { slug: string }) {
   const dispatch = useDispatch();
@@ -146,17 +167,7 @@ function JoinGiveawayButtonView({ slug }: { slug: string }) {
     }
   }, [loggedIn, joined, askToLeave, join]);
 
-  return (
-    <VNDButton
-      name={translate(joined ? 'giveaways_16' : 'giveaways_6')}
-      action={onButtonPress}
-      loading={loading}
-      height={80}
-      borderRadius={20}
-      style={styles.button}
-      textStyle={styles.label}
-    />
-  );
+  return <JoinGiveawayButtonLook joined={joined} loading={loading} onPress={onButtonPress} />;
 }
 
 export const JoinGiveawayButton = memo(JoinGiveawayButtonView);
