@@ -116,6 +116,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByText(/^This giveaways ends on \w+day \d+(st|nd|rd|th) \w+ \d{4} \d{1,2}:\d\d(am|pm) UTC \(in 3 days\)\.$/).first().waitFor();
     await waitForPictures(page, 'giveaway-page');
     await shot(page, `giveaway-running-${colorScheme}`);
+    // The lower sections: the channel card, the join button and the questions.
+    for (const [testId, name] of [['giveaway-channel-button', 'channel'], ['giveaway-faq', 'questions']] as const) {
+      await visible(page, testId).scrollIntoViewIfNeeded();
+      await waitForPictures(page, 'giveaway-page');
+      await shot(page, `giveaway-running-${name}-${colorScheme}`);
+    }
   });
 }
 

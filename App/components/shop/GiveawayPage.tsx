@@ -65,7 +65,7 @@ const getStyles = (themeKey: ThemeKey) => {
     note: { ...patternBacking(themeKey), alignSelf: 'flex-start', marginHorizontal: 20, marginBottom: 16, color: readable(colors).labelText },
     gifterCard: { marginBottom: 30 },
     gifter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
+    avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12, backgroundColor: colors.cardSectionBorder },
     gifterName: { fontSize: Fonts.size.regular + 2, fontWeight: 'bold' },
     banner: { marginBottom: 30 },
   });

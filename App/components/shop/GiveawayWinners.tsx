@@ -23,7 +23,8 @@ const getStyles = (themeKey: ThemeKey) =>
     note: { ...patternBacking(themeKey), alignSelf: 'flex-start', marginHorizontal: 20, marginBottom: 20, color: readable(Colors[themeKey]).labelText },
     card: { marginBottom: 16 },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
+    // A winner without a picture still shows the round place of one.
+    avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12, backgroundColor: Colors[themeKey].cardSectionBorder },
     name: { fontSize: Fonts.size.regular + 2, fontWeight: 'bold', flexShrink: 1 },
   });
 
