@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { GIVEAWAY_PREVIEW_BASE } from '../../api/contentAddresses';
 import { getItemPopup } from '../../catalogue/itemPopup';
-import { hasExtraItems, isGiveawayEnded, isGiveawayNotStarted, type GiveawayRecord } from '../../giveaways/records';
+import { isGiveawayEnded, isGiveawayNotStarted, type GiveawayRecord } from '../../giveaways/records';
 import { getTimeLeftText } from '../../i18n/timeLeftText';
 import { getTimeUntilTimestampLong } from '../../i18n/timeUntil';
 import { translate } from '../../i18n/translate';
@@ -93,7 +93,7 @@ function CurrentGiveawayView({ giveaway, showHeaders = false, isDetailsPage = fa
     if (item) dispatch(setItemPopup(getItemPopup(item, itempaint, itemcert)));
   }, [isDetailsPage, openDetails, item, dispatch, itempaint, itemcert]);
 
-  const disabled = Boolean(giveaway.customname) || withExtraItems || (isDetailsPage && hasExtraItems(giveaway));
+  const disabled = Boolean(giveaway.customname) || withExtraItems;
   const preview = giveaway.preview ? { uri: `${GIVEAWAY_PREVIEW_BASE}${giveaway.preview}.jpg` } : null;
   const label = prize.nameLine || giveaway.name;
 
