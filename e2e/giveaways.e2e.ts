@@ -9,7 +9,9 @@ import {
   APP_TIMEOUT_MS,
   ARTIFACTS_DIR,
   alertDialog,
+  elementScreenshot,
   nextDialog,
+  openWidgetGallery,
   openApp,
   openWithSession,
   readState,
@@ -22,6 +24,7 @@ import {
   waitOutDoubleTap,
   type AppPage,
   type NavigationWindow,
+  useDarkGalleryTheme,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -210,4 +213,27 @@ test('the header back button of a giveaway opened in the profile stack leads to 
   await waitOutDoubleTap(page);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
   await waitForCurrentScreen(page, 'ExploreHomePage');
+});
+
+test('the widget gallery shows the giveaway widgets in their states, light and dark', async () => {
+  app = await openWidgetGallery('giveaway-gallery');
+  const { page } = app;
+  const sections = ['giveaway-cards', 'past-giveaway-row', 'giveaway-placeholder', 'giveaway-winners', 'giveaway-questions', 'join-button'];
+  await page.getByTestId('giveaway-gallery-giveaway-cards').scrollIntoViewIfNeeded();
+  const cards = page.getByTestId('giveaway-gallery-giveaway-cards');
+  for (const [card, text] of [
+    ['running', '3 days left'],
+    ['not-started', 'Starts in 5 hours'],
+    ['ended', 'Ended'],
+    ['custom', 'Mystery box'],
+  ] as const) {
+    await cards.getByTestId(`giveaway-gallery-card-${card}`).getByText(text, { exact: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+  }
+  const join = page.getByTestId('giveaway-gallery-join-button');
+  await join.getByText('Join now').waitFor();
+  await join.getByText('Giveaway joined').waitFor();
+  for (const section of sections) await elementScreenshot(page, `giveaway-gallery-${section}`, `giveaway-gallery-${section}-light`);
+  await useDarkGalleryTheme(page);
+  for (const section of sections) await elementScreenshot(page, `giveaway-gallery-${section}`, `giveaway-gallery-${section}-dark`);
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });
