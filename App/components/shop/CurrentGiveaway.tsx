@@ -52,7 +52,9 @@ const getStyles = (themeKey: ThemeKey) => {
     preview: { height: GIVEAWAY_PREVIEW_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', backgroundColor: Colors.light.black },
     previewPicture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
     shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 95, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', padding: 12 },
-    clock: { width: 16, height: 16, marginRight: 6, marginBottom: 2 },
+    clock: { width: 16, height: 16, marginRight: 6 },
+    // The time stands on its own black backing, so it reads whatever the picture shows through the shade.
+    timeBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.light.black, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
     time: { color: Colors.light.white, fontSize: Fonts.size.regular, fontWeight: 'bold' },
     prize: { flexDirection: 'row', marginTop: -GIVEAWAY_TILE_OVERLAP, paddingHorizontal: 12 },
     lines: { flex: 1, marginLeft: 12, marginTop: GIVEAWAY_TILE_OVERLAP + 8 },
@@ -119,8 +121,8 @@ function CurrentGiveawayView({ giveaway, showHeaders = false, isDetailsPage = fa
           <View style={[styles.preview, { width: width - 40 }]}>
             <FastImageEfficient label={giveaway.name} source={preview} style={styles.previewPicture} resizeMode="cover" />
             <LinearGradient colors={['transparent', Colors.light.black]} style={styles.shade}>
-              <FastImageEfficient decorative source={Images.clock} style={styles.clock} tintColor={Colors.light.white} resizeMode="contain" />
-              <View testID="giveaway-time-text">
+              <View style={styles.timeBox} testID="giveaway-time-text">
+                <FastImageEfficient decorative source={Images.clock} style={styles.clock} tintColor={Colors.light.white} resizeMode="contain" />
                 <StyledText style={styles.time}>{timeText}</StyledText>
               </View>
             </LinearGradient>

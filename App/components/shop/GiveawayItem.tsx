@@ -76,8 +76,9 @@ function GiveawayItemView({ imgSource, paint, cert, quantity, gradientColors, qu
         ) : (
           <FastImageEfficient decorative source={source} style={styles.picture} resizeMode="contain" placeholder={Images.loading_gif} />
         )}
-        <PaintCertDisplay paint={paint} cert={cert} fontStyle={CHIP_FONT} />
         <LinearGradient colors={stops} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 0.8 }} style={styles.gradient} />
+        {/* Above the rarity's wash, so the chip's name reads on its own colour. */}
+        <PaintCertDisplay paint={paint} cert={cert} fontStyle={CHIP_FONT} />
       </View>
       {quantity > 1 ? (
         <LinearGradient colors={stops} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.badge, { borderColor: border }]} testID="giveaway-item-quantity">

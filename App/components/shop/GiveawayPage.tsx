@@ -7,6 +7,7 @@ import { fetchGiveawayDetails } from '../../giveaways/giveawayApi';
 import { hasExtraItems, isGiveawayEnded, isGiveawayNotStarted, type GiveawayDetails } from '../../giveaways/records';
 import { translate } from '../../i18n/translate';
 import { navigate } from '../../navigation/NavigationService';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { showToast } from '../../platform/toast';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -74,7 +75,7 @@ const getStyles = (themeKey: ThemeKey) => {
 const goToExploreHome = () => navigate('explore', { screen: 'ExploreHomePage' });
 
 /** One giveaway in full: its card, prizes, winners, gifter, support sections, join button and questions. */
-export default function GiveawayPage({ navigation, route }: GiveawayPageProps) {
+function GiveawayPageScreen({ navigation, route }: GiveawayPageProps) {
   const { styles } = useTheme(getStyles);
   const { width } = useWindowDimensions();
   const mountedRef = useMountedRef();
@@ -165,3 +166,7 @@ export default function GiveawayPage({ navigation, route }: GiveawayPageProps) {
     </VNDBackground>
   );
 }
+
+// A link to another giveaway that lands on an open giveaway page opens that giveaway afresh.
+const GiveawayPage = remountOnParams(GiveawayPageScreen, (params) => params?.slug ?? '');
+export default GiveawayPage;

@@ -170,6 +170,17 @@ describe('the giveaway page', () => {
     expect(details).toHaveBeenLastCalledWith('octane');
   });
 
+  it('a link to another giveaway landing on the open page fetches and shows that one', async () => {
+    details.mockImplementation(async (slug: string) => detailsOf({ slug, name: `Giveaway ${slug}`, customname: `Prize ${slug}` }));
+    const nav = navigation();
+    const view = await show(<GiveawayPage navigation={nav} route={{ params: { slug: 'first' } }} />);
+    await screen.findByText('Prize first');
+    view.rerender(<GiveawayPage navigation={nav} route={{ params: { slug: 'second' } }} />);
+    await screen.findByText('Prize second');
+    expect(details.mock.calls).toEqual([['first'], ['second']]);
+    expect(lastTitle(nav)).toBe('Giveaway second');
+  });
+
   it('a failed fetch says so and goes back', async () => {
     details.mockRejectedValue({ response: { data: { message: 'Giveaway not found' } } });
     const nav = navigation();
