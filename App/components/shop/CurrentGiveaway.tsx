@@ -31,7 +31,7 @@ import {
   GIVEAWAY_PREVIEW_HEIGHT,
   GIVEAWAY_TILE_OVERLAP,
 } from './giveawayLayout';
-import { GIVEAWAY_ITEM_EDGE, GiveawayItem } from './GiveawayItem';
+import { GiveawayItem } from './GiveawayItem';
 import { useGiveawayPrize } from './useGiveawayPrize';
 
 export interface CurrentGiveawayProps {
@@ -164,5 +164,3 @@ function CurrentGiveawayView({ giveaway, showHeaders = false, isDetailsPage = fa
 
 export const CurrentGiveaway = memo(CurrentGiveawayView);
 export default CurrentGiveaway;
-
-export { GIVEAWAY_ITEM_EDGE };
