@@ -162,6 +162,18 @@ describe('joining a giveaway', () => {
     show.mockRestore();
   });
 
+  it('an interstitial that fails to show after all completes the waiting join', async () => {
+    const { store } = await setUp(MEMBER, { other: false });
+    adReady();
+    const show = jest.spyOn(jest.requireActual('../../platform/ads.driver').Appodeal, 'show').mockImplementation(() => undefined);
+    press('Join now');
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    act(() => simulate.event(InterstitialEvent.FAILED_TO_SHOW));
+    expect(joinedMap(store).octane).toBe(true);
+    expect(screen.getByText('Giveaway joined')).toBeTruthy();
+    show.mockRestore();
+  });
+
   it('a failed join says so and records nothing', async () => {
     const { store } = await setUp(ADMIN);
     send.mockRejectedValueOnce(new Error('Network Error'));
