@@ -55,6 +55,13 @@ export const TRANSLATION_PROJECT_URL: string =
   process.env.EXPO_PUBLIC_TRANSLATION_PROJECT_URL ?? 'https://crowdin.com/project/vendaro';
 export const YOUTUBE_CHANNEL_URL: string =
   process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? 'https://www.youtube.com/@vendaroapp/videos';
+// The giveaway cards' wide prize previews ("/" + preview id + ".jpg").
+export const GIVEAWAY_PREVIEW_HOST: string =
+  process.env.EXPO_PUBLIC_GIVEAWAY_PREVIEW_HOST ?? 'https://giveaway-previews.vendaro.app/';
+// Hosts whose pages and frames an embedded social post may load besides its
+// own document (comma-separated host names; subdomains are not included).
+export const POST_EMBED_HOSTS: string =
+  process.env.EXPO_PUBLIC_POST_EMBED_HOSTS ?? 'platform.twitter.com,syndication.twitter.com,cdn.syndication.twimg.com,twitter.com,x.com';
 export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP_URL ?? 'https://www.instagram.com/vendaroshop/';
 // The news article about the app's Discord bot, which the item shop promotes.
 export const DISCORD_BOT_ARTICLE_URL: string =

@@ -102,11 +102,11 @@ export const ALLOWED_UNMEASURED = {
   // axe does not judge one or two characters or an icon font's glyph: no letters to read.
   shortTextContent: 'a character or two, not judged as text',
   nonBmp: 'an icon glyph, not text',
-  // An item tile writes the item's name and certification over its own picture,
+  // An item tile (a giveaway's prize tile too) writes the item's name and certification over its own picture,
   // the rarity's wash and the paint strip: no one colour to measure against.
   itemTile: 'an item tile’s text over its picture',
-  // A number drawn on its own opaque backing over a picture (a challenge's XP), inside a
-  // turned badge (a post's votes) or in the header's coin chip: axe sees the shapes overlap
+  // A number drawn on its own opaque backing over a picture (a challenge's XP, a giveaway's
+  // time left), inside a turned badge (a post's votes) or in the header's coin chip: axe sees the shapes overlap
   // and judges nothing, though the number stands on one solid colour (white on black, white
   // on the brand purple, the theme's text on its card colour).
   onBacking: 'a number on its own opaque backing',
@@ -204,8 +204,8 @@ async function contrastInView(page: Page): Promise<StepResult> {
           // Placeholders carry "screen-<route>"; the permission screen, a built one, happens to share the form.
           if (element.closest('[data-testid^="screen-"]:not([data-testid="screen-PermissionScreen"])')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
           if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
-          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="explore-chip-coins"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
-          const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"]');
+          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
+          const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"], [data-testid="giveaway-item"]');
           // A small tile's paint strip overlaps the foot of its name.
           if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
           if (reason === 'bgGradient') {
@@ -632,6 +632,28 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'Tournaments', initial: false });
       await shown(page, 'Tournaments', 'tournament-103');
+    },
+  },
+  {
+    name: 'Giveaways',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaways', initial: false });
+      await shown(page, 'Giveaways', 'current-giveaway-card');
+      await page.locator('[data-testid^="giveaway-row-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'Giveaway',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaway', params: { slug: 'octane-titanium-white', name: 'Titanium White Octane' }, initial: false });
+      await shown(page, 'Giveaway', 'giveaway-faq');
+    },
+  },
+  {
+    name: 'Giveaway ended',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Giveaway', params: { slug: 'winter-wheels', name: 'Winter wheels' }, initial: false });
+      await shown(page, 'Giveaway', 'giveaway-winners');
     },
   },
   {

@@ -60,6 +60,7 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: `${origin}/cdn/video/discussions/`,
     EXPO_PUBLIC_CLIP_VIDEO_HOST: `${origin}/cdn/video/clips/`,
     EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: `${origin}/tusupload/`,
+    EXPO_PUBLIC_GIVEAWAY_PREVIEW_HOST: `${origin}/cdn/giveaway-previews/`,
     EXPO_PUBLIC_MAINTENANCE_ENDPOINT: `${origin}/maintenance`,
     // The development server also plays the GIF service: its search and its media host.
     EXPO_PUBLIC_GIF_MEDIA_HOST: origin,
@@ -76,6 +77,8 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
           EXPO_PUBLIC_PRICE_GUIDE_SITE_URL: `http://localhost:${port}/price-guide`,
           // The store page the app sends users to for an update is an outside page too.
           EXPO_PUBLIC_PLAY_STORE_ADDRESS: `http://localhost:${port}/`,
+          // So is the app's video channel.
+          EXPO_PUBLIC_YOUTUBE_CHANNEL_URL: `http://localhost:${port}/channel`,
         }
       : {}),
   };

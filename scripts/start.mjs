@@ -32,6 +32,7 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? `${ORIGIN}/cdn/video/discussions/`,
   EXPO_PUBLIC_CLIP_VIDEO_HOST: process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? `${ORIGIN}/cdn/video/clips/`,
   EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT ?? `${ORIGIN}/tusupload/`,
+  EXPO_PUBLIC_GIVEAWAY_PREVIEW_HOST: process.env.EXPO_PUBLIC_GIVEAWAY_PREVIEW_HOST ?? `${ORIGIN}/cdn/giveaway-previews/`,
   EXPO_PUBLIC_GIF_MEDIA_HOST: process.env.EXPO_PUBLIC_GIF_MEDIA_HOST ?? ORIGIN,
   EXPO_PUBLIC_GIF_SEARCH_URL: process.env.EXPO_PUBLIC_GIF_SEARCH_URL ?? `${ORIGIN}/gifs/search`,
   EXPO_PUBLIC_SCAM_LIST_API_HOST: process.env.EXPO_PUBLIC_SCAM_LIST_API_HOST ?? ORIGIN,
@@ -42,6 +43,7 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   EXPO_PUBLIC_PRICE_GUIDE_HOST: process.env.EXPO_PUBLIC_PRICE_GUIDE_HOST ?? `localhost:${PORT}`,
   // The store page the app sends users to for an update is an outside page too.
   EXPO_PUBLIC_PLAY_STORE_ADDRESS: process.env.EXPO_PUBLIC_PLAY_STORE_ADDRESS ?? `http://localhost:${PORT}/`,
+  EXPO_PUBLIC_YOUTUBE_CHANNEL_URL: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? `http://localhost:${PORT}/channel`,
 });
 if (built !== 0) {
   console.error('The web build failed.');

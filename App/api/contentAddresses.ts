@@ -18,6 +18,7 @@ const CLIP_VIDEO_HOST = host(config.CLIP_VIDEO_HOST);
 const TWITCH_PREVIEW_HOST = host(config.TWITCH_PREVIEW_HOST);
 const YOUTUBE_THUMBNAIL_HOST = host(config.YOUTUBE_THUMBNAIL_HOST);
 const REELHOPPER_THUMBNAIL_HOST = host(config.REELHOPPER_THUMBNAIL_HOST);
+const GIVEAWAY_PREVIEW_HOST = host(config.GIVEAWAY_PREVIEW_HOST);
 
 /** + a user's avatar file name. */
 export const USER_IMG_PREFIX = `${WEB_HOST}content/media/users/avatar/128px/`;
@@ -45,6 +46,8 @@ export const DISCUSSION_VIDEO_URL_BASE = DISCUSSION_VIDEO_HOST;
 export const CLIP_VIDEO_URL_BASE = CLIP_VIDEO_HOST;
 /** + a giveaway's own item picture. */
 export const GIVEAWAY_ITEM_IMAGE_BASE = `${WEB_HOST}content/media/giveaways/`;
+/** + a giveaway's preview id and ".jpg": the card's wide picture. */
+export const GIVEAWAY_PREVIEW_BASE = GIVEAWAY_PREVIEW_HOST;
 /** + a shop bundle's pack picture. */
 export const DLC_PACK_URL_BASE = `${WEB_HOST}content/media/shopBundles/packs/`;
 /** + a season pass's header picture. */

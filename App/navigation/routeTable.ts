@@ -111,8 +111,8 @@ export const ROUTES = {
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: () => import('../components/shop/TorquellPasses'), titleKey: 'torquellpass_1' },
   TorquellPass: { load: () => import('../components/shop/TorquellPass') },
-  Giveaways: { load: placeholder('GiveawaysPage'), titleKey: 'profile_96' },
-  Giveaway: { load: placeholder('GiveawayPage') },
+  Giveaways: { load: () => import('../components/shop/GiveawaysPage'), titleKey: 'profile_96' },
+  Giveaway: { load: () => import('../components/shop/GiveawayPage') },
 
   // The explore stack's own
   ExploreHomePage: { load: () => import('../components/explore/ExploreHomePage'), headerHidden: true },

@@ -52,6 +52,10 @@ export function foreignPagesRouter(store: DevStore): Router {
     const id = typeof req.query.id === 'string' ? req.query.id : '';
     res.send(page('App store', `<h1 id="store-page">App store: ${escapeHtml(id)}</h1>`));
   });
+  // The app's channel on the video site, which the giveaway page and the profile links open.
+  router.get('/channel', (_req, res) => {
+    res.send(page('Vendaro on YouTube', '<h1 id="channel-page">Vendaro</h1><p>Videos of the Vendaro app: giveaways, shop previews and trading tips.</p>'));
+  });
   router.get('/foreign', (_req, res) => {
     res.send(page('Torquell price guide', '<h1 id="foreign-page">Torquell price guide</h1><div id="menu">Menu</div><p>Prices of the week.</p>'));
   });

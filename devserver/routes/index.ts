@@ -32,6 +32,7 @@ import * as commentPosting from './commentPosting';
 import * as clips from './clips';
 import * as discussionPosting from './discussionPosting';
 import * as events from './events';
+import * as giveaways from './giveaways';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -39,5 +40,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways,
 ];

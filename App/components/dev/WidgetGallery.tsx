@@ -14,6 +14,7 @@ import { Button, Card, CardSection, StyledText, VideoModal, VNDBackground, VNDBu
 import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { EventGallerySections } from '../tournaments/EventGallerySections';
+import { GiveawayGallerySections } from '../shop/GiveawayGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -511,6 +512,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       />
       <ShopGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <EventGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <GiveawayGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <ProfileGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

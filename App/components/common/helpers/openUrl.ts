@@ -20,6 +20,8 @@ export function setOpenUrlRouter(router: UrlRouter | undefined): void {
 export interface OpenUrlOptions {
   /** Routing for this call, in place of the registered one. */
   routeUrl?: UrlRouter;
+  /** Called instead of the usual message when the address could not be opened. */
+  onFailure?: () => void;
 }
 
 function showOpenError(): void {
@@ -47,6 +49,6 @@ export function openUrl(url: string, options: OpenUrlOptions = {}): Promise<Serv
         }
       : undefined,
     allowMail: true,
-    onFailure: showOpenError,
+    onFailure: options.onFailure ?? showOpenError,
   });
 }

@@ -1,0 +1,6 @@
+// The web build follows Android, which shows no embedded post.
+export function GiveawayEmbeddedPost(_props: { html: string }) {
+  return null;
+}
+
+export default GiveawayEmbeddedPost;
