@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,102 keys plus the forty-nine that code uses besides (ten texts, thirty-nine screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1151);
+  test('holds every key with a text, 1,102 keys plus the fifty-five that code uses besides (twelve texts, forty-three screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1157);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

@@ -1362,6 +1362,12 @@ const en = {
   discussionLabel_2: 'Vote down',
   discussionLabel_3: 'Search discussions',
   discussionLabel_4: 'Share the roadmap',
+  newsLabel_1: 'Open the picture',
+  newsLabel_2: 'Play the video',
+  newsLabel_3: 'Share the article',
+  newsLabel_4: 'Award the article',
+  coinTasks_1: 'The coin tasks could not be loaded.',
+  coinTasks_2: 'There are no coin tasks right now.',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;
