@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { COMMENT_CONTENT_TYPES, type CommentRecord, type CommentReplyTarget } from '../../comments/commentTypes';
 import { translate } from '../../i18n';
-import { mapUrlToRoute } from '../../navigation/mapUrlToRoute';
 import { articleShareUrl } from '../../news/articleAddresses';
 import { ImageViewer } from '../../platform/imageViewer';
 import { showToast } from '../../platform/toast';
@@ -23,9 +22,9 @@ import { openShareDialog } from '../common/helpers/openShareDialog';
 import { ImageModalHeader } from '../common/ImageModalHeader';
 import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 import { VNDBackground } from '../common/VNDBackground';
-import { openWebAddressOutside } from '../startup/outsideLinks';
 import { ArticleBody } from './ArticleBody';
 import { ArticleHeader } from './ArticleHeader';
+import { openArticleLink } from './articleLinks';
 
 export const ARTICLE_COMMENT_AWARD_TYPE = 'article_comment';
 
@@ -118,11 +117,7 @@ function NewsArticleScreen({ navigation, route }: NewsArticleProps) {
   const onImagePressed = useCallback((address: string) => setViewerPicture(address), []);
   const closeViewer = useCallback(() => setViewerPicture(null), []);
   const onLinkPress = useCallback(
-    (href: string) => {
-      const target = mapUrlToRoute(href);
-      if (target && target.stack) navigation.navigate(target.stack, target.options);
-      else void openWebAddressOutside(href);
-    },
+    (href: string) => void openArticleLink(href, (stack, options) => navigation.navigate(stack, options)),
     [navigation],
   );
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
