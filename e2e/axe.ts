@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
@@ -127,6 +128,8 @@ export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
   { where: '[data-testid="item-quantity"]', what: 'the count on a tile’s badge' },
   // The main button's white label on the brand gradient: 4.1:1 at the gradient's light end.
   { where: '[data-testid="brand-button-fill"]', what: 'a main button’s label on the brand gradient' },
+  // Done tasks are drawn faded on purpose; they still name what was done.
+  { where: '[data-testid="coin-task-completed"]', what: 'a completed coin task, faded' },
 ];
 
 export interface ContrastViolation {
@@ -625,6 +628,28 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'NewsFeedDetails', params: { feedId: feedBookOf(sampleStore()).entries[0].uuid }, initial: false });
       await shown(page, 'NewsFeedDetails', 'comment-section');
+    },
+  },
+  {
+    name: 'NewsList',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'NewsList', initial: false });
+      await shown(page, 'NewsList', 'news-card');
+    },
+  },
+  {
+    name: 'Article',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Article', params: { articleId: articlesOf(sampleStore())[0].id }, initial: false });
+      await shown(page, 'Article', 'comment-section');
+    },
+  },
+  {
+    name: 'CoinTasks',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'CoinTasks', initial: false });
+      await shown(page, 'CoinTasks', 'coin-task-TASK_POST_TRADES');
     },
   },
 ];
