@@ -16,6 +16,7 @@ import {
   waitForStartupComplete,
   waitOutDoubleTap,
   type AppPage,
+  type NavigationWindow,
 } from './harness';
 
 const test = (name: string, body: () => Promise<void>) => nodeTest(name, { timeout: 120_000 }, body);
@@ -54,8 +55,11 @@ async function openCoinTasks(label: string, waitFor = 'coin-task-TASK_POST_TRADE
   return page;
 }
 
+/** Back to the tasks: the header's back from a screen of the profile stack, the profile tab from another stack. */
 async function backToTasks(page: Page): Promise<void> {
-  await page.goBack();
+  const tab = (await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name)) ?? '';
+  if (tab === 'profile') await page.locator('[data-testid="header-back"]:visible').last().click();
+  else await page.getByTestId('tab-profile').click();
   await waitForCurrentScreen(page, 'CoinTasks');
   await waitOutDoubleTap(page);
 }

@@ -134,7 +134,7 @@ test('a picture opens the viewer on its own address; an item tile opens the pop-
   const shown = await current.evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? getComputedStyle(node).backgroundImage);
   // The relative "../web/..." source, on the web-app site without the two dots.
   assert.match(shown, /^(url\(")?http:\/\/127\.0\.0\.1:\d+\/web\/content\/media\/news\/inline\/arena-top\.png/);
-  await page.keyboard.press('Escape');
+  await visible(page, 'image-modal-close').first().click();
   await page.locator('[data-testid="image-viewer"]').waitFor({ state: 'detached', timeout: 10_000 });
 
   const tiles = visible(page, 'article-item');
@@ -228,7 +228,7 @@ test('the banner opens the web-app page for a logged-in user when it names one, 
   await visible(page, 'vnd-banner').first().click();
   await waitForCurrentScreen(page, 'WebView');
   assert.match(String((await currentScreen(page))?.params?.uri), /^http:\/\/127\.0\.0\.1:\d+\/account\/coins$/);
-  await page.goBack();
+  await page.locator('[data-testid="header-back"]:visible').last().click();
   await waitForCurrentScreen(page, 'NewsList');
   await dispatch(page, { type: 'SET_VND_DATA', popup: null, banner: { ...banner, title: '' } });
   await waitOutDoubleTap(page);
