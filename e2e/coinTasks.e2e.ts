@@ -58,9 +58,16 @@ async function openCoinTasks(label: string, waitFor = 'coin-task-TASK_POST_TRADE
 /** Back to the tasks: the header's back from a screen of the profile stack, the profile tab from another stack. */
 async function backToTasks(page: Page): Promise<void> {
   const tab = (await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name)) ?? '';
-  if (tab === 'profile') await page.locator('[data-testid="header-back"]:visible').last().click();
-  else await page.getByTestId('tab-profile').click();
+  if (tab === 'profile') {
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+  } else {
+    // The tab opens on the profile itself: the menu leads on to the tasks again.
+    await page.getByTestId('tab-profile').click();
+    await waitForCurrentScreen(page, 'Profile');
+    await visible(page, 'profile-menu-coinTasks').first().click();
+  }
   await waitForCurrentScreen(page, 'CoinTasks');
+  await task(page, 'TASK_POST_TRADES').waitFor({ timeout: APP_TIMEOUT_MS });
   await waitOutDoubleTap(page);
 }
 
@@ -138,7 +145,7 @@ test('a tap follows the task\'s link, page, alert or screen, in that order', asy
 });
 
 test('a failed load says so and offers a retry, which brings the tasks', async () => {
-  await setControl({ status: 503, pathPrefix: '/coins/getCoinTasks' });
+  await setControl({ status: 500, pathPrefix: '/coins/getCoinTasks' });
   const page = await openCoinTasks('coin-tasks-retry', 'coin-tasks-notice');
   await visible(page, 'coin-tasks-notice').getByText('The coin tasks could not be loaded.').waitFor();
   assert.equal(await visible(page, 'stats-card-placeholder').count(), 0);

@@ -77,7 +77,8 @@ function ArticleHeaderView({ selectedArticle, view, cardheight, headerimageheigh
   const openAward = useCallback(() => dispatch(setAwardModal({ type: ARTICLE_AWARD_TYPE, visible: true, uuid: String(uuid), purchaseOnly: false })), [dispatch, uuid]);
   // Awards are paid from the account's coins.
   const onAward = loginGated(openAward);
-  const toComments = useCallback(() => view.current?.scrollTo({ y: cardheight + headerimageheight - 10, animated: true }), [view, cardheight, headerimageheight]);
+  // The comments begin below the header block and the body card.
+  const toComments = () => view.current?.scrollTo({ y: cardheight + headerimageheight - 10, animated: true });
 
   const count = selectedArticle.comment_count ?? 0;
   return (

@@ -32,7 +32,9 @@ const get = jest.mocked(apiClient.get);
 const HOUR_AGO = Math.floor(Date.now() / 1000) - 3600 - 60;
 const ANSWER = { alias: 'shop-guide', title: 'How the shop rotates', body: '<p>The shop  turns over.</p>', image1200: '', authorname: 'Ann', categoryname: 'Guides', dateposted: HOUR_AGO };
 
-function navigation(): NewsArticleNavigation & Record<string, jest.Mock> {
+type MockedNavigation = { [Name in keyof NewsArticleNavigation]: jest.Mock };
+
+function navigation(): MockedNavigation {
   return { setParams: jest.fn(), setOptions: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
 }
 

@@ -19,7 +19,7 @@ const LISTS: CoinTaskLists = {
   completed: [{ id: 'TASK_DONE', title: 'Done', completed: true, screen: 3 }],
 };
 
-function navigation(): CoinTasksNavigation & Record<string, jest.Mock> {
+function navigation(): { [Name in keyof CoinTasksNavigation]: jest.Mock } {
   return { setParams: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 }
 
