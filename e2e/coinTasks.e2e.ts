@@ -55,11 +55,12 @@ async function openCoinTasks(label: string, waitFor = 'coin-task-TASK_POST_TRADE
   return page;
 }
 
-/** Back to the tasks: the header's back from a screen of the profile stack, the profile tab from another stack. */
+/** Back to the tasks: the back action from a screen of the profile stack, the profile tab from another stack. */
 async function backToTasks(page: Page): Promise<void> {
   const tab = (await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name)) ?? '';
   if (tab === 'profile') {
-    await page.locator('[data-testid="header-back"]:visible').last().click();
+    // The system back action: not every screen of the stack shows a header.
+    await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
   } else {
     // The tab opens on the profile itself: the menu leads on to the tasks again.
     await page.getByTestId('tab-profile').click();

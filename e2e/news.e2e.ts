@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, beforeEach, test as nodeTest } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -8,10 +9,13 @@ import { LATE_ITEM_IDS } from '../devserver/data/lateItems';
 import type { DevUser } from '../devserver/data/users';
 import {
   APP_TIMEOUT_MS,
+  ARTIFACTS_DIR,
+  BASE_URL,
   answerDialog,
   currentScreen,
   dispatch,
   openApp,
+  openPage,
   openWithSession,
   pullToRefresh,
   readState,
@@ -245,4 +249,38 @@ test('a pull to refresh shows the loading animation, then the list again', async
   await again;
   await visible(page, `news-row-${RICH.id}`).first().waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await visible(page, 'full-screen-load').count(), 0);
+});
+
+test('the gallery draws the news card and task cards at no, some and full progress, light and dark', async () => {
+  app = await openPage('news-gallery');
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 3600 });
+  await page.goto(`${BASE_URL}/#widgets`);
+  const sections = page.getByTestId('news-gallery-sections');
+  await sections.waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await sections.getByTestId('news-card').count(), 1);
+  const fills = await sections.locator('[data-testid^="coin-task-TASK_"]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const track = card.querySelector('[data-testid="coin-task-track"]');
+      const fill = card.querySelector('[data-testid="coin-task-fill"]');
+      return track && fill ? Math.round((fill.getBoundingClientRect().width / (track.getBoundingClientRect().width - 3)) * 100) : 0;
+    }),
+  );
+  assert.deepEqual(fills, [0, 30, 100]);
+  for (const theme of ['light', 'dark']) {
+    if (theme === 'dark') {
+      await page.getByTestId('gallery-theme-dark').click();
+      await page.waitForFunction(
+        () => {
+          const gallery = document.querySelector('[data-testid="widget-gallery"]');
+          return gallery !== null && getComputedStyle(gallery).backgroundColor === 'rgb(30, 36, 46)';
+        },
+        undefined,
+        { timeout: APP_TIMEOUT_MS },
+      );
+    }
+    await page.waitForLoadState('networkidle');
+    await sections.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `news-gallery-${theme}.png`) });
+  }
+  assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
 });
