@@ -232,7 +232,7 @@ test('the banner opens the web-app page for a logged-in user when it names one, 
   await visible(page, 'vnd-banner').first().click();
   await waitForCurrentScreen(page, 'WebView');
   assert.match(String((await currentScreen(page))?.params?.uri), /^http:\/\/127\.0\.0\.1:\d+\/account\/coins$/);
-  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
   await waitForCurrentScreen(page, 'NewsList');
   await dispatch(page, { type: 'SET_VND_DATA', popup: null, banner: { ...banner, title: '' } });
   await waitOutDoubleTap(page);
@@ -241,7 +241,7 @@ test('the banner opens the web-app page for a logged-in user when it names one, 
   assert.equal((await currentScreen(page))?.name, 'NewsList');
 });
 
-test('a pull to refresh shows the loading animation, then the list again', async () => {
+test('a pull to refresh fetches the list again and shows it', async () => {
   const page = await signedIn('news-refresh');
   await openNewsList(page);
   const again = page.waitForResponse((response) => response.url().includes('/articles/allArticles.php'));

@@ -13,7 +13,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    card: { marginHorizontal: 20, marginTop: 20, paddingHorizontal: 15, paddingVertical: 15 },
+    card: { marginHorizontal: 20, marginTop: 20, marginBottom: 0, paddingHorizontal: 15, paddingVertical: 15 },
     done: { opacity: 0.3 },
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
     title: { maxWidth: '85%', fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.semiRegular, color: colors.textAccent },
@@ -23,7 +23,9 @@ function getStyles(themeKey: ThemeKey) {
     description: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: colors.textAccent },
     progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
     bound: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: colors.textAccent },
-    track: { flex: 1, maxWidth: '90%', height: 10, borderRadius: 5, marginHorizontal: 8, paddingHorizontal: 1.5, justifyContent: 'center', backgroundColor: colors.progressBar },
+    track: { flex: 1, maxWidth: '90%', height: 10, borderRadius: 5, marginHorizontal: 8, paddingHorizontal: 1.5, justifyContent: 'center', overflow: 'hidden' },
+    // The track's colour is the fill's in every theme: faded, so the fill stands out on it.
+    trackColour: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.progressBar, opacity: 0.25 },
     fill: { height: 7, borderRadius: 3.5, backgroundColor: colors.textPrimary, alignSelf: 'flex-start' },
   });
 }
@@ -55,6 +57,7 @@ function CoinTaskCardView({ task, onPress }: CoinTaskCardProps) {
             <View style={styles.progressRow}>
               <Text style={styles.bound}>0</Text>
               <View style={styles.track} testID="coin-task-track">
+                <View style={styles.trackColour} />
                 {share > 0 ? <View style={[styles.fill, { width: `${share * 100}%` }]} testID="coin-task-fill" /> : null}
               </View>
               <Text style={styles.bound}>{String(task.completed_when_progress_is ?? 0)}</Text>
