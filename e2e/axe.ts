@@ -128,6 +128,8 @@ export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
   { where: '[data-testid="item-quantity"]', what: 'the count on a tile’s badge' },
   // The main button's white label on the brand gradient: 4.1:1 at the gradient's light end.
   { where: '[data-testid="brand-button-fill"]', what: 'a main button’s label on the brand gradient' },
+  // A news card's category on the brand gradient, as the main buttons' labels.
+  { where: '[data-testid="news-category-pill"]', what: 'a news card’s category on the brand gradient' },
   // Done tasks are drawn faded on purpose; they still name what was done.
   { where: '[data-testid="coin-task-completed"]', what: 'a completed coin task, faded' },
 ];

@@ -183,7 +183,10 @@ function buildBook(store: DevStore): CommentBook {
   // Drawn after the others, so the feed's and trades' threads stay as they were.
   const articleShape: ThreadShape = { roots: 14, replies: (index) => (index % 5 === 0 ? 2 : 0) };
   articlesOf(store).forEach((article, index) => {
-    if (article.published) register(book, buildThread(store, random, book, 'article', article.alias, index === 0 ? articleShape : short));
+    if (!article.published) return;
+    const thread = buildThread(store, random, book, 'article', article.alias, index === 0 ? articleShape : short);
+    if (index === 0) thread.roots[2].comment = HOSTILE_COMMENT;
+    register(book, thread);
   });
   return book;
 }

@@ -59,7 +59,7 @@ describe('the article body', () => {
     fireEvent.press(screen.getAllByTestId('article-picture')[0]);
     expect(onImagePressed).toHaveBeenCalledWith(pictures[0]);
     // Only three of the four pictures have a source.
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByLabelText('Open the picture')).toHaveLength(3);
   });
 
   it.each([

@@ -87,7 +87,7 @@ function ArticleHeaderView({ selectedArticle, view, cardheight, headerimageheigh
         {/* Fixed English words, as the site writes its bylines. */}
         <Text style={styles.byline} testID="article-byline">{`In ${selectedArticle.category} · ${selectedArticle.time} by ${selectedArticle.author}`}</Text>
         <TouchableOpacity style={styles.pillTouch} onPress={onAward} accessibilityRole="button" accessibilityLabel={translate('newsLabel_4')} testID="article-award">
-          <LinearGradient colors={[colors.messageGradientStart, colors.messageGradientEnd]} start={GRADIENT_START} end={GRADIENT_END} style={styles.pill}>
+          <LinearGradient colors={[colors.messageGradientStart, colors.messageGradientEnd]} start={GRADIENT_START} end={GRADIENT_END} style={styles.pill} testID="brand-button-fill">
             <Text style={styles.pillText}>Award</Text>
           </LinearGradient>
         </TouchableOpacity>

@@ -24,9 +24,12 @@ const DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
-    card: { height: NEWS_CARD_HEIGHT, marginHorizontal: NEWS_CARD_MARGIN, marginBottom: NEWS_CARD_MARGIN, borderRadius: 10, overflow: 'hidden' },
-    picture: { ...StyleSheet.absoluteFill, borderRadius: 10 },
-    overlay: { flex: 1, padding: 15, justifyContent: 'flex-end' },
+    card: { height: NEWS_CARD_HEIGHT, marginHorizontal: NEWS_CARD_MARGIN, marginBottom: NEWS_CARD_MARGIN, borderRadius: 10, overflow: 'hidden', backgroundColor: CARD_FOOT },
+    pictureBox: { flex: 1 },
+    picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    fade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+    // The texts stand on the gradient's opaque foot, below the picture, so one colour lies under each.
+    foot: { paddingHorizontal: 15, paddingBottom: 15, backgroundColor: CARD_FOOT },
     pill: { alignSelf: 'flex-start', height: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
     pillText: { color: '#fff', fontSize: 10, fontFamily: Fonts.type.bold },
     title: { color: '#fff', fontSize: 20, fontFamily: Fonts.type.base, marginTop: 10 },
@@ -46,14 +49,19 @@ function NewsCardView({ article }: NewsCardProps) {
   const light = Colors.light;
   return (
     <View style={styles.card} testID="news-card">
-      <FastImageEfficient decorative source={{ uri: article.url, priority: 'high' }} style={styles.picture} resizeMode="cover" />
-      <LinearGradient colors={OVERLAY} start={DOWN.start} end={DOWN.end} style={styles.overlay}>
-        <LinearGradient colors={[light.messageGradientStart, light.messageGradientEnd]} start={GRADIENT_START} end={GRADIENT_END} style={styles.pill}>
+      <View style={styles.pictureBox}>
+        <FastImageEfficient decorative source={{ uri: article.url, priority: 'high' }} style={styles.picture} resizeMode="cover" />
+        <LinearGradient colors={OVERLAY} start={DOWN.start} end={DOWN.end} style={styles.fade} pointerEvents="none" />
+      </View>
+      <View style={styles.foot}>
+        <LinearGradient colors={[light.messageGradientStart, light.messageGradientEnd]} start={GRADIENT_START} end={GRADIENT_END} style={styles.pill} testID="news-category-pill">
           <Text style={styles.pillText}>{article.category}</Text>
         </LinearGradient>
-        <Text style={styles.title}>{article.title}</Text>
-        <Text style={styles.byline}>{`${article.time} ${translate('news_9')} ${article.author}`}</Text>
-      </LinearGradient>
+        <Text style={styles.title} numberOfLines={2}>
+          {article.title}
+        </Text>
+        <Text style={styles.byline} numberOfLines={1}>{`${article.time} ${translate('news_9')} ${article.author}`}</Text>
+      </View>
     </View>
   );
 }

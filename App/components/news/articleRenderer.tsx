@@ -72,7 +72,7 @@ export function renderer(
       const label = alt?.trim() || translate('newsLabel_1');
       const gif = src.includes('.gif');
       return (
-        <TouchableOpacity onPress={() => onImagePressed(address)} accessibilityRole="imagebutton" accessibilityLabel={label} testID={gif ? 'article-gif' : 'article-picture'}>
+        <TouchableOpacity onPress={() => onImagePressed(address)} accessibilityRole="button" accessibilityLabel={label} testID={gif ? 'article-gif' : 'article-picture'}>
           {/* GIFs get a fixed box: measuring one would decode it first. */}
           {gif ? (
             <FastImageEfficient decorative source={{ uri: address }} style={[styles.picture, styles.gif]} resizeMode="cover" />

@@ -43,8 +43,9 @@ function CoinTaskCardView({ task, onPress }: CoinTaskCardProps) {
   const title = task.title ?? '';
   return (
     <TouchableOpacity onPress={() => onPress(task)} accessibilityRole="button" accessibilityLabel={title} testID={`coin-task-${task.id}`}>
-      <Card style={[styles.card, completed ? styles.done : null]}>
-        <View testID={completed ? 'coin-task-completed' : undefined}>
+      <Card style={styles.card}>
+        {/* The contents fade, not the card: over the screen's pattern a see-through card would leave no one colour under the texts. */}
+        <View style={completed ? styles.done : null} testID={completed ? 'coin-task-completed' : undefined}>
           <View style={styles.topRow}>
             <Text style={styles.title}>{title}</Text>
             <View style={styles.coins}>
