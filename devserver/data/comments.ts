@@ -181,7 +181,7 @@ function buildBook(store: DevStore): CommentBook {
     register(book, thread);
   });
   // Drawn after the others, so the feed's and trades' threads stay as they were.
-  const articleShape: ThreadShape = { roots: 9, replies: (index) => (index % 5 === 0 ? 2 : 0) };
+  const articleShape: ThreadShape = { roots: 9, replies: (index) => (index === 5 ? 2 : 0) };
   articlesOf(store).forEach((article, index) => {
     if (!article.published) return;
     const thread = buildThread(store, random, book, 'article', article.alias, index === 0 ? articleShape : short);
