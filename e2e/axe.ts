@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { discussionsOf } from '../devserver/data/discussions';
+import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
@@ -122,6 +123,8 @@ export const ALLOWED_UNMEASURED = {
  */
 export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
   { where: '[data-testid="trade-header"]', what: 'a user’s time line and title on their rank’s header gradient' },
+  // Done tasks are drawn faded on purpose; they still name what was done.
+  { where: '[data-testid="coin-task-completed"]', what: 'a completed coin task, faded' },
 ];
 
 export interface ContrastViolation {
@@ -739,6 +742,28 @@ export const AXE_SCREENS: AxeScreen[] = [
       const discussion = { id: post.uuid, title: post.title, body: post.body, flair: post.flair, type: post.type };
       await navigate(page, 'explore', { screen: 'EditDiscussionOrHighlight', params: { discussion }, initial: false });
       await shown(page, 'EditDiscussionOrHighlight', 'edit-discussion');
+    },
+  },
+  {
+    name: 'NewsList',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'NewsList', initial: false });
+      await shown(page, 'NewsList', 'news-card');
+    },
+  },
+  {
+    name: 'Article',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Article', params: { articleId: articlesOf(sampleStore())[0].id }, initial: false });
+      await shown(page, 'Article', 'comment-section');
+    },
+  },
+  {
+    name: 'CoinTasks',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'CoinTasks', initial: false });
+      await shown(page, 'CoinTasks', 'coin-task-TASK_POST_TRADES');
     },
   },
 ];

@@ -36,6 +36,8 @@ export const DESIGN_URL_BASE = `${WEB_HOST}design/`;
 export const DESIGN_CONTEST_BANNERS = `${WEB_HOST}content/media/events/assets/`;
 /** + a discussion's id, then "/" and its slug when known: its share link. */
 export const DISCUSSION_URL_BASE = `${WEB_HOST}discussions/`;
+/** + an article's alias: its share link. */
+export const NEWS_URL_BASE = `${WEB_HOST}news/`;
 /** + a clip's id: its share link. */
 export const CLIP_URL_BASE = `${WEB_HOST}clips/`;
 /** + an item's category slug and the rest of its page path: its share link. */

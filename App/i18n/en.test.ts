@@ -66,8 +66,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,102 keys plus the fifty-six that code uses besides (ten texts, forty-six screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1158);
+  test('holds every key with a text, 1,102 keys plus the sixty-two that code uses besides (twelve texts, fifty screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1164);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

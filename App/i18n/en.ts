@@ -1369,6 +1369,12 @@ const en = {
   clipLabel_2: 'More actions',
   clipLabel_3: 'Give an award',
   clipLabel_4: 'Search clips by game and flair',
+  newsLabel_1: 'Open the picture',
+  newsLabel_2: 'Play the video',
+  newsLabel_3: 'Share the article',
+  newsLabel_4: 'Award the article',
+  coinTasks_1: 'The coin tasks could not be loaded.',
+  coinTasks_2: 'There are no coin tasks right now.',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;

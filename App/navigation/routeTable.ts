@@ -71,7 +71,7 @@ export const ROUTES = {
   OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },
   MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
-  CoinTasks: { load: placeholder('CoinTasks'), titleKey: 'profile_230' },
+  CoinTasks: { load: () => import('../components/profile/CoinTasks'), titleKey: 'profile_230' },
   WebView: { load: () => import('../components/webview/MyWebView') },
 
   // Trading, items, inventory and alerts
@@ -92,7 +92,7 @@ export const ROUTES = {
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { load: () => import('../components/explore/ExplorePersonalize'), headerHidden: true },
-  Article: { load: placeholder('NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
+  Article: { load: () => import('../components/news/NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
   MyNewsFeed: { load: () => import('../components/explore/NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: () => import('../components/explore/NewsFeedContainer') },
   NewsFeedDetails: { load: () => import('../components/explore/NewsFeedDetails'), titleKey: 'newsFeed_3' },
@@ -116,7 +116,7 @@ export const ROUTES = {
 
   // The explore stack's own
   ExploreHomePage: { load: () => import('../components/explore/ExploreHomePage'), headerHidden: true },
-  NewsList: { load: placeholder('NewsList'), titleKey: 'news_1' },
+  NewsList: { load: () => import('../components/news/NewsList'), titleKey: 'news_1' },
   FeedFilter: { load: () => import('../components/explore/FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
   CreateDiscussion: { load: () => import('../components/discussions/CreateDiscussion'), titleKey: 'discussion_4' },

@@ -16,6 +16,7 @@ describe('news against the development server', () => {
     await dispatch(getNews());
     expect(state().news.loading).toBe(false);
     expect(state().news.newsArticles.length).toBeGreaterThan(0);
+    expect(state().news.newsArticles.filter((article) => article.status === 0)).toHaveLength(1);
     expect(state().news.newsArticles[0]).toMatchObject({ id: expect.any(Number), title: expect.any(String), time: expect.stringMatching(/ago$/), url: expect.stringMatching(/^http/) });
     suite.harness.server.control.set({ status: 500, pathPrefix: '/articles/allArticles' });
     await dispatch(getNews());
@@ -29,6 +30,10 @@ describe('news against the development server', () => {
     expect(article).toMatchObject({ alias: 'season-14-patch-notes', tags: expect.any(Array), imageurl: expect.stringMatching(/1200px/) });
     expect(article?.body).toContain('New cars, new arenas and a reworked ranked system.');
     expect(article?.body).toContain('Top 10 #1 ranked');
+    // The server puts its own hosts and sample items into the body's tags.
+    expect(article?.body).not.toContain('{{');
+    expect(article?.body).toMatch(/<img src="http:\/\/[^"]+\/web\/content\/media\/news\/inline\/boost-trail\.gif">/);
+    expect(article?.body).toMatch(/<vnd-item id="\d+" paint="3" cert="0">/);
     await dispatch(getNewsArticle('101&tags=0'));
     expect(suite.harness.lastRequestTo('/articles/singleArticle.php').query).toEqual({ tags: '1', id: '101&tags=0' });
     expect(state().newsArticle).toMatchObject({ fullArticle: null, fetchArticleError: true });

@@ -1,3 +1,4 @@
+import { articlesOf } from './articles';
 import { sampleCatalogue } from './catalogue';
 import { feedBookOf } from './feed';
 import { perStore } from './perStore';
@@ -162,7 +163,8 @@ function register(book: CommentBook, thread: CommentThread): void {
 /**
  * The sample threads: the first feed posts and trades carry comments, the
  * first of each a long thread over several pages with pinned comments, roots
- * whose replies are only partly delivered and one hostile comment.
+ * whose replies are only partly delivered and one hostile comment; the
+ * published articles carry threads too.
  */
 function buildBook(store: DevStore): CommentBook {
   const random = createRandom(store.seed + 71);
@@ -176,6 +178,14 @@ function buildBook(store: DevStore): CommentBook {
     const first = index === 0 || index === feed.length;
     const thread = buildThread(store, random, book, kind, alias, first ? long : short);
     if (first) thread.roots[2].comment = HOSTILE_COMMENT;
+    register(book, thread);
+  });
+  // Drawn after the others, so the feed's and trades' threads stay as they were.
+  const articleShape: ThreadShape = { roots: 9, replies: (index) => (index === 5 ? 2 : 0) };
+  articlesOf(store).forEach((article, index) => {
+    if (!article.published) return;
+    const thread = buildThread(store, random, book, 'article', article.alias, index === 0 ? articleShape : short);
+    if (index === 0) thread.roots[2].comment = HOSTILE_COMMENT;
     register(book, thread);
   });
   return book;

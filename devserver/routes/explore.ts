@@ -66,7 +66,7 @@ const GENERAL: Record<string, SectionBuilder> = {
   designs: () =>
     ['a1f3', 'b2e4', 'c3d5', 'd4c6', 'e5b7'].map((id, index) => ({ uuid: `design-${id}`, like_count: 12 + index * 2150 })),
   news: (ctx, hosts) =>
-    articlesOf(ctx.store).map((article) => ({ alias: article.alias, image: hosts.web(`content/media/news/450px/${article.picture}`), title: article.title, comment_count: article.comment_count })),
+    articlesOf(ctx.store).filter((article) => article.published).map((article) => ({ alias: article.alias, image: hosts.web(`content/media/news/450px/${article.picture}`), title: article.title, comment_count: article.comment_count })),
   videos: (_ctx, hosts) =>
     [
       ['dQ1x2Ab3', 'Season 14 trailer'],

@@ -25,3 +25,4 @@ export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
 export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
 export { TorquellPassCard } from '../shop/TorquellPassCard';
+export { StatsCardPlaceholderStandIn as StatsCardPlaceholder } from './placeholders/StatsCardPlaceholder';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import HtmlContent, { BASIC_HTML_TAGS } from './HtmlContent';
 import { openUrl } from './helpers/openUrl';
@@ -130,5 +130,41 @@ describe('HtmlContent with hostile markup', () => {
     fireEvent.press(screen.getByText(shown));
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('https://vendaro.app/verify')).toBeNull();
+  });
+});
+
+describe('HtmlContent with a caller\'s own block elements', () => {
+  it('hands them their attributes without handlers or inline styles, and none of their content', () => {
+    const seen: Record<string, string>[] = [];
+    const blockElements = {
+      iframe: (attributes: Readonly<Record<string, string>>) => {
+        seen.push({ ...attributes });
+        return null;
+      },
+    };
+    render(
+      <HtmlContent
+        contentWidth={320}
+        html={'<iframe src="https://example.com/v" onload="run()" style="position:absolute" class="row wide">frame text</iframe><p>after</p>'}
+        blockElements={blockElements}
+        classesStyles={{ row: { flexDirection: 'row' } }}
+      />,
+    );
+    expect(seen).toEqual([{ src: 'https://example.com/v', class: 'row' }]);
+    expect(screen.queryByText('frame text')).toBeNull();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+
+  it('keeps only the classes given a style; without any, every class goes as before', () => {
+    const { rerender } = render(<HtmlContent contentWidth={320} html={'<div class="row"><p>one</p><p>two</p></div>'} classesStyles={{ row: { flexDirection: 'row' } }} />);
+    const rowOf = (text: string) => {
+      for (let at = screen.getByText(text).parent; at; at = at.parent) {
+        if ((StyleSheet.flatten(at.props.style as object) as { flexDirection?: string } | undefined)?.flexDirection === 'row') return true;
+      }
+      return false;
+    };
+    expect(rowOf('one')).toBe(true);
+    rerender(<HtmlContent contentWidth={320} html={'<div class="row"><p>one</p><p>two</p></div>'} />);
+    expect(rowOf('one')).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 're
 import { Fonts } from '../../theme/fonts';
 import { HtmlRenderer } from './HtmlRenderer';
 import { DefaultLinkColor } from './textDefaults';
-import type { InlineElements } from './HtmlRendererView';
+import type { BlockElements, InlineElements } from './HtmlRendererView';
 import { openUrl } from './helpers/openUrl';
 import { webAddressOf } from './serverLinks';
 import { isOnContentHost } from '../../links/contentHosts';
@@ -75,9 +75,19 @@ export interface HtmlContentProps {
    * allowed element; keep the record stable, the renderer is set up from it.
    */
   inlineElements?: InlineElements;
+  /**
+   * Elements drawn by the caller's renderers as blocks, in place of the
+   * renderer's own (pictures, frames, tiles of the caller's making). Their
+   * handlers and inline styles are stripped and their content dropped; the
+   * renderer decides what of the rest it shows, so an element of the ignored
+   * list given here is drawn by it and never embedded. Keep the record stable.
+   */
+  blockElements?: BlockElements;
+  /** Classes that survive the cleaning, each with its style; every other class is dropped. Keep the record stable. */
+  classesStyles?: MixedStyleRecord;
 }
 
-export type { InlineElementRenderer, InlineElements } from './HtmlRendererView';
+export type { BlockElementRenderer, BlockElements, InlineElementRenderer, InlineElements } from './HtmlRendererView';
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: Fonts.type.base,
@@ -111,7 +121,7 @@ function linkPressProps(onLinkPress: (href: string) => void): Partial<RenderersP
  * text and views with the theme's font, selectable text, no scripts or
  * frames, links through `openUrl`.
  */
-function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags, onLinkPress, inlineElements }: HtmlContentProps) {
+function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = true, allowedTags, onLinkPress, inlineElements, blockElements, classesStyles }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
@@ -121,9 +131,12 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
   const tags = useMemo(() => (tagsStyles?.a?.color ? tagsStyles : { ...tagsStyles, a: { ...tagsStyles?.a, color: linkColor } }), [tagsStyles, linkColor]);
   const textProps = useMemo(() => ({ selectable }), [selectable]);
   const domVisitors = useMemo(() => {
-    if (!allowedTags) return DOM_VISITORS;
-    return allowListVisitors(inlineElements ? [...allowedTags, ...Object.keys(inlineElements)] : allowedTags);
-  }, [allowedTags, inlineElements]);
+    const own = ownElementsOf(blockElements, classesStyles);
+    if (!allowedTags) return own ? ownElementVisitors(own) : DOM_VISITORS;
+    const allowed = [...allowedTags, ...Object.keys(inlineElements ?? {}), ...Object.keys(blockElements ?? {})];
+    return allowListVisitors(allowed, own);
+  }, [allowedTags, inlineElements, blockElements, classesStyles]);
+  const ignoredTags = useMemo(() => (blockElements ? PARSER_IGNORED_TAGS.filter((tag) => !(tag in blockElements)) : PARSER_IGNORED_TAGS), [blockElements]);
   const renderersProps = useMemo(() => (onLinkPress ? linkPressProps(onLinkPress) : RENDERERS_PROPS), [onLinkPress]);
   return (
     <HtmlRenderer
@@ -132,11 +145,13 @@ function HtmlContent({ html, baseStyle, tagsStyles, contentWidth, selectable = t
       baseStyle={base}
       tagsStyles={tags}
       defaultTextProps={textProps}
-      ignoredDomTags={PARSER_IGNORED_TAGS}
+      ignoredDomTags={ignoredTags}
+      classesStyles={classesStyles}
       renderersProps={renderersProps}
       domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
       inlineElements={inlineElements}
+      blockElements={blockElements}
     />
   );
 }
@@ -207,12 +222,37 @@ function dropPicture(element: VisitedElement): void {
   element.attribs = {};
 }
 
+/** The caller's own block elements and kept classes, as the cleaning reads them. */
+interface OwnElements {
+  blocks: ReadonlySet<string>;
+  classes: ReadonlySet<string>;
+}
+
+function ownElementsOf(blockElements: BlockElements | undefined, classesStyles: MixedStyleRecord | undefined): OwnElements | undefined {
+  if (!blockElements && !classesStyles) return undefined;
+  return { blocks: new Set(Object.keys(blockElements ?? {})), classes: new Set(Object.keys(classesStyles ?? {})) };
+}
+
+/** The kept classes among an element's own, or undefined when none is kept. */
+function keptClasses(value: string | undefined, own: OwnElements | undefined): string | undefined {
+  if (!value || !own || own.classes.size === 0) return undefined;
+  const kept = value.split(/\s+/).filter((name) => own.classes.has(name));
+  return kept.length ? kept.join(' ') : undefined;
+}
+
 // Pictures from other hosts and schemes (data:, file:, javascript:), inline
 // event handlers, styles and classes never reach the views.
-function cleanElement(element: VisitedElement): void {
+function cleanElement(element: VisitedElement, own?: OwnElements): void {
+  const classes = keptClasses(element.attribs.class, own);
   for (const name of Object.keys(element.attribs)) {
     const lower = name.toLowerCase();
     if (lower.startsWith('on') || LAYOUT_ATTRIBUTES.has(lower)) delete element.attribs[name];
+  }
+  if (classes) element.attribs.class = classes;
+  // The caller's renderer reads the attributes itself and draws nothing of the content.
+  if (own?.blocks.has(element.name.toLowerCase())) {
+    element.children = [];
+    return;
   }
   if (element.name === 'img') {
     const src = webAddressOf(element.attribs.src);
@@ -250,15 +290,25 @@ const DOM_VISITORS = {
   },
 };
 
+const isOwnBlock = (element: VisitedElement, own: OwnElements | undefined) => own?.blocks.has(element.name.toLowerCase()) ?? false;
+
+function ownElementVisitors(own: OwnElements) {
+  return {
+    onElement: (element: VisitedElement) => {
+      if (isOwnBlock(element, own) || !emptyIgnored(element)) cleanElement(element, own);
+    },
+  };
+}
+
 /** Elements outside the list become plain spans without attributes, so only their text shows. */
-function allowListVisitors(allowedTags: readonly string[]) {
+function allowListVisitors(allowedTags: readonly string[], own?: OwnElements) {
   const allowed = new Set(allowedTags.map((tag) => tag.toLowerCase()));
   return {
     onElement: (element: VisitedElement) => {
       // Ignored elements keep their names, so they are still left out whole.
-      if (emptyIgnored(element)) return;
+      if (!isOwnBlock(element, own) && emptyIgnored(element)) return;
       if (allowed.has(element.name.toLowerCase())) {
-        cleanElement(element);
+        cleanElement(element, own);
         return;
       }
       element.name = 'span';

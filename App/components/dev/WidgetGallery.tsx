@@ -57,6 +57,7 @@ import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
 import { CommentGallerySections } from '../common/comments/CommentGallerySections';
+import { NewsGallerySections } from '../news/NewsGallerySections';
 
 // Each theme gets a store of its own holding just the settings that select it,
 // so the widgets below take the theme exactly as they do in the app.
@@ -552,6 +553,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <ExploreGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <NewsGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <Section title="Pictures" styles={styles}>
         <View style={styles.row}>
           {PICTURE_NAMES.map((name) => (

@@ -4,7 +4,7 @@ import { getDeviceLocaleIdentifier } from '../../platform/locale';
 import { openUrlInSystem } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
 import { OPEN_URL_ERROR, openUrl } from '../common/helpers';
-import type { ServerLinkOutcome } from '../common/serverLinks';
+import { classifyServerLink, type ServerLinkOutcome } from '../common/serverLinks';
 
 import {
   APP_NAME_SLUG,
@@ -32,6 +32,19 @@ const neverRouted = () => false;
  */
 export function openOutsideUrl(url: string): Promise<ServerLinkOutcome> {
   return openUrl(url, { routeUrl: neverRouted });
+}
+
+/**
+ * Opens a web address outside the app; any other scheme (mail, an app's own,
+ * javascript:) is refused with the failure toast, as is a web address that
+ * nothing can open.
+ */
+export function openWebAddressOutside(url: string): Promise<ServerLinkOutcome> {
+  if (classifyServerLink(url) !== 'web') {
+    showOpenLinkFailed();
+    return Promise.resolve('refused');
+  }
+  return openOutsideUrl(url);
 }
 
 const withSlash = (address: string): string => (address.endsWith('/') ? address : `${address}/`);
