@@ -8,3 +8,16 @@ import type { ViewStyle } from 'react-native';
  * edge.
  */
 export const CELL_CONTAINMENT = { contain: 'size layout paint', contentVisibility: 'auto' } as unknown as ViewStyle;
+
+/**
+ * For a block whose height comes from its content, in a long column of such
+ * blocks drawn in one scroll view: while off screen the browser neither lays
+ * it out nor paints it, and it stands at `estimatedHeight` until it has been
+ * drawn once, at its own height after that. Its content stays in the page
+ * (found by search and by assistive technology), and what changes inside it
+ * lays out only the block.
+ */
+export function offscreenSkipped(estimatedHeight: number): ViewStyle {
+  const height = Number.isFinite(estimatedHeight) && estimatedHeight > 0 ? Math.round(estimatedHeight) : 1;
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as unknown as ViewStyle;
+}
