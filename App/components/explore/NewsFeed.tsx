@@ -110,7 +110,7 @@ export const NewsFeedList = memo(function NewsFeedList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={4}
-      maxToRenderPerBatch={1}
+      maxToRenderPerBatch={4}
       windowSize={7}
       onEndReached={onEndReached}
       // Pages are asked for three screens ahead, so the next one is in before the user gets there.
