@@ -137,6 +137,7 @@ describe('comments', () => {
     await card.getByText('this link').waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(await card.locator('script, iframe, img[src="x"]').count(), 0);
     const chip = card.locator('[data-testid="comment-user-chip"]').first();
+    await chip.scrollIntoViewIfNeeded();
     assert.match(await chip.innerText(), /^@"><img\/src=x\/onerror=window.__commentScript=true>$/);
     await card.getByText('this link').click();
     await toastRecorded(page, 'Error opening link.');
