@@ -10,7 +10,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
-import { offscreenSkipped } from '../cellContainment';
+import { offscreenSkipped, SKIPS_OFFSCREEN } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { CommentCardBackground } from './CommentCardBackground';
@@ -65,12 +65,14 @@ function CommentView({
 }: CommentProps) {
   const { styles } = useTheme(getStyles);
   const [loadingReplies, setLoadingReplies] = useState(false);
+  const [drawnOnce, setDrawnOnce] = useState(false);
   const childrenY = useRef(0);
   const isLinked = linkedCommentUuid !== undefined && linkedCommentUuid === comment.uuid;
 
   const onCardLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
+      if (SKIPS_OFFSCREEN && !isChild && height > 0) setDrawnOnce(true);
       if (isLinked) onLinkedLayout?.(y, height);
       else if (comment.newComment === true && !isChild) scrollToEnd?.();
     },
@@ -91,9 +93,9 @@ function CommentView({
   const children = comment.children ?? [];
   const more = Number(comment.additionalChildren) || 0;
   // A thread can hold thousands of cards in its host's scroll view: in the
-  // browser a root off screen is neither laid out nor painted, and stands at
-  // a height reckoned from its record until it has been drawn once.
-  const skipped = useMemo(() => (isChild ? undefined : offscreenSkipped(estimatedCommentHeight(comment))), [comment, isChild]);
+  // browser a root off screen is neither laid out nor painted once it has
+  // been laid out once, and keeps its height meanwhile.
+  const skipped = useMemo(() => (isChild ? undefined : offscreenSkipped(estimatedCommentHeight(comment), drawnOnce)), [comment, drawnOnce, isChild]);
   const card = (
     <View style={[isChild ? styles.child : styles.root, skipped, isLast && styles.last]} onLayout={onCardLayout} testID={`comment-${comment.uuid}`}>
       <CommentHeader comment={comment} />
