@@ -33,8 +33,9 @@ function cardHeight(comment: CommentRecord, perLine: number): number {
 
 /**
  * About how tall a root comment draws, its replies and their more row
- * included, from its record alone: the stand-in height of a card not drawn
- * yet. Only a guess (fonts, chips and the width decide the real one).
+ * included, from its record alone: the stand-in height of a card that never
+ * had one of its own. Only a guess (fonts, chips and the width decide the
+ * real one).
  */
 export function estimatedCommentHeight(comment: CommentRecord): number {
   const replies = comment.children ?? [];
