@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageLoading } from '../../../platform/cachedImage';
@@ -72,7 +72,6 @@ function CommentView({
   const onCardLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
-      if (SKIPS_OFFSCREEN && !isChild && height > 0) setDrawnOnce(true);
       if (isLinked) onLinkedLayout?.(y, height);
       else if (comment.newComment === true && !isChild) scrollToEnd?.();
     },
@@ -89,6 +88,20 @@ function CommentView({
     setLoadingReplies(true);
     void onLoadMoreChildren(comment.uuid).finally(() => setLoadingReplies(false));
   }, [comment.uuid, onLoadMoreChildren]);
+
+  // Two frames after it comes in, a root has been laid out and its height
+  // noted; the roots of one page come in together, so they switch together.
+  useEffect(() => {
+    if (!SKIPS_OFFSCREEN || isChild) return undefined;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setDrawnOnce(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [isChild]);
 
   const children = comment.children ?? [];
   const more = Number(comment.additionalChildren) || 0;
