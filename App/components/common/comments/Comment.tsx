@@ -110,7 +110,12 @@ function CommentView({
   // been laid out once, and keeps its height meanwhile.
   const skipped = useMemo(() => (isChild ? undefined : offscreenSkipped(estimatedCommentHeight(comment), drawnOnce)), [comment, drawnOnce, isChild]);
   const card = (
-    <View style={[isChild ? styles.child : styles.root, skipped, isLast && styles.last]} onLayout={onCardLayout} testID={`comment-${comment.uuid}`}>
+    <View
+      style={[isChild ? styles.child : styles.root, skipped, isLast && styles.last]}
+      // Only the linked card and a root just added report their place: measuring every card of a long thread costs a forced layout each.
+      onLayout={isLinked || (comment.newComment === true && !isChild) ? onCardLayout : undefined}
+      testID={`comment-${comment.uuid}`}
+    >
       <CommentHeader comment={comment} />
       <CommentCardBackground isLinked={isLinked} isPinned={Boolean(comment.pinned)}>
         <CommentText comment={comment} isLinked={isLinked} />
