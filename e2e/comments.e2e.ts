@@ -137,6 +137,9 @@ describe('comments', () => {
     await card.getByText('this link').waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(await card.locator('script, iframe, img[src="x"]').count(), 0);
     const chip = card.locator('[data-testid="comment-user-chip"]').first();
+    // A card off screen is not drawn, so it has no text to read until it is scrolled to.
+    await chip.scrollIntoViewIfNeeded();
+    await page.waitForFunction((element) => element instanceof HTMLElement && element.innerText !== '', await chip.elementHandle(), { timeout: APP_TIMEOUT_MS });
     assert.match(await chip.innerText(), /^@"><img\/src=x\/onerror=window.__commentScript=true>$/);
     await card.getByText('this link').click();
     await toastRecorded(page, 'Error opening link.');

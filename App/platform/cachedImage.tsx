@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { createContext, useContext } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import type { Picture } from '../images/types';
@@ -33,6 +34,15 @@ export type CachedImageProps = ImageMeaning & {
   testID?: string;
 };
 
+/**
+ * When the browser fetches the pictures below: 'lazy' (the default) once
+ * they come near the screen, 'eager' at once. A long column whose blocks the
+ * browser skips while off screen takes 'eager': each lazy picture waiting in
+ * it is watched on every frame, and its pictures are mostly the same few
+ * addresses, fetched once. The phones load every picture as it is drawn.
+ */
+export const ImageLoading = createContext<'lazy' | 'eager'>('lazy');
+
 const CONTENT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 function isRemote(source: CachedImageProps['source']): source is RemoteImageSource {
@@ -42,6 +52,7 @@ function isRemote(source: CachedImageProps['source']): source is RemoteImageSour
 /** The app's cached image view, for asset pictures and network addresses alike. */
 export function CachedImage({ source, style, resizeMode = 'cover', tintColor, blurRadius, placeholder, onLoad, testID, label, decorative }: CachedImageProps) {
   const remote = isRemote(source) ? source : null;
+  const loading = useContext(ImageLoading);
   const meaning = decorative
     ? ({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' } as const)
     : ({ accessible: true, accessibilityLabel: label, 'aria-label': label, accessibilityRole: 'image' } as const);
@@ -58,6 +69,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', tintColor, bl
       blurRadius={blurRadius}
       onLoad={onLoad ? (event) => onLoad(event?.source ? { width: event.source.width, height: event.source.height } : undefined) : undefined}
       cachePolicy="memory-disk"
+      loading={loading}
       testID={testID}
     />
   );

@@ -8,3 +8,22 @@ import type { ViewStyle } from 'react-native';
  * edge.
  */
 export const CELL_CONTAINMENT = { contain: 'size layout paint', contentVisibility: 'auto' } as unknown as ViewStyle;
+
+export const SKIPS_OFFSCREEN = true;
+
+/**
+ * For a block whose height comes from its content, in a long column of such
+ * blocks drawn in one scroll view. Until it has been laid out once it is
+ * drawn as any block (so the browser learns its height); from then on,
+ * while off screen, the browser neither lays it out nor paints it and it
+ * keeps the height it last had, so nothing moves when it comes back into
+ * view. `estimatedHeight` stands in only for a block that never had a
+ * height of its own (laid out while hidden). What changes inside it lays out
+ * only the block, and its content stays in the page for search and for
+ * assistive technology.
+ */
+export function offscreenSkipped(estimatedHeight: number, drawnOnce: boolean): ViewStyle {
+  const height = Number.isFinite(estimatedHeight) && estimatedHeight > 0 ? Math.round(estimatedHeight) : 1;
+  const size = `auto ${height}px`;
+  return (drawnOnce ? { contentVisibility: 'auto', containIntrinsicSize: size } : { contain: 'layout paint style', containIntrinsicSize: size }) as unknown as ViewStyle;
+}

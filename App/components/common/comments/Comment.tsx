@@ -1,6 +1,8 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { ImageLoading } from '../../../platform/cachedImage';
+import { estimatedCommentHeight } from '../../../comments/commentHeight';
 import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
@@ -8,6 +10,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { offscreenSkipped, SKIPS_OFFSCREEN } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { CommentCardBackground } from './CommentCardBackground';
@@ -15,13 +18,10 @@ import { CommentFooter } from './CommentFooter';
 import { CommentHeader } from './CommentHeader';
 import { CommentText } from './CommentText';
 
-// In the browser each card is its own layout and paint island.
-const CONTAINED = (Platform.OS === 'web' ? { contain: 'layout paint style' } : {}) as ViewStyle;
-
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    root: { marginBottom: 20, ...CONTAINED },
+    root: { marginBottom: 20 },
     last: { marginBottom: 0 },
     children: { marginTop: 6, marginLeft: 20, paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: colors.commentChildrenBorder },
     child: { marginBottom: 12 },
@@ -65,6 +65,7 @@ function CommentView({
 }: CommentProps) {
   const { styles } = useTheme(getStyles);
   const [loadingReplies, setLoadingReplies] = useState(false);
+  const [drawnOnce, setDrawnOnce] = useState(false);
   const childrenY = useRef(0);
   const isLinked = linkedCommentUuid !== undefined && linkedCommentUuid === comment.uuid;
 
@@ -88,10 +89,33 @@ function CommentView({
     void onLoadMoreChildren(comment.uuid).finally(() => setLoadingReplies(false));
   }, [comment.uuid, onLoadMoreChildren]);
 
+  // Two frames after it comes in, a root has been laid out and its height
+  // noted; the roots of one page come in together, so they switch together.
+  useEffect(() => {
+    if (!SKIPS_OFFSCREEN || isChild) return undefined;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setDrawnOnce(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [isChild]);
+
   const children = comment.children ?? [];
   const more = Number(comment.additionalChildren) || 0;
-  return (
-    <View style={[isChild ? styles.child : styles.root, isLast && styles.last]} onLayout={onCardLayout} testID={`comment-${comment.uuid}`}>
+  // A thread can hold thousands of cards in its host's scroll view: in the
+  // browser a root off screen is neither laid out nor painted once it has
+  // been laid out once, and keeps its height meanwhile.
+  const skipped = useMemo(() => (isChild ? undefined : offscreenSkipped(estimatedCommentHeight(comment), drawnOnce)), [comment, drawnOnce, isChild]);
+  const card = (
+    <View
+      style={[isChild ? styles.child : styles.root, skipped, isLast && styles.last]}
+      // Only the linked card and a root just added report their place: measuring every card of a long thread costs a forced layout each.
+      onLayout={isLinked || (comment.newComment === true && !isChild) ? onCardLayout : undefined}
+      testID={`comment-${comment.uuid}`}
+    >
       <CommentHeader comment={comment} />
       <CommentCardBackground isLinked={isLinked} isPinned={Boolean(comment.pinned)}>
         <CommentText comment={comment} isLinked={isLinked} />
@@ -140,6 +164,8 @@ function CommentView({
       ) : null}
     </View>
   );
+  // Its replies take the root's loading.
+  return isChild ? card : <ImageLoading.Provider value="eager">{card}</ImageLoading.Provider>;
 }
 
 /** One comment card with its replies; a card redraws only when its own record or inputs change. */
