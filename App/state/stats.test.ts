@@ -83,7 +83,7 @@ describe('the player stats address', () => {
     ['the spin-off on a platform', ['anna', false, undefined, 2, true], 'stats/user.php?user=anna&platform=5&game=zipshard'],
     ['the spin-off without a platform', ['anna', false, undefined, undefined, true], 'stats/user.php?user=anna&game=zipshard'],
   ] as const)('%s', (_case, args, path) => {
-    expect(playerStatsPath(...args)).toBe(path);
+    expect(playerStatsPath(...(args as unknown as Parameters<typeof playerStatsPath>))).toBe(path);
   });
 });
 

@@ -33,7 +33,7 @@ test.each([
   [[true, false, 6, undefined], 'zipshard/6_0.png'],
   [[true, false, 6, NaN], 'zipshard/6_0.png'],
 ] as const)('icon of %p ends in %s', (args, tail) => {
-  expect(getRankImageSource(...(args as Parameters<typeof getRankImageSource>)).uri).toBe(`${TORQUELL_RANK_BASE}${tail}`);
+  expect(getRankImageSource(...(args as unknown as Parameters<typeof getRankImageSource>)).uri).toBe(`${TORQUELL_RANK_BASE}${tail}`);
 });
 
 test.each([
