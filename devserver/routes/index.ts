@@ -28,6 +28,7 @@ import * as feed from './feed';
 import * as shop from './shop';
 import * as comments from './comments';
 import * as commentPosting from './commentPosting';
+import * as stats from './stats';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -35,5 +36,5 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop, comments, commentPosting,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, feed, shop, comments, commentPosting, stats,
 ];
