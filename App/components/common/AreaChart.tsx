@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { linearScale, naturalAreaPaths } from '../../platform/chartGeometry';
@@ -140,12 +140,12 @@ function AreaChartView<T>({
   const follow = useCallback((event: GestureResponderEvent) => setTouched(nearest(event)), [nearest]);
   const release = useCallback(() => setTouched(null), []);
 
-  const fade = useRef(new Animated.Value(0)).current;
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: animationMs, useNativeDriver: false }).start();
-  }
+    // Once, when the chart appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const point = touched !== null ? points[touched] : undefined;
   const at = touched !== null ? pixels[touched] : undefined;

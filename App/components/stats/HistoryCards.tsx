@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StatsHistoryRecord } from '../../state/stats';
@@ -26,7 +26,7 @@ function getStyles(themeKey: ThemeKey) {
 
 function HistoryCardsView({ data, isTqz = false }: HistoryCardsProps) {
   const { styles } = useTheme(getStyles);
-  const order = useRef(createHistoryOrder()).current;
+  const [order] = useState(createHistoryOrder);
   const times = order(data);
   const cards = useMemo(
     () =>

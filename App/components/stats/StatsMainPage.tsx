@@ -133,10 +133,11 @@ export default function StatsMainPage({ route, navigation }: StatsMainPageProps)
 
   const alive = useRef(true);
   const gameRef = useRef(game);
-  gameRef.current = game;
   const shownCareer = useRef<CareerStatsRecord | null>(null);
   const timeouts = useRef({ refreshTimeout, tqzRefreshTimeout });
-  timeouts.current = { refreshTimeout, tqzRefreshTimeout };
+  useEffect(() => {
+    timeouts.current = { refreshTimeout, tqzRefreshTimeout };
+  }, [refreshTimeout, tqzRefreshTimeout]);
   useEffect(
     () => () => {
       alive.current = false;
@@ -202,20 +203,10 @@ export default function StatsMainPage({ route, navigation }: StatsMainPageProps)
     }
   }, [dispatch]);
 
-  // Every change of game loads that game's stats; the signed-in user sees their stored career of it meanwhile.
+  // Every change of game loads that game's stats.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadStats(game);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [game]);
-
-  const firstGame = useRef(true);
-  useEffect(() => {
-    if (firstGame.current) {
-      firstGame.current = false;
-      return;
-    }
-    const own = ownSnapshotSelector(store.getState(), username && username === signedInName ? username : null, isTqz);
-    if (own?.mappedStats) takeCareer(own.mappedStats);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game]);
 
@@ -223,9 +214,21 @@ export default function StatsMainPage({ route, navigation }: StatsMainPageProps)
   useEffect(() => {
     if (!subscribed) return;
     void loadReference();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadStats(game);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subscribed, game]);
+
+  // The signed-in user sees their stored career of the newly chosen game until its answer comes.
+  const selectGame = useCallback(
+    (choice: number) => {
+      gameRef.current = choice;
+      setGame(choice);
+      const own = ownSnapshotSelector(store.getState(), username && username === signedInName ? username : null, choice === 1);
+      if (own?.mappedStats) takeCareer(own.mappedStats);
+    },
+    [store, username, signedInName, takeCareer],
+  );
 
   const setStatistics = useCallback(
     (statsData: PlayerStatsRecord, room: string) => {
@@ -260,7 +263,9 @@ export default function StatsMainPage({ route, navigation }: StatsMainPageProps)
 
   // The last career shown names the room left on close.
   const socketRef = useRef(plainSocket);
-  socketRef.current = plainSocket;
+  useEffect(() => {
+    socketRef.current = plainSocket;
+  }, [plainSocket]);
   useEffect(
     () => () => {
       const last = shownCareer.current;
@@ -331,7 +336,7 @@ export default function StatsMainPage({ route, navigation }: StatsMainPageProps)
   const header = (
     <>
       {timer}
-      {offered ? <CardBasedHorizontalPicker style={styles.picker} data={GAMES} selectedIndex={game} setSelectedIndex={setGame} requiredWidth /> : null}
+      {offered ? <CardBasedHorizontalPicker style={styles.picker} data={GAMES} selectedIndex={game} setSelectedIndex={selectGame} requiredWidth /> : null}
     </>
   );
 

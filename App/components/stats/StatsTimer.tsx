@@ -72,7 +72,10 @@ function StatsTimerView(props: StatsTimerProps) {
 
   // The handlers act on what is current, whenever a message comes.
   const latest = useRef({ ...props, isTqz, refreshTimeout, tqzRefreshTimeout });
-  latest.current = { ...props, isTqz, refreshTimeout, tqzRefreshTimeout };
+  // First of the effects, so those below read this render's values.
+  useEffect(() => {
+    latest.current = { ...props, isTqz, refreshTimeout, tqzRefreshTimeout };
+  });
   const joined = useRef(new Set<string>());
   const socketRef = useRef<SocketLike | null>(null);
   const alive = useRef(true);

@@ -21,30 +21,28 @@ const TICK_MS = 1000;
  * once for a start below 1. A count that is no number never ticks nor ends.
  */
 export function useTimer(startValue: number, timeUp: () => void): Timer {
-  const initial = useRef(startValue).current;
+  const [initial] = useState(startValue);
   const [count, setCount] = useState(initial);
   const [running, setRunning] = useState(true);
   const onTimeUp = useRef(timeUp);
-  onTimeUp.current = timeUp;
+  useEffect(() => {
+    onTimeUp.current = timeUp;
+  });
   const ended = useRef(false);
 
+  const over = count < 1;
   useEffect(() => {
-    if (count < 1) {
-      setRunning(false);
-      if (!ended.current) {
-        ended.current = true;
-        onTimeUp.current();
-      }
-    }
-  }, [count]);
+    if (!over || ended.current) return;
+    ended.current = true;
+    onTimeUp.current();
+  }, [over]);
 
+  const ticking = running && count >= 1;
   useEffect(() => {
-    if (!running || !(count >= 1)) return undefined;
+    if (!ticking) return undefined;
     const id: TimerId = timers.setInterval(() => setCount((value) => value - 1), TICK_MS);
     return () => timers.clear(id);
-    // Ticking starts and stops with `running` and the count's crossing of 1, not with each tick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [running, count >= 1]);
+  }, [ticking]);
 
   const start = useCallback(
     (reset?: boolean) => {
