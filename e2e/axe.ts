@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { feedBookOf } from '../devserver/data/feed';
+import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
@@ -511,6 +512,15 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page, { otherUsername }) {
       await navigate(page, 'OtherProfile', { username: otherUsername });
       await shown(page, 'OtherProfile', 'other-profile');
+    },
+  },
+  {
+    name: 'player stats',
+    async open(page, { otherUsername }) {
+      const player = playerByName(sampleStore(), otherUsername, false);
+      await navigate(page, 'StatsMainPage', { username: otherUsername, statsIdentifier: player?.room });
+      await shown(page, 'StatsMainPage', 'stats-card-10');
+      await visible(page, 'stats-countdown').waitFor({ timeout: APP_TIMEOUT_MS });
     },
   },
   {

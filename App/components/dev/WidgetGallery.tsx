@@ -13,6 +13,7 @@ import { showToast } from '../../platform/toast';
 import { Button, Card, CardSection, SearchSheet, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
 import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { ShopGallerySections } from '../shop/ShopGallerySections';
+import { StatsGallerySections } from '../stats/StatsGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -508,6 +509,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <ShopGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <StatsGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <ProfileGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

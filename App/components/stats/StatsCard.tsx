@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -21,6 +21,8 @@ export interface StatsCardProps {
   /** A tap opens the user's stats instead of expanding the card. */
   navigateToStats?: boolean;
   user?: UserRecord;
+  /** Drawn open from the start (the development pages show it so). */
+  startExpanded?: boolean;
 }
 
 type Root = { stats: StatsState };
@@ -29,8 +31,8 @@ const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: 0, marginBottom: 20 },
 });
 
-function StatsCardView({ playlistId, rankData, isTqz = false, navigateToStats, user }: StatsCardProps) {
-  const [expanded, setExpanded] = useState(false);
+function StatsCardView({ playlistId, rankData, isTqz = false, navigateToStats, user, startExpanded = false }: StatsCardProps) {
+  const [expanded, setExpanded] = useState(startExpanded && !navigateToStats);
   const latest = rankData?.latestTimestamp;
   const tier = latest?.tier;
   const division = latest?.division;
@@ -53,6 +55,7 @@ function StatsCardView({ playlistId, rankData, isTqz = false, navigateToStats, u
   const divisionShown = entry ? Number(entry.division) : undefined;
   return (
     <Card style={styles.card}>
+      <View testID={`stats-card-${String(playlistId)}`}>
       <StatsCardHeader
         isTqz={isTqz}
         onToggle={onToggle}
@@ -71,6 +74,7 @@ function StatsCardView({ playlistId, rankData, isTqz = false, navigateToStats, u
           <StatsChart timestamps={rankData.allTimestamps} rankAndDivision={entry} isTqz={isTqz} />
         </>
       ) : null}
+      </View>
     </Card>
   );
 }
