@@ -8,6 +8,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The d3 packages name their ES module builds as their entry; each also ships a plain script build.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/artifacts/'],
   testTimeout: 20000,

@@ -12,7 +12,8 @@ type DevPageName =
   | '#add-trade'
   | '#discussion-list-bench'
   | '#news-feed-bench'
-  | '#comment-thread-bench';
+  | '#comment-thread-bench'
+  | '#stats-chart-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -26,6 +27,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#discussion-list-bench': lazy(() => importChunk(() => import('./components/dev/DiscussionListBench'))),
       '#news-feed-bench': lazy(() => importChunk(() => import('./components/dev/NewsFeedBench'))),
       '#comment-thread-bench': lazy(() => importChunk(() => import('./components/dev/CommentThreadBench'))),
+      '#stats-chart-bench': lazy(() => importChunk(() => import('./components/dev/StatsChartBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -44,7 +46,8 @@ function wantedPage(): DevPageName | null {
  * over the new-trade form, "#discussion-list-bench" 500 discussion rows in
  * the app's form or a naive one and "#news-feed-bench" a news feed of 1,000
  * entries paged in, kept or rebuilt per page and "#comment-thread-bench" a
- * comment thread of 3,300 cards in the app's form or a naive one, instead of the app.
+ * comment thread of 3,300 cards in the app's form or a naive one and
+ * "#stats-chart-bench" a rank card whose chart holds 1,000 points, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

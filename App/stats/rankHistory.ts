@@ -1,10 +1,7 @@
 import type { PlaylistRankHistory, RankHistoryEntry, RankSnapshot } from '../state/stats';
 import { isRecord } from '../utils/isRecord';
 
-function ratingOf(snapshot: unknown): number {
-  const value = isRecord(snapshot) ? Number(snapshot.mmr) : NaN;
-  return value;
-}
+const isSnapshot = (value: unknown): value is RankSnapshot => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One playlist's snapshots (keyed by fetch time) as a list oldest first, each
@@ -14,16 +11,19 @@ function ratingOf(snapshot: unknown): number {
 export function mapPlaylistHistory(snapshots: unknown): PlaylistRankHistory {
   const record = isRecord(snapshots) ? snapshots : {};
   const keys = Object.keys(record).sort();
-  const allTimestamps: RankHistoryEntry[] = [];
-  let previous: unknown;
-  keys.forEach((key, index) => {
+  const allTimestamps: RankHistoryEntry[] = new Array(keys.length);
+  let previous = NaN;
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
     const snapshot = record[key];
-    const fields = isRecord(snapshot) ? (snapshot as RankSnapshot) : ({} as RankSnapshot);
-    const change = index === 0 ? 0 : ratingOf(snapshot) - ratingOf(previous);
+    const fields = isSnapshot(snapshot) ? snapshot : undefined;
+    const rating = fields ? Number(fields.mmr) : NaN;
+    const entry = { fetchTimestamp: key, mmrChange: index === 0 ? 0 : rating - previous } as RankHistoryEntry;
     // A snapshot's own fields of these names win over the derived ones.
-    allTimestamps.push({ fetchTimestamp: key, mmrChange: change, ...fields } as RankHistoryEntry);
-    previous = snapshot;
-  });
+    if (fields) for (const field in fields) (entry as Record<string, unknown>)[field] = fields[field];
+    allTimestamps[index] = entry;
+    previous = rating;
+  }
   return { allTimestamps, latestTimestamp: allTimestamps[allTimestamps.length - 1] };
 }
 
