@@ -6,14 +6,18 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { playerByName } from '../devserver/data/playerStats';
 import {
   APP_TIMEOUT_MS,
+  elementScreenshot,
   openSignedInApp,
+  openWidgetGallery,
   recordToasts,
   resetControl,
   sampleLogin,
   sampleStore,
   setControl,
   toastRecorded,
+  useDarkGalleryTheme,
   waitForCurrentScreen,
+  waitForPictures,
   waitOutDoubleTap,
   type AppPage,
   type NavigationWindow,
@@ -164,5 +168,21 @@ describe('player stats', () => {
     await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
     await waitForCurrentScreen(page, 'Profile', APP_TIMEOUT_MS);
     await left;
+  });
+
+  test('the gallery draws the rank cards, reward cards, skeleton and history in light and dark', async () => {
+    app = await openWidgetGallery('stats-gallery');
+    const { page } = app;
+    const shoot = async (theme: string) => {
+      for (const part of ['gallery-stats-cards', 'gallery-stats-reward', 'gallery-stats-history']) {
+        await page.getByTestId(part).scrollIntoViewIfNeeded();
+        await waitForPictures(page, part);
+        await elementScreenshot(page, part, `${part}-${theme}`);
+      }
+    };
+    await shoot('light');
+    await useDarkGalleryTheme(page);
+    await shoot('dark');
+    await page.getByTestId('gallery-stats-cards').locator('[data-testid="stats-chart"]').waitFor();
   });
 });
