@@ -17,14 +17,15 @@ function dragAndWatch(page) {
         const box = chart.getBoundingClientRect();
         const y = box.top + box.height / 2;
         const at = (frame) => box.left + 40 + (((frame * 3) % (frames * 3)) / (frames * 3)) * (box.width - 81);
-        const fire = (type, x) => chart.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, buttons: type === 'mouseup' ? 0 : 1 }));
+        const fire = (type, x) =>
+          chart.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0, clientX: x, clientY: y, buttons: type === 'pointerup' ? 0 : 1 }));
         const intervals = [];
         const work = [];
         const channel = new MessageChannel();
         let labels = 0;
         let last = performance.now();
         let frame = 0;
-        fire('mousedown', at(0));
+        fire('pointerdown', at(0));
         const tick = (now) => {
           intervals.push(now - last);
           last = now;
@@ -32,11 +33,11 @@ function dragAndWatch(page) {
           channel.port1.onmessage = () => work.push(performance.now() - start);
           frame += 1;
           if (frame >= frames) {
-            fire('mouseup', at(frame));
+            fire('pointerup', at(frame));
             setTimeout(() => resolve({ intervals: intervals.slice(2), work: work.slice(2), labels }), 50);
             return;
           }
-          fire('mousemove', at(frame));
+          fire('pointermove', at(frame));
           if (chart.querySelector('text') && [...chart.querySelectorAll('text')].some((text) => text.textContent.startsWith('Rating '))) labels += 1;
           channel.port2.postMessage(0);
           requestAnimationFrame(tick);

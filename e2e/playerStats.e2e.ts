@@ -7,17 +7,25 @@ import { playerByName } from '../devserver/data/playerStats';
 import {
   APP_TIMEOUT_MS,
   elementScreenshot,
+  BASE_URL,
+  logInThroughProfile,
+  openPage,
   openSignedInApp,
   openWidgetGallery,
+  persistedRecord,
+  POLICY_VERSION,
   recordToasts,
   resetControl,
   sampleLogin,
   sampleStore,
+  seedLocalStorage,
   setControl,
   toastRecorded,
   useDarkGalleryTheme,
   waitForCurrentScreen,
   waitForPictures,
+  waitForRoot,
+  waitForStartupComplete,
   waitOutDoubleTap,
   type AppPage,
   type NavigationWindow,
@@ -108,7 +116,7 @@ describe('player stats', () => {
     });
     const page = await ownStats('stats-time-up', PLAIN_USER);
     await toastRecorded(page, 'Ranks & Stats will be updated in');
-    const request = await again;
+    const request = await Promise.race([again, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no second refresh was posted')), APP_TIMEOUT_MS * 2))]);
     assert.match(request.postData() ?? '', /name="identifier"\r\n\r\nstats_1_/);
     assert.match(request.postData() ?? '', /name="external"\r\n\r\nfalse/);
   });
@@ -145,29 +153,41 @@ describe('player stats', () => {
   });
 
   test('closing the screen leaves the rooms it joined', async () => {
-    ({ app } = await openSignedInApp('stats-leave', PLAIN_USER));
-    const { page } = app;
     const room = playerByName(sampleStore(), sampleLogin(PLAIN_USER).username, false)!.room;
-    const frame = (event: string) =>
-      new Promise<void>((resolve) => {
-        page.on('websocket', (socket) =>
-          socket.on('framesent', (sent) => {
-            const text = String(sent.payload);
-            if (text.includes(`"${event}"`) && text.includes(room)) resolve();
-          }),
-        );
-      });
-    const joined = frame('join_room');
-    const left = frame('leave_room');
+    let joined!: () => void;
+    let left!: () => void;
+    const wasJoined = new Promise<void>((resolve) => (joined = resolve));
+    const wasLeft = new Promise<void>((resolve) => (left = resolve));
+    watchers.push((page) =>
+      page.on('websocket', (socket) =>
+        socket.on('framesent', (sent) => {
+          const text = String(sent.payload);
+          if (!text.includes(room)) return;
+          if (text.includes('"join_room"')) joined();
+          if (text.includes('"leave_room"')) left();
+        }),
+      ),
+    );
+    // Watched from before the page loads: the app opens its socket while it starts.
+    app = await openPage('stats-leave');
+    const { page } = app;
+    watchers.splice(0).forEach((watch) => watch(page));
+    await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: true }) });
+    await page.goto(BASE_URL);
+    await waitForRoot(page);
+    await waitForStartupComplete(page);
+    await page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
+    const login = sampleLogin(PLAIN_USER);
+    await logInThroughProfile(page, login.email, login.password);
     await page.getByTestId('my-profile').waitFor({ timeout: APP_TIMEOUT_MS });
     await waitOutDoubleTap(page);
     await visible(page, 'profile-menu-stats').click();
     await visible(page, 'stats-card-10').waitFor({ timeout: APP_TIMEOUT_MS });
-    await joined;
+    await wasJoined;
     await waitOutDoubleTap(page);
     await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
     await waitForCurrentScreen(page, 'Profile', APP_TIMEOUT_MS);
-    await left;
+    await wasLeft;
   });
 
   test('the gallery draws the rank cards, reward cards, skeleton and history in light and dark', async () => {

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { linearScale, naturalAreaPaths } from '../../platform/chartGeometry';
+import { TouchTrackArea } from '../../platform/touchTrack';
 import { Defs, G, Path, Stop, Svg, SvgLinearGradient, SvgText } from '../../platform/vectorDrawing';
 
 export interface AreaChartPoint<T> {
@@ -128,17 +129,18 @@ function AreaChartView<T>({
   }, [points, plot, scale]);
 
   const [touched, setTouched] = useState<number | null>(null);
-  const nearest = useCallback(
-    (event: GestureResponderEvent) => {
-      if (pixels.length === 0) return null;
-      const x = event.nativeEvent.locationX;
+  // The point nearest the finger along the time axis, where the points stand evenly spaced.
+  const follow = useCallback(
+    (x: number | null) => {
+      if (x === null || !Number.isFinite(x) || pixels.length === 0) {
+        setTouched(null);
+        return;
+      }
       const step = pixels.length > 1 ? plot.width / (pixels.length - 1) : 1;
-      return Math.max(0, Math.min(pixels.length - 1, Math.round((x - plot.x) / step)));
+      setTouched(Math.max(0, Math.min(pixels.length - 1, Math.round((x - plot.x) / step))));
     },
     [pixels, plot],
   );
-  const follow = useCallback((event: GestureResponderEvent) => setTouched(nearest(event)), [nearest]);
-  const release = useCallback(() => setTouched(null), []);
 
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -150,26 +152,15 @@ function AreaChartView<T>({
   const point = touched !== null ? points[touched] : undefined;
   const at = touched !== null ? pixels[touched] : undefined;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width, height }}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderGrant={follow}
-      onResponderMove={follow}
-      onResponderRelease={release}
-      onResponderTerminate={release}
-    >
+    <TouchTrackArea testID={testID} style={{ width, height }} onTrack={follow}>
+      <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
         <Svg width={width} height={height}>
           <ChartBody pixels={pixels} plot={plot} ticks={ticks} yAt={scale.at} color={color} tickColor={tickColor} tickFont={tickFont} background={background} baseline={plot.y + plot.height} />
           {point && at && renderLabel ? renderLabel(point, at, plot) : null}
         </Svg>
       </Animated.View>
-    </View>
+    </TouchTrackArea>
   );
 }
 
