@@ -91,6 +91,7 @@ describe('player stats', () => {
     const chart = visible(page, 'stats-chart');
     await chart.waitFor();
     await visible(page, 'stats-details').waitFor();
+    await chart.scrollIntoViewIfNeeded();
     const box = (await chart.boundingBox())!;
     await page.mouse.move(box.x + 60, box.y + box.height / 2);
     await page.mouse.down();
