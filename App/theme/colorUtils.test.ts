@@ -1,4 +1,4 @@
-import { contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
+import { blendOver, contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
 
 describe('colour arithmetic', () => {
   test.each([
@@ -50,4 +50,9 @@ describe('contrast', () => {
     expect(contrastRatio(lighter, '#2D3543')).toBeGreaterThanOrEqual(4.5);
     expect(parseColor(lighter)!.r).toBeGreaterThan(0x92);
   });
+});
+
+test('a translucent colour over a background shows as their mix', () => {
+  expect(blendOver('rgba(255, 0, 0, 0.5)', '#000000')).toBe(formatColor({ r: 127.5, g: 0, b: 0, a: 1 }));
+  expect(blendOver('#00ff00', '#000000')).toBe(formatColor({ r: 0, g: 255, b: 0, a: 1 }));
 });

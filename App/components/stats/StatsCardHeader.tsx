@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
 import { getRankImageSource, getRomanNumeralForNumber, getTQRankColor } from '../../stats/rankVisuals';
-import { withAlpha } from '../../theme/colorUtils';
+import { blendOver, withAlpha } from '../../theme/colorUtils';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -67,7 +67,7 @@ function StatsCardHeaderView({ isTqz = false, onToggle, isExpanded, playlistName
     return [withAlpha(rankColor, isDark ? 0.5 : 0.9), withAlpha(card, 0.5), card] as const;
   }, [rank, rankColor, isDark, palette]);
   // Over a strong rank colour the texts need a colour that reads on it.
-  const textOn = isRanked(rank) ? statsPalette(appTheme, gradient[0]) : palette;
+  const textOn = isRanked(rank) ? statsPalette(appTheme, blendOver(gradient[0], palette.colors.cardBackground)) : palette;
   const name = playlistName || 'Playlist';
   const divisionText = division !== undefined && division !== null ? `Division ${getRomanNumeralForNumber(division)}` : '';
   const label = [name, rankName, divisionText, !isExpanded && mmr !== undefined ? String(mmr) : ''].filter(Boolean).join(', ');

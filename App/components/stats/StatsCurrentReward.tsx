@@ -10,7 +10,7 @@ import type { StatsState } from '../../state/stats';
 import type { UserRecord } from '../../state/user';
 import { getTQRewardColor, getTQRewardName, getTQRewardRankId, rewardLevelOf } from '../../stats/rewardLevels';
 import { statsLinkParams } from '../../stats/statsLinks';
-import { withAlpha } from '../../theme/colorUtils';
+import { blendOver, withAlpha } from '../../theme/colorUtils';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
@@ -72,7 +72,7 @@ function StatsCurrentRewardView({ rewards, isTqz = false, navigateToStats, user 
   const color = getTQRewardColor(level);
   const card = styles.palette.colors.cardBackground;
   const gradient = useMemo(() => (level === 0 ? ([card, card, card] as const) : ([withAlpha(color, 0.5), withAlpha(card, 0.5), card] as const)), [level, color, card]);
-  const textOn = level === 0 ? styles.palette : statsPalette(appTheme, gradient[0]);
+  const textOn = level === 0 ? styles.palette : statsPalette(appTheme, blendOver(gradient[0], card));
   const wins = rewardWins(rewards, isTqz, winsRequired, tqzWinsRequired);
   const name = getTQRewardName(level);
   const onPress = useCallback(() => {
