@@ -520,7 +520,9 @@ export const AXE_SCREENS: AxeScreen[] = [
       const player = playerByName(sampleStore(), otherUsername, false);
       await navigate(page, 'StatsMainPage', { username: otherUsername, statsIdentifier: player?.room });
       await shown(page, 'StatsMainPage', 'stats-card-10');
-      await visible(page, 'stats-countdown').waitFor({ timeout: APP_TIMEOUT_MS });
+      // The refresh asked for on opening is pushed back a moment later: its countdown and toast settle first.
+      await page.waitForFunction(() => /^(10|9):/.test(document.querySelector('[data-testid="stats-countdown-time"]')?.textContent ?? ''), undefined, { timeout: APP_TIMEOUT_MS });
+      await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
     },
   },
   {
