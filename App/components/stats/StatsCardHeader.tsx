@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
 import { getRankImageSource, getRomanNumeralForNumber, getTQRankColor } from '../../stats/rankVisuals';
-import { blendOver, withAlpha } from '../../theme/colorUtils';
+import { withAlpha } from '../../theme/colorUtils';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
-import { statsPalette } from './statsPalette';
+import { paletteOnTint, statsPalette, tintStrength } from './statsPalette';
 
 export interface StatsCardHeaderProps {
   isTqz?: boolean;
@@ -64,10 +64,10 @@ function StatsCardHeaderView({ isTqz = false, onToggle, isExpanded, playlistName
   const gradient = useMemo(() => {
     const card = palette.colors.cardBackground;
     if (!isRanked(rank)) return [card, card, card] as const;
-    return [withAlpha(rankColor, isDark ? 0.5 : 0.9), withAlpha(card, 0.5), card] as const;
+    return [withAlpha(rankColor, tintStrength(isDark, 0.9)), withAlpha(card, 0.5), card] as const;
   }, [rank, rankColor, isDark, palette]);
   // Over a strong rank colour the texts need a colour that reads on it.
-  const textOn = isRanked(rank) ? statsPalette(appTheme, blendOver(gradient[0], palette.colors.cardBackground)) : palette;
+  const textOn = isRanked(rank) ? paletteOnTint(appTheme, isDark, gradient[0]) : palette;
   const name = playlistName || 'Playlist';
   const divisionText = division !== undefined && division !== null ? `Division ${getRomanNumeralForNumber(division)}` : '';
   const label = [name, rankName, divisionText, !isExpanded && mmr !== undefined ? String(mmr) : ''].filter(Boolean).join(', ');

@@ -10,13 +10,13 @@ import type { StatsState } from '../../state/stats';
 import type { UserRecord } from '../../state/user';
 import { getTQRewardColor, getTQRewardName, getTQRewardRankId, rewardLevelOf } from '../../stats/rewardLevels';
 import { statsLinkParams } from '../../stats/statsLinks';
-import { blendOver, withAlpha } from '../../theme/colorUtils';
+import { withAlpha } from '../../theme/colorUtils';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
-import { statsPalette } from './statsPalette';
+import { paletteOnTint, statsPalette, tintStrength } from './statsPalette';
 
 export interface StatsCurrentRewardProps {
   rewards?: { level?: number | string; wins?: number | string } | null;
@@ -71,8 +71,8 @@ function StatsCurrentRewardView({ rewards, isTqz = false, navigateToStats, user 
   const level = rewardLevelOf(rewards?.level);
   const color = getTQRewardColor(level);
   const card = styles.palette.colors.cardBackground;
-  const gradient = useMemo(() => (level === 0 ? ([card, card, card] as const) : ([withAlpha(color, 0.5), withAlpha(card, 0.5), card] as const)), [level, color, card]);
-  const textOn = level === 0 ? styles.palette : statsPalette(appTheme, blendOver(gradient[0], card));
+  const gradient = useMemo(() => (level === 0 ? ([card, card, card] as const) : ([withAlpha(color, tintStrength(isDark, 0.5)), withAlpha(card, 0.5), card] as const)), [level, color, card, isDark]);
+  const textOn = level === 0 ? styles.palette : paletteOnTint(appTheme, isDark, gradient[0]);
   const wins = rewardWins(rewards, isTqz, winsRequired, tqzWinsRequired);
   const name = getTQRewardName(level);
   const onPress = useCallback(() => {
