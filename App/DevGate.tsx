@@ -14,7 +14,8 @@ type DevPageName =
   | '#news-feed-bench'
   | '#comment-thread-bench'
   | '#clip-list-bench'
-  | '#season-pass-bench';
+  | '#season-pass-bench'
+  | '#stats-chart-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -30,6 +31,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#comment-thread-bench': lazy(() => importChunk(() => import('./components/dev/CommentThreadBench'))),
       '#clip-list-bench': lazy(() => importChunk(() => import('./components/dev/ClipListBench'))),
       '#season-pass-bench': lazy(() => importChunk(() => import('./components/dev/SeasonPassBench'))),
+      '#stats-chart-bench': lazy(() => importChunk(() => import('./components/dev/StatsChartBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -53,6 +55,8 @@ function wantedPage(): DevPageName | null {
  * comment thread of 3,300 cards in the app's form or a naive one and
  * "#season-pass-bench" a pass of 100 tiers opened at a tier, in the app's
  * strip or one that lays out every column, instead of the app.
+ * comment thread of 3,300 cards in the app's form or a naive one and
+ * "#stats-chart-bench" a rank card whose chart holds 1,000 points, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

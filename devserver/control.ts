@@ -68,7 +68,14 @@ export interface ControlSwitches {
   shopDropDailyItems: boolean;
   /** The shop vote endpoint answers without its `message`. */
   shopVoteDropMessage: boolean;
+  /** A stats refresh pushes this status ("no-update" or 404) into the player's room instead of new stats. */
+  statsPush: StatsPush | null;
+  /** A stats refresh pushes only a next refresh time this many seconds from now (may be negative). */
+  statsPushUpdateIn: number | null;
 }
+
+export const STATS_PUSHES = ['no-update', 404] as const;
+export type StatsPush = (typeof STATS_PUSHES)[number];
 
 export const TRADE_WRITE_FAILURES = ['serverError', 'timeout', 'answerLost'] as const;
 export type TradeWriteFailure = (typeof TRADE_WRITE_FAILURES)[number];
@@ -107,6 +114,8 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   shopRotationEndsInMs: null,
   shopDropDailyItems: false,
   shopVoteDropMessage: false,
+  statsPush: null,
+  statsPushUpdateIn: null,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -215,6 +224,18 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `shopRotationEndsInMs must be null or a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
         }
         request.switches.shopRotationEndsInMs = value;
+        break;
+      case 'statsPush':
+        if (value !== null && !STATS_PUSHES.includes(value as StatsPush)) {
+          return { ok: false, message: `statsPush must be null, "no-update" or 404` };
+        }
+        request.switches.statsPush = value as StatsPush | null;
+        break;
+      case 'statsPushUpdateIn':
+        if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || Math.abs(value) > 86400)) {
+          return { ok: false, message: 'statsPushUpdateIn must be null or a whole number of seconds within a day' };
+        }
+        request.switches.statsPushUpdateIn = value;
         break;
       case 'bellAnswerStatus':
         if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 200 || value > 299)) {

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { discussionsOf } from '../devserver/data/discussions';
 import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
+import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
@@ -518,6 +519,17 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page, { otherUsername }) {
       await navigate(page, 'OtherProfile', { username: otherUsername });
       await shown(page, 'OtherProfile', 'other-profile');
+    },
+  },
+  {
+    name: 'player stats',
+    async open(page, { otherUsername }) {
+      const player = playerByName(sampleStore(), otherUsername, false);
+      await navigate(page, 'StatsMainPage', { username: otherUsername, statsIdentifier: player?.room });
+      await shown(page, 'StatsMainPage', 'stats-card-10');
+      // The refresh asked for on opening is pushed back a moment later: its countdown and toast settle first.
+      await page.waitForFunction(() => /^(10|9):/.test(document.querySelector('[data-testid="stats-countdown-time"]')?.textContent ?? ''), undefined, { timeout: APP_TIMEOUT_MS });
+      await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
     },
   },
   {

@@ -250,6 +250,10 @@ export interface ControlSwitches {
   shopDropDailyItems?: boolean;
   /** The shop vote endpoint answers without its message. */
   shopVoteDropMessage?: boolean;
+  /** A stats refresh pushes this status into the player's room instead of new stats. */
+  statsPush?: 'no-update' | 404 | null;
+  /** A stats refresh pushes only a next refresh time this many seconds from now. */
+  statsPushUpdateIn?: number | null;
 }
 
 /** Drives the development server's failure switches. */

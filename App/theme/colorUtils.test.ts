@@ -1,4 +1,4 @@
-import { backingFor, contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
+import { backingFor, blendOver, contrastRatio, darken, formatColor, lighten, parseColor, readableOn, withAlpha } from './colorUtils';
 
 describe('colour arithmetic', () => {
   test.each([
@@ -65,4 +65,9 @@ describe('contrast', () => {
   test('backingFor keeps a fill the text already reads on', () => {
     expect(backingFor('#4A26FF', '#ffffff')).toBe('#4A26FF');
   });
+});
+
+test('a translucent colour over a background shows as their mix', () => {
+  expect(blendOver('rgba(255, 0, 0, 0.5)', '#000000')).toBe(formatColor({ r: 127.5, g: 0, b: 0, a: 1 }));
+  expect(blendOver('#00ff00', '#000000')).toBe(formatColor({ r: 0, g: 255, b: 0, a: 1 }));
 });

@@ -124,6 +124,11 @@ function over(color: Rgba, background: Rgba): Rgba {
   return { r: mix(color.r, background.r), g: mix(color.g, background.g), b: mix(color.b, background.b), a: 1 };
 }
 
+/** A translucent colour as it shows laid over an opaque background. */
+export function blendOver(color: string, background: string): string {
+  return formatColor(over(requireColor(color), requireColor(background)));
+}
+
 /** The WCAG contrast ratio (1 to 21) of a text colour over an opaque background colour. */
 export function contrastRatio(text: string, background: string): number {
   const back = requireColor(background);

@@ -1,3 +1,5 @@
+import { legacy_createStore } from 'redux';
+
 import { apiClient } from '../api/client';
 import { SET_STATS_DATA, statsReducer, INITIAL_STATE } from '../state/stats';
 import { askForMissingTitle, fetchStatsTitles } from './statsTitles';
@@ -35,7 +37,11 @@ describe('stats titles', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('keeps the slice for an action without a record', () => {
-    expect(statsReducer(INITIAL_STATE, { type: SET_STATS_DATA, value: null })).toBe(INITIAL_STATE);
+  it('keeps the slice for an action without a record, and tells its dispatcher', () => {
+    const store = legacy_createStore(statsReducer);
+    const before = store.getState();
+    expect(() => store.dispatch({ type: SET_STATS_DATA, value: null })).toThrow();
+    expect(store.getState()).toBe(before);
+    expect(before).toBe(INITIAL_STATE);
   });
 });

@@ -156,8 +156,9 @@ function headerImages(store: DevStore, account: DevAccount): { header_small?: st
   return { header_small: `${base}${account.headerImage}` };
 }
 
+// A stats room is "stats_", the platform id (1 for Steam), "_" and the player id.
 function statsIdentifierOf(account: DevAccount): string {
-  return `stats_${account.sitenames.steamid ?? ''}_1`;
+  return `stats_1_${account.sitenames.steamid ?? ''}`;
 }
 
 /** The sample counts with the follow graph's on top, so every follow and unfollow moves them by one. */

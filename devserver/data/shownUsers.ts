@@ -81,7 +81,7 @@ function traderRecord(store: DevStore, trader: DevTrader, viewer?: DevUser): Rec
     isFollowed: viewer ? isFollowing(store, viewer.id, trader.id) : false,
     isFollowing: viewer ? isFollowing(store, trader.id, viewer.id) : false,
     notify: viewer ? notifiesAbout(store, viewer.id, trader.id) : false,
-    statsIdentifier: numericSteam ? `stats_${numericSteam}_1` : NO_STATS,
+    statsIdentifier: numericSteam ? `stats_1_${numericSteam}` : NO_STATS,
     tqzStatsIdentifier: NO_STATS,
   };
 }

@@ -120,10 +120,6 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
 
-  router.get('/stats/data.php', (_req, res) => {
-    answer(ctx, res, { data: { titles: book().titles } });
-  });
-
   router.get('/trading/comments/tradeComments.php', (req, res) => {
     const id = wholeNumber(req.query.id);
     const trade = book().trades.find((entry) => entry.id === id);

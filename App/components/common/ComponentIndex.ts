@@ -19,10 +19,10 @@ export { RankBadges } from '../profile/RankBadges';
 export { AddCommentInput } from './comments/AddCommentInput';
 export { CommentList } from './comments/CommentList';
 export { COMMENT_CONTENT_TYPES } from '../../comments/commentTypes';
+export { StatsCurrentReward } from '../stats/StatsCurrentReward';
+export { StatsCardPlaceholder } from '../stats/StatsCardPlaceholder';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
 export { SearchSheet } from './SearchSheet';
 export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
 export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
-export { StatsCurrentRewardPlaceholder as StatsCurrentReward } from './placeholders/StatsCurrentReward';
 export { TorquellPassCard } from '../shop/TorquellPassCard';
-export { StatsCardPlaceholderStandIn as StatsCardPlaceholder } from './placeholders/StatsCardPlaceholder';

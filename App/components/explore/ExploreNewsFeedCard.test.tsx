@@ -201,8 +201,7 @@ describe('the rank update card', () => {
     expect(screen.getByTestId(row)).toBeTruthy();
     expect(screen.getByText(change)).toBeTruthy();
     expect(imageSources()).toContain(row === 'feed-rank-loss' ? Images.stats_down : Images.stats_up);
-    // The division numeral is the stats feature's; its stand-in gives none.
-    expect(screen.getByText(`${name} Division `)).toBeTruthy();
+    expect(screen.getByText(`${name} Division II`)).toBeTruthy();
   });
 
   test.each<[boolean, string]>([
@@ -223,7 +222,7 @@ describe('the rank update card', () => {
   test('the new rating stands in a pill in the rank colour', () => {
     rank({ tier_from: 1, tier_to: 2, mmr_to: 1234 });
     expect(screen.getByText('1234')).toBeTruthy();
-    expect(JSON.stringify(screen.toJSON())).toContain(`"borderColor":"${Colors.light.rankUnranked}"`);
+    expect(JSON.stringify(screen.toJSON())).toContain(`"borderColor":"${Colors.light.rankBronze}"`);
   });
 });
 
