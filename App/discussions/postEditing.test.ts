@@ -1,6 +1,7 @@
 import { apiClient } from '../api/client';
 import { AppMessages } from '../api/appMessages';
 import { storeSession, withSessionHarness } from '../api/testing/devServerHarness';
+import { clipsOf } from '../../devserver/data/clips';
 import { discussionsOf } from '../../devserver/data/discussions';
 import { editClip, editDiscussion, type PostEditRequest } from './postEditing';
 
@@ -26,10 +27,10 @@ describe('the two edit requests', () => {
   ] as const)('a %s edit posts its fields, the stored type unchanged, and gives the message', async (kind, edit, path, typeField, type) => {
     const author = suite.harness.server.context.store.users[2];
     storeSession(suite.app.store, author);
-    // A discussion of the author's own, so the server takes the edit.
-    const own = discussionsOf(suite.harness.server.context.store)[0];
+    // A post of the author's own, so the server takes the edit.
+    const own = kind === 'clip' ? clipsOf(suite.harness.server.context.store)[0] : discussionsOf(suite.harness.server.context.store)[0];
     own.username = author.username;
-    const id = kind === 'clip' ? 'clip-9' : own.uuid;
+    const id = own.uuid;
     expect(await edit(request({ id, type }))).toEqual({ success: true, data: expect.stringMatching(/updated/) });
     const sent = suite.harness.lastRequestTo(path);
     expect(sent.body).toEqual({ action: 'edit', body: 'New body', flair: '2', id, title: 'New title', [typeField]: type });

@@ -35,9 +35,9 @@ describe('CoinTasks', () => {
     let resolve: (lists: CoinTaskLists) => void = () => undefined;
     fetchTasks.mockReturnValueOnce(new Promise((done) => (resolve = done)));
     await open();
-    expect(screen.getAllByTestId('stats-card-placeholder')).toHaveLength(5);
+    expect(screen.getAllByTestId('stats-card-placeholder', { includeHiddenElements: true })).toHaveLength(5);
     await act(async () => resolve(LISTS));
-    expect(screen.queryByTestId('stats-card-placeholder')).toBeNull();
+    expect(screen.queryByTestId('stats-card-placeholder', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('In progress')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
   });
@@ -51,7 +51,7 @@ describe('CoinTasks', () => {
     await open();
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('stats-card-placeholder')).toBeNull();
+    expect(screen.queryByTestId('stats-card-placeholder', { includeHiddenElements: true })).toBeNull();
     fetchTasks.mockResolvedValueOnce(LISTS);
     fireEvent.press(screen.getByText('Retry'));
     await act(async () => undefined);
