@@ -1,5 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -12,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import { readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
-import { Images, pictureByName } from '../../theme/images';
+import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { SearchSheet } from '../common/ComponentIndex';
@@ -28,15 +27,11 @@ import { DiscussionRowList } from './DiscussionRowList';
 import type { OpenDetailsOptions } from './DiscussionCard';
 import {
   categoryOf,
-  categoryOfAnswer,
-  flairIdOfCategory,
   initialSortIndex,
   listQuery,
-  nextSortIndex,
-  readSheetAnswer,
   routeFlag,
-  SORT_CHOICES,
 } from './discussionListLogic';
+import { usePostListControls } from './usePostListControls';
 
 export interface DiscussionListParams {
   username?: string;
@@ -117,18 +112,22 @@ function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
   const userKey = user ? String(user.id) : '';
   const chips = useMemo(() => flairChips(flairs), [flairs]);
 
-  const [sortIndex, setSortIndex] = useState(() => initialSortIndex(params.time));
-  // The route's text is applied once, as a sheet answer with no flair would be.
-  const [searchText, setSearchText] = useState(() => (typeof params.text === 'string' ? params.text : ''));
-  const [category, setCategory] = useState(() => {
-    if (typeof params.text === 'string') return '';
-    const chip = params.initialFlair === undefined ? undefined : chips.find((flair) => String(flair.id) === String(params.initialFlair));
-    return categoryOf(chip);
-  });
-  const [sheetShown, setSheetShown] = useState(() => routeFlag(params.startWithSearch));
-  const list = useRef<FlashListRef<string>>(null);
-
-  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { sortIndex, search: searchText, category, sheetShown, list, selectFlair, changeSort, onSheetResult, resetSearch, hideSheet, showSheet, chosenId, filtering, sort, sortIcon } =
+    usePostListControls(
+      {
+        sortIndex: () => initialSortIndex(params.time),
+        // The route's text is applied once, as a sheet answer with no flair would be.
+        search: () => (typeof params.text === 'string' ? params.text : ''),
+        category: () => {
+          if (typeof params.text === 'string') return '';
+          const chip = params.initialFlair === undefined ? undefined : chips.find((flair) => String(flair.id) === String(params.initialFlair));
+          return categoryOf(chip);
+        },
+        sheetShown: () => routeFlag(params.startWithSearch),
+      },
+      flairs,
+      chips,
+    );
   const query = useMemo(() => listQuery({ sortIndex, searchText, category }, username), [sortIndex, searchText, category, username]);
   const reload = useCallback(() => void dispatch(getDiscussions(query)), [dispatch, query]);
 
@@ -159,35 +158,6 @@ function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectFlair = useCallback(
-    (flair: FlairRecord) => {
-      setCategory(categoryOf(flair));
-      scrollToTop();
-    },
-    [scrollToTop],
-  );
-  const changeSort = useCallback(() => {
-    setSortIndex(nextSortIndex);
-    scrollToTop();
-  }, [scrollToTop]);
-  const onSheetResult = useCallback(
-    (answer: unknown) => {
-      const read = readSheetAnswer(answer);
-      if (!read) return;
-      setSearchText(read.search);
-      setCategory(categoryOfAnswer(flairs, read.newFlair));
-      scrollToTop();
-    },
-    [flairs, scrollToTop],
-  );
-  const resetSearch = useCallback(() => onSheetResult({ search: '', newFlair: 0 }), [onSheetResult]);
-  const hideSheet = useCallback(() => setSheetShown(false), []);
-  const showSheet = useCallback(() => setSheetShown(true), []);
-
-  const chosenId = flairIdOfCategory(chips, category);
-  const filtering = searchText !== '' || category !== '';
-  const sort = SORT_CHOICES[sortIndex];
-  const sortIcon = pictureByName(sort.icon);
 
   return (
     <VNDBackground withHeaderPadding>

@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import { readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
-import { Images, pictureByName } from '../../theme/images';
+import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
@@ -27,18 +26,14 @@ import { ACCENT } from '../discussions/discussionStyles';
 import { ClipLoading } from './ClipLoading';
 import {
   categoryOf,
-  categoryOfAnswer,
   clipListFilter,
   FILTER_DEBOUNCE_MS,
-  flairIdOfCategory,
   initialSortIndex,
-  nextSortIndex,
-  readSheetAnswer,
   routeFlag,
-  SORT_CHOICES,
   userClipsTitle,
 } from './clipListLogic';
 import { ClipRowList } from './ClipRowList';
+import { usePostListControls } from '../discussions/usePostListControls';
 
 export { ClipLoading } from './ClipLoading';
 
@@ -118,15 +113,21 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
   const userKey = user ? `${user.id}:${user.username}` : '';
   const chips = useMemo(() => flairChips(flairs), [flairs]);
 
-  const [sortIndex, setSortIndex] = useState(() => initialSortIndex(params.sortType));
-  const [game, setGame] = useState('');
-  const [category, setCategory] = useState(() => {
-    const chip = params.initialFlair === undefined ? undefined : chips.find((flair) => String(flair.id) === String(params.initialFlair));
-    return categoryOf(chip);
-  });
-  const [sheetShown, setSheetShown] = useState(() => !username && routeFlag(params.startWithSearch));
+  const { sortIndex, search: game, category, sheetShown, list, selectFlair, changeSort, onSheetResult, resetSearch, hideSheet, showSheet, chosenId, filtering, sort, sortIcon } =
+    usePostListControls(
+      {
+        sortIndex: () => initialSortIndex(params.sortType),
+        search: () => '',
+        category: () => {
+          const chip = params.initialFlair === undefined ? undefined : chips.find((flair) => String(flair.id) === String(params.initialFlair));
+          return categoryOf(chip);
+        },
+        sheetShown: () => !username && routeFlag(params.startWithSearch),
+      },
+      flairs,
+      chips,
+    );
   const [stopAll, setStopAll] = useState(false);
-  const list = useRef<FlashListRef<string>>(null);
 
   const filter = useMemo(() => clipListFilter({ sortIndex, game, category }, username), [sortIndex, game, category, username]);
   const reload = useCallback(() => void dispatch(getClips(filter)), [dispatch, filter]);
@@ -177,36 +178,6 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.id, params.title, params.commentId]);
 
-  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const selectFlair = useCallback(
-    (flair: FlairRecord) => {
-      setCategory(categoryOf(flair));
-      scrollToTop();
-    },
-    [scrollToTop],
-  );
-  const changeSort = useCallback(() => {
-    setSortIndex(nextSortIndex);
-    scrollToTop();
-  }, [scrollToTop]);
-  const onSheetResult = useCallback(
-    (answer: unknown) => {
-      const read = readSheetAnswer(answer);
-      if (!read) return;
-      setGame(read.search);
-      setCategory(categoryOfAnswer(flairs, read.newFlair));
-      scrollToTop();
-    },
-    [flairs, scrollToTop],
-  );
-  const resetSearch = useCallback(() => onSheetResult({ search: '', newFlair: 0 }), [onSheetResult]);
-  const hideSheet = useCallback(() => setSheetShown(false), []);
-  const showSheet = useCallback(() => setSheetShown(true), []);
-
-  const chosenId = flairIdOfCategory(chips, category);
-  const filtering = game !== '' || category !== '';
-  const sort = SORT_CHOICES[sortIndex];
-  const sortIcon = pictureByName(sort.icon);
 
   return (
     <VNDBackground withHeaderPadding>
