@@ -65,7 +65,7 @@ export const ROUTES = {
   // Profiles, accounts, messaging and the web view
   Login: { load: fromKit(accountKit, 'LoginContainer'), headerHidden: true },
   Settings: { load: () => import('../components/settings/AppSettingsContainer'), headerHidden: true },
-  NavBarPersonalize: { load: () => import('../components/settings/NavBarPersonalize/NavBarPersonalize'), titleKey: 'profile_169' },
+  NavBarPersonalize: { load: fromKit(itemScreensKit, 'NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { load: fromKit(profileKit, 'OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { load: fromKit(itemScreensKit, 'OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },

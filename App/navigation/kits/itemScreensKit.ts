@@ -1,10 +1,10 @@
-// The screens that show items, trade cards, feed posts and discussions, and
-// those that edit items and trades, one piece of the web build: they share the
-// item grid, the trade card, the comment section, the recycling list, item
-// options, prices, picture viewer, drag grid and item search. Split into
-// pieces per screen, whatever two of them share would be sent with the first
-// page instead. The trade feed, the start tab, is here too, so this piece is
-// what the first screen fetches after the page.
+// The screens that show items, trade cards, feed posts and discussions, those
+// that edit items and trades, and the two that order rows by dragging, one
+// piece of the web build: they share the item grid, the trade card, the
+// comment section, item options, prices, picture viewer, drag grid and row,
+// and item search. Split into pieces per screen, whatever two of them share
+// would be sent with the first page instead. The trade feed, the start tab, is
+// here too, so this piece is what the first screen fetches after the page.
 export { default as AddTradeContainer } from '../../components/trading/AddTradeContainer';
 export { default as EditTradeContainer } from '../../components/trading/EditTradeContainer';
 export { default as TradeDetails } from '../../components/trading/TradeDetails';
@@ -28,3 +28,4 @@ export { default as FeedFilter } from '../../components/explore/FeedFilter';
 export { default as DiscussionList } from '../../components/discussions/DiscussionList';
 export { default as DiscussionDetails } from '../../components/discussions/DiscussionDetails';
 export { default as Roadmap } from '../../components/profile/Roadmap';
+export { default as NavBarPersonalize } from '../../components/settings/NavBarPersonalize/NavBarPersonalize';
