@@ -6,7 +6,7 @@ import { importChunk } from '../../platform/chunkImport';
 // The list library is used by screens of several pieces (the item browser's
 // grid, the discussions); as its own piece it is fetched with the first list
 // that needs it instead of with the first page.
-const FlashListPiece = lazy(() => importChunk(() => import('@shopify/flash-list').then((module) => ({ default: module.FlashList }))));
+const FlashListPiece = lazy(() => importChunk(() => import('./recycledListPiece')));
 
 function LazyRecycledList(props: ComponentProps<typeof FlashListPiece>) {
   return (
