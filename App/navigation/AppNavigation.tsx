@@ -12,7 +12,7 @@ import type { UserSettingsState } from '../state/userSettings';
 import { Colors } from '../theme/colors';
 import type { ThemeKey } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
-import { AwardModal } from '../components/common/AwardModal';
+import { AwardModalMount } from '../components/common/AwardModalMount';
 import CatchFileModal from './mounts/CatchFileModal';
 import { FloatingSearch } from '../components/floatingSearch/FloatingSearch';
 import NotificationHandler from './mounts/NotificationHandler';
@@ -126,7 +126,7 @@ export default function AppNavigation() {
         ) : null}
       </Tab.Navigator>
       <BatchSheetHolder />
-      <AwardModal />
+      <AwardModalMount />
       <TradeReferenceCheck />
       <CatchFileModal file={sharedFiles} updateFile={clearSharedFiles} />
     </View>

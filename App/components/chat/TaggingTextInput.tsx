@@ -24,7 +24,7 @@ import { useTheme } from '../../theme/useTheme';
 import type { TradeReference } from '../../trading/tradeReference';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
-import { SearchEmojiSheet } from '../messages/SearchEmojiSheet';
+import { EmojiSheetLoader } from '../messages/EmojiSheetLoader';
 import { FloatingTextInputReference } from './FloatingTextInputReference';
 
 export interface TaggingTextInputProps {
@@ -236,7 +236,7 @@ function TaggingTextInputView(props: TaggingTextInputProps) {
           {`${length.used} / ${length.max}`}
         </Text>
       ) : null}
-      {pickerOpen ? <SearchEmojiSheet isVisible hide={hidePicker} addEmoji={addEmoji} sendGIF={sendGIF} /> : null}
+      {pickerOpen ? <EmojiSheetLoader isVisible hide={hidePicker} addEmoji={addEmoji} sendGIF={sendGIF} /> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { View } from 'react-native';
 
 import type { DiscussionRecord } from '../../state/discussions';
 import { useAppSelector } from '../../state/store';
+import { RecycledList } from '../common/RecycledList';
 import type { OpenDetailsOptions } from './DiscussionCard';
 import { DiscussionPreview } from './DiscussionPreview';
 import { discussionWidth } from './discussionStyles';
@@ -79,7 +80,7 @@ export function DiscussionRowList({ ids, records, header, empty, refreshControl,
   );
   return (
     <View style={{ flex: 1 }}>
-      <FlashList
+      <RecycledList
         ref={listRef}
         data={ids}
         keyExtractor={keyOf}

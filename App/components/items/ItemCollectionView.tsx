@@ -1,10 +1,11 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
 import { CachedImage } from '../../platform/cachedImage';
 import { FixedTileRows } from '../common/FixedTileRows';
+import { RecycledList } from '../common/RecycledList';
 import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
 
 /** The press report of the grid view: the pressed cell's position in `items`. */
@@ -224,7 +225,7 @@ function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fo
   );
   return (
     <View style={[styles.list, style]} testID="item-collection-view">
-      <FlashList
+      <RecycledList
         data={rows}
         renderItem={renderItem}
         keyExtractor={(row) => String(row.start)}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
@@ -24,7 +24,7 @@ import { VNDButton } from '../common/VNDButton';
 import { VNDButtonBorder } from '../common/VNDButtonBorder';
 import { AutoBumpTimeLeft } from './AutoBumpTimeLeft';
 import { TradeContainer } from './TradeContainer';
-import { TradeListBody } from './TradeListBody';
+import { TradeListBody, type TradeCellState } from './TradeListBody';
 import { useEditedTrade } from './useEditedTrade';
 import { useListRefresh } from './useListRefresh';
 
@@ -148,8 +148,10 @@ function MyTradesScreen({ route, navigation }: MyTradesProps) {
 
   const onItemPressed = useCallback((record: ItemPopupRecord) => dispatch(setItemPopup(record)), [dispatch]);
   const viewComments = useCallback((alias: string) => navigation.push('TradeDetails', { tradeAlias: alias }), [navigation]);
-  const renderItem: ListRenderItem<TradeRecord> = useCallback(
-    ({ item }) => <TradeContainer tradeId={item.id} trade={item} onItemPressed={onItemPressed} viewComments={viewComments} />,
+  const renderTrade = useCallback(
+    (trade: TradeRecord, cell: TradeCellState) => (
+      <TradeContainer tradeId={trade.id} trade={trade} onItemPressed={onItemPressed} viewComments={viewComments} {...cell} />
+    ),
     [onItemPressed, viewComments],
   );
 
@@ -170,7 +172,7 @@ function MyTradesScreen({ route, navigation }: MyTradesProps) {
       refreshing={refreshing}
       trades={myTrades}
       keyOf={keyOf}
-      renderItem={renderItem}
+      renderTrade={renderTrade}
       onRefresh={refresh}
       emptyText={translate(failed ? 'profile_23' : 'profile_24')}
       header={header}

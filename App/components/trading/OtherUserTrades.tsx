@@ -1,7 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-
-import { RefreshControl } from '../../platform/refreshControl';
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';
@@ -11,22 +8,14 @@ import { setItemPopup } from '../../state/items';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { TradeRecord } from '../../state/trades';
 import { getTradesFromApi, mapTrades } from '../../state/userTrades';
-import { Fonts } from '../../theme/fonts';
 import { OfflinePlaceholder } from '../common/OfflinePlaceholder';
-import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
 import { TradeContainer } from './TradeContainer';
-import { TradeLoading } from './TradeLoading';
+import { TradeListBody, type TradeCellState } from './TradeListBody';
 
 export interface OtherUserTradesProps {
   route: { params?: { userId?: number | string; username?: string } };
   navigation: { push(name: string, params?: object): void; setOptions(options: object): void };
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 20, paddingBottom: 40 },
-  empty: { textAlign: 'center', marginTop: 60, marginHorizontal: 30, fontSize: Fonts.size.medium },
-});
 
 const keyOf = (trade: TradeRecord) => `usertrade:${trade.id}`;
 
@@ -83,33 +72,25 @@ function OtherUserTradesScreen({ route, navigation }: OtherUserTradesProps) {
 
   const onItemPressed = useCallback((record: ItemPopupRecord) => dispatch(setItemPopup(record)), [dispatch]);
   const viewComments = useCallback((alias: string) => navigation.push('TradeDetails', { tradeAlias: alias }), [navigation]);
-  const renderItem: ListRenderItem<TradeRecord> = useCallback(
-    ({ item }) => <TradeContainer tradeId={item.id} trade={item} onItemPressed={onItemPressed} viewComments={viewComments} />,
+  const renderTrade = useCallback(
+    (trade: TradeRecord, cell: TradeCellState) => (
+      <TradeContainer tradeId={trade.id} trade={trade} onItemPressed={onItemPressed} viewComments={viewComments} {...cell} />
+    ),
     [onItemPressed, viewComments],
   );
 
   if (tradingStatus?.status === false) return <OfflinePlaceholder isOffline={tradingStatus} />;
-  if (refreshing) {
-    return (
-      <VNDBackground withHeaderPadding>
-        <TradeLoading />
-      </VNDBackground>
-    );
-  }
   return (
-    <VNDBackground withHeaderPadding>
-      <FlatList
-        data={trades}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          <StyledText style={styles.empty}>{translate(failed ? 'profile_23' : 'profile_56')}</StyledText>
-        }
-        testID="other-user-trades"
-      />
-    </VNDBackground>
+    <TradeListBody
+      refreshing={refreshing}
+      trades={trades}
+      keyOf={keyOf}
+      renderTrade={renderTrade}
+      onRefresh={onRefresh}
+      emptyText={translate(failed ? 'profile_23' : 'profile_56')}
+      topPadding={20}
+      testID="other-user-trades"
+    />
   );
 }
 

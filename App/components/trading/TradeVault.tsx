@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { type ListRenderItem } from 'react-native';
 
 import { getVaultTrades } from '../../api/userDataApi';
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
@@ -12,7 +11,7 @@ import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { clearedSelection, withoutTrades } from '../../trading/batchSelection';
 import { listedTrades } from '../../trading/tradeLists';
 import { TradeContainer } from './TradeContainer';
-import { TradeListBody } from './TradeListBody';
+import { TradeListBody, type TradeCellState } from './TradeListBody';
 import { useListRefresh } from './useListRefresh';
 
 export interface TradeVaultProps {
@@ -60,8 +59,10 @@ function TradeVaultScreen({ navigation }: TradeVaultProps) {
   }, [successful, dispatch]);
 
   const onItemPressed = useCallback((record: ItemPopupRecord) => dispatch(setItemPopup(record)), [dispatch]);
-  const renderItem: ListRenderItem<TradeRecord> = useCallback(
-    ({ item }) => <TradeContainer tradeId={item.id} trade={item} isVault onItemPressed={onItemPressed} viewComments={noComments} />,
+  const renderTrade = useCallback(
+    (trade: TradeRecord, cell: TradeCellState) => (
+      <TradeContainer tradeId={trade.id} trade={trade} isVault onItemPressed={onItemPressed} viewComments={noComments} {...cell} />
+    ),
     [onItemPressed],
   );
 
@@ -70,7 +71,8 @@ function TradeVaultScreen({ navigation }: TradeVaultProps) {
       refreshing={refreshing}
       trades={trades}
       keyOf={keyOf}
-      renderItem={renderItem}
+      renderTrade={renderTrade}
+      isVault
       onRefresh={refresh}
       emptyText={translate(failed ? 'profile_92' : 'profile_91')}
       testID="trade-vault"

@@ -1,6 +1,10 @@
-// The screens that show or edit items and trades, one piece of the web build:
-// they share the item grid, item options, prices, picture viewer, drag grid
-// and item search, which would otherwise be sent with the first page.
+// The screens that show items, trade cards, feed posts and discussions, those
+// that edit items and trades, and the two that order rows by dragging, one
+// piece of the web build: they share the item grid, the trade card, the
+// comment section, item options, prices, picture viewer, drag grid and row,
+// and item search. Split into pieces per screen, whatever two of them share
+// would be sent with the first page instead. The trade feed, the start tab, is
+// here too, so this piece is what the first screen fetches after the page.
 export { default as AddTradeContainer } from '../../components/trading/AddTradeContainer';
 export { default as EditTradeContainer } from '../../components/trading/EditTradeContainer';
 export { default as TradeDetails } from '../../components/trading/TradeDetails';
@@ -11,3 +15,17 @@ export { default as NewFilterPage } from '../../components/filter/NewFilterPage'
 export { default as NewAlertPage } from '../../components/alerts/NewAlertPage';
 export { default as Inventory } from '../../components/inventory/Inventory';
 export { default as InventoryAddItems } from '../../components/inventory/InventoryAddItems';
+export { default as Trades } from '../../components/trading/Trades';
+export { default as MyTrades } from '../../components/trading/MyTrades';
+export { default as TradeVault } from '../../components/trading/TradeVault';
+export { default as OtherUserTrades } from '../../components/trading/OtherUserTrades';
+export { default as ExploreHomePage } from '../../components/explore/ExploreHomePage';
+export { default as ExplorePersonalize } from '../../components/explore/ExplorePersonalize';
+export { default as NewsFeedContainer } from '../../components/explore/NewsFeedContainer';
+export { default as NewsFeedDetails } from '../../components/explore/NewsFeedDetails';
+export { default as NewFeedStatus } from '../../components/explore/NewFeedStatus';
+export { default as FeedFilter } from '../../components/explore/FeedFilter';
+export { default as DiscussionList } from '../../components/discussions/DiscussionList';
+export { default as DiscussionDetails } from '../../components/discussions/DiscussionDetails';
+export { default as Roadmap } from '../../components/profile/Roadmap';
+export { default as NavBarPersonalize } from '../../components/settings/NavBarPersonalize/NavBarPersonalize';
