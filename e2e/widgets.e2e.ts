@@ -69,7 +69,8 @@ test('the widget gallery draws every widget in a light and a dark theme', async 
     }
     return '';
   });
-  assert.match(gradient, /rgb\(195, 42, 255\).*rgb\(146, 20, 254\)/, 'the main button is filled with the brand gradient');
+  // The brand gradient with its light end darkened just enough for the white label.
+  assert.match(gradient, /rgb\(185, 6, 255\).*rgb\(146, 20, 254\)/, 'the main button is filled with the brand gradient');
   const brokenPictures = await page.$$eval('img', (images) => images.filter((image) => image.complete && image.naturalWidth === 0).length);
   assert.equal(brokenPictures, 0, 'every picture loads');
   await app.screenshot('widgets-light');
