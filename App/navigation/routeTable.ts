@@ -71,7 +71,7 @@ export const ROUTES = {
   OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },
   MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
-  CoinTasks: { load: () => import('../components/profile/CoinTasks'), titleKey: 'profile_230' },
+  CoinTasks: { load: fromKit(itemScreensKit, 'CoinTasks'), titleKey: 'profile_230' },
   WebView: { load: () => import('../components/webview/MyWebView') },
 
   // Trading, items, inventory and alerts
@@ -92,14 +92,14 @@ export const ROUTES = {
 
   // Explore, news, feed, discussions and clips
   ExplorePersonalize: { load: fromKit(itemScreensKit, 'ExplorePersonalize'), headerHidden: true },
-  Article: { load: () => import('../components/news/NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
+  Article: { load: fromKit(itemScreensKit, 'NewsArticle'), titleKey: 'news_2', overrides: { profile: { emptyRight: true } } },
   MyNewsFeed: { load: fromKit(itemScreensKit, 'NewsFeedContainer'), titleKey: 'profile_238' },
   OtherUserNewsFeed: { load: fromKit(itemScreensKit, 'NewsFeedContainer') },
   NewsFeedDetails: { load: fromKit(itemScreensKit, 'NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: fromKit(itemScreensKit, 'DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: fromKit(itemScreensKit, 'DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: () => import('../components/common/EditDiscussionOrHighlight') },
-  Highlights: { load: () => import('../components/highlights/HighlightsList'), titleKey: 'discussion_57' },
+  Highlights: { load: fromKit(itemScreensKit, 'HighlightsList'), titleKey: 'discussion_57' },
   ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
 
   // Stats, car designs, shop and events
@@ -109,10 +109,10 @@ export const ROUTES = {
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
   CarDesignSetup: { load: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
-  TorquellPasses: { load: () => import('../components/shop/TorquellPasses'), titleKey: 'torquellpass_1' },
-  TorquellPass: { load: () => import('../components/shop/TorquellPass') },
-  Giveaways: { load: () => import('../components/shop/GiveawaysPage'), titleKey: 'profile_96' },
-  Giveaway: { load: () => import('../components/shop/GiveawayPage') },
+  TorquellPasses: { load: fromKit(itemScreensKit, 'TorquellPasses'), titleKey: 'torquellpass_1' },
+  TorquellPass: { load: fromKit(itemScreensKit, 'TorquellPass') },
+  Giveaways: { load: fromKit(itemScreensKit, 'GiveawaysPage'), titleKey: 'profile_96' },
+  Giveaway: { load: fromKit(itemScreensKit, 'GiveawayPage') },
 
   // The explore stack's own
   ExploreHomePage: { load: fromKit(itemScreensKit, 'ExploreHomePage'), headerHidden: true },

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -33,6 +33,19 @@ export function uploadRecords(ctx: DevContext): Map<string, UploadRecord> {
   return records;
 }
 
+// Each server's upload folder goes when the process ends, so test runs leave no files behind.
+const uploadFolders = new Set<string>();
+function uploadFolder(): string {
+  if (uploadFolders.size === 0) {
+    process.once('exit', () => {
+      for (const folder of uploadFolders) rmSync(folder, { recursive: true, force: true });
+    });
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'vendaro-tus-'));
+  uploadFolders.add(folder);
+  return folder;
+}
+
 /**
  * The video host's tus 1.0 endpoint (creation, data transfer, termination).
  * Every request must carry the signing headers of a ticket the API issued;
@@ -42,7 +55,7 @@ export function videoUploadRouter(ctx: DevContext): Router {
   const records = uploadRecords(ctx);
   const tus = new Server({
     path: VIDEO_UPLOAD_PATH,
-    datastore: new FileStore({ directory: mkdtempSync(join(tmpdir(), 'vendaro-tus-')) }),
+    datastore: new FileStore({ directory: uploadFolder() }),
     // A finished video stays on the host: only a running upload can be terminated.
     disableTerminationForFinishedUploads: true,
   });

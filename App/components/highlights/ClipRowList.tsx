@@ -1,8 +1,9 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import { View, type RefreshControlProps } from 'react-native';
 
 import type { ClipRecord } from '../../state/clips';
+import { RecycledList } from '../common/RecycledList';
 import { useAppSelector } from '../../state/store';
 import { clipRowHeight } from './clipStyles';
 import { HighlightPreview } from './HighlightPreview';
@@ -68,7 +69,7 @@ export function ClipRowList({ ids, stopAll, listRef, header, empty, refreshContr
   );
   return (
     <View style={{ flex: 1 }}>
-      <FlashList
+      <RecycledList
         ref={listRef}
         data={ids}
         keyExtractor={keyOf}

@@ -29,3 +29,10 @@ export { default as DiscussionList } from '../../components/discussions/Discussi
 export { default as DiscussionDetails } from '../../components/discussions/DiscussionDetails';
 export { default as Roadmap } from '../../components/profile/Roadmap';
 export { default as NavBarPersonalize } from '../../components/settings/NavBarPersonalize/NavBarPersonalize';
+export { default as NewsArticle } from '../../components/news/NewsArticle';
+export { default as HighlightsList } from '../../components/highlights/HighlightsList';
+export { default as CoinTasks } from '../../components/profile/CoinTasks';
+export { default as TorquellPasses } from '../../components/shop/TorquellPasses';
+export { default as TorquellPass } from '../../components/shop/TorquellPass';
+export { default as GiveawaysPage } from '../../components/shop/GiveawaysPage';
+export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
