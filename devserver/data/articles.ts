@@ -119,6 +119,11 @@ const ARTICLES: Omit<DevArticle, 'dateposted'>[] = [
 ];
 
 /** The articles, newest first; their times count back from the moment the store first lists them. */
+/** The aliases of the published sample articles, which other sample records link to. */
+export function publishedArticleAliases(): string[] {
+  return ARTICLES.filter((article) => article.published === 1).map((article) => article.alias);
+}
+
 export const articlesOf = perStore((): DevArticle[] => {
   const start = Math.floor(Date.now() / 1000);
   return ARTICLES.map((article, index) => ({ ...article, dateposted: start - (index * 7 + 2) * HOUR }));

@@ -1,3 +1,4 @@
+import { publishedArticleAliases } from './articles';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import type { DevStore } from './store';
@@ -106,8 +107,12 @@ function postFor(type: string, subtype: string | null, owner: DevUser, other: De
     }
     case 'text':
       return { text: STATUS_TEXTS[index % STATUS_TEXTS.length], own, data: ownerData };
-    case 'article':
-      return { image: `article_${index}.jpg`, title: `Patch notes &amp; what&#39;s new #${index}`, slug: `patch-notes-${index}`, alias: `a${index}` };
+    case 'article': {
+      // A post about one of the sample articles, so the card opens one that exists.
+      const aliases = publishedArticleAliases();
+      const alias = aliases[index % aliases.length];
+      return { image: `article_${index}.jpg`, title: `Patch notes &amp; what&#39;s new #${index}`, slug: alias, alias };
+    }
     case 'trade':
       return { alias: tradeAlias };
     case 'screenshot':
