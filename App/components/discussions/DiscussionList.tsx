@@ -6,7 +6,7 @@ import { remountOnParams } from '../../navigation/remountOnParams';
 import { CachedImage } from '../../platform/cachedImage';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useLoggedInGate } from '../../session/useLoggedInGate';
-import { getDiscussions, type FlairRecord } from '../../state/discussions';
+import { getDiscussions } from '../../state/discussions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import { readableOn } from '../../theme/colorUtils';
@@ -32,6 +32,7 @@ import {
   routeFlag,
 } from './discussionListLogic';
 import { usePostListControls } from './usePostListControls';
+import { FlairChip } from './FlairChip';
 
 export interface DiscussionListParams {
   username?: string;
@@ -65,37 +66,13 @@ function getStyles(themeKey: ThemeKey) {
     sortLabel: { fontSize: Fonts.size.small, fontFamily: Fonts.type.bold, color: onCard(colors.textAccent) },
     chips: { flex: 1, height: 44, borderRadius: 10, backgroundColor: colors.cardBackground },
     chipsContent: { alignItems: 'center', paddingHorizontal: 6 },
-    chip: { flexDirection: 'row', alignItems: 'center', height: 32, borderRadius: 16, paddingHorizontal: 10, marginHorizontal: 2 },
-    chipChosen: { backgroundColor: ACCENT },
-    chipText: { fontSize: Fonts.size.small, color: onCard(colors.textAccent) },
-    chipTextChosen: { fontSize: Fonts.size.small, color: '#fff' },
     searchLine: { marginHorizontal: 20, marginBottom: 6, fontSize: Fonts.size.small, color: onScreen(colors.textAccent) },
     searchText: { fontFamily: Fonts.type.emphasis, fontStyle: 'italic' },
     list: { flex: 1 },
   });
 }
 
-interface ChipProps {
-  flair: FlairRecord;
-  chosen: boolean;
-  onPress(flair: FlairRecord): void;
-  styles: ReturnType<typeof getStyles>;
-}
 
-const FlairChip = memo(function FlairChip({ flair, chosen, onPress, styles }: ChipProps) {
-  return (
-    <Pressable
-      style={[styles.chip, chosen ? styles.chipChosen : null]}
-      onPress={() => onPress(flair)}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={flair.name}
-      testID={`discussion-chip-${flair.slug ?? flair.id}`}
-    >
-      <StyledText style={chosen ? styles.chipTextChosen : styles.chipText}>{`${flair.icon ?? ''} ${flair.name}`}</StyledText>
-    </Pressable>
-  );
-});
 
 /** The community's discussions, or one user's: sort, flair chips and search above a list of swipeable rows. */
 function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
@@ -175,7 +152,7 @@ function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
           </Pressable>
           <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
             {chips.map((flair) => (
-              <FlairChip key={String(flair.id)} flair={flair} chosen={String(flair.id) === String(chosenId)} onPress={selectFlair} styles={styles} />
+              <FlairChip key={String(flair.id)} flair={flair} chosen={String(flair.id) === String(chosenId)} onPress={selectFlair} testIdPrefix="discussion-chip-" />
             ))}
           </ScrollView>
         </View>

@@ -6,7 +6,6 @@ import { remountOnParams } from '../../navigation/remountOnParams';
 import { CachedImage } from '../../platform/cachedImage';
 import { RefreshControl } from '../../platform/refreshControl';
 import { getClips } from '../../state/clips';
-import type { FlairRecord } from '../../state/discussions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import { readableOn } from '../../theme/colorUtils';
@@ -34,6 +33,7 @@ import {
 } from './clipListLogic';
 import { ClipRowList } from './ClipRowList';
 import { usePostListControls } from '../discussions/usePostListControls';
+import { FlairChip } from '../discussions/FlairChip';
 
 export { ClipLoading } from './ClipLoading';
 
@@ -72,32 +72,12 @@ function getStyles(themeKey: ThemeKey) {
     sortSmall: { fontSize: Fonts.size.extraSmall, color: onCard(colors.dateAndAuthor) },
     sortLabel: { fontSize: Fonts.size.small, fontFamily: Fonts.type.bold, color: onCard(colors.textAccent) },
     chips: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 10, backgroundColor: colors.cardBackground, paddingHorizontal: 6 },
-    chip: { flexDirection: 'row', alignItems: 'center', height: 32, borderRadius: 16, paddingHorizontal: 10, marginHorizontal: 2 },
-    chipChosen: { backgroundColor: ACCENT },
-    chipText: { fontSize: Fonts.size.small, color: onCard(colors.textAccent) },
-    chipTextChosen: { fontSize: Fonts.size.small, color: '#fff' },
     list: { flex: 1 },
     userHeader: { height: 40 },
   });
 }
 
-type Styles = ReturnType<typeof getStyles>;
 
-const FlairChip = memo(function FlairChip({ flair, chosen, onPress, styles }: { flair: FlairRecord; chosen: boolean; onPress(flair: FlairRecord): void; styles: Styles }) {
-  return (
-    <Pressable
-      style={[styles.chip, chosen ? styles.chipChosen : null]}
-      onPress={() => onPress(flair)}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={flair.name}
-      testID={`clip-chip-${flair.slug ?? flair.id}`}
-    >
-      <StyledText style={chosen ? styles.chipTextChosen : styles.chipText}>{`${flair.icon ?? ''} ${flair.name}`}</StyledText>
-    </Pressable>
-  );
-});
 
 /** The clip feed, or one user's clips: filters above rows that play while in view. */
 function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
@@ -195,7 +175,7 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
           </Pressable>
           <View style={styles.chips} accessibilityRole="radiogroup">
             {chips.map((flair) => (
-              <FlairChip key={String(flair.id)} flair={flair} chosen={String(flair.id) === String(chosenId)} onPress={selectFlair} styles={styles} />
+              <FlairChip key={String(flair.id)} flair={flair} chosen={String(flair.id) === String(chosenId)} onPress={selectFlair} testIdPrefix="clip-chip-" />
             ))}
           </View>
         </ScrollView>
