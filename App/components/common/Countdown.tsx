@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getLanguage, translate } from '../../i18n/translate';
@@ -76,22 +76,25 @@ const getStyles = (themeKey: ThemeKey) =>
     },
   });
 
+interface CountdownTextProps extends Omit<CountdownProps, 'style'> {
+  textStyle: StyleProp<TextStyle>;
+}
+
 /**
  * One line of time left until `endDate`. The text is kept as state and set
  * only when it changes, so the ticks in between draw nothing; after the end it
- * keeps the last text shown.
+ * keeps the last text shown. Only this part redraws on a tick: the theme and
+ * style are worked out by its owner.
  */
-function CountdownView({ endDate, onCountdownOver, useShort = false, style }: CountdownProps) {
-  const { styles } = useTheme(getStyles);
+function CountdownTextView({ endDate, onCountdownOver, useShort = false, textStyle }: CountdownTextProps) {
   const [text, setText] = useState('');
   // Compared here rather than left to the state setter, which may still run the component once for an equal value.
   const shown = useRef(text);
   // The time left of the text shown, so a tick that changes only units not written (seconds behind hours) builds no text.
   const shownLeft = useRef<TimeLeft | null>(null);
   const shownWording = useRef({ useShort, language: getLanguage() });
-  useCountdownTicks(
-    endDate,
-    (left) => {
+  const onTick = useCallback(
+    (left: TimeLeft) => {
       const wording = shownWording.current;
       const language = getLanguage();
       if (shownLeft.current !== null && wording.useShort === useShort && wording.language === language && sameShownUnits(shownLeft.current, left)) return;
@@ -103,12 +106,20 @@ function CountdownView({ endDate, onCountdownOver, useShort = false, style }: Co
       shown.current = next;
       setText(next);
     },
-    onCountdownOver,
+    [useShort],
   );
+  useCountdownTicks(endDate, onTick, onCountdownOver);
+  return <Text style={textStyle}>{text}</Text>;
+}
+
+const CountdownText = memo(CountdownTextView);
+
+function CountdownView({ style, ...rest }: CountdownProps) {
+  const { styles } = useTheme(getStyles);
   const defaultColor = useContext(DefaultTextColor);
   // The text's style is worked out once per theme and caller style, so a tick draws only the new words.
   const textStyle = useMemo(() => styledTextStyle([styles.text, style], defaultColor, Platform.OS === 'android'), [styles.text, style, defaultColor]);
-  return <Text style={textStyle}>{text}</Text>;
+  return <CountdownText {...rest} textStyle={textStyle} />;
 }
 
 export const Countdown = memo(CountdownView);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { timers, type TimerId } from '../../platform/timers';
 import { NO_TIME_LEFT, SECOND_MS, timeLeftOf, type TimeLeft } from '../../utils/timeLeft';
@@ -42,10 +42,11 @@ export const sameTimeLeft = (a: TimeLeft, b: TimeLeft): boolean =>
 export function useCountdownTicks(endTime: number, onTick: CountdownTick, onComplete?: () => void): void {
   const tick = useRef(onTick);
   const completion = useRef(onComplete);
+  // Kept current only when a callback changes, so owners that pass stable ones run no effect per redraw.
   useEffect(() => {
     tick.current = onTick;
     completion.current = onComplete;
-  });
+  }, [onTick, onComplete]);
   useEffect(() => {
     // An end time that is no number (a malformed reply) has no countdown and never ends.
     if (!Number.isFinite(endTime)) return undefined;
@@ -65,14 +66,11 @@ export function useCountdownTicks(endTime: number, onTick: CountdownTick, onComp
 export function useCountdown(endTime: number, onComplete?: () => void): TimeLeft {
   const [timeLeft, setTimeLeft] = useState<TimeLeft>(NO_TIME_LEFT);
   const shown = useRef(timeLeft);
-  useCountdownTicks(
-    endTime,
-    (left) => {
-      if (sameTimeLeft(shown.current, left)) return;
-      shown.current = left;
-      setTimeLeft(left);
-    },
-    onComplete,
-  );
+  const onTick = useCallback((left: TimeLeft) => {
+    if (sameTimeLeft(shown.current, left)) return;
+    shown.current = left;
+    setTimeLeft(left);
+  }, []);
+  useCountdownTicks(endTime, onTick, onComplete);
   return timeLeft;
 }
