@@ -21,7 +21,7 @@ import PersistNavigationStateHandler from './navigation/PersistNavigationStateHa
 import IntermediateScreen from './components/startup/IntermediateScreen';
 import AppNavigationContainer from './navigation/AppNavigationContainer';
 import { setTopLevelNavigator } from './navigation/NavigationService';
-import { ItemPopUp } from './components/items/ItemPopUp';
+import { ItemPopUpMount } from './navigation/mounts/ItemPopUpMount';
 import { checkAppVersion, shouldFetchMessages } from './rootSteps';
 
 export default function RootContainer() {
@@ -93,7 +93,7 @@ export default function RootContainer() {
           {Platform.OS === 'ios' ? <StatusBar barStyle={colors.statusBarStyle} /> : null}
           <IntermediateScreen />
           {showNavigator ? <AppNavigationContainer ref={setTopLevelNavigator} /> : null}
-          {itemPopup ? <ItemPopUp tradeItem={itemPopup} /> : null}
+          {itemPopup ? <ItemPopUpMount tradeItem={itemPopup} /> : null}
         </View>
       </SafeAreaView>
     </SocketIoManager>

@@ -1,5 +1,4 @@
 import { AppState, LayoutAnimation, Platform, Vibration } from 'react-native';
-import { io } from 'socket.io-client';
 
 import { getUserAgentHeader } from '../api/authHeaders';
 import { populateDeviceInfo } from '../api/deviceInfoHolder';
@@ -9,6 +8,7 @@ import { WS_SERVER_URL } from '../config';
 import { translate } from '../i18n';
 import { initializeAppodeal } from '../navigation/ads';
 import { deviceInfo } from '../platform/deviceInfo';
+import { connectSocketIo } from '../platform/socketClient';
 import { timers as appTimers, type TimerService } from '../platform/timers';
 import { showToast } from '../platform/toast';
 import { handleLoginError } from '../session/handleLoginError';
@@ -25,10 +25,6 @@ import { fixtureCheckSilent, fixtureCheckStartup, type ReferenceSyncDeps } from 
 import type { StartupServices } from '../startup/startupController';
 import type { AppStateSource, ChannelServices } from './channel';
 import { createSocketService, type SocketService } from './socketService';
-import type { SocketConnector, SocketLike } from './types';
-
-/** Opens a Socket.IO client connection. */
-export const connectSocketIo: SocketConnector = (url, options): SocketLike => io(url, options);
 
 export function appChannelServices(): ChannelServices {
   return {

@@ -6,10 +6,11 @@ import RequestHeaderHandler from '../../api/RequestHeaderHandler';
 import { openingIndexOf, pitchOfColumn, tierEntriesOf } from '../../shop/seasonPass';
 import { fetchSeasonPass } from '../../shop/seasonPassApi';
 import type { SeasonPassDetail } from '../../shop/seasonPassRecords';
-import { store as appStore } from '../../state/store';
+import { store as appStore, useAppSelector } from '../../state/store';
 import { useAppFonts } from '../../theme/fontFiles';
 import TorquellPass, { FIRST_COLUMN_OFFSET, OPENING_DELAY_MS } from '../shop/TorquellPass';
 import { TorquellPassTier } from '../shop/TorquellPassTier';
+import { useGalleryReferenceData } from './useGalleryReferenceData';
 
 // The season pass screen over a pass of 100 tiers, for the opening benchmark in
 // Chromium. "app" is the screen as the stacks show it, opened at the tier the
@@ -68,23 +69,27 @@ function NaiveStrip({ tier }: { tier: number }) {
   );
 }
 
+/** The strip the address asks for, once the catalogue is in: the app opens a pass only after its start-up has loaded it. */
+function BenchStrip({ params }: { params: BenchParams }) {
+  useGalleryReferenceData();
+  const itemCount = useAppSelector((state) => state.items.itemCount);
+  useEffect(() => {
+    if (itemCount > 0) (window as unknown as { __VND_PASS_BENCH__: { mountedAt: number } }).__VND_PASS_BENCH__ = { mountedAt: performance.now() };
+  }, [itemCount]);
+  if (itemCount <= 0) return null;
+  return params.form === 'naive' ? <NaiveStrip tier={params.tier} /> : <TorquellPass navigation={navigation} route={{ params: { slug: BENCH_SEASON, tier: params.tier } }} />;
+}
+
 /** The season pass opening benchmark's page (development builds only). */
 export default function SeasonPassBench() {
   const fontsReady = useAppFonts();
   const [params] = useState(paramsFromAddress);
-  useEffect(() => {
-    (window as unknown as { __VND_PASS_BENCH__: { mountedAt: number } }).__VND_PASS_BENCH__ = { mountedAt: performance.now() };
-  }, []);
   if (!fontsReady) return null;
   return (
     <Provider store={appStore}>
       <RequestHeaderHandler />
       <View style={styles.page}>
-        {params.form === 'naive' ? (
-          <NaiveStrip tier={params.tier} />
-        ) : (
-          <TorquellPass navigation={navigation} route={{ params: { slug: BENCH_SEASON, tier: params.tier } }} />
-        )}
+        <BenchStrip params={params} />
       </View>
     </Provider>
   );

@@ -167,7 +167,7 @@ export default function TorquellPass({ navigation, route }: TorquellPassProps) {
               contentContainerStyle={styles.stripContent}
               initialNumToRender={4}
               // Columns are wide and hold full item tiles: a few at a time keeps each frame short while the strip scrolls.
-              maxToRenderPerBatch={4}
+              maxToRenderPerBatch={1}
               updateCellsBatchingPeriod={16}
               windowSize={7}
               showsHorizontalScrollIndicator={false}

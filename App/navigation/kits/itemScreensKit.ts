@@ -36,3 +36,6 @@ export { default as TorquellPasses } from '../../components/shop/TorquellPasses'
 export { default as TorquellPass } from '../../components/shop/TorquellPass';
 export { default as GiveawaysPage } from '../../components/shop/GiveawaysPage';
 export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
+// Frame layers that share the same widgets, fetched with the piece on their first use.
+export { ItemPopUp } from '../../components/items/ItemPopUp';
+export { default as MultiTradeSelection } from '../../components/trading/MultiTradeSelection';
