@@ -1,4 +1,5 @@
 import type { SocketConnector, SocketLike, SocketOptions } from '../socket/types';
+import { importChunk } from './chunkImport';
 
 type Call = (socket: SocketLike) => void;
 
@@ -77,7 +78,7 @@ let library: Promise<typeof import('socket.io-client')> | undefined;
  * is asked for again at the next connection.
  */
 export const connectSocketIo: SocketConnector = (url: string, options: SocketOptions) => {
-  library ??= import('socket.io-client');
+  library ??= importChunk(() => import('socket.io-client'));
   return new DeferredSocket(
     library.then(({ io }) => io(url, options)),
     (error) => {
