@@ -123,7 +123,6 @@ export const ALLOWED_UNMEASURED = {
  * other text below the ratio fails it.
  */
 export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
-  { where: '[data-testid="trade-header"]', what: 'a user’s time line and title on their rank’s header gradient' },
   // Done tasks are drawn faded on purpose; they still name what was done.
   { where: '[data-testid="coin-task-completed"]', what: 'a completed coin task, faded' },
 ];

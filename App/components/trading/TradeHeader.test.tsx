@@ -30,6 +30,23 @@ describe('TradeHeader', () => {
     expect(icons.map((icon) => icon.props.accessibilityLabel)).toEqual(names);
   });
 
+  it('on a rank gradient the time line and a dark title stand on a backing they read on; a flat header has none', async () => {
+    const backingOf = (part: string) => (screen.queryByTestId(`trade-header-${part}-backing`) ? (styleOf(`trade-header-${part}-backing`).backgroundColor as string) : undefined);
+    const { rerender } = await renderWithStore(<TradeHeader ownerid="staff" userRank="admin" title="deep" timePosted="2 hours ago" />, (store) => {
+      store.dispatch(setStatsData({ titles: { deep: { name: 'Deep Diver', color: '20,20,120', colorGlow: '0,0,0' } } }));
+    });
+    const timeBacking = backingOf('time');
+    expect(timeBacking).toBeDefined();
+    const time = StyleSheet.flatten(screen.getByText('2 hours ago').props.style).color as string;
+    expect(contrastRatio(time, timeBacking ?? '')).toBeGreaterThanOrEqual(4.5);
+    const titleColour = StyleSheet.flatten(screen.getByText('Deep Diver').props.style).color as string;
+    expect(contrastRatio(titleColour, backingOf('title') ?? '')).toBeGreaterThanOrEqual(4.5);
+
+    rerender(<TradeHeader ownerid="plain" title="deep" timePosted="2 hours ago" />);
+    expect(backingOf('time')).toBeUndefined();
+    expect(backingOf('title')).toBeUndefined();
+  });
+
   it('a staff owner gets the gradient, white name and the thick coloured line; the vault copy is flat, timeless and not pressable', async () => {
     const viewComments = jest.fn();
     const { rerender } = await renderWithStore(

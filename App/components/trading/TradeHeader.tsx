@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { TradePlatformRecord } from '../../state/trades';
 import { Colors } from '../../theme/colors';
+import { backingFor } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -53,6 +54,17 @@ const GRADIENT_RING = '#252C38';
 const WHITE = '#FFFFFF';
 const FADED_WHITE = 'rgba(255, 255, 255, 0.6)';
 
+const backings = new Map<string, string>();
+/** The gradient's dark end, moved if need be so the faded time line reads on it. */
+function gradientBackingOf(darkEnd: string): string {
+  let backing = backings.get(darkEnd);
+  if (backing === undefined) {
+    backing = backingFor(darkEnd, FADED_WHITE);
+    backings.set(darkEnd, backing);
+  }
+  return backing;
+}
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
@@ -82,6 +94,9 @@ function getStyles(themeKey: ThemeKey) {
       titleRow: { height: HEADER_TITLE_ROW_HEIGHT, justifyContent: 'center' },
       name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: colors.textAccent, flexShrink: 1 },
       verified: { height: 15, width: 15, marginLeft: 4 },
+      // On a rank's gradient the time line and title stand on the gradient's dark end, which
+      // they read on; the gradient grows too bright under them further along.
+      gradientBacking: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 4, marginLeft: -4 },
       time: { fontSize: Fonts.size.small, lineHeight: HEADER_TIME_LINE_HEIGHT, height: HEADER_TIME_LINE_HEIGHT, color: readable(colors).labelText },
       platforms: { flexDirection: 'row', alignItems: 'center' },
       platform: { width: 20, height: 20, marginLeft: 4 },
@@ -114,6 +129,8 @@ function TradeHeaderView({
   const pressable = Boolean(viewComments) && !detailsView && !isVault;
   const shape = { rank: userRank, title, isVault };
   const rows = tradeHeaderRows(shape);
+  const backing = gradient && rank.gradientColors ? gradientBackingOf(rank.gradientColors[0]) : undefined;
+  const backed = backing ? [styles.gradientBacking, { backgroundColor: backing }] : null;
   const rowHeight = tradeHeaderRowHeight(shape);
 
   const content = (
@@ -141,10 +158,16 @@ function TradeHeaderView({
         </View>
         {title ? (
           <View style={styles.titleRow}>
-            <Title title={title} surface={gradient ? undefined : styles.surface} />
+            <View style={backed} testID={backing ? 'trade-header-title-backing' : undefined}>
+              <Title title={title} surface={backing ?? styles.surface} />
+            </View>
           </View>
         ) : null}
-        {isVault ? null : <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>}
+        {isVault ? null : (
+          <View style={backed} testID={backing ? 'trade-header-time-backing' : undefined}>
+            <StyledText style={[styles.time, gradient ? { color: FADED_WHITE } : null]}>{timePosted}</StyledText>
+          </View>
+        )}
       </View>
       <View style={[styles.platforms, lowered]}>
         {platforms.map(({ id, primary }) => (
