@@ -117,10 +117,8 @@ export const ALLOWED_UNMEASURED = {
 } as const;
 
 /**
- * Texts measured below the ratio that are still to be mended: the header
- * gradients of staff and community ranks run from dark to bright under a
- * user's time line and title, so no one colour reads along the whole line. The test lists them in its log; every
- * other text below the ratio fails it.
+ * Texts measured below the ratio on purpose. The test lists them in its log;
+ * every other text below the ratio fails it.
  */
 export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
   // Done tasks are drawn faded on purpose; they still name what was done.
