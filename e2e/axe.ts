@@ -120,10 +120,7 @@ export const ALLOWED_UNMEASURED = {
  * Texts measured below the ratio on purpose. The test lists them in its log;
  * every other text below the ratio fails it.
  */
-export const KNOWN_FAINT: readonly { where: string; what: string }[] = [
-  // Done tasks are drawn faded on purpose; they still name what was done.
-  { where: '[data-testid="coin-task-completed"]', what: 'a completed coin task, faded' },
-];
+export const KNOWN_FAINT: readonly { where: string; what: string }[] = [];
 
 export interface ContrastViolation {
   target: string;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { progressShare, type CoinTaskRecord } from '../../awards/coinTasks';
 import { Colors } from '../../theme/colors';
+import { blendOver, readableOn, withAlpha } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -14,7 +15,9 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     card: { marginHorizontal: 20, marginTop: 20, marginBottom: 0, paddingHorizontal: 15, paddingVertical: 15 },
+    // A done task's pictures and bar fade to 30 %; its texts fade only as far as they still read on the card.
     done: { opacity: 0.3 },
+    doneText: { color: readableOn(blendOver(withAlpha(colors.textAccent, 0.3), colors.cardBackground), colors.cardBackground) },
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
     title: { maxWidth: '85%', fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.semiRegular, color: colors.textAccent },
     coins: { flexDirection: 'row', alignItems: 'center' },
@@ -44,24 +47,23 @@ function CoinTaskCardView({ task, onPress }: CoinTaskCardProps) {
   return (
     <TouchableOpacity onPress={() => onPress(task)} accessibilityRole="button" accessibilityLabel={title} testID={`coin-task-${task.id}`}>
       <Card style={styles.card}>
-        {/* The contents fade, not the card: over the screen's pattern a see-through card would leave no one colour under the texts. */}
-        <View style={completed ? styles.done : null} testID={completed ? 'coin-task-completed' : undefined}>
+        <View testID={completed ? 'coin-task-completed' : undefined}>
           <View style={styles.topRow}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={[styles.title, completed && styles.doneText]}>{title}</Text>
             <View style={styles.coins}>
-              <FastImageEfficient decorative source={Images.coin} style={styles.coin} resizeMode="contain" />
-              <Text style={styles.coinText}>{String(task.coins ?? 0)}</Text>
+              <FastImageEfficient decorative source={Images.coin} style={[styles.coin, completed && styles.done]} resizeMode="contain" />
+              <Text style={[styles.coinText, completed && styles.doneText]}>{String(task.coins ?? 0)}</Text>
             </View>
           </View>
-          <Text style={styles.description}>{task.description ?? ''}</Text>
+          <Text style={[styles.description, completed && styles.doneText]}>{task.description ?? ''}</Text>
           {task.has_progress === true ? (
             <View style={styles.progressRow}>
-              <Text style={styles.bound}>0</Text>
-              <View style={styles.track} testID="coin-task-track">
+              <Text style={[styles.bound, completed && styles.doneText]}>0</Text>
+              <View style={[styles.track, completed && styles.done]} testID="coin-task-track">
                 <View style={styles.trackColour} />
                 {share > 0 ? <View style={[styles.fill, { width: `${share * 100}%` }]} testID="coin-task-fill" /> : null}
               </View>
-              <Text style={styles.bound}>{String(task.completed_when_progress_is ?? 0)}</Text>
+              <Text style={[styles.bound, completed && styles.doneText]}>{String(task.completed_when_progress_is ?? 0)}</Text>
             </View>
           ) : null}
         </View>

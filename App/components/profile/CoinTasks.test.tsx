@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CoinTaskLists } from '../../awards/coinTasks';
 import { fetchCoinTasks } from '../../awards/coinTasksApi';
 import { showAlert } from '../../platform/alert';
 import { renderWithStore } from '../trading/testing/renderWithStore';
+import { contrastRatio } from '../../theme/colorUtils';
+import { Colors } from '../../theme/colors';
+import { CoinTaskCard } from './CoinTaskCard';
 import { CoinTasks, type CoinTasksNavigation } from './CoinTasks';
 
 jest.mock('../../awards/coinTasksApi', () => ({ fetchCoinTasks: jest.fn() }));
@@ -72,5 +76,24 @@ describe('CoinTasks', () => {
     expect(nav.navigate).toHaveBeenLastCalledWith('profile', { screen: 'MyAlerts', params: { backTo: { stack: 'profile', screen: 'CoinTasks' } } });
     fireEvent.press(screen.getByTestId('coin-task-TASK_DONE'));
     expect(nav.navigate).toHaveBeenLastCalledWith('profile', { screen: 'Settings', params: { backTo: { stack: 'profile', screen: 'CoinTasks' } } });
+  });
+});
+
+describe('CoinTaskCard', () => {
+  test('a completed task reads fainter than an open one, yet at 4.5:1 on its card in the theme', async () => {
+    const onPress = jest.fn();
+    await renderWithStore(
+      <>
+        <CoinTaskCard task={{ id: 'OPEN', title: 'Open task', description: 'to do', coins: 5 }} onPress={onPress} />
+        <CoinTaskCard task={{ id: 'DONE', title: 'Done task', description: 'done', coins: 5, completed: true }} onPress={onPress} />
+      </>,
+    );
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    const card = Colors.light.cardBackground;
+    expect(contrastRatio(colourOf('Done task'), card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colourOf('Done task'), card)).toBeLessThan(contrastRatio(colourOf('Open task'), card));
+    expect(contrastRatio(colourOf('done'), card)).toBeGreaterThanOrEqual(4.5);
+    fireEvent.press(screen.getByTestId('coin-task-DONE'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
