@@ -716,6 +716,14 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   })),
   {
+    name: 'SearchUser',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await push(page, 'SearchUser');
+      await shown(page, 'SearchUser', 'user-search-input');
+    },
+  },
+  {
     name: 'Followers',
     async open(page, { otherUsername }) {
       await openTab(page, 'profile', 'Profile');

@@ -30,7 +30,7 @@ describe('TradeHeader', () => {
     expect(icons.map((icon) => icon.props.accessibilityLabel)).toEqual(names);
   });
 
-  it('on a rank gradient the time line and a dark title stand on a backing they read on; a flat header has none', async () => {
+  it('on a rank gradient the time line and a dark title stand on a backing they read on; on a flat header the time line reads on its colour', async () => {
     const backingOf = (part: string) => (screen.queryByTestId(`trade-header-${part}-backing`) ? (styleOf(`trade-header-${part}-backing`).backgroundColor as string) : undefined);
     const { rerender } = await renderWithStore(<TradeHeader ownerid="staff" userRank="admin" title="deep" timePosted="2 hours ago" />, (store) => {
       store.dispatch(setStatsData({ titles: { deep: { name: 'Deep Diver', color: '20,20,120', colorGlow: '0,0,0' } } }));
@@ -45,6 +45,9 @@ describe('TradeHeader', () => {
     rerender(<TradeHeader ownerid="plain" title="deep" timePosted="2 hours ago" />);
     expect(backingOf('time')).toBeUndefined();
     expect(backingOf('title')).toBeUndefined();
+    // On the flat header the time line reads on the header's own colour, not only on a card's.
+    const flatTime = StyleSheet.flatten(screen.getByText('2 hours ago').props.style).color as string;
+    expect(contrastRatio(flatTime, Colors.light.tradeHeaderBackground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a staff owner gets the gradient, white name and the thick coloured line; the vault copy is flat, timeless and not pressable', async () => {

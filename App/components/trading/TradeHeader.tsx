@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { TradePlatformRecord } from '../../state/trades';
 import { Colors } from '../../theme/colors';
-import { backingFor } from '../../theme/colorUtils';
+import { backingFor, readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -97,7 +97,7 @@ function getStyles(themeKey: ThemeKey) {
       // On a rank's gradient the time line and title stand on the gradient's dark end, which
       // they read on; the gradient grows too bright under them further along.
       gradientBacking: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 4, marginLeft: -4 },
-      time: { fontSize: Fonts.size.small, lineHeight: HEADER_TIME_LINE_HEIGHT, height: HEADER_TIME_LINE_HEIGHT, color: readable(colors).labelText },
+      time: { fontSize: Fonts.size.small, lineHeight: HEADER_TIME_LINE_HEIGHT, height: HEADER_TIME_LINE_HEIGHT, color: readableOn(readable(colors).labelText, colors.tradeHeaderBackground) },
       platforms: { flexDirection: 'row', alignItems: 'center' },
       platform: { width: 20, height: 20, marginLeft: 4 },
       lowered: { marginTop: HEADER_LOWERED },
