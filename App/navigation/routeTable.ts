@@ -122,7 +122,7 @@ export const ROUTES = {
   CreateDiscussion: { load: () => import('../components/discussions/CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { load: placeholder('Clipnook'), titleKey: 'clipnook_2' },
-  PlaylistPopulation: { load: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },
+  PlaylistPopulation: { load: () => import('../components/stats/PlaylistPopulation'), titleKey: 'explore_10' },
   DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
   DesignContestDetails: { load: placeholder('DesignContestDetails') },
   JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
@@ -161,8 +161,8 @@ export const ROUTES = {
   ViewItems: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'items_1' },
   ItemDetailsPage: { load: fromKit(itemScreensKit, 'ItemDetailsPage') },
   StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
-  SkillLeaderboards: { load: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
-  StatisticLeaderboards: { load: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
+  SkillLeaderboards: { load: () => import('../components/stats/SkillLeaderboards'), titleKey: 'ranks_5' },
+  StatisticLeaderboards: { load: () => import('../components/stats/StatisticLeaderboards'), titleKey: 'ranks_6' },
 
   // The admin tools
   NetworkLog: { load: fromKit(adminKit, 'NetworkLog') },
