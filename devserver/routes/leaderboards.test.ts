@@ -114,3 +114,10 @@ test('a failure narrowed to one endpoint leaves the others answering', async () 
   expect((await request('/playlist-population/get.php')).status).toBe(503);
   expect((await request('/stats/leaderboards/skill.php?playlist=10&platform=1')).status).toBe(200);
 });
+
+test('every leaderboard playlist of both games is in the playlist table the app names its tabs from', async () => {
+  const { data } = await get('/stats/data.php');
+  const playlists = (await (await send(`${server.apiUrl}/system/playlists.php`, { method: 'POST', headers: signedHeaders() })).json()) as Record<string, any>;
+  for (const id of data.leaderboardPlaylists) expect(playlists.data.tq).toHaveProperty(String(id));
+  for (const id of data.tqz_leaderboardPlaylists) expect(playlists.data.tqz).toHaveProperty(String(id));
+});
