@@ -7,8 +7,8 @@ import { setStatsData, statsReducer, INITIAL_STATE as STATS_INITIAL, type StatsD
 import type { LeaderboardRowRecord } from '../../stats/leaderboards';
 import { fetchSkillLeaderboard, fetchStatisticLeaderboard } from '../../stats/leaderboardsApi';
 import { requestStatsData } from '../../stats/statsDataRequest';
-import SkillLeaderboards, { type SkillLeaderboardsParams } from './SkillLeaderboards';
-import StatisticLeaderboards from './StatisticLeaderboards';
+import { SkillLeaderboards, type SkillLeaderboardsParams } from './SkillLeaderboards';
+import { StatisticLeaderboards } from './StatisticLeaderboards';
 
 jest.mock('../../stats/leaderboardsApi', () => ({ fetchSkillLeaderboard: jest.fn(), fetchStatisticLeaderboard: jest.fn() }));
 jest.mock('../../stats/statsDataRequest', () => ({ requestStatsData: jest.fn() }));
@@ -86,7 +86,6 @@ const selectedTab = () => {
   return tab ? within(tab).queryAllByText(/./)[0]?.props.children : undefined;
 };
 const skeleton = () => screen.queryByTestId('population-placeholder', { includeHiddenElements: true });
-const titleText = (testID: string) => screen.queryByTestId(`${testID}-title`);
 
 beforeEach(() => {
   jest.clearAllMocks();
