@@ -29,12 +29,12 @@ function deferred(): Deferred {
 const answer = (search: string, names: string[]) => ({ data: { data: { search, external_accounts: Object.fromEntries(names.map((name, index) => [index, { display_name: name }])) } } });
 
 function makeStore(focusInput = false) {
-  let state = { sync: { appTheme: 'light', lightAppTheme: 'light' }, actionTracker: { focusInput } };
+  const initial = { sync: { appTheme: 'light', lightAppTheme: 'light' }, actionTracker: { focusInput } };
   const dispatched: unknown[] = [];
-  const store = legacy_createStore((current = state, action: { type: string; value?: unknown }) => {
+  const store = legacy_createStore((current: typeof initial | undefined, action: { type: string; value?: unknown }) => {
     dispatched.push(action);
-    if (action.type === 'SET_FOCUS_INPUT') state = { ...current, actionTracker: { focusInput: Boolean(action.value) } };
-    return state;
+    const state = current ?? initial;
+    return action.type === 'SET_FOCUS_INPUT' ? { ...state, actionTracker: { focusInput: Boolean(action.value) } } : state;
   });
   return { store, dispatched };
 }
