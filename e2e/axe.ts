@@ -643,6 +643,27 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'SkillLeaderboards',
+    async open(page) {
+      await navigate(page, 'stats', { screen: 'SkillLeaderboards', params: { leaderboard: 11 }, initial: false });
+      await shown(page, 'SkillLeaderboards', 'leaderboard-row-0');
+    },
+  },
+  {
+    name: 'StatisticLeaderboards',
+    async open(page) {
+      await navigate(page, 'stats', { screen: 'StatisticLeaderboards', params: { leaderboard: 2 }, initial: false });
+      await shown(page, 'StatisticLeaderboards', 'leaderboard-row-0');
+    },
+  },
+  {
+    name: 'PlaylistPopulation',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'PlaylistPopulation', params: { type: 'steam' }, initial: false });
+      await shown(page, 'PlaylistPopulation', 'population-row-0');
+    },
+  },
+  {
     name: 'Tournaments',
     async open(page) {
       await navigate(page, 'explore', { screen: 'Tournaments', initial: false });
