@@ -140,10 +140,10 @@ test('a statistic leaderboard link: the type’s title with a capital, its platf
 
 test('a failing leaderboard says so under its tabs, and a pull that succeeds brings the rows', async () => {
   const page = await openSignedIn('statistic-failure');
-  await setControl({ status: 503, pathPrefix: '/stats/leaderboards/stats.php' });
+  await setControl({ status: 500, pathPrefix: '/stats/leaderboards/stats.php' });
   await navigate(page, 'stats', { screen: 'StatisticLeaderboards', initial: false });
   await text(page, 'An error occurred fetching playlists, pull down to refresh!').waitFor({ timeout: APP_TIMEOUT_MS });
-  await text(page, 'Wins').first().waitFor();
+  await text(page, 'wins').waitFor();
   await setControl({ status: null });
   await pullToRefresh(page, 'statistic-leaderboard');
   await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
