@@ -148,7 +148,7 @@ export const ROUTES = {
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
   NewFeedStatus: { load: fromKit(itemScreensKit, 'NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: fromKit(itemScreensKit, 'Roadmap'), titleKey: 'profile_247' },
-  StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
+  StatsSearchUser: { load: () => import('../components/stats/StatsSearchUser'), titleKey: 'profile_77' },
   MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
@@ -160,7 +160,7 @@ export const ROUTES = {
   // The items and stats stacks' own
   ViewItems: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'items_1' },
   ItemDetailsPage: { load: fromKit(itemScreensKit, 'ItemDetailsPage') },
-  StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
+  StatsHome: { load: () => import('../components/stats/RanksHomePage'), headerHidden: true },
   SkillLeaderboards: { load: () => import('../components/stats/SkillLeaderboards'), titleKey: 'ranks_5' },
   StatisticLeaderboards: { load: () => import('../components/stats/StatisticLeaderboards'), titleKey: 'ranks_6' },
 
