@@ -110,14 +110,47 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the spin-off’s leaderboard: its first playlist on Epic, no platform picker; an outside player opens as external', async () => {
+test('from the stats home: the skill section’s link opens the first playlist on the picker’s platform', async () => {
+  const page = await openSignedIn('skill-from-home');
+  const skillSent = leaderboardRequests(page, 'skill');
+  await page.getByTestId('tab-stats').click();
+  await waitForCurrentScreen(page, 'StatsHome', APP_TIMEOUT_MS);
+  await visible(page, 'ranks-home-skill').getByText('See all', { exact: true }).click();
+  await waitForCurrentScreen(page, 'SkillLeaderboards', APP_TIMEOUT_MS);
+  await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
+  await text(page, 'Duel leaderboard').waitFor();
+  assert.equal(skillSent.length, 1);
+  const platform = Number(new URLSearchParams(skillSent[0]).get('platform'));
+  assert.equal(new URLSearchParams(skillSent[0]).get('playlist'), '10');
+  const names: Record<number, string> = { 1: 'Steam', 2: 'PlayStation', 3: 'Xbox', 4: 'Switch', 5: 'Epic' };
+  assert.equal(await visible(page, 'platform-picker-face').getAttribute('aria-label'), names[platform]);
+  assert.equal(await rowName(page, 0), skillLabel(skillLeaderboard(sampleStore(), '10', platform, 'tq')[0], 0));
+});
+
+test('from the stats home: a statistic card opens its own type', async () => {
+  const page = await openSignedIn('statistic-from-card');
+  const statisticSent = leaderboardRequests(page, 'stats');
+  await page.getByTestId('tab-stats').click();
+  await waitForCurrentScreen(page, 'StatsHome', APP_TIMEOUT_MS);
+  const card = visible(page, 'statistic-leaderboard-card-3');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForCurrentScreen(page, 'StatisticLeaderboards', APP_TIMEOUT_MS);
+  await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
+  await text(page, 'Mvps leaderboard').waitFor();
+  assert.equal(statisticSent.length, 1);
+  assert.equal(new URLSearchParams(statisticSent[0]).get('type'), '3');
+  assert.equal(await page.getByRole('radio', { name: 'mvps' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
+});
+
+test('the spin-off’s leaderboard: its first playlist on Epic, no platform picker', async () => {
   const page = await openSignedIn('skill-tqz');
   const sent = leaderboardRequests(page, 'skill');
   await navigate(page, 'stats', { screen: 'SkillLeaderboards', params: { isTqz: true }, initial: false });
   await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
   assert.deepEqual(sent, ['?playlist=10&platform=5&game=zipshard']);
   await text(page, 'Solo leaderboard').waitFor();
-  assert.equal(await page.locator('[data-testid="platform-picker"]').count(), 0);
+  assert.equal(await page.locator('[data-testid="platform-picker"]').filter({ visible: true }).count(), 0);
   assert.equal(await rowName(page, 0), skillLabel(skillLeaderboard(sampleStore(), '10', 5, 'tqz')[0], 0));
 });
 
@@ -181,6 +214,7 @@ test('a failing population load: the alert and the text; a pull that succeeds br
   await navigate(page, 'explore', { screen: 'PlaylistPopulation', initial: false });
   await alertCount(page, alerts, 1);
   assert.match(alerts[0], /^Error\n\n\S/);
+  await page.locator('[data-testid="alert-dialog"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
   await text(page, 'An error occurred fetching playlists, pull down to refresh!').waitFor({ timeout: APP_TIMEOUT_MS });
   await setControl({ status: null });
   await pullToRefresh(page, 'population-list');
