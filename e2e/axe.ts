@@ -533,6 +533,22 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'StatsHome',
+    async open(page) {
+      await openTab(page, 'stats', 'StatsHome');
+      await shown(page, 'StatsHome', 'ranks-home-reward');
+      await visible(page, 'skill-leaderboard-card-10').waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'StatsSearchUser',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'StatsSearchUser', initial: false });
+      await shown(page, 'StatsSearchUser', 'stats-search-user-input');
+    },
+  },
+  {
     name: 'MyNewsFeed',
     async open(page) {
       await openTab(page, 'profile', 'Profile');
