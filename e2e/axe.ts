@@ -267,6 +267,11 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
       part.style.setProperty('color', 'transparent', 'important');
       part.style.setProperty('text-shadow', 'none', 'important');
     }
+    // A field's placeholder keeps its own colour through the rules above; its glyphs are not the ground.
+    const hidePlaceholders = document.createElement('style');
+    hidePlaceholders.id = 'contrast-probe-placeholders';
+    hidePlaceholders.textContent = '[data-contrast-probe]::placeholder { color: transparent !important; }';
+    document.head.appendChild(hidePlaceholders);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const rect = element.getBoundingClientRect();
     const x = Math.max(0, rect.left);
@@ -310,6 +315,7 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
         part.style.textShadow = shadow;
         delete part.dataset.contrastProbe;
       }
+      document.getElementById('contrast-probe-placeholders')?.remove();
     }, target);
   }
 }
