@@ -267,6 +267,11 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
       part.style.setProperty('color', 'transparent', 'important');
       part.style.setProperty('text-shadow', 'none', 'important');
     }
+    // A field's placeholder keeps its own colour through the rules above; its glyphs are not the ground.
+    const hidePlaceholders = document.createElement('style');
+    hidePlaceholders.id = 'contrast-probe-placeholders';
+    hidePlaceholders.textContent = '[data-contrast-probe]::placeholder { color: transparent !important; }';
+    document.head.appendChild(hidePlaceholders);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const rect = element.getBoundingClientRect();
     const x = Math.max(0, rect.left);
@@ -310,6 +315,7 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
         part.style.textShadow = shadow;
         delete part.dataset.contrastProbe;
       }
+      document.getElementById('contrast-probe-placeholders')?.remove();
     }, target);
   }
 }
@@ -530,6 +536,22 @@ export const AXE_SCREENS: AxeScreen[] = [
       // The refresh asked for on opening is pushed back a moment later: its countdown and toast settle first.
       await page.waitForFunction(() => /^(10|9):/.test(document.querySelector('[data-testid="stats-countdown-time"]')?.textContent ?? ''), undefined, { timeout: APP_TIMEOUT_MS });
       await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'StatsHome',
+    async open(page) {
+      await openTab(page, 'stats', 'StatsHome');
+      await shown(page, 'StatsHome', 'ranks-home-reward');
+      await visible(page, 'skill-leaderboard-card-10').waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'StatsSearchUser',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'StatsSearchUser', initial: false });
+      await shown(page, 'StatsSearchUser', 'stats-search-user-input');
     },
   },
   {

@@ -155,7 +155,7 @@ describe('stats home', () => {
     const { page } = app;
     const searches = countSearches(page);
     await openStatsTab(page);
-    await page.getByRole('button', { name: 'Zipshard' }).filter({ visible: true }).first().click();
+    await page.getByRole('radio', { name: 'Zipshard' }).filter({ visible: true }).first().click();
     await visible(page, 'skill-leaderboard-cards-tqz').waitFor();
     assert.equal(await visible(page, 'platform-picker-face').count(), 0);
     assert.equal(await visible(page, 'ranks-home-statistics').count(), 0);
@@ -166,7 +166,7 @@ describe('stats home', () => {
     await input.press('Enter');
     await visible(page, 'ranks-home-results').waitFor({ timeout: APP_TIMEOUT_MS });
     assert.match(searches[0].url(), /&platform=5$/);
-    await page.getByRole('button', { name: 'Torquell' }).filter({ visible: true }).first().click();
+    await page.getByRole('radio', { name: 'Torquell' }).filter({ visible: true }).first().click();
     await visible(page, 'platform-picker-face').waitFor();
   });
 

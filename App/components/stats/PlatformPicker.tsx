@@ -4,10 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { loggedInUserSelector } from '../../state/user';
 import { defaultStatsPlatform, platformEntries, platformTitle, wholePlatformNumber, type StatsPlatformId } from '../../stats/platformIds';
-import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
-import type { ThemeKey } from '../../theme/types';
-import { useTheme } from '../../theme/useTheme';
 import { ImageDropDown, type ImageDropDownEntry } from '../common/ImageDropDown';
 
 export interface PlatformPickerProps {
@@ -17,12 +14,11 @@ export interface PlatformPickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The square behind the white icons: the brand's deep purple reads in every theme. */
+/**
+ * The square behind the icons: the brand's deep purple in every theme. The icons keep their own
+ * colours; each platform's mark is its coloured disc, which a single tint would make one blank disc.
+ */
 const FACE_BACKGROUND = '#5b0fa8';
-
-function getStyles(themeKey: ThemeKey) {
-  return { iconTint: Colors[themeKey].white };
-}
 
 function entryFor(id: number): ImageDropDownEntry<number> {
   return { value: id, picture: Images.platformImagesOld[id], label: platformTitle(id) };
@@ -33,7 +29,6 @@ function entryFor(id: number): ImageDropDownEntry<number> {
  * is shown, so a screen that shows it anew starts from the user's own platform again.
  */
 export function PlatformPicker({ platform, setPlatform, excludePlatforms, style }: PlatformPickerProps) {
-  const { styles } = useTheme(getStyles);
   const user = useSelector(loggedInUserSelector);
   const primary = user?.miscdata?.platform;
   // The entries stay as first shown: a caller that rebuilds its exclusions keeps the same list.
@@ -49,7 +44,6 @@ export function PlatformPicker({ platform, setPlatform, excludePlatforms, style 
       entries={entries}
       current={faceId === undefined ? null : entryFor(faceId)}
       onPick={(id) => setPlatform(id as StatsPlatformId)}
-      iconTint={styles.iconTint}
       backgroundColor={FACE_BACKGROUND}
       style={style}
       testID="platform-picker"

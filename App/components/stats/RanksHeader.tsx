@@ -23,6 +23,7 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
     texts: { flex: 1, alignItems: 'flex-start' },
+    titleRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
     title: {
       ...titleFont,
       textTransform: 'uppercase',
@@ -30,7 +31,7 @@ function getStyles(themeKey: ThemeKey) {
       ...patternBacking(themeKey),
     },
     // The accent is the light theme's in every theme, lightened only as far as a dark backing needs.
-    ampersand: { ...titleFont, textTransform: 'uppercase', color: readableOn(Colors.light.textPrimary, colors.tabBarBackground, 4.5) },
+    ampersand: { color: readableOn(Colors.light.textPrimary, colors.tabBarBackground, 4.5) },
     subtitle: { marginTop: 6, color: onScreen.labelText, ...patternBacking(themeKey) },
     hero: { width: hero, height: hero },
   });
@@ -42,12 +43,11 @@ function RanksHeaderView() {
   return (
     <View style={styles.row} testID="ranks-header">
       <View style={styles.texts}>
-        <View accessibilityRole="header">
-          <StyledText style={styles.title}>
-            {before}
-            <StyledText style={styles.ampersand}>{'&'}</StyledText>
-            {after}
-          </StyledText>
+        {/* Three texts side by side, not one with a nested piece: each stands on its own backing. */}
+        <View accessibilityRole="header" accessibilityLabel={`${before}&${after}`} style={styles.titleRow}>
+          {before.trim() !== '' ? <StyledText style={styles.title}>{before.trim()}</StyledText> : null}
+          <StyledText style={[styles.title, styles.ampersand]}>{'&'}</StyledText>
+          {after.trim() !== '' ? <StyledText style={styles.title}>{after.trim()}</StyledText> : null}
         </View>
         <StyledText style={styles.subtitle}>{translate('stats_38')}</StyledText>
       </View>

@@ -113,7 +113,7 @@ export default function StatsSearchUser() {
           autoCapitalize="none"
           testID="stats-search-user-input"
         />
-        <ImageDropDown entries={ENTRIES} current={current} onPick={choosePlatform} currentInList="dim" iconSize={30} iconTint={styles.colors.textAccent} backgroundColor={styles.colors.cardBackground} testID="stats-search-platform" />
+        <ImageDropDown entries={ENTRIES} current={current} onPick={choosePlatform} currentInList="dim" iconSize={30} backgroundColor={styles.colors.cardBackground} testID="stats-search-platform" />
       </View>
       {loading ? <ActivityIndicator size="large" color={styles.colors.textAccent} style={styles.spinner} testID="stats-search-user-loading" /> : null}
       <FlatList
