@@ -261,6 +261,11 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
       part.style.setProperty('color', 'transparent', 'important');
       part.style.setProperty('text-shadow', 'none', 'important');
     }
+    // A field's placeholder keeps its own colour through the rules above; its glyphs are not the ground.
+    const hidePlaceholders = document.createElement('style');
+    hidePlaceholders.id = 'contrast-probe-placeholders';
+    hidePlaceholders.textContent = '[data-contrast-probe]::placeholder { color: transparent !important; }';
+    document.head.appendChild(hidePlaceholders);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const rect = element.getBoundingClientRect();
     const x = Math.max(0, rect.left);
@@ -304,6 +309,7 @@ async function measureOnPixels(page: Page, target: string): Promise<{ worst: num
         part.style.textShadow = shadow;
         delete part.dataset.contrastProbe;
       }
+      document.getElementById('contrast-probe-placeholders')?.remove();
     }, target);
   }
 }
@@ -527,6 +533,22 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'StatsHome',
+    async open(page) {
+      await openTab(page, 'stats', 'StatsHome');
+      await shown(page, 'StatsHome', 'ranks-home-reward');
+      await visible(page, 'skill-leaderboard-card-10').waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'StatsSearchUser',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await navigate(page, 'profile', { screen: 'StatsSearchUser', initial: false });
+      await shown(page, 'StatsSearchUser', 'stats-search-user-input');
+    },
+  },
+  {
     name: 'MyNewsFeed',
     async open(page) {
       await openTab(page, 'profile', 'Profile');
@@ -634,6 +656,27 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'TorquellPass', params: { slug: 'season-6' }, initial: false });
       await shown(page, 'TorquellPass', 'pass-tier-2-paid-item');
+    },
+  },
+  {
+    name: 'SkillLeaderboards',
+    async open(page) {
+      await navigate(page, 'stats', { screen: 'SkillLeaderboards', params: { leaderboard: 11 }, initial: false });
+      await shown(page, 'SkillLeaderboards', 'leaderboard-row-0');
+    },
+  },
+  {
+    name: 'StatisticLeaderboards',
+    async open(page) {
+      await navigate(page, 'stats', { screen: 'StatisticLeaderboards', params: { leaderboard: 2 }, initial: false });
+      await shown(page, 'StatisticLeaderboards', 'leaderboard-row-0');
+    },
+  },
+  {
+    name: 'PlaylistPopulation',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'PlaylistPopulation', params: { type: 'steam' }, initial: false });
+      await shown(page, 'PlaylistPopulation', 'population-row-0');
     },
   },
   {

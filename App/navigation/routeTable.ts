@@ -54,6 +54,7 @@ const profileKit = () => import('./kits/profileKit');
 const accountKit = () => import('./kits/accountKit');
 const messagesKit = () => import('./kits/messagesKit');
 const adminKit = () => import('./kits/adminKit');
+const statsKit = () => import('./kits/statsKit');
 
 /** The loader of one screen of a kit. */
 function fromKit<Kit>(load: () => Promise<Kit>, screen: keyof Kit): ScreenLoader {
@@ -122,7 +123,7 @@ export const ROUTES = {
   CreateDiscussion: { load: () => import('../components/discussions/CreateDiscussion'), titleKey: 'discussion_4' },
   CreateClip: { load: placeholder('CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { load: placeholder('Clipnook'), titleKey: 'clipnook_2' },
-  PlaylistPopulation: { load: placeholder('PlaylistPopulation'), titleKey: 'explore_10' },
+  PlaylistPopulation: { load: fromKit(statsKit, 'PlaylistPopulation'), titleKey: 'explore_10' },
   DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
   DesignContestDetails: { load: placeholder('DesignContestDetails') },
   JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
@@ -148,7 +149,7 @@ export const ROUTES = {
   Notifications: { load: () => import('../components/notifications/Notifications'), titleKey: 'notifications_1' },
   NewFeedStatus: { load: fromKit(itemScreensKit, 'NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: fromKit(itemScreensKit, 'Roadmap'), titleKey: 'profile_247' },
-  StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
+  StatsSearchUser: { load: fromKit(statsKit, 'StatsSearchUser'), titleKey: 'profile_77' },
   MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
@@ -160,9 +161,9 @@ export const ROUTES = {
   // The items and stats stacks' own
   ViewItems: { load: fromKit(itemScreensKit, 'AllItemsContainer'), titleKey: 'items_1' },
   ItemDetailsPage: { load: fromKit(itemScreensKit, 'ItemDetailsPage') },
-  StatsHome: { load: placeholder('RanksHomePage'), headerHidden: true },
-  SkillLeaderboards: { load: placeholder('SkillLeaderboards'), titleKey: 'ranks_5' },
-  StatisticLeaderboards: { load: placeholder('StatisticLeaderboards'), titleKey: 'ranks_6' },
+  StatsHome: { load: fromKit(statsKit, 'RanksHomePage'), headerHidden: true },
+  SkillLeaderboards: { load: fromKit(statsKit, 'SkillLeaderboards'), titleKey: 'ranks_5' },
+  StatisticLeaderboards: { load: fromKit(statsKit, 'StatisticLeaderboards'), titleKey: 'ranks_6' },
 
   // The admin tools
   NetworkLog: { load: fromKit(adminKit, 'NetworkLog') },

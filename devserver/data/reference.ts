@@ -124,8 +124,8 @@ const PLAYLISTS_TQ = [
   [34, 'Tournament', 'tournament'],
 ] as const;
 const PLAYLISTS_TQZ = [
-  [1, 'Solo', 'ranked'],
-  [2, 'Squads', 'ranked'],
+  [10, 'Solo', 'ranked'],
+  [11, 'Squads', 'ranked'],
 ] as const;
 
 function flair(

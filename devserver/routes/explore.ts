@@ -5,6 +5,7 @@ import { clipVotes, listClips } from '../data/clips';
 import { articlesOf } from '../data/articles';
 import { sampleCatalogue } from '../data/catalogue';
 import { discussionsOf, discussionView } from '../data/discussions';
+import { populationOf } from '../data/population';
 import type { DevUser } from '../data/users';
 import { CONTENT_HOST_PATH, WEB_HOST_PATH } from '../pictures';
 import { activeSession, answer } from './accountChecks';
@@ -85,7 +86,7 @@ const GENERAL: Record<string, SectionBuilder> = {
       { title: '1v1 ladder', image: hosts.content('tournaments/1v1.jpg'), date: now + 9 * 86400 },
     ];
   },
-  playlist_population: () => ({ total: 1284310, steam: 402118, psn: 351902, xbox: 220441, switch: 61093, epic: 248756 }),
+  playlist_population: (ctx) => ({ ...populationOf(ctx.store).combined }),
   new_items: (ctx) => sampleCatalogue(ctx.store.seed).itemIds.slice(30, 38),
   torquellpass: () => ({ slug: 'season-14', name: 'Season 14 pass', image: 'season-14.jpg', logo: 'season-14-logo.png' }),
   shops: (ctx) => {

@@ -16,6 +16,8 @@ import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { EventGallerySections } from '../tournaments/EventGallerySections';
 import { GiveawayGallerySections } from '../shop/GiveawayGallerySections';
 import { StatsGallerySections } from '../stats/StatsGallerySections';
+import { RanksGallerySections } from '../stats/RanksGallerySections';
+import { LeaderboardGallerySections } from '../stats/LeaderboardGallerySections';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { DelayedView } from '../common/DelayedView';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -516,6 +518,8 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <EventGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <GiveawayGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <StatsGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <RanksGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <LeaderboardGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <ProfileGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
