@@ -104,7 +104,7 @@ export const ROUTES = {
   ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
 
   // Stats, car designs, shop and events
-  StatsMainPage: { load: () => import('../components/stats/StatsMainPage'), titleKey: 'stats_1' },
+  StatsMainPage: { load: fromKit(statsKit, 'StatsMainPage'), titleKey: 'stats_1' },
   CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
   CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
