@@ -46,6 +46,16 @@ export function uploadPercent(sent: number, total: number): number {
   return Math.min(100, Math.round((sent / total) * 100));
 }
 
+/** A prepare request over an API call whose answer carries the ticket in `data`; an answer without one fails it. */
+export function ticketRequest(call: (title: string) => Promise<{ data?: { data?: unknown } | null }>): PrepareVideoRequest {
+  return async (title) => {
+    const response = await call(title);
+    const ticket = readVideoTicket(response.data?.data);
+    if (!ticket) throw new Error('The prepare answer carries no upload ticket');
+    return ticket;
+  };
+}
+
 /** The ticket of a prepare answer's `data`, or null when it lacks one of its parts. */
 export function readVideoTicket(data: unknown): VideoUploadTicket | null {
   if (!isRecord(data)) return null;
@@ -96,7 +106,11 @@ export function startResumableVideoUpload(video: Pick<PickedMedia, 'path' | 'typ
         retryDelays: UPLOAD_RETRY_DELAYS_MS,
         metadata: { filetype: video.type, title },
         headers: videoUploadHeaders(ticket, options.libraryId),
-        onProgress: (sent, total) => report({ progress: uploadPercent(sent, total) }),
+        // The uploader reports every few kilobytes; the card only changes with the whole percent.
+        onProgress: (sent, total) => {
+          const progress = uploadPercent(sent, total);
+          if (progress !== state.progress) report({ progress });
+        },
         onSuccess: () => report({ finished: true, progress: 100, failed: false }),
         onError: (error) => {
           devLog('video upload failed', error);
