@@ -122,8 +122,9 @@ test('a clip posted end to end: the hint while the title is short, the upload, "
   await toastRecorded(page, 'Your clip has been posted!');
   await waitForCurrentScreen(page, 'ExploreHomePage', APP_TIMEOUT_MS);
 
-  await page.goto(`${BASE_URL}/clips=latest`);
+  await page.goto(`${BASE_URL}/clips?time=latest`);
   await waitForStartupComplete(page);
+  await waitForCurrentScreen(page, 'Highlights', APP_TIMEOUT_MS);
   const row = visible(page, `clip-row-${data.uuid}`);
   await row.waitFor({ timeout: APP_TIMEOUT_MS });
   assert.match(await row.innerText(), /Goal of the day/);
@@ -163,8 +164,13 @@ test('a transfer cut off by the network resumes where the host stands and finish
   await page.getByText('100%').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   const requests = await hostSaw((list) => list.some((entry) => entry.method === 'PATCH' && entry.status === 204), 'a finished transfer');
   const videoId = requests.filter((entry) => entry.method === 'POST').pop()?.videoId;
-  const methods = requests.filter((entry) => entry.videoId === videoId && entry.method !== 'POST').map((entry) => `${entry.method} ${entry.status}`);
-  assert.deepEqual(methods, ['PATCH null', 'HEAD 200', 'PATCH 204']);
+  const own = requests.filter((entry) => entry.videoId === videoId);
+  // One upload: the cut transfer is taken up again on the same address, not started anew.
+  assert.deepEqual(
+    own.filter((entry) => entry.method !== 'HEAD').map((entry) => `${entry.method} ${entry.status}`),
+    ['POST 201', 'PATCH null', 'PATCH 204'],
+  );
+  assert.equal(new Set(own.filter((entry) => entry.method === 'PATCH').map((entry) => entry.uploadId)).size, 1);
 });
 
 test('the leave guard: "Don\'t leave" stays, "Discard" opens the explore home', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendNewClip, type NewClipInput } from '../../clips/clipPosting';
 import { NO_VIDEO_UPLOAD, startResumableVideoUpload, type VideoUploadOptions, type VideoUploadProgress } from '../../discussions/resumableVideoUpload';
-import { navigate } from '../../navigation/NavigationService';
 import { useHeaderButtons } from '../../navigation/testing/useHeaderButtons';
 import { showAlert } from '../../platform/alert';
 import { pickOneMedia } from '../../platform/imagePicker';
@@ -12,7 +11,6 @@ import { setClipsData } from '../../state/sync';
 import { renderWithStore } from '../trading/testing/renderWithStore';
 import CreateClip from './CreateClip';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrlInSystem: jest.fn() }));
@@ -49,6 +47,7 @@ interface Stack {
   leave?: (event: { preventDefault(): void }) => void;
   goBack: jest.Mock;
   navigate: jest.Mock;
+  popTo: jest.Mock;
 }
 
 /** The uploads the screen started: their options, their cancel and a way to report. */
@@ -64,6 +63,7 @@ function Screen({ stack, files }: { stack: Stack; files?: object[] }) {
     },
     goBack: stack.goBack,
     navigate: stack.navigate,
+    popTo: stack.popTo,
   }));
   return (
     <>
@@ -74,7 +74,7 @@ function Screen({ stack, files }: { stack: Stack; files?: object[] }) {
 }
 
 async function open(files?: object[]) {
-  const stack: Stack = { goBack: jest.fn(), navigate: jest.fn() };
+  const stack: Stack = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const rendered = await renderWithStore(<Screen stack={stack} files={files} />, (store) => store.dispatch(setClipsData(FLAIRS, '')));
   return { stack, rendered };
 }
@@ -306,7 +306,7 @@ describe('leaving', () => {
       ['Discard', 'destructive'],
     ]);
     buttons?.[1].onPress?.();
-    expect(navigate).toHaveBeenCalledWith('explore', { screen: 'ExploreHomePage' });
+    expect(stack.popTo).toHaveBeenCalledWith('ExploreHomePage');
     rendered.view.unmount();
     expect(starts[0].cancel).toHaveBeenCalledTimes(1);
   });

@@ -13,8 +13,6 @@ import {
   type VideoUploadSession,
 } from '../../discussions/resumableVideoUpload';
 import { translate } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
-import { STACK_NAME } from '../../navigation/stackNames';
 import { showAlert } from '../../platform/alert';
 import { pickOneMedia, type PickedMedia } from '../../platform/imagePicker';
 import { canOpenUrl, openUrlInSystem } from '../../platform/linking';
@@ -49,6 +47,8 @@ export interface CreateClipProps {
     addListener(event: 'beforeRemove', listener: (event: LeaveEvent) => void): () => void;
     goBack(): void;
     navigate(route: string, params?: object): void;
+    /** Back to that route of the stack, removing what stands above it (a plain navigate would stack a new one). */
+    popTo(route: string): void;
   };
   route: { params?: { fileToUpload?: SharedFileEntry[] } };
 }
@@ -233,7 +233,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
     });
   }, [navigation]);
 
-  const goHome = useCallback(() => navigate(STACK_NAME.explore, { screen: 'ExploreHomePage' }), []);
+  const goHome = useCallback(() => navigation.popTo('ExploreHomePage'), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -255,7 +255,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
             style: 'destructive',
             onPress: () => {
               leaving.current = true;
-              navigate(STACK_NAME.explore, { screen: 'ExploreHomePage' });
+              navigation.popTo('ExploreHomePage');
             },
           },
         ]);
