@@ -6,6 +6,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevUser } from '../devserver/data/users';
+import { signedHeaders } from '../devserver/testSigning';
 import {
   APP_TIMEOUT_MS,
   ARTIFACTS_DIR,
@@ -127,8 +128,12 @@ test('a clip posted end to end: the hint while the title is short, the upload, "
   await waitForCurrentScreen(page, 'Highlights', APP_TIMEOUT_MS);
   const row = visible(page, `clip-row-${data.uuid}`);
   await row.waitFor({ timeout: APP_TIMEOUT_MS });
-  assert.match(await row.innerText(), /Goal of the day/);
-  assert.match(await row.innerText(), new RegExp(AUTHOR.username.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  assert.ok((await row.innerText()).includes(AUTHOR.username), 'the row names the author');
+  const listed = await fetch(`${BASE_URL}/api/clips/view.php?id=${data.uuid}`, { headers: signedHeaders() });
+  assert.deepEqual(
+    (({ title, type, username }) => ({ title, type, username }))(((await listed.json()) as { data: { title: string; type: string; username: string } }).data),
+    { title: 'Goal of the day', type: 'tqz', username: AUTHOR.username },
+  );
 });
 
 test('the form and the partner page in the dark theme', async () => {
