@@ -14,19 +14,21 @@ import { loadHarness, runBench, withBenchApp } from './chromiumBench.mjs';
 
 const FILE_MB = 100;
 const FILE_BYTES = FILE_MB * 1024 * 1024;
-// The ticket's arrival and the finish each redraw once besides the percent steps.
-const EXTRA_COMMITS = 2;
+// Besides the percent steps the form redraws once each for the picked video, the ticket and the finish.
+const EXTRA_COMMITS = 3;
 const HEAP_TARGET_MB = 25;
 const UPLOAD_TIMEOUT_MS = 240_000;
+const UPLOAD_BYTES_PER_S = 4 * 1024 * 1024;
 const MB = 1024 * 1024;
 
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
-// Installed before the app loads: counts React's commits and the transfer's progress events.
+// Installed before the app loads: counts the form's redraws and the transfer's progress events.
 function instrument() {
   const counts = { commits: 0, progress: 0 };
   window.__VND_UPLOAD_BENCH__ = counts;
   let nextId = 1;
+  let lastForm = null;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
     supportsFiber: true,
@@ -37,8 +39,21 @@ function instrument() {
       return id;
     },
     onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      counts.commits += 1;
+    // A commit redrew the form when the form's scroll view (found by its test id, since the
+    // build's names are minified) took part in it: React then swaps in its other fiber with
+    // the performed-work flag set; a fiber it skipped stays the same object.
+    onCommitFiberRoot(_id, root) {
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (fiber.memoizedProps?.testID === 'create-clip') {
+          if (fiber !== lastForm && (fiber.flags & 1) === 1) counts.commits += 1;
+          lastForm = fiber;
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -76,6 +91,9 @@ async function main() {
 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
+      // A phone's upload speed, so the uploader reports progress as often as it would there.
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: UPLOAD_BYTES_PER_S });
       const heapMb = async () => {
         const { metrics } = await cdp.send('Performance.getMetrics');
         return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0) / MB;
@@ -110,12 +128,14 @@ async function main() {
 
       const commitTarget = 100 + EXTRA_COMMITS;
       const heapGrowth = heapPeak - heapBefore;
-      console.log(`\n## clip upload in Chromium: a ${FILE_MB} MB video from the clip form to the development server's tus endpoint`);
+      console.log(
+        `\n## clip upload in Chromium: a ${FILE_MB} MB video from the clip form to the development server's tus endpoint, upload throttled to ${UPLOAD_BYTES_PER_S / MB} MB/s`,
+      );
       console.log(
         `uploaded in ${seconds.toFixed(1)} s | form redraws ${commits} against ${progress} progress events (a redraw per event) | ` +
           `JS heap ${heapBefore.toFixed(1)} MB before, peak ${heapPeak.toFixed(1)} MB (+${heapGrowth.toFixed(1)} MB) against ${FILE_MB} MB read whole`,
       );
-      console.log(`form redraws ${commits}, target at most one per whole percent (${commitTarget}): ${verdict(commits <= commitTarget)}`);
+      console.log(`form redraws ${commits}, target at most one per whole percent (100, plus ${EXTRA_COMMITS} for the pick, the ticket and the finish): ${verdict(commits <= commitTarget)}`);
       console.log(`peak heap growth ${heapGrowth.toFixed(1)} MB, target under ${HEAP_TARGET_MB} MB (the file sent in slices, never read whole): ${verdict(heapGrowth < HEAP_TARGET_MB)}`);
     });
   } finally {

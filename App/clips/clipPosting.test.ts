@@ -1,5 +1,6 @@
 import { postMultipartForm } from '../platform/formPost';
-import { CLIP_UPLOAD_FAILED_TEXT, clipAddFields, clipPostProblem, hasUnsavedClip, sendNewClip, type NewClipInput } from './clipPosting';
+import { VIDEO_UPLOAD_FAILED_TEXT } from '../discussions/resumableVideoUpload';
+import { clipAddFields, clipPostProblem, hasUnsavedClip, sendNewClip, type NewClipInput } from './clipPosting';
 
 jest.mock('../platform/formPost', () => ({ postMultipartForm: jest.fn() }));
 const postMock = postMultipartForm as jest.MockedFunction<typeof postMultipartForm>;
@@ -12,7 +13,7 @@ describe('clipPostProblem', () => {
     ['no flair before no video', { flair: 0, videoId: null }, { key: 'discussion_76' }],
     ['no ticket yet', { videoId: null }, { key: 'discussion_77' }],
     ['a failed prepare: no ticket', { videoId: null, uploadFailed: true }, { key: 'discussion_77' }],
-    ['a transfer that failed for good', { uploadFailed: true }, { text: CLIP_UPLOAD_FAILED_TEXT }],
+    ['a transfer that failed for good', { uploadFailed: true }, { text: VIDEO_UPLOAD_FAILED_TEXT }],
     ['still uploading', {}, null],
     ['uploaded', { uploadFinished: true }, null],
   ])('%s', (_name, change, problem) => {

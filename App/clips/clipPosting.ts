@@ -2,6 +2,7 @@ import { getApiAuthHeader } from '../api/authHeaders';
 import { apiUrl } from '../api/client';
 import { DEFAULT_TIMEOUT } from '../api/constants';
 import type { TranslationKey } from '../i18n/types';
+import { VIDEO_UPLOAD_FAILED_TEXT } from '../discussions/resumableVideoUpload';
 import { postMultipartForm } from '../platform/formPost';
 import { isRecord } from '../utils/isRecord';
 
@@ -27,8 +28,6 @@ export interface NewClipInput {
   uploadFinished: boolean;
 }
 
-/** The text shown when the video never reached the host whole; the card says the same. */
-export const CLIP_UPLOAD_FAILED_TEXT = 'The video upload failed. Cancel it and pick the video again.';
 
 /** The first check the form fails, in the order the user is told about them; null when it may be sent. */
 export function clipPostProblem(input: NewClipInput): { key: TranslationKey } | { text: string } | null {
@@ -37,7 +36,7 @@ export function clipPostProblem(input: NewClipInput): { key: TranslationKey } | 
   // The ticket's id is enough while the file is still going up.
   if (!input.videoId) return { key: 'discussion_77' };
   // A clip would point at a video the host never got whole.
-  if (input.uploadFailed && !input.uploadFinished) return { text: CLIP_UPLOAD_FAILED_TEXT };
+  if (input.uploadFailed && !input.uploadFinished) return { text: VIDEO_UPLOAD_FAILED_TEXT };
   return null;
 }
 

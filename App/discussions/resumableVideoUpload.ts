@@ -19,6 +19,9 @@ export interface VideoUploadProgress {
   failed: boolean;
 }
 
+/** What a post refused for a video the host never got whole says. */
+export const VIDEO_UPLOAD_FAILED_TEXT = 'The video upload failed. Cancel it and pick the video again.';
+
 export const NO_VIDEO_UPLOAD: VideoUploadProgress = { videoId: null, progress: 0, finished: false, failed: false };
 
 /** The request that asks the API for an upload ticket: one per kind of post. */
