@@ -269,14 +269,16 @@ function CreateClip({ navigation, route }: CreateClipProps) {
   useEffect(() => {
     const settled = debounce((height: number) => setKeyboardHeight(height), KEYBOARD_SETTLE_MS, false);
     const show = Keyboard.addListener('keyboardDidShow', (event) => settled(event.endCoordinates.height));
-    const hide = Keyboard.addListener('keyboardWillHide', () => {
+    const hidden = () => {
       settled.cancel();
       setKeyboardHeight(0);
-    });
+    };
+    // Android announces only that the keyboard has gone.
+    const hide = [Keyboard.addListener('keyboardWillHide', hidden), Keyboard.addListener('keyboardDidHide', hidden)];
     return () => {
       settled.cancel();
       show.remove();
-      hide.remove();
+      hide.forEach((subscription) => subscription.remove());
     };
   }, []);
 
