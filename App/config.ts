@@ -35,6 +35,16 @@ export const VIDEO_UPLOAD_ENDPOINT: string = process.env.EXPO_PUBLIC_VIDEO_UPLOA
 export const DISCUSSION_VIDEO_LIBRARY_ID: number = Number(process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_LIBRARY_ID ?? '101');
 export const CLIP_VIDEO_LIBRARY_ID: number = Number(process.env.EXPO_PUBLIC_CLIP_VIDEO_LIBRARY_ID ?? '102');
 
+// The partner clip app: its own address (opens the app when it is installed), its
+// store pages and its web site. Development builds point the pages at the
+// development server's stand-ins for outside sites.
+export const CLIPNOOK_APP_URL: string = process.env.EXPO_PUBLIC_CLIPNOOK_APP_URL ?? 'clipnook://';
+export const CLIPNOOK_APP_STORE_URL: string =
+  process.env.EXPO_PUBLIC_CLIPNOOK_APP_STORE_URL ?? 'itms-apps://apps.apple.com/app/clipnook/id1590000000';
+export const CLIPNOOK_PLAY_STORE_URL: string =
+  process.env.EXPO_PUBLIC_CLIPNOOK_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=gg.clipnook.app';
+export const CLIPNOOK_WEB_SITE_URL: string = process.env.EXPO_PUBLIC_CLIPNOOK_WEB_SITE_URL ?? 'https://clipnook.gg/';
+
 // The app's web site. Links on any host under the web domain open their screen
 // in the app; the own web host serves the account, support and other own
 // pages, which the in-app web view loads with the app's headers; the price

@@ -1,6 +1,7 @@
 import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads.driver';
 import { localNotificationsDriver } from './platform/localNotifications.driver';
 import { pushMessagingDriver } from './platform/pushMessaging.driver';
+import { deliverSharedFiles, storedShare } from './platform/shareReceiver';
 // Loaded first: it switches the played push service off, which a test may then switch on.
 import './platform/pushMessaging';
 import { addAction } from './state/actionTracker';
@@ -15,19 +16,23 @@ interface DevTestWindow {
   };
   __VND_ACTIONS__?: { addAction(): void };
   __VND_PUSH__?: { push: typeof pushMessagingDriver; local: typeof localNotificationsDriver };
+  /** Shares files into the app as another app's share sheet would, and shows what the receiver still holds. */
+  __VND_SHARE__?: { deliver(files: unknown): void; stored(): unknown };
   /** Set by a browser test before the app loads: the page plays a push service. */
   __VND_PUSH_SERVICE__?: boolean;
 }
 
 /**
  * Development and browser-test builds only: the ad layer's driver, the push
- * and local-notification drivers and the counted action, so the browser tests
- * can load ads, deliver pushes and count actions as the feature screens would.
+ * and local-notification drivers, the share receiver and the counted action, so
+ * the browser tests can load ads, deliver pushes and shares and count actions as
+ * the feature screens would.
  */
 export function installDevTestHooks(store: typeof appStore): void {
   const target = window as unknown as DevTestWindow;
   target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
   target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
   target.__VND_PUSH__ = { push: pushMessagingDriver, local: localNotificationsDriver };
+  target.__VND_SHARE__ = { deliver: (files) => deliverSharedFiles(files, 'vendaro'), stored: () => storedShare('vendaro') ?? null };
   if (target.__VND_PUSH_SERVICE__ === true) pushMessagingDriver.setAvailable(true);
 }

@@ -72,6 +72,8 @@ export interface ControlSwitches {
   statsPush: StatsPush | null;
   /** A stats refresh pushes only a next refresh time this many seconds from now (may be negative). */
   statsPushUpdateIn: number | null;
+  /** The video host cuts off this many data transfers of uploads without answering, one after another, then counts down to 0. */
+  uploadTransferBreaks: number;
 }
 
 export const STATS_PUSHES = ['no-update', 404] as const;
@@ -116,6 +118,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   shopVoteDropMessage: false,
   statsPush: null,
   statsPushUpdateIn: null,
+  uploadTransferBreaks: 0,
 });
 
 /** Large enough to overflow any web storage, small enough to build at once. */
@@ -236,6 +239,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: 'statsPushUpdateIn must be null or a whole number of seconds within a day' };
         }
         request.switches.statsPushUpdateIn = value;
+        break;
+      case 'uploadTransferBreaks':
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 20) {
+          return { ok: false, message: 'uploadTransferBreaks must be a whole number from 0 to 20' };
+        }
+        request.switches.uploadTransferBreaks = value;
         break;
       case 'bellAnswerStatus':
         if (value !== null && (typeof value !== 'number' || !Number.isInteger(value) || value < 200 || value > 299)) {

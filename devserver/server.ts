@@ -31,7 +31,7 @@ import { CLIP_VIDEO_PATH } from './data/clips';
 import { DISCUSSION_VIDEO_PATH } from './data/discussions';
 import { brotliFormOf, isContentHashed } from './precompress';
 import { ROUTE_MODULES, type RouteModule } from './routes';
-import { VIDEO_UPLOAD_PATH, videoUploadRouter } from './routes/videoUpload';
+import { VIDEO_UPLOAD_PATH, videoUploadRouter, videoUploadsControlRouter } from './routes/videoUpload';
 import { SocketHub } from './socket';
 
 export const HOST = '127.0.0.1';
@@ -159,6 +159,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control/faq', faqControlRouter(context));
   app.use('/__control/trade-writes', tradeWritesControlRouter(context));
   app.use('/__control/shop-requests', shopRequestsControlRouter(context));
+  app.use('/__control/video-uploads', videoUploadsControlRouter(context));
   app.use('/__control', controlRouter(control, store));
   app.use(cors(CORS_OPTIONS));
   app.use('/api', apiRouter(context, options.routes ?? ROUTE_MODULES));

@@ -793,6 +793,20 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'CreateClip',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CreateClip', initial: false });
+      await shown(page, 'CreateClip', 'create-clip');
+    },
+  },
+  {
+    name: 'Clipnook',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Clipnook', initial: false });
+      await shown(page, 'Clipnook', 'clipnook-page');
+    },
+  },
+  {
     name: 'EditDiscussionOrHighlight',
     async open(page) {
       const [post] = discussionsOf(sampleStore());

@@ -254,6 +254,8 @@ export interface ControlSwitches {
   statsPush?: 'no-update' | 404 | null;
   /** A stats refresh pushes only a next refresh time this many seconds from now. */
   statsPushUpdateIn?: number | null;
+  /** The video host cuts off this many upload transfers without an answer. */
+  uploadTransferBreaks?: number;
 }
 
 /** Drives the development server's failure switches. */

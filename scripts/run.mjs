@@ -79,6 +79,9 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
           EXPO_PUBLIC_PLAY_STORE_ADDRESS: `http://localhost:${port}/`,
           // So is the app's video channel.
           EXPO_PUBLIC_YOUTUBE_CHANNEL_URL: `http://localhost:${port}/channel`,
+          // And the partner clip app's store page and web site.
+          EXPO_PUBLIC_CLIPNOOK_PLAY_STORE_URL: `http://localhost:${port}/store/apps/details?id=gg.clipnook.app`,
+          EXPO_PUBLIC_CLIPNOOK_WEB_SITE_URL: `http://localhost:${port}/clipnook`,
         }
       : {}),
   };

@@ -44,6 +44,9 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // The store page the app sends users to for an update is an outside page too.
   EXPO_PUBLIC_PLAY_STORE_ADDRESS: process.env.EXPO_PUBLIC_PLAY_STORE_ADDRESS ?? `http://localhost:${PORT}/`,
   EXPO_PUBLIC_YOUTUBE_CHANNEL_URL: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL ?? `http://localhost:${PORT}/channel`,
+  EXPO_PUBLIC_CLIPNOOK_PLAY_STORE_URL:
+    process.env.EXPO_PUBLIC_CLIPNOOK_PLAY_STORE_URL ?? `http://localhost:${PORT}/store/apps/details?id=gg.clipnook.app`,
+  EXPO_PUBLIC_CLIPNOOK_WEB_SITE_URL: process.env.EXPO_PUBLIC_CLIPNOOK_WEB_SITE_URL ?? `http://localhost:${PORT}/clipnook`,
 });
 if (built !== 0) {
   console.error('The web build failed.');

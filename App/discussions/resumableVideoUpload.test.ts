@@ -88,6 +88,16 @@ describe('startResumableVideoUpload', () => {
     expect(flow.last()).toMatchObject({ finished: true, progress: 100 });
   });
 
+  test('progress is reported once per whole percent, however often the uploader reports', async () => {
+    const flow = setUp();
+    await flow.release();
+    const before = flow.reports.length;
+    const { onProgress } = flow.uploads[0].options;
+    for (let sent = 0; sent <= 1000; sent += 1) onProgress(sent, 1000);
+    const percents = flow.reports.slice(before).map((report) => report.progress);
+    expect(percents).toEqual(Array.from({ length: 100 }, (_, index) => index + 1));
+  });
+
   test('a failure after the retries is reported, the video id kept', async () => {
     const flow = setUp();
     await flow.release();

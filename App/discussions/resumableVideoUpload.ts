@@ -19,6 +19,9 @@ export interface VideoUploadProgress {
   failed: boolean;
 }
 
+/** What a post refused for a video the host never got whole says. */
+export const VIDEO_UPLOAD_FAILED_TEXT = 'The video upload failed. Cancel it and pick the video again.';
+
 export const NO_VIDEO_UPLOAD: VideoUploadProgress = { videoId: null, progress: 0, finished: false, failed: false };
 
 /** The request that asks the API for an upload ticket: one per kind of post. */
@@ -44,6 +47,16 @@ export interface VideoUploadSession {
 export function uploadPercent(sent: number, total: number): number {
   if (!(total > 0) || !(sent > 0)) return 0;
   return Math.min(100, Math.round((sent / total) * 100));
+}
+
+/** A prepare request over an API call whose answer carries the ticket in `data`; an answer without one fails it. */
+export function ticketRequest(call: (title: string) => Promise<{ data?: { data?: unknown } | null }>): PrepareVideoRequest {
+  return async (title) => {
+    const response = await call(title);
+    const ticket = readVideoTicket(response.data?.data);
+    if (!ticket) throw new Error('The prepare answer carries no upload ticket');
+    return ticket;
+  };
 }
 
 /** The ticket of a prepare answer's `data`, or null when it lacks one of its parts. */
@@ -96,7 +109,11 @@ export function startResumableVideoUpload(video: Pick<PickedMedia, 'path' | 'typ
         retryDelays: UPLOAD_RETRY_DELAYS_MS,
         metadata: { filetype: video.type, title },
         headers: videoUploadHeaders(ticket, options.libraryId),
-        onProgress: (sent, total) => report({ progress: uploadPercent(sent, total) }),
+        // The uploader reports every few kilobytes; the card only changes with the whole percent.
+        onProgress: (sent, total) => {
+          const progress = uploadPercent(sent, total);
+          if (progress !== state.progress) report({ progress });
+        },
         onSuccess: () => report({ finished: true, progress: 100, failed: false }),
         onError: (error) => {
           devLog('video upload failed', error);

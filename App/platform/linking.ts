@@ -1,7 +1,12 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+// What a browser tab can hand on: pages, mail and calls. It cannot ask whether an
+// app is installed for any other scheme, so such an address counts as not openable.
+const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
 
 /** Whether some application on the device can open `url`. */
 export function canOpenUrl(url: string): Promise<boolean> {
+  if (Platform.OS === 'web' && !BROWSER_SCHEMES.test(url)) return Promise.resolve(false);
   return Linking.canOpenURL(url);
 }
 

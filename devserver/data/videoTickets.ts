@@ -11,16 +11,18 @@ export interface DevVideoTicket {
   /** Unix seconds. */
   expiry: number;
   library: VideoLibrary;
+  /** The user who asked for it: a clip posted with it is theirs. */
+  ownerId?: number;
 }
 
 const ticketsOf = perStore(() => new Map<string, DevVideoTicket>());
 
 /** Issues the upload ticket of one new video, for the library of its kind of post. */
-export function issueVideoTicket(store: DevStore, library: VideoLibrary, nowMs: number = Date.now()): DevVideoTicket {
+export function issueVideoTicket(store: DevStore, library: VideoLibrary, ownerId?: number, nowMs: number = Date.now()): DevVideoTicket {
   const guid = `video-${nowMs.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   const expiry = Math.floor(nowMs / 1000) + 3600;
   const signature = `dev-${Math.random().toString(36).slice(2, 12)}-${expiry}`;
-  const ticket = { guid, signature, expiry, library };
+  const ticket: DevVideoTicket = { guid, signature, expiry, library, ownerId };
   ticketsOf(store).set(guid, ticket);
   return ticket;
 }

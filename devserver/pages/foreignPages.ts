@@ -56,6 +56,10 @@ export function foreignPagesRouter(store: DevStore): Router {
   router.get('/channel', (_req, res) => {
     res.send(page('Vendaro on YouTube', '<h1 id="channel-page">Vendaro</h1><p>Videos of the Vendaro app: giveaways, shop previews and trading tips.</p>'));
   });
+  // The partner clip app's web site.
+  router.get('/clipnook', (_req, res) => {
+    res.send(page('Clipnook', '<h1 id="clipnook-page">Clipnook</h1><p>Record your best Torquell moments and share them.</p>'));
+  });
   router.get('/foreign', (_req, res) => {
     res.send(page('Torquell price guide', '<h1 id="foreign-page">Torquell price guide</h1><div id="menu">Menu</div><p>Prices of the week.</p>'));
   });

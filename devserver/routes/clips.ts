@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import { userDataHash } from '../data/accounts';
 import { clipById, clipMarksOf, clipsOf, clipView, clipVotes, listClips, VIEWS_COUNTED_PER_VIEWER } from '../data/clips';
 import { orderedMapJson } from '../data/discussions';
+import { issueVideoTicket } from '../data/videoTickets';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
 
 /** A JSON answer written as text, so the map keeps the order it was built in. */
@@ -20,6 +21,17 @@ export function register(router: Router, ctx: DevContext): void {
     const userId = userIdOf(ctx, res);
     const list = listClips(ctx.store, { time: queryText(req.query.time), category: queryText(req.query.category), game: queryText(req.query.game), user: queryText(req.query.user) });
     answerJson(ctx, res, `{"data":${orderedMapJson(list.map((clip) => [clip.uuid, clipView(ctx.store, clip, userId)]))}}`);
+  });
+
+  // The ticket remembers who asked: the clip post that names its video comes without a session.
+  router.post('/clips/prepareVideo.php', ...activeSession(ctx), (req, res) => {
+    const title = fieldText(bodyOf(req.body).title).trim();
+    if (title === '') {
+      ctx.sendMessage(res, 400, 'A title is needed');
+      return;
+    }
+    const { guid, signature, expiry } = issueVideoTicket(ctx.store, 'clips', ctx.sessionUser(res)?.id);
+    answer(ctx, res, { data: { guid, signature, expiry } });
   });
 
   router.get('/clips/view.php', optionalSession(ctx), (req, res) => {

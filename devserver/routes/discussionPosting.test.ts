@@ -190,3 +190,65 @@ describe('the video host\'s tus endpoint', () => {
     expect(String(created.headers['access-control-expose-headers'])).toMatch(/Upload-Offset/);
   });
 });
+
+describe('new clips: clips/prepareVideo.php, the host and clips/add.php', () => {
+  const ticketFor = async (viewer: DevUser) =>
+    (await post('clips/prepareVideo.php', [['title', 'My clip']], viewer, true)).json<{ data: { guid: string; signature: string; expiry: number } }>().data;
+  const clipFields = (video: string, overrides: Record<string, string> = {}): Part[] =>
+    Object.entries({ title: 'A clip of mine', body: 'Look *here*', flair: '1', 'discussion-new-type': 'video', video, 'clip-game': 'tqz', ...overrides });
+  const clipSigning = (ticket: { guid: string; signature: string; expiry: number }) => ({
+    'Tus-Resumable': '1.0.0',
+    AuthorizationSignature: ticket.signature,
+    AuthorizationExpire: String(ticket.expiry),
+    VideoId: ticket.guid,
+    LibraryId: '102',
+  });
+
+  test('a clip posted without a session belongs to whoever asked for its video, and is listed with a sample stream', async () => {
+    const author = user();
+    const ticket = await ticketFor(author);
+    const posted = await post('clips/add.php', clipFields(ticket.guid, { title: 'Mine by ticket' }), null);
+    expect(posted.status).toBe(200);
+    expect(posted.json<{ message: string }>().message).toBe('Your clip has been posted!');
+    const list = await send(`${server.apiUrl}/clips/list.php?time=latest`, { headers: signedHeaders() });
+    const first = Object.values(list.json<{ data: Record<string, { title: string; username: string; type: string; videoId: string; body: string }> }>().data).find(
+      (entry) => entry.title === 'Mine by ticket',
+    );
+    expect(first).toMatchObject({ title: 'Mine by ticket', username: author.username, type: 'tqz', body: '<p>Look <em>here</em></p>' });
+    expect(['clip-1', 'clip-2', 'clip-3', 'clip-4']).toContain(first?.videoId);
+  });
+
+  test.each<[string, (guid: string, discussionGuid: string) => Part[]]>([
+    ['an unknown video', () => clipFields('made-up')],
+    ['a discussion video', (_guid, discussionGuid) => clipFields(discussionGuid)],
+    ['no flair', (guid) => clipFields(guid, { flair: '0' })],
+    ['an empty title', (guid) => clipFields(guid, { title: ' ' })],
+    ['an unknown game', (guid) => clipFields(guid, { 'clip-game': 'image' })],
+  ])('refuses %s with a message', async (_name, fields) => {
+    const author = user();
+    const [ticket, other] = [await ticketFor(author), await prepare(author)];
+    const answer = await post('clips/add.php', fields(ticket.guid, other.guid), null);
+    expect(answer.status).toBe(400);
+    expect(answer.json<{ message: string }>().message).not.toBe('');
+  });
+
+  test('a clip ticket signs uploads into the clip library, and a cut transfer is logged and resumable', async () => {
+    const ticket = await ticketFor(user());
+    const created = await send(`${server.url}/tusupload/`, { method: 'POST', headers: { ...clipSigning(ticket), 'Upload-Length': '6' } });
+    expect(created.status).toBe(201);
+    const location = String(created.headers.location);
+    server.context.control.set({ uploadTransferBreaks: 1 });
+    const patch = () =>
+      send(location, { method: 'PATCH', headers: { ...clipSigning(ticket), 'Upload-Offset': '0', 'Content-Type': 'application/offset+octet-stream' }, body: 'abcdef' });
+    await expect(patch()).rejects.toThrow();
+    const resumed = await patch();
+    expect(resumed.status).toBe(204);
+    expect(server.context.control.get().uploadTransferBreaks).toBe(0);
+    const log = (await send(`${server.url}/__control/video-uploads`, {})).json<{ requests: { method: string; status: number | null; videoId: string }[] }>();
+    expect(log.requests.filter((entry) => entry.videoId === ticket.guid).map((entry) => [entry.method, entry.status])).toEqual([
+      ['POST', 201],
+      ['PATCH', null],
+      ['PATCH', 204],
+    ]);
+  });
+});

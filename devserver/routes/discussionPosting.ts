@@ -4,7 +4,7 @@ import type { DevContext } from '../context';
 import type { DevUser } from '../data/users';
 import { discussionById, discussionsOf, serverDateTime, type DevDiscussion, type DevDiscussionType, type DevPoll } from '../data/discussions';
 import { markdownToHtml } from '../data/markdown';
-import { clipById } from '../data/clips';
+import { CLIP_VIDEO_PATH, CLIP_VIDEOS, clipById, clipsOf, type DevClip } from '../data/clips';
 import { referenceOf } from '../data/reference';
 import { videoTicket } from '../data/videoTickets';
 import { CONTENT_HOST_PATH } from '../pictures';
@@ -180,6 +180,66 @@ function editDiscussion(ctx: DevContext, req: Request, res: Response, user: DevU
   answer(ctx, res, { message: 'Your discussion has been updated!' });
 }
 
+const CLIP_GAMES = new Set(['tq', 'tqz']);
+
+function createClip(ctx: DevContext, req: Request, res: Response): void {
+  const body = bodyOf(req.body);
+  const title = fieldText(body.title).trim();
+  if (title === '' || title.length > TITLE_MAX) {
+    ctx.sendMessage(res, 400, 'The title must have 1 to 100 characters');
+    return;
+  }
+  const flair = knownFlair(ctx, fieldText(body.flair), true);
+  if (flair === null) {
+    ctx.sendMessage(res, 400, 'Please select a flair');
+    return;
+  }
+  const game = fieldText(body['clip-game']);
+  if (fieldText(body['discussion-new-type']) !== 'video' || !CLIP_GAMES.has(game)) {
+    ctx.sendMessage(res, 400, 'Unknown clip type');
+    return;
+  }
+  const ticket = videoTicket(ctx.store, fieldText(body.video));
+  const author = ticket?.library === 'clips' && ticket.ownerId !== undefined ? ctx.store.userById(ticket.ownerId) : undefined;
+  if (!ticket || !author) {
+    ctx.sendMessage(res, 400, 'Please upload a video before posting');
+    return;
+  }
+  if (author.status !== 'active') {
+    ctx.sendMessage(res, 403, 'Your account cannot post clips');
+    return;
+  }
+  const now = Date.now();
+  const origin = ctx.store.publicUrl ?? 'http://127.0.0.1:8090';
+  // The host does not transcode here: a new clip plays one of the sample streams.
+  const [videoId, videoLength] = CLIP_VIDEOS[clipsOf(ctx.store).length % CLIP_VIDEOS.length];
+  const clip: DevClip = {
+    uuid: randomId(),
+    type: game as 'tq' | 'tqz',
+    title,
+    body: markdownToHtml(fieldText(body.body)),
+    flair,
+    username: author.username,
+    avatar: author.avatar,
+    rank: author.rank,
+    created_at: serverDateTime(now),
+    createdAtMs: now,
+    baseVotes: 0,
+    likes: new Set(),
+    comments: 0,
+    shares: 0,
+    coinAwards: [],
+    thumbnail: `${origin}${CLIP_VIDEO_PATH}${videoId}/still.jpg`,
+    thumbnailAnim: `${origin}${CLIP_VIDEO_PATH}${videoId}/preview.gif`,
+    videoId,
+    videoLength,
+    videoViews: 0,
+    slug: slugOf(title),
+  };
+  clipsOf(ctx.store).unshift(clip);
+  answer(ctx, res, { message: 'Your clip has been posted!', data: { uuid: clip.uuid } });
+}
+
 export function register(router: Router, ctx: DevContext): void {
   // New posts go out unsigned (they carry files); edits come through the app's signed client.
   router.post('/discussions/add.php', ...unsignedSession(ctx), (req, res) => {
@@ -195,12 +255,13 @@ export function register(router: Router, ctx: DevContext): void {
     createDiscussion(ctx, req, res, user);
   });
 
+  // A new clip comes without a session token: its video's ticket says whose it is.
+  router.post('/clips/add.php', (req, res, next) => {
+    if (fieldText(bodyOf(req.body).action) === 'edit') next();
+    else createClip(ctx, req, res);
+  });
   router.post('/clips/add.php', ...activeSession(ctx), (req, res) => {
     const body = bodyOf(req.body);
-    if (fieldText(body.action) !== 'edit') {
-      ctx.sendMessage(res, 400, 'Clips are posted through their upload');
-      return;
-    }
     const id = fieldText(body.id);
     const title = fieldText(body.title).trim();
     const clip = id === '' ? undefined : clipById(ctx.store, id);

@@ -107,7 +107,7 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 400, 'A title is needed');
       return;
     }
-    const { guid, signature, expiry } = issueVideoTicket(ctx.store, 'discussions');
+    const { guid, signature, expiry } = issueVideoTicket(ctx.store, 'discussions', ctx.sessionUser(res)?.id);
     answer(ctx, res, { data: { guid, signature, expiry } });
   });
 

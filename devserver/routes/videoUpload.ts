@@ -22,7 +22,41 @@ export interface UploadRecord {
   terminated: boolean;
 }
 
+/** One request the host received, as the control page lists them. */
+export interface UploadRequestRecord {
+  method: string;
+  /** The upload's id from the address; empty for a creation. */
+  uploadId: string;
+  videoId: string;
+  /** The request's "Upload-Offset", when it sent one. */
+  offset: number | null;
+  /** The answer's status; null when the connection was cut before an answer. */
+  status: number | null;
+}
+
 const uploadsByServer = new WeakMap<DevContext, Map<string, UploadRecord>>();
+const requestsByServer = new WeakMap<DevContext, UploadRequestRecord[]>();
+
+export function uploadRequests(ctx: DevContext): UploadRequestRecord[] {
+  let list = requestsByServer.get(ctx);
+  if (!list) {
+    list = [];
+    requestsByServer.set(ctx, list);
+  }
+  return list;
+}
+
+/**
+ * `/__control/video-uploads` (same-origin, like the switches): GET gives every
+ * request the video host received, in the order they came, and the uploads it holds.
+ */
+export function videoUploadsControlRouter(ctx: DevContext): Router {
+  const control = express.Router();
+  control.get('/', (_req, res) => {
+    res.json({ requests: uploadRequests(ctx), uploads: [...uploadRecords(ctx).values()] });
+  });
+  return control;
+}
 
 export function uploadRecords(ctx: DevContext): Map<string, UploadRecord> {
   let records = uploadsByServer.get(ctx);
@@ -82,11 +116,33 @@ export function videoUploadRouter(ctx: DevContext): Router {
     if (record) record.terminated = true;
   });
 
+  const requests = uploadRequests(ctx);
   const router = express.Router();
   router.use((req, res, next) => {
     if (req.method === 'OPTIONS') {
       next();
       return;
+    }
+    const offsetHeader = req.get('Upload-Offset');
+    const logged: UploadRequestRecord = {
+      method: req.method,
+      uploadId: req.path.replace(/^\/+/, ''),
+      videoId: req.get('VideoId') ?? '',
+      offset: offsetHeader === undefined ? null : Number(offsetHeader),
+      status: null,
+    };
+    requests.push(logged);
+    res.on('finish', () => {
+      logged.status = res.statusCode;
+    });
+    if (req.method === 'PATCH') {
+      const breaks = ctx.control.get().uploadTransferBreaks;
+      if (breaks > 0) {
+        // As a dropped network would: no answer at all, the uploader has to ask where it stands.
+        ctx.control.set({ uploadTransferBreaks: breaks - 1 });
+        req.socket.destroy();
+        return;
+      }
     }
     // The control page's delay and failure switches reach the host when narrowed to its path.
     const { pathPrefix, status, delayMs } = ctx.control.get();

@@ -21,6 +21,7 @@ import {
   NO_VIDEO_UPLOAD,
   readVideoTicket,
   startResumableVideoUpload,
+  VIDEO_UPLOAD_FAILED_TEXT,
   type VideoUploadProgress,
   type VideoUploadSession,
 } from '../../discussions/resumableVideoUpload';
@@ -67,7 +68,6 @@ export interface CreateDiscussionProps {
 const CENTRED = { position: 'center', duration: 'short' } as const;
 const IOS_KEYBOARD_SPACE = 250;
 const TYPE_ICONS = { text: Images.text, image: Images.image, link: Images.link, video: Images.video, polls: Images.polls } as const;
-const UPLOAD_FAILED_TEXT = 'The video upload failed. Cancel it and pick the video again.';
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -289,7 +289,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
     }
     // A post would point at a video the host never got whole.
     if (type === 'video' && upload.failed && !upload.finished) {
-      showToast(UPLOAD_FAILED_TEXT, CENTRED);
+      showToast(VIDEO_UPLOAD_FAILED_TEXT, CENTRED);
       return;
     }
     sending.current = true;
