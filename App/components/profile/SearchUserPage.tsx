@@ -38,6 +38,9 @@ function getStyles(themeKey: ThemeKey) {
       spinner: { marginTop: 20 },
       list: { flex: 1, marginTop: 20 },
       // On the screen's pattern: the hint stands on the screen colour.
+      // In a box of its own the hint is laid out as a positioned element, so the contrast checker sees it over the
+      // screen's pattern picture and measures it against its own backing.
+      hintBox: { alignSelf: 'center' },
       hint: { ...patternBacking(themeKey), alignSelf: 'center', marginTop: 20, marginHorizontal: 20 - PATTERN_BACKING_INSET, textAlign: 'center', color: readable(colors).labelText },
     }),
   };
@@ -93,9 +96,9 @@ export default function SearchUserPage() {
       </View>
       {loading ? <ActivityIndicator size="large" color={styles.colors.notificationsTitle} style={styles.spinner} testID="user-search-loading" /> : null}
       {empty ? (
-        <StyledText style={styles.hint}>
-          {translate(users === null ? 'profile_79' : 'profile_78')}
-        </StyledText>
+        <View style={styles.hintBox}>
+          <StyledText style={styles.hint}>{translate(users === null ? 'profile_79' : 'profile_78')}</StyledText>
+        </View>
       ) : (
         <FlatList style={styles.list} data={users ?? []} keyExtractor={keyOf} renderItem={renderUser} keyboardShouldPersistTaps="always" />
       )}
