@@ -37,10 +37,10 @@ function getStyles(themeKey: ThemeKey) {
       input: { flex: 1, marginLeft: 10, height: '100%', color: colors.textAccent, fontSize: Fonts.size.medium },
       spinner: { marginTop: 20 },
       list: { flex: 1, marginTop: 20 },
-      // On the screen's pattern: the hint stands on the screen colour.
       // In a box of its own the hint is laid out as a positioned element, so the contrast checker sees it over the
       // screen's pattern picture and measures it against its own backing.
       hintBox: { alignSelf: 'center' },
+      // On the screen's pattern: the hint stands on the screen colour.
       hint: { ...patternBacking(themeKey), alignSelf: 'center', marginTop: 20, marginHorizontal: 20 - PATTERN_BACKING_INSET, textAlign: 'center', color: readable(colors).labelText },
     }),
   };
