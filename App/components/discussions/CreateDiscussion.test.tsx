@@ -42,6 +42,7 @@ const FLAIRS = { 1: { id: 1, name: 'General', icon: '💬' }, 2: { id: 2, name: 
 interface Stack {
   leave?: (event: { preventDefault(): void }) => void;
   popToTop: jest.Mock;
+  popTo: jest.Mock;
 }
 
 function Screen({ stack }: { stack: Stack }) {
@@ -51,6 +52,7 @@ function Screen({ stack }: { stack: Stack }) {
       return () => undefined;
     },
     popToTop: stack.popToTop,
+    popTo: stack.popTo,
   }));
   return (
     <>
@@ -61,7 +63,7 @@ function Screen({ stack }: { stack: Stack }) {
 }
 
 async function open() {
-  const stack: Stack = { popToTop: jest.fn() };
+  const stack: Stack = { popToTop: jest.fn(), popTo: jest.fn() };
   await renderWithStore(<Screen stack={stack} />, (store) => store.dispatch(setDiscussionsData(FLAIRS, '', {})));
   return stack;
 }
@@ -154,7 +156,7 @@ test('a failed upload shows on the video card and keeps the post back; a running
   expect(sent()).toMatchObject({ type: 'video', videoId: 'vid-1' });
 });
 
-test('leaving with a title asks; "Discard" opens the explore home', async () => {
+test('leaving with a title asks; "Discard" goes back to the explore home below, not a new one over the form', async () => {
   const stack = await open();
   fireEvent.changeText(screen.getByTestId('discussion-title'), 'Half');
   const event = { preventDefault: jest.fn() };
@@ -163,8 +165,39 @@ test('leaving with a title asks; "Discard" opens the explore home', async () => 
   const [title, , buttons] = alertMock.mock.calls[0];
   expect(title).toBe('Unsaved changes');
   buttons?.find((button) => button.text === 'Discard')?.onPress?.();
-  expect(navigate).toHaveBeenCalledWith('explore', { screen: 'ExploreHomePage' });
+  expect(stack.popTo).toHaveBeenCalledWith('ExploreHomePage');
+  expect(navigate).not.toHaveBeenCalled();
   const again = { preventDefault: jest.fn() };
   stack.leave?.(again);
   expect(again.preventDefault).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['running when the screen goes', { progress: 40, finished: false }, false, 1],
+  ['finished', { progress: 100, finished: true }, false, 0],
+  ['running, but posted with', { progress: 40, finished: false }, true, 0],
+])('an upload %s is stopped at the host as many times as it should be: %#', async (_name, state, post, cancels) => {
+  sendMock.mockResolvedValue({ status: 200, message: null });
+  const cancel = jest.fn();
+  let report: VideoUploadOptions['onChange'] = () => undefined;
+  uploadMock.mockImplementation((_video, _title, options) => {
+    report = options.onChange;
+    return { cancel };
+  });
+  pickMock.mockResolvedValue({ path: 'blob:goal', size: 10, duration: 3, type: 'video/mp4', filename: 'goal.mp4' });
+  const stack: Stack = { popToTop: jest.fn(), popTo: jest.fn() };
+  const rendered = await renderWithStore(<Screen stack={stack} />, (store) => store.dispatch(setDiscussionsData(FLAIRS, '', {})));
+  fireEvent.press(screen.getByTestId('post-type-video'));
+  await fill('Goal of the week');
+  fireEvent.press(screen.getByTestId('media-card'));
+  await settle();
+  act(() => report({ videoId: 'vid-1', failed: false, ...state }));
+  if (post) {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    fireEvent.press(screen.getByText('Post'));
+    await settle();
+    expect(stack.popToTop).toHaveBeenCalledTimes(1);
+  }
+  rendered.view.unmount();
+  expect(cancel).toHaveBeenCalledTimes(cancels);
 });

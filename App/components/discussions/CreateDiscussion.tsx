@@ -26,8 +26,6 @@ import {
   type VideoUploadSession,
 } from '../../discussions/resumableVideoUpload';
 import { translate } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
-import { STACK_NAME } from '../../navigation/stackNames';
 import { showAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { pickOneMedia, type PickedMedia } from '../../platform/imagePicker';
@@ -61,6 +59,7 @@ export interface CreateDiscussionProps {
     setOptions(options: object): void;
     addListener(event: 'beforeRemove', listener: (event: LeaveEvent) => void): () => void;
     popToTop(): void;
+    popTo(route: string): void;
   };
   route: { params?: { fileToUpload?: SharedFileEntry[] } };
 }
@@ -189,6 +188,18 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
     clearVideo();
   }, [clearVideo]);
 
+  // Leaving without posting drops the video, as "Cancel" does: a transfer left running would only fill the host.
+  const uploadRef = useRef(upload);
+  useEffect(() => {
+    uploadRef.current = upload;
+  }, [upload]);
+  useEffect(
+    () => () => {
+      if (!uploadRef.current.finished) session.current?.cancel();
+    },
+    [],
+  );
+
   const titleRef = useRef(title);
   useEffect(() => {
     titleRef.current = title;
@@ -306,6 +317,8 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
         showToast(outcome.message ?? translate('discussion_24'), CENTRED);
         return;
       }
+      // The post names its video now: the transfer goes on after the screen has closed.
+      session.current = null;
       setTitle('');
       setBody('');
       setMedia([]);
@@ -332,7 +345,8 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
             style: 'destructive',
             onPress: () => {
               leaving.current = true;
-              navigate(STACK_NAME.explore, { screen: 'ExploreHomePage' });
+              // Back to the home below, not a new home over the composer (which would keep the form and its upload).
+              navigation.popTo('ExploreHomePage');
             },
           },
         ]);
