@@ -7,7 +7,7 @@ import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from './FastImageEfficient';
-import { AwardsThumbnailsPlaceholder as AwardsThumbnails, type CoinAwards } from './placeholders/AwardsThumbnails';
+import { AwardsThumbnails, type CoinAwards } from './AwardsThumbnails';
 import { StyledText } from './StyledText';
 
 export interface ImageModalHeaderProps {
