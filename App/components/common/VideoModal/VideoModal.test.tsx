@@ -21,7 +21,6 @@ jest.mock('../../../clips/clipsApi', () => ({
   sendClipVote: jest.fn(),
   sendClipShare: jest.fn(),
 }));
-jest.mock('../../../clips/handleVideoProgress', () => ({ ...jest.requireActual('../../../clips/handleVideoProgress'), sendVideoView: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const vote = jest.mocked(sendClipVote);
