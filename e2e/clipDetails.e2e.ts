@@ -128,6 +128,8 @@ test('a single tap on a list card opens the details with the player at the start
   const pausedAt = (await videoIn(page, PLAYER))!.time;
   await visible(page, 'video-modal-close').click();
   await waitForVideo(page, INLINE, `video.paused && Math.abs(video.currentTime - ${pausedAt}) < 0.6`);
+  await visible(page, 'video-modal-close').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="video-modal-close"]')].some((node) => node.getBoundingClientRect().height > 0), undefined, { timeout: APP_TIMEOUT_MS });
   await page.screenshot({ path: path.join(SHOTS, 'clip-details-light.png') });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: path.join(SHOTS, 'clip-details-dark.png') });

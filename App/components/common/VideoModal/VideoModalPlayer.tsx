@@ -35,7 +35,8 @@ const PROGRESS_REPORT_SECONDS = 0.25;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  video: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // Width and height, not edges: a browser's video element keeps its own size between set edges.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   overlay: { flex: 1, justifyContent: 'space-between' },
   top: { paddingHorizontal: 20, paddingTop: 20 },
   label: { fontFamily: Fonts.type.bold, fontSize: 15, color: 'rgba(255, 255, 255, 0.5)' },
