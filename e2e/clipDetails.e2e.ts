@@ -233,3 +233,4 @@ test('an own clip is edited and fetched again; deleted from the details, the scr
   await toastRecorded(page, 'Your clip was deleted');
   await page.waitForFunction(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentScreen()?.name !== 'ClipDetails', undefined, { timeout: APP_TIMEOUT_MS });
 });
+

@@ -25,10 +25,11 @@ const GALLERY_SYNC = {
 const SAMPLE_STREAM = `${ORIGIN}/cdn/video/clips/clip-2/playlist.m3u8`;
 
 const AWARD_SAMPLES: readonly [string, CoinAwards | undefined][] = [
-  ['Award icons, list form (a repeat, an unknown award)', [{ award: 1 }, { award: 1 }, { award: 3 }, { award: 99 }]],
-  ['Award icons, count form', { 1: 1, 2: 4, 3: 2 }],
-  ['Award icons, empty', []],
-  ['Award icons, absent', undefined],
+  // A repeat and an award the catalogue does not hold.
+  ['Award icons list form', [{ award: 1 }, { award: 1 }, { award: 3 }, { award: 99 }]],
+  ['Award icons count form', { 1: 1, 2: 4, 3: 2 }],
+  ['Award icons empty', []],
+  ['Award icons absent', undefined],
 ];
 
 function AwardSample({ awards }: { awards: CoinAwards | undefined }) {
