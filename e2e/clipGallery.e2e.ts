@@ -32,9 +32,14 @@ test('the gallery draws the award icons, the clip footer and the player over a s
   await counts.getByText('4', { exact: true }).waitFor();
   assert.equal(await counts.getByText('1', { exact: true }).count(), 0);
 
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
   await page.getByTestId('gallery-section-full-screen-video-player').getByRole('button', { name: 'Open the full-screen player' }).click();
-  await page.locator('[data-testid="video-modal-close"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   try {
+    await page.locator('[data-testid="video-modal-close"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
     await page.waitForFunction(
       () => {
         const video = [...document.querySelectorAll('[data-testid="video-modal-video"] video')].pop() as HTMLVideoElement | undefined;
@@ -45,6 +50,7 @@ test('the gallery draws the award icons, the clip footer and the player over a s
     );
   } finally {
     await page.screenshot({ path: path.join(SHOTS, 'clip-gallery-player.png') });
+    if (errors.length > 0) console.log(errors.join('\n'));
   }
   await page.locator('[data-testid="video-modal-close"]').filter({ visible: true }).click();
   await page.getByText(/closed at \d+\.\d s, playing/).waitFor({ timeout: APP_TIMEOUT_MS });

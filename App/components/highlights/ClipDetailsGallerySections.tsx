@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { clipsReducer } from '../../state/clips';
+import { userSettingsReducer } from '../../state/userSettings';
+import type { ThemeSettings } from '../../theme/types';
 
 import { AwardsThumbnails, VideoModal } from '../common/ComponentIndex';
 import type { CoinAwards } from '../common/awardIcons';
@@ -60,42 +67,63 @@ function FooterSample() {
   );
 }
 
+/** The player's own store: its sound setting and the clip list work, on top of the gallery's theme. */
+function usePlayerStore() {
+  const theme = useSelector((state: { sync: ThemeSettings }) => state.sync);
+  return useMemo(() => {
+    const fixed =
+      <T,>(value: T) =>
+      (state: T = value) =>
+        state;
+    const reducer = combineReducers({
+      sync: fixed({ ...theme, ...GALLERY_SYNC, clipsVideoBaseUrl: `${ORIGIN}/cdn/video/clips/`, lowDataMode: false }),
+      user: fixed({ user: null }),
+      userSettings: userSettingsReducer,
+      clips: clipsReducer,
+    });
+    return legacy_createStore(reducer, applyMiddleware(thunk));
+  }, [theme]);
+}
+
 function PlayerSample() {
   const [open, setOpen] = useState(false);
   const [closedAt, setClosedAt] = useState('');
+  const store = usePlayerStore();
   const navigation = useMemo(() => ({ navigate: noop, push: noop, setOptions: noop, goBack: noop }), []);
   return (
     <View style={{ marginHorizontal: 20, gap: 8 }}>
       <VNDButton name="Open the full-screen player" action={() => setOpen(true)} />
       <StyledText>{closedAt}</StyledText>
-      <NavigationContext.Provider value={navigation as never}>
-        <VideoModal
-          isVisible={open}
-          videoUrl={SAMPLE_STREAM}
-          videoId="gallery-stream"
-          videoLength={12}
-          viewCount={321}
-          duration={12}
-          progress={0}
-          type="clips"
-          flair="Highlight"
-          avatar=""
-          username="TurboPixel"
-          coinAwards={{ 1: 2, 3: 1 }}
-          title="<b>Last-second save</b> off the crossbar"
-          comments={4}
-          totalVotes={12}
-          voted={null}
-          onUpvote={noop}
-          onShare={noop}
-          onCommentsPress={noop}
-          onUserPress={noop}
-          onClose={(position, paused) => {
-            setOpen(false);
-            setClosedAt(`closed at ${position.toFixed(1)} s, ${paused ? 'paused' : 'playing'}`);
-          }}
-        />
-      </NavigationContext.Provider>
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <VideoModal
+            isVisible={open}
+            videoUrl={SAMPLE_STREAM}
+            videoId="gallery-stream"
+            videoLength={12}
+            viewCount={321}
+            duration={12}
+            progress={0}
+            type="clips"
+            flair="Highlight"
+            avatar=""
+            username="TurboPixel"
+            coinAwards={{ 1: 2, 3: 1 }}
+            title="<b>Last-second save</b> off the crossbar"
+            comments={4}
+            totalVotes={12}
+            voted={null}
+            onUpvote={noop}
+            onShare={noop}
+            onCommentsPress={noop}
+            onUserPress={noop}
+            onClose={(position, paused) => {
+              setOpen(false);
+              setClosedAt(`closed at ${position.toFixed(1)} s, ${paused ? 'paused' : 'playing'}`);
+            }}
+          />
+        </NavigationContext.Provider>
+      </Provider>
     </View>
   );
 }
