@@ -14,3 +14,7 @@ jest.mock('./App/platform/pushMessaging', () => jest.requireActual('./App/platfo
 jest.mock('./App/platform/localNotifications', () => jest.requireActual('./App/platform/localNotifications.driver'));
 jest.mock('./App/platform/ads', () => jest.requireActual('./App/platform/ads.driver'));
 jest.mock('./App/platform/gifService', () => jest.requireActual('./App/platform/gifService.driver'));
+// expo-video throws at import under jest; every screen that can reach the
+// full-screen player (through the widget index) gets the stand-in players of
+// App/platform/__mocks__/video.ts, which tests drive through `jest.requireMock`.
+jest.mock('./App/platform/video');

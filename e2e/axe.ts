@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { discussionsOf } from '../devserver/data/discussions';
 import { articlesOf } from '../devserver/data/articles';
+import { listClips } from '../devserver/data/clips';
 import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
@@ -620,6 +621,15 @@ export const AXE_SCREENS: AxeScreen[] = [
       await navigate(page, 'explore', { screen: 'Highlights', initial: false });
       await shown(page, 'Highlights', 'clip-list');
       await page.locator('[data-testid^="clip-row-"]').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'ClipDetails',
+    async open(page) {
+      // The top clip of the list, which carries comments.
+      const [clip] = listClips(sampleStore(), {});
+      await navigate(page, 'explore', { screen: 'ClipDetails', params: { clipId: clip.uuid }, initial: false });
+      await shown(page, 'ClipDetails', 'clip-details-card');
     },
   },
   {

@@ -67,7 +67,7 @@ const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
   test('holds every key with a text, 1,102 keys plus the sixty-two that code uses besides (twelve texts, fifty screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1164);
+    expect(Object.keys(en)).toHaveLength(1169);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

@@ -101,7 +101,7 @@ export const ROUTES = {
   DiscussionDetails: { load: fromKit(itemScreensKit, 'DiscussionDetails'), titleKey: 'discussion_25' },
   EditDiscussionOrHighlight: { load: () => import('../components/common/EditDiscussionOrHighlight') },
   Highlights: { load: fromKit(itemScreensKit, 'HighlightsList'), titleKey: 'discussion_57' },
-  ClipDetails: { load: placeholder('ClipDetails'), titleKey: 'discussion_63' },
+  ClipDetails: { load: fromKit(itemScreensKit, 'ClipDetails'), titleKey: 'discussion_63' },
 
   // Stats, car designs, shop and events
   StatsMainPage: { load: fromKit(statsKit, 'StatsMainPage'), titleKey: 'stats_1' },

@@ -1,5 +1,6 @@
 import { articlesOf } from './articles';
 import { sampleCatalogue } from './catalogue';
+import { clipById, listClips } from './clips';
 import { feedBookOf } from './feed';
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
@@ -166,6 +167,9 @@ function register(book: CommentBook, thread: CommentThread): void {
  * whose replies are only partly delivered and one hostile comment; the
  * published articles carry threads too.
  */
+/** How many clips, from the top of the list, carry comment threads. */
+export const CLIPS_WITH_COMMENTS = 6;
+
 function buildBook(store: DevStore): CommentBook {
   const random = createRandom(store.seed + 71);
   const book: CommentBook = { threads: new Map(), byUuid: new Map(), authors: authorsOf(store) };
@@ -188,6 +192,14 @@ function buildBook(store: DevStore): CommentBook {
     if (index === 0) thread.roots[2].comment = HOSTILE_COMMENT;
     register(book, thread);
   });
+  // The clips at the top of the popular list talk too; the first one long enough that a linked comment lies below the fold.
+  listClips(store, {})
+    .slice(0, CLIPS_WITH_COMMENTS)
+    .forEach((clip, index) => {
+      const thread = buildThread(store, random, book, 'clip', clip.uuid, index === 0 ? articleShape : short);
+      clip.comments = thread.roots.reduce((sum, root) => sum + 1 + root.replies.length, 0);
+      register(book, thread);
+    });
   return book;
 }
 
@@ -227,6 +239,7 @@ export function threadOf(store: DevStore, kind: CommentKind, alias: string): Com
 /** Whether the content item exists; kinds this server has no records of take any alias. */
 export function contentExists(store: DevStore, kind: CommentKind, alias: string): boolean {
   if (alias === '') return false;
+  if (kind === 'clip') return clipById(store, alias) !== undefined;
   if (kind === 'feed') return feedBookOf(store).byUuid.has(alias);
   if (kind === 'trade') return tradeBookOf(store).byAlias.has(alias);
   return true;
@@ -234,6 +247,10 @@ export function contentExists(store: DevStore, kind: CommentKind, alias: string)
 
 function contentAuthor(store: DevStore, kind: CommentKind, alias: string): number | undefined {
   if (kind === 'trade') return tradeBookOf(store).byAlias.get(alias)?.ownerId;
+  if (kind === 'clip') {
+    const name = clipById(store, alias)?.username;
+    return name === undefined ? undefined : store.userByUsername(name)?.id;
+  }
   if (kind === 'feed') {
     const name = feedBookOf(store).byUuid.get(alias)?.username;
     return name === undefined ? undefined : store.userByUsername(name)?.id;

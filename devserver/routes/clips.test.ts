@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { clipsOf, VIEWS_COUNTED_PER_VIEWER } from '../data/clips';
+import { clipsOf, listClips, VIEWS_COUNTED_PER_VIEWER } from '../data/clips';
 import type { DevUser } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { multipart, send } from '../testHttp';
@@ -82,5 +82,21 @@ describe('clip writes', () => {
     expect(up.type).toBe('up');
     expect(removed).toEqual({ count: up.count - 1, type: null });
     expect((await post('/clips/vote.php', [['post', clip.uuid], ['type', 'up']], null)).status).toBe(401);
+  });
+});
+
+describe('clip comments', () => {
+  type Counted = { data: { comments: number } };
+  test('the top clip of the list answers with the comment count of the thread the comments endpoint serves for it', async () => {
+    expect((await get('/clips/list.php')).status).toBe(200);
+    const top = listClips(server.context.store, {})[0].uuid;
+    const view = (await get(`/clips/view.php?id=${top}`)).json<Counted>().data;
+    const page = (await get(`/comments/get.php?content=clip&alias=${top}&sort=oldest&page=1`)).json<{ data: { comments: { children?: unknown[] }[]; additionalComments: number } }>();
+    expect(page.data.comments.length).toBeGreaterThan(0);
+    expect(view.comments).toBeGreaterThanOrEqual(page.data.comments.length);
+  });
+
+  test('comments of a clip that does not exist are refused', async () => {
+    expect((await get('/comments/get.php?content=clip&alias=no-such-clip&page=1')).status).toBe(404);
   });
 });

@@ -3,6 +3,7 @@ import type { Response, Router } from 'express';
 import type { DevContext } from '../context';
 import { userDataHash } from '../data/accounts';
 import { clipById, clipMarksOf, clipsOf, clipView, clipVotes, listClips, VIEWS_COUNTED_PER_VIEWER } from '../data/clips';
+import { commentBookOf } from '../data/comments';
 import { orderedMapJson } from '../data/discussions';
 import { issueVideoTicket } from '../data/videoTickets';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText } from './accountChecks';
@@ -17,7 +18,11 @@ function answerJson(ctx: DevContext, res: Response, json: string): void {
 const userIdOf = (ctx: DevContext, res: Response) => ctx.sessionUser(res)?.id;
 
 export function register(router: Router, ctx: DevContext): void {
+  // A clip's comment count is its thread's, so the threads are laid out before any clip goes out.
+  const withThreads = () => commentBookOf(ctx.store);
+
   router.get('/clips/list.php', optionalSession(ctx), (req, res) => {
+    withThreads();
     const userId = userIdOf(ctx, res);
     const list = listClips(ctx.store, { time: queryText(req.query.time), category: queryText(req.query.category), game: queryText(req.query.game), user: queryText(req.query.user) });
     answerJson(ctx, res, `{"data":${orderedMapJson(list.map((clip) => [clip.uuid, clipView(ctx.store, clip, userId)]))}}`);
@@ -35,6 +40,7 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
   router.get('/clips/view.php', optionalSession(ctx), (req, res) => {
+    withThreads();
     const clip = clipById(ctx.store, queryText(req.query.id) ?? '');
     if (!clip) {
       ctx.sendMessage(res, 404, 'This clip does not exist');

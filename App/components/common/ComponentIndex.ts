@@ -23,6 +23,6 @@ export { StatsCurrentReward } from '../stats/StatsCurrentReward';
 export { StatsCardPlaceholder } from '../stats/StatsCardPlaceholder';
 // Widgets of features still to come: each draws nothing until its feature replaces this line.
 export { SearchSheet } from './SearchSheet';
-export { VideoModalPlaceholder as VideoModal } from './placeholders/VideoModal';
-export { AwardsThumbnailsPlaceholder as AwardsThumbnails } from './placeholders/AwardsThumbnails';
+export { VideoModal, type VideoModalProps } from './VideoModal/VideoModal';
+export { AwardsThumbnails, type CoinAwards } from './AwardsThumbnails';
 export { TorquellPassCard } from '../shop/TorquellPassCard';

@@ -7,8 +7,9 @@ import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from './FastImageEfficient';
-import { AwardsThumbnailsPlaceholder as AwardsThumbnails, type CoinAwards } from './placeholders/AwardsThumbnails';
+import { AwardsThumbnails, type CoinAwards } from './AwardsThumbnails';
 import { StyledText } from './StyledText';
+import { DefaultTextColor } from './textDefaults';
 
 export interface ImageModalHeaderProps {
   /** First line: "Design by", or the paint name of an item screenshot. */
@@ -42,7 +43,11 @@ function ImageModalHeaderView({ topText, bottomText, bottom, onClose, coinAwards
         <View style={styles.texts}>
           <StyledText style={styles.topText}>{topText}</StyledText>
           {bottom ?? <StyledText style={styles.bottomText}>{bottomText}</StyledText>}
-          {coinAwards ? <AwardsThumbnails currentAwards={coinAwards} /> : null}
+          {coinAwards ? (
+            <DefaultTextColor.Provider value="#fff">
+              <AwardsThumbnails currentAwards={coinAwards} />
+            </DefaultTextColor.Provider>
+          ) : null}
         </View>
         <TouchableOpacity onPress={onClose} hitSlop={CLOSE_HIT_SLOP} accessibilityRole="button" accessibilityLabel="Close" testID="image-modal-close">
           <FastImageEfficient decorative source={Images.popup_close} style={styles.close} resizeMode="contain" />

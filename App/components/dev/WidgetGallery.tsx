@@ -10,7 +10,7 @@ import { createThemeTestStore, ThemeTestProvider, type ThemeTestStore } from '..
 import { THEME_KEYS, type ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { showToast } from '../../platform/toast';
-import { Button, Card, CardSection, StyledText, VideoModal, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
+import { Button, Card, CardSection, StyledText, VNDBackground, VNDButton, VNDButtonBorder } from '../common/ComponentIndex';
 import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { EventGallerySections } from '../tournaments/EventGallerySections';
@@ -56,6 +56,7 @@ import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetailsGallerySections';
 import { ClipGallerySections } from '../highlights/ClipGallerySections';
+import { ClipDetailsGallerySections } from '../highlights/ClipDetailsGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -471,12 +472,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <Section title="Helpers" styles={styles}>
         <HelperSamples styles={styles} />
       </Section>
-      <Section title="Pending widgets" styles={styles}>
-        <View style={styles.row}>
-          <StyledText style={[styles.accent, { fontSize: 14 }]}>VideoModal draws nothing until its feature arrives; SearchSheet is under Clips.</StyledText>
-          <VideoModal isVisible={false} />
-        </View>
-      </Section>
+      <ClipDetailsGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <Section title="Stack headers" styles={styles}>
         <StackHeaderSamples themeKey={themeKey} />
       </Section>

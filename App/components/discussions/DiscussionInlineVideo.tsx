@@ -20,6 +20,10 @@ export interface DiscussionInlineVideoProps {
   onPress: () => void;
   onProgress: (report: { currentTime: number }) => void;
   onDuration: (seconds: number) => void;
+  /** The frame's size; a discussion's media size when absent. */
+  width?: number;
+  height?: number;
+  testID?: string;
 }
 
 const PLAY = 56;
@@ -40,7 +44,7 @@ function seekTo(player: VideoPlayer, position: number): void {
 }
 
 /** The muted, looping video of a video discussion; a press hands over to the full-screen player. */
-function DiscussionInlineVideoView({ uri, paused, seek, backgroundColor, onPress, onProgress, onDuration }: DiscussionInlineVideoProps) {
+function DiscussionInlineVideoView({ uri, paused, seek, backgroundColor, onPress, onProgress, onDuration, width, height, testID = 'discussion-inline-video' }: DiscussionInlineVideoProps) {
   const player = useVideoPlayer(uri, setUp);
   const handlers = useRef({ onProgress, onDuration });
   useEffect(() => {
@@ -69,14 +73,14 @@ function DiscussionInlineVideoView({ uri, paused, seek, backgroundColor, onPress
 
   return (
     <Pressable
-      style={[styles.box, { backgroundColor }]}
+      style={[styles.box, { backgroundColor }, width && height ? { width, height } : null]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={translate('discussionLabel_6')}
-      testID="discussion-inline-video"
+      testID={testID}
     >
-      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
-      {paused ? <CachedImage source={Images.play} style={styles.play} decorative /> : null}
+      <VideoView player={player} style={width && height ? { width, height } : styles.fill} contentFit="cover" nativeControls={false} />
+      {paused ? <CachedImage source={Images.play} style={[styles.play, width && height ? { left: (width - PLAY) / 2, top: (height - PLAY) / 2 } : null]} decorative /> : null}
     </Pressable>
   );
 }

@@ -21,17 +21,20 @@ import { HighlightPreview } from './HighlightPreview';
 const noop = () => undefined;
 const VIEWER: UserRecord = { id: 9, uuid: 'gallery', username: 'GalleryViewer', rank: '', sitenames: {} };
 
-/** What the clip widgets read, under the gallery page's theme settings; nothing they send goes anywhere. */
-function GalleryStore({ children }: { children: ReactNode }) {
+/**
+ * What the clip widgets read, under the gallery page's theme settings; nothing they send goes anywhere.
+ * `sync` fields given are laid over the gallery's own.
+ */
+export function GalleryStore({ children, sync }: { children: ReactNode; sync?: Record<string, unknown> }) {
   const theme = useSelector((state: { sync: ThemeSettings }) => state.sync);
   const store = useMemo(() => {
     const state = {
-      sync: { ...theme, clipsFlairs: SAMPLE_CLIP_FLAIRS, clipsVideoBaseUrl: '', lowDataMode: true },
+      sync: { ...theme, clipsFlairs: SAMPLE_CLIP_FLAIRS, clipsVideoBaseUrl: '', lowDataMode: true, ...sync },
       user: { user: VIEWER },
       clips: CLIPS_INITIAL,
     };
     return legacy_createStore((current: typeof state | undefined) => current ?? state, state, applyMiddleware(thunk));
-  }, [theme]);
+  }, [theme, sync]);
   const navigation = useMemo(() => ({ navigate: noop, push: noop, setOptions: noop, goBack: noop }), []);
   return (
     <Provider store={store}>

@@ -31,6 +31,7 @@ export { default as Roadmap } from '../../components/profile/Roadmap';
 export { default as NavBarPersonalize } from '../../components/settings/NavBarPersonalize/NavBarPersonalize';
 export { default as NewsArticle } from '../../components/news/NewsArticle';
 export { default as HighlightsList } from '../../components/highlights/HighlightsList';
+export { default as ClipDetails } from '../../components/highlights/ClipDetails';
 export { default as CoinTasks } from '../../components/profile/CoinTasks';
 export { default as TorquellPasses } from '../../components/shop/TorquellPasses';
 export { default as TorquellPass } from '../../components/shop/TorquellPass';
