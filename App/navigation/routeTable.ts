@@ -55,6 +55,7 @@ const accountKit = () => import('./kits/accountKit');
 const messagesKit = () => import('./kits/messagesKit');
 const adminKit = () => import('./kits/adminKit');
 const statsKit = () => import('./kits/statsKit');
+const postingKit = () => import('./kits/postingKit');
 
 /** The loader of one screen of a kit. */
 function fromKit<Kit>(load: () => Promise<Kit>, screen: keyof Kit): ScreenLoader {
@@ -99,7 +100,7 @@ export const ROUTES = {
   NewsFeedDetails: { load: fromKit(itemScreensKit, 'NewsFeedDetails'), titleKey: 'newsFeed_3' },
   Discussions: { load: fromKit(itemScreensKit, 'DiscussionList'), titleKey: 'discussion_2' },
   DiscussionDetails: { load: fromKit(itemScreensKit, 'DiscussionDetails'), titleKey: 'discussion_25' },
-  EditDiscussionOrHighlight: { load: () => import('../components/common/EditDiscussionOrHighlight') },
+  EditDiscussionOrHighlight: { load: fromKit(postingKit, 'EditDiscussionOrHighlight') },
   Highlights: { load: fromKit(itemScreensKit, 'HighlightsList'), titleKey: 'discussion_57' },
   ClipDetails: { load: fromKit(itemScreensKit, 'ClipDetails'), titleKey: 'discussion_63' },
 
@@ -120,8 +121,8 @@ export const ROUTES = {
   NewsList: { load: () => import('../components/news/NewsList'), titleKey: 'news_1' },
   FeedFilter: { load: fromKit(itemScreensKit, 'FeedFilter'), titleKey: 'filter_71', vertical: true },
   PermissionScreen: { load: () => import('../components/notifications/PermissionScreen') },
-  CreateDiscussion: { load: () => import('../components/discussions/CreateDiscussion'), titleKey: 'discussion_4' },
-  CreateClip: { load: () => import('../components/highlights/CreateClip'), titleKey: 'discussion_58' },
+  CreateDiscussion: { load: fromKit(postingKit, 'CreateDiscussion'), titleKey: 'discussion_4' },
+  CreateClip: { load: fromKit(postingKit, 'CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { load: () => import('../components/highlights/Clipnook'), titleKey: 'clipnook_2' },
   PlaylistPopulation: { load: fromKit(statsKit, 'PlaylistPopulation'), titleKey: 'explore_10' },
   DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
