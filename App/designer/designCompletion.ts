@@ -10,11 +10,14 @@ export interface DesignCompletionRequest {
   seesAds: boolean;
   /** The caller's follow-up once the server took the completion. */
   onCompleted: () => void;
+  /** Called once when the flow is over: completed, refused, or its video closed or superseded without a reward. */
+  onEnded?: () => void;
 }
 
 interface PendingCompletion {
   uuid: string;
   onCompleted: () => void;
+  onEnded?: () => void;
   stopListening: () => void;
 }
 
@@ -26,6 +29,7 @@ function dropPending(): void {
   const current = pending;
   pending = null;
   current?.stopListening();
+  current?.onEnded?.();
 }
 
 /** Sends the completion; the follow-up runs only when the server took it. */
@@ -40,16 +44,18 @@ export async function completeDesign(uuid: string, onCompleted: () => void): Pro
   return true;
 }
 
-function listenForReward(uuid: string, onCompleted: () => void): void {
+function listenForReward(uuid: string, onCompleted: () => void, onEnded: (() => void) | undefined): void {
   const stops: (() => void)[] = [];
-  const entry: PendingCompletion = { uuid, onCompleted, stopListening: () => stops.forEach((stop) => stop()) };
+  const entry: PendingCompletion = { uuid, onCompleted, onEnded, stopListening: () => stops.forEach((stop) => stop()) };
   pending = entry;
   const isCurrent = () => pending === entry;
   stops.push(
     Appodeal.addEventListener(RewardedVideoEvent.FINISHED, () => {
       if (!isCurrent()) return;
+      // The flow goes on into the completion request, which ends it.
+      entry.onEnded = undefined;
       dropPending();
-      void completeDesign(entry.uuid, entry.onCompleted);
+      void completeDesign(entry.uuid, entry.onCompleted).finally(onEnded);
     }),
     Appodeal.addEventListener(RewardedVideoEvent.CLOSED, (payload: AdEventPayload) => {
       // A video watched to its end may report its closing before its reward.
@@ -66,15 +72,15 @@ function listenForReward(uuid: string, onCompleted: () => void): void {
  * a rewarded video first, unless none is ready; the others complete at once.
  * Starting a flow ends any flow still waiting for its video.
  */
-export function startDesignCompletion({ uuid, seesAds, onCompleted }: DesignCompletionRequest): void {
+export function startDesignCompletion({ uuid, seesAds, onCompleted, onEnded }: DesignCompletionRequest): void {
   dropPending();
   if (!seesAds) {
-    void completeDesign(uuid, onCompleted);
+    void completeDesign(uuid, onCompleted).finally(onEnded);
     return;
   }
   let showing = false;
   try {
-    listenForReward(uuid, onCompleted);
+    listenForReward(uuid, onCompleted, onEnded);
     if (Appodeal.canShow(AdType.REWARDED_VIDEO, CAR_DESIGN_AD_PLACEMENT)) {
       Appodeal.show(AdType.REWARDED_VIDEO, CAR_DESIGN_AD_PLACEMENT);
       showing = true;
@@ -84,8 +90,9 @@ export function startDesignCompletion({ uuid, seesAds, onCompleted }: DesignComp
     showing = false;
   }
   if (showing) return;
+  if (pending) pending.onEnded = undefined;
   dropPending();
-  void completeDesign(uuid, onCompleted);
+  void completeDesign(uuid, onCompleted).finally(onEnded);
 }
 
 /** The uuid of the design waiting for its video's reward, if any. */

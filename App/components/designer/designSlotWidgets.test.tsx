@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getSearchedItemsOfCategoryForDesigner } from '../../catalogue/itemSelectors';
-import { DISABLED_SLOT, initialSelections, type DesignSlotItem } from '../../designer/designComposition';
+import { DISABLED_SLOT, initialSelections, type DesignSlotItem, type DesignSlotValue } from '../../designer/designComposition';
 import { catalogueItem, createItemTestStore, ItemTestProvider } from '../items/testing/itemTestStore';
 import { CarDesignCategoryCard } from './CarDesignCategoryCard';
 import { CarDesignItemSelectPopup } from './CarDesignItemSelectPopup';
@@ -48,8 +48,8 @@ describe('slot card', () => {
 
   it.each([
     [{ selectedItem: null }, 'Select boost...'],
-    [{ selectedItem: DISABLED_SLOT }, 'Unavailable'],
-    [{ selectedItem: DISABLED_SLOT, isRestrictedByPreset: true }, 'Disabled for preset'],
+    [{ selectedItem: DISABLED_SLOT as DesignSlotValue }, 'Unavailable'],
+    [{ selectedItem: DISABLED_SLOT as DesignSlotValue, isRestrictedByPreset: true }, 'Disabled for preset'],
     [{ selectedItem: { ...WHEELS[0] } as DesignSlotItem }, 'Cristiano'],
   ])('%j reads "%s"', (props, text) => {
     card(props);
