@@ -107,7 +107,7 @@ export const ROUTES = {
   CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
   CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
-  CarDesignSetup: { load: placeholder('CarDesignSetup'), titleKey: 'profile_106' },
+  CarDesignSetup: { load: fromKit(itemScreensKit, 'CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: fromKit(itemScreensKit, 'TorquellPasses'), titleKey: 'torquellpass_1' },
   TorquellPass: { load: fromKit(itemScreensKit, 'TorquellPass') },

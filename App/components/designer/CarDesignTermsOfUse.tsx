@@ -9,12 +9,13 @@ import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { openSitePage } from '../profile/accountNavigation';
 import { StyledText } from '../common/StyledText';
+import { PATTERN_BACKING_INSET, patternBacking } from '../common/VNDBackground';
 
 const TERMS_PATH = 'terms-of-use';
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
-    block: { marginHorizontal: 20, marginBottom: 20 },
+    block: { ...patternBacking(themeKey), marginHorizontal: 20 - PATTERN_BACKING_INSET, marginBottom: 20, paddingVertical: 4 },
     heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, marginBottom: 5 },
     link: { color: readable(Colors[themeKey]).textPrimary, fontFamily: Fonts.type.bold },
   });
