@@ -50,6 +50,11 @@ async function push(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(([n, p]) => (window as unknown as NavigationWindow).__VND_NAVIGATION__.push(n as string, p as object), [name, params] as const);
 }
 
+async function openOwnDesigns(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('profile', { screen: 'MyCarDesigns', initial: false }));
+  await waitForCurrentScreen(page, 'MyCarDesigns');
+}
+
 /** The designer is offered to everyone, as the remote configuration would say. */
 async function designerShown(page: Page): Promise<void> {
   await dispatch(page, { type: 'SET_SHOW_CAR_DESIGNER', value: true });
@@ -187,7 +192,7 @@ describe('design lists', () => {
     await shown.getByTestId('design-bookmark').click();
     await page.getByText('Car design saved to bookmarks.').first().waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(sent.length, 1);
-    await shown.locator('[data-testid="design-bookmark"][aria-selected="true"]').waitFor();
+    await shown.locator('[data-testid="design-bookmark"][aria-label="Remove bookmark"]').waitFor();
     await shown.getByTestId('design-bookmark').click();
     await page.getByText('Car design removed from bookmarks.').first().waitFor({ timeout: APP_TIMEOUT_MS });
 
@@ -205,7 +210,7 @@ describe('own designs', () => {
       const { simulate, AdType } = (window as unknown as AdsWindow).__VND_ADS__;
       simulate.load(AdType.REWARDED_VIDEO);
     });
-    await push(page, 'MyCarDesigns');
+    await openOwnDesigns(page);
     const shown = card(page, pending.uuid);
     await shown.getByTestId('design-awaiting-video').waitFor({ timeout: APP_TIMEOUT_MS });
     await app?.screenshot('designs-own-light');
@@ -245,7 +250,7 @@ describe('own designs', () => {
     const page = await signedIn('designs-delete');
     const requests = pageRequests(page);
     const doomed = designsOf(store, plain.id).filter(isDesignComplete).at(-1)!;
-    await push(page, 'MyCarDesigns');
+    await openOwnDesigns(page);
     const shown = card(page, doomed.uuid);
     await shown.waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(requests.length, 1);
@@ -262,7 +267,7 @@ describe('own designs', () => {
     await setControl({ designerOff: true });
     const page = await signedIn('designs-offline');
     const requests = pageRequests(page);
-    await push(page, 'MyCarDesigns');
+    await openOwnDesigns(page);
     await visible(page, 'my-designs-offline').first().waitFor({ timeout: APP_TIMEOUT_MS });
     assert.equal(await visible(page, 'my-designs-offline').first().innerText(), 'The Vendaro Car Designer is currently offline');
     assert.equal(requests.length, 0);
