@@ -37,3 +37,5 @@ export { default as TorquellPass } from '../../components/shop/TorquellPass';
 export { default as GiveawaysPage } from '../../components/shop/GiveawaysPage';
 export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 export { default as CarDesignSetup } from '../../components/designer/CarDesignSetup';
+export { default as OtherUserCarDesigns } from '../../components/designer/OtherUserCarDesigns';
+export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns';
