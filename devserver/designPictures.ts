@@ -1,5 +1,7 @@
 import type { Request, Response } from 'express';
 
+import { designColorPalettes } from '../App/designer/designColors';
+
 import { CONTENT_HOST_PATH } from './pictures';
 import { designByUuid, type DevDesign } from './data/designs';
 import type { DevStore } from './data/store';
@@ -14,13 +16,12 @@ export const DESIGN_IMAGE_FULL_PATH = `${CONTENT_HOST_PATH}designs-full/`;
 const hue = (seed: number) => ((seed * 47) % 360 + 360) % 360;
 
 function primaryColour(design: DevDesign): string {
-  // Blue team designs lean blue, orange ones orange; the colour index moves the shade.
-  const base = design.team === 'Blue' ? 215 : 28;
-  return `hsl(${(base + (design.color_1 % 14) * 4 - 28 + 360) % 360}, 70%, ${34 + (design.color_1 % 5) * 7}%)`;
+  const palette = design.team === 'Blue' ? designColorPalettes.blue : designColorPalettes.orange;
+  return palette[design.color_1]?.color ?? palette[35].color;
 }
 
 function accentColour(design: DevDesign): string {
-  return `hsl(${hue(design.color_2 + 3)}, 75%, ${45 + (design.color_2 % 4) * 8}%)`;
+  return designColorPalettes.accent[design.color_2]?.color ?? designColorPalettes.accent[0].color;
 }
 
 function decalPattern(design: DevDesign, accent: string): string {
