@@ -6,7 +6,7 @@ import type { DevContext } from '../context';
 import { sampleCatalogue } from '../data/catalogue';
 import { serverDateTime } from '../data/discussions';
 import { designBookOf, type DevDesign } from '../data/designs';
-import { activeSession, answer, bodyOf, fieldText, wholeNumber } from './accountChecks';
+import { activeSession, answer, bodyOf, wholeNumber } from './accountChecks';
 
 // The car designer's reference data: presets (render scenes) and maps, with
 // pictures this server draws, presets that switch slots off or draw no map,
