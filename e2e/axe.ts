@@ -757,6 +757,13 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'CarDesignSetup',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CarDesignSetup', initial: false });
+      await shown(page, 'CarDesignSetup', 'design-generate');
+    },
+  },
+  {
     name: 'CreateDiscussion',
     async open(page) {
       await navigate(page, 'explore', { screen: 'CreateDiscussion', initial: false });
