@@ -95,6 +95,16 @@ describe('designer composition', () => {
     });
   });
 
+  it('hands the same records back for slots a change resets to what they hold, so their cards draw nothing', () => {
+    const before = start();
+    const next = selectDesignItem(before, item(2, 1), 1, false, context());
+    expect(next.selectedWheels).toBe(before.selectedWheels);
+    expect(next.selectedTrail).toBe(before.selectedTrail);
+    expect(applyPresetRule(next, {}, DEFAULTS).selections.selectedBoost).toBe(before.selectedBoost);
+    const painted = { ...before, selectedWheels: { ...CATALOGUE[24], paint: PAINT } };
+    expect(selectDesignItem(painted, item(2, 1), 1, false, context()).selectedWheels).not.toHaveProperty('paint');
+  });
+
   it.each([
     ['a decal', { ...CATALOGUE[70] }],
     ['removing the decal', null],

@@ -90,13 +90,23 @@ export function initialSelections(defaults: DesignDefaults): DesignSelections {
   };
 }
 
+/**
+ * A slot reset to its default: the value already there when it is that
+ * default, unpainted and unmarked, so a card whose value stays draws nothing.
+ */
+function resetTo(current: DesignSlotValue, item: CatalogueItem | undefined): DesignSlotValue | undefined {
+  if (!item) return undefined;
+  if (isSlotItem(current) && current.id === item.id && !current.paint && !current.forced) return current;
+  return { ...item };
+}
+
 /** The boost, trail and goal explosion a preset asks for: switched off, or the default again (unchanged when the catalogue lacks it). */
 function presetSlots(selections: DesignSelections, preset: unknown, defaults: DesignDefaults): DesignSelections {
   const next = { ...selections };
   for (const { field, slot, fallback } of PRESET_SLOTS) {
     if (presetSwitchesOff(preset, field)) next[slot] = DISABLED_SLOT;
     else {
-      const item = asSlotItem(defaults[fallback]);
+      const item = resetTo(selections[slot], defaults[fallback]);
       if (item) next[slot] = item;
     }
   }
@@ -148,7 +158,7 @@ export function selectDesignItem(
   let next: DesignSelections;
   switch (Number(category)) {
     case CATEGORY_ID_BY_NAME.BODY: {
-      const wheels = asSlotItem(defaults.wheels);
+      const wheels = resetTo(selections.selectedWheels, defaults.wheels);
       next = presetSlots(
         { ...selections, selectedBody: value, selectedWheels: wheels ?? selections.selectedWheels, selectedTopper: null, selectedAntenna: null, selectedDecal: null },
         preset,
@@ -157,9 +167,10 @@ export function selectDesignItem(
       break;
     }
     case CATEGORY_ID_BY_NAME.DECALS: {
-      const finish = asSlotItem(defaults.finish);
       next = { ...selections, selectedDecal: value };
-      if (finish) next = { ...next, selectedFinishPrimary: finish, selectedFinishAccent: { ...finish } };
+      const primaryFinish = resetTo(selections.selectedFinishPrimary, defaults.finish);
+      const accentFinish = resetTo(selections.selectedFinishAccent, defaults.finish);
+      if (primaryFinish && accentFinish) next = { ...next, selectedFinishPrimary: primaryFinish, selectedFinishAccent: accentFinish };
       break;
     }
     case CATEGORY_ID_BY_NAME.PAINT_FINISH:
