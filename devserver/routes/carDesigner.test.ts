@@ -7,6 +7,7 @@ import { sampleCatalogue, DESIGNER_DEFAULT_ITEMS } from '../data/catalogue';
 import { designByUuid, PLAIN_ACCOUNT_INDEX } from '../data/designs';
 import type { DevUser } from '../data/users';
 import { designSvg } from '../designPictures';
+import { pictureFor } from '../pictures';
 import { startDevServer, type DevServer } from '../server';
 import { multipart, send } from '../testHttp';
 import { signedHeaders, testVndx } from '../testSigning';
@@ -56,6 +57,13 @@ describe('car designer data', () => {
     const offered = selectableMapKeys(data.maps);
     expect(offered).toContain('31');
     expect(offered.length).toBeLessThan(Object.keys(data.maps).length);
+  });
+
+  test('preset and map pictures are scenes of 16:9, so their cards keep the loading box’s proportions', () => {
+    for (const address of ['designer/presets/1.png', 'designer/maps/31.png']) {
+      const png = pictureFor(address);
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([420, 236]);
+    }
   });
 
   test('the default items are designer items of their slots', () => {
