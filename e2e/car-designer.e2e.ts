@@ -37,13 +37,18 @@ const catalogue = sampleCatalogue(store.seed);
 
 const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
-async function openDesigner(label: string, who = plain, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function signedIn(label: string, who = plain, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   app = await openWithSession(label, who, { colorScheme });
   const { page } = app;
   await waitForStartupComplete(page);
   await page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   await dispatch(page, { type: 'SET_SHOW_CAR_DESIGNER', value: true });
   await waitOutDoubleTap(page);
+  return page;
+}
+
+async function openDesigner(label: string, who = plain, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await signedIn(label, who, colorScheme);
   await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.navigate('explore', { screen: 'CarDesignSetup', initial: false }));
   await waitForCurrentScreen(page, 'CarDesignSetup');
   await visible(page, 'design-generate').first().waitFor({ timeout: APP_TIMEOUT_MS });
@@ -132,16 +137,34 @@ describe('car designer', () => {
     assert.equal(requests[0].preset, '3');
   });
 
-  test('a new body resets the slots it governs', async () => {
+  test('a chosen topper goes into its card, and a new body clears it again', async () => {
     const page = await openDesigner('designer-body', noAds);
-    const toppers = Object.values(catalogue.items).filter((item) => item.category === 4 && item.cardesigner === 1 && !catalogue.restrictions[item.id]);
-    await visible(page, 'design-slot-selectedTopper-press').first().click();
-    const search = visible(page, 'design-item-search').first();
-    await search.pressSequentially(toppers[0].name.slice(0, 5), { delay: 30 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="design-item-searching"]'), undefined, { timeout: APP_TIMEOUT_MS });
-    await app?.screenshot('designer-item-picker-light');
-    await page.keyboard.press('Escape');
-    assert.ok(toppers.length > 0);
+    const pick = async (slot: string) => {
+      await visible(page, `design-slot-${slot}-press`).first().click();
+      await visible(page, 'item-cell-0').first().click();
+      const add = page.getByRole('button', { name: 'Add item', exact: true }).filter({ visible: true });
+      await Promise.race([add.first().waitFor({ timeout: 3_000 }).then(() => add.first().click()), visible(page, 'design-item-popup').first().waitFor({ state: 'detached', timeout: 3_000 })]).catch(() => undefined);
+      await visible(page, 'design-item-popup').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+      await waitOutDoubleTap(page);
+    };
+    await pick('selectedTopper');
+    assert.doesNotMatch(await slotText(page, 'selectedTopper'), /Select topper\.\.\./);
+    await app?.screenshot('designer-topper-light');
+    await pick('selectedBody');
+    assert.match(await slotText(page, 'selectedTopper'), /Select topper\.\.\./);
+    assert.match(await slotText(page, 'selectedWheels'), new RegExp(itemName(DESIGNER_DEFAULT_ITEMS[2])));
+  });
+
+  test('from an item pop-up, its designer button places the item and back shows the pop-up again', async () => {
+    const page = await signedIn('designer-from-popup', noAds);
+    const wheel = Object.values(catalogue.items).find((item) => item.category === 2 && item.cardesigner === 1 && item.id !== DESIGNER_DEFAULT_ITEMS[2] && !catalogue.restrictions[item.id])!;
+    await dispatch(page, { type: 'SET_ITEM_POPUP', itemPopup: { id: wheel.id, paint: 0, cert: 0 } });
+    const popup = page.getByTestId('item-popup');
+    await popup.getByRole('button', { name: 'Create car design', exact: true }).click();
+    await waitForCurrentScreen(page, 'CarDesignSetup', APP_TIMEOUT_MS);
+    await page.waitForFunction((name) => [...document.querySelectorAll('[data-testid="design-slot-selectedWheels-press"]')].some((node) => node.textContent?.includes(name)), wheel.name, { timeout: APP_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await popup.getByRole('button', { name: 'Create car design', exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
   });
 
   test('offline shows only its text', async () => {

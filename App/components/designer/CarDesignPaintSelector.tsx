@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { designColorCode, TEAM_PALETTE_COLUMNS, ACCENT_PALETTE_COLUMNS, type DesignColorChoice } from '../../designer/designColors';
 import { translate } from '../../i18n';
+import { Fonts } from '../../theme/fonts';
 import { blackOrWhiteOn } from '../../theme/colorUtils';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -20,10 +21,11 @@ export interface CarDesignPaintSelectorProps {
 function getStyles(_themeKey: ThemeKey) {
   return StyleSheet.create({
     row: { flexDirection: 'row', marginHorizontal: 10 },
-    card: { flex: 1, marginHorizontal: 10, marginBottom: 20, padding: 0, overflow: 'hidden' },
+    cell: { flex: 1, marginHorizontal: 10 },
+    card: { marginHorizontal: 0, marginBottom: 20, padding: 0, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0, overflow: 'hidden' },
     area: { height: 50, alignItems: 'center', justifyContent: 'center' },
     code: { fontSize: 27, fontWeight: '500' },
-    label: { textAlign: 'center', paddingVertical: 10 },
+    label: { textAlign: 'center', paddingVertical: 10, fontSize: Fonts.size.small },
   });
 }
 
@@ -39,14 +41,16 @@ function ColourCard({ choice, columns, label, onPress, testID }: ColourCardProps
   const { styles } = useTheme(getStyles);
   const code = designColorCode(choice.index, columns);
   return (
-    <Card style={styles.card}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${code}`} testID={testID}>
-        <View style={[styles.area, { backgroundColor: choice.color }]}>
-          <StyledText style={[styles.code, { color: blackOrWhiteOn(choice.color) }]}>{code}</StyledText>
-        </View>
-        <StyledText style={styles.label}>{label}</StyledText>
-      </TouchableOpacity>
-    </Card>
+    <View style={styles.cell}>
+      <Card style={styles.card}>
+        <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${code}`} testID={testID}>
+          <View style={[styles.area, { backgroundColor: choice.color }]}>
+            <StyledText style={[styles.code, { color: blackOrWhiteOn(choice.color) }]}>{code}</StyledText>
+          </View>
+          <StyledText style={styles.label}>{label}</StyledText>
+        </TouchableOpacity>
+      </Card>
+    </View>
   );
 }
 

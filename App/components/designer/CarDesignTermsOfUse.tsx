@@ -17,6 +17,7 @@ function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     block: { ...patternBacking(themeKey), marginHorizontal: 20 - PATTERN_BACKING_INSET, marginBottom: 20, paddingVertical: 4 },
     heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, marginBottom: 5 },
+    line: { fontSize: Fonts.size.small },
     link: { color: readable(Colors[themeKey]).textPrimary, fontFamily: Fonts.type.bold },
   });
 }
@@ -32,7 +33,7 @@ function CarDesignTermsOfUseView() {
   return (
     <View style={styles.block}>
       <StyledText style={styles.heading}>{link}</StyledText>
-      <StyledText>
+      <StyledText style={styles.line}>
         {shown(pre) ? `${pre} ` : ''}
         <Text style={styles.link} onPress={() => openSitePage(TERMS_PATH, 'Terms of Use')} accessibilityRole="link" testID="design-terms-link">
           {link}
