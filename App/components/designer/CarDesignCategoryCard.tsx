@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
+import { readableOn } from '../../theme/colorUtils';
 import { readable } from '../../theme/readableText';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
@@ -39,7 +40,8 @@ function getStyles(themeKey: ThemeKey) {
     locked: { opacity: 0.5 },
     press: { flex: 1 },
     header: { height: 30, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.inputBackground },
-    headerText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small },
+    // The band is darker than the card the label colour was chosen for.
+    headerText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: readableOn(text.labelText, colors.inputBackground) },
     body: { flexDirection: 'row', alignItems: 'center', height: SLOT_TILE_SIZE + 20, paddingHorizontal: 10 },
     names: { flex: 1, marginLeft: 10, marginRight: 40 },
     name: { fontFamily: Fonts.type.bold },
