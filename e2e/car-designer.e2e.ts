@@ -155,6 +155,25 @@ describe('car designer', () => {
     assert.match(await slotText(page, 'selectedWheels'), new RegExp(itemName(DESIGNER_DEFAULT_ITEMS[2])));
   });
 
+  test('a painted item shows its paint on its card and goes out with the paint id', async () => {
+    const page = await openDesigner('designer-paint', noAds);
+    const requests = designRequests(page);
+    const wheels = catalogue.items[DESIGNER_DEFAULT_ITEMS[2]];
+    await visible(page, 'design-slot-selectedWheels-press').first().click();
+    await visible(page, 'design-item-search').first().pressSequentially(wheels.name, { delay: 30 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="design-item-searching"]'), undefined, { timeout: APP_TIMEOUT_MS });
+    await visible(page, 'item-cell-0').first().click();
+    const chip = visible(page, 'design-item-popup').first().getByRole('radio').nth(3);
+    const paintName = (await chip.innerText()).trim();
+    await chip.click();
+    await page.getByRole('button', { name: 'Add item', exact: true }).filter({ visible: true }).first().click();
+    await visible(page, 'design-item-popup').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    assert.match(await slotText(page, 'selectedWheels'), new RegExp(paintName));
+    await generate(page);
+    await waitForCurrentScreen(page, 'CarDesignDetailsPage', APP_TIMEOUT_MS);
+    assert.notEqual(requests[0]['loadout[wheel][paintId]'], '0');
+  });
+
   test('from an item pop-up, its designer button places the item and back shows the pop-up again', async () => {
     const page = await signedIn('designer-from-popup', noAds);
     const wheel = Object.values(catalogue.items).find((item) => item.category === 2 && item.cardesigner === 1 && item.id !== DESIGNER_DEFAULT_ITEMS[2] && !catalogue.restrictions[item.id])!;
