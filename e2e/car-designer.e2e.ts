@@ -141,10 +141,18 @@ describe('car designer', () => {
     const page = await openDesigner('designer-body', noAds);
     const pick = async (slot: string) => {
       await visible(page, `design-slot-${slot}-press`).first().click();
+      await visible(page, 'item-cell-0').first().waitFor({ timeout: APP_TIMEOUT_MS });
+      await page.waitForLoadState('networkidle');
       await visible(page, 'item-cell-0').first().click();
-      const add = page.getByRole('button', { name: 'Add item', exact: true }).filter({ visible: true });
-      await Promise.race([add.first().waitFor({ timeout: 3_000 }).then(() => add.first().click()), visible(page, 'design-item-popup').first().waitFor({ state: 'detached', timeout: 3_000 })]).catch(() => undefined);
-      await visible(page, 'design-item-popup').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+      // A paintable item turns to the paint page; any other goes into its slot at once.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="design-item-popup"]') || [...document.querySelectorAll('[role="button"]')].some((node) => node.textContent === 'Add item'),
+        undefined,
+        { timeout: APP_TIMEOUT_MS },
+      );
+      const add = page.getByRole('button', { name: 'Add item', exact: true });
+      if ((await add.count()) > 0) await add.first().click();
+      await page.locator('[data-testid="design-item-popup"]').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
       await waitOutDoubleTap(page);
     };
     await pick('selectedTopper');
