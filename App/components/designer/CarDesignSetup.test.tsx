@@ -185,6 +185,15 @@ describe('car designer', () => {
     expect(request.mock.calls[1][0].loadout.topper).toEqual({ itemId: 60, paintId: 0 });
   });
 
+  it('a reply that names no design is an error, not a completion', async () => {
+    request.mockRejectedValueOnce(new Error('The design request was answered without a design'));
+    open();
+    generate();
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Error', expect.stringMatching(/Unknown error/));
+    expect(complete).not.toHaveBeenCalled();
+  });
+
   it('asks users with ads first, and Cancel sends nothing', async () => {
     open({}, { rank: 'User', store: (() => { const store = makeStore('User'); return store; })() });
     generate();
