@@ -15,7 +15,8 @@ type DevPageName =
   | '#comment-thread-bench'
   | '#clip-list-bench'
   | '#season-pass-bench'
-  | '#stats-chart-bench';
+  | '#stats-chart-bench'
+  | '#design-list-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -32,6 +33,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#clip-list-bench': lazy(() => importChunk(() => import('./components/dev/ClipListBench'))),
       '#season-pass-bench': lazy(() => importChunk(() => import('./components/dev/SeasonPassBench'))),
       '#stats-chart-bench': lazy(() => importChunk(() => import('./components/dev/StatsChartBench'))),
+      '#design-list-bench': lazy(() => importChunk(() => import('./components/dev/DesignListBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -57,6 +59,7 @@ function wantedPage(): DevPageName | null {
  * strip or one that lays out every column, instead of the app.
  * comment thread of 3,300 cards in the app's form or a naive one and
  * "#stats-chart-bench" a rank card whose chart holds 1,000 points, instead of the app.
+ * "#design-list-bench" the own design list of 200 designs of a signed-in account.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

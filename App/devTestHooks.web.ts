@@ -1,4 +1,4 @@
-import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads.driver';
+import { AdType, BannerEvent, InterstitialEvent, RewardedVideoEvent, simulate } from './platform/ads.driver';
 import { localNotificationsDriver } from './platform/localNotifications.driver';
 import { pushMessagingDriver } from './platform/pushMessaging.driver';
 import { deliverSharedFiles, storedShare } from './platform/shareReceiver';
@@ -13,6 +13,7 @@ interface DevTestWindow {
     AdType: typeof AdType;
     BannerEvent: typeof BannerEvent;
     InterstitialEvent: typeof InterstitialEvent;
+    RewardedVideoEvent: typeof RewardedVideoEvent;
   };
   __VND_ACTIONS__?: { addAction(): void };
   __VND_PUSH__?: { push: typeof pushMessagingDriver; local: typeof localNotificationsDriver };
@@ -30,7 +31,7 @@ interface DevTestWindow {
  */
 export function installDevTestHooks(store: typeof appStore): void {
   const target = window as unknown as DevTestWindow;
-  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
+  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent, RewardedVideoEvent };
   target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
   target.__VND_PUSH__ = { push: pushMessagingDriver, local: localNotificationsDriver };
   target.__VND_SHARE__ = { deliver: (files) => deliverSharedFiles(files, 'vendaro'), stored: () => storedShare('vendaro') ?? null };

@@ -9,6 +9,9 @@ export const FAILURE_STATUSES = [403, 500, 503] as const;
 export const MAX_DELAY_MS = 2_147_483_647;
 export type FailureStatus = (typeof FAILURE_STATUSES)[number];
 
+export const DESIGNER_BANNER_TYPES = ['error', 'warning', 'news', 'info', 'other'] as const;
+export type DesignerBannerType = (typeof DESIGNER_BANNER_TYPES)[number];
+
 export interface ControlSwitches {
   /** Answer every matching API request with this status and a JSON message. */
   status: FailureStatus | null;
@@ -28,6 +31,10 @@ export interface ControlSwitches {
   offerAppUpdate: boolean;
   /** The server status switches trading off. */
   tradingOff: boolean;
+  /** The server status switches the car designer off. */
+  designerOff: boolean;
+  /** The car designer's status carries a banner of this type ("other" is one the app does not know). */
+  designerBanner: DesignerBannerType | null;
   /** The server status switches messaging off. */
   messagingOff: boolean;
   /** The server status carries an announcement the app has not shown yet. */
@@ -101,6 +108,8 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   requireAppUpdate: false,
   offerAppUpdate: false,
   tradingOff: false,
+  designerOff: false,
+  designerBanner: null,
   messagingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
@@ -157,6 +166,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'requireAppUpdate':
       case 'offerAppUpdate':
       case 'tradingOff':
+      case 'designerOff':
       case 'messagingOff':
       case 'showAnnouncement':
       case 'unreadableTrade':
@@ -167,6 +177,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
         if (typeof value !== 'boolean') return { ok: false, message: `${key} must be true or false` };
         if (key === 'reset' || key === 'dropSockets' || key === 'pushStatus') request[key] = value;
         else request.switches[key] = value;
+        break;
+      case 'designerBanner':
+        if (value !== null && !DESIGNER_BANNER_TYPES.includes(value as DesignerBannerType)) {
+          return { ok: false, message: `designerBanner must be null or one of ${DESIGNER_BANNER_TYPES.join(', ')}` };
+        }
+        request.switches.designerBanner = value as DesignerBannerType | null;
         break;
       case 'status':
         if (value !== null && !FAILURE_STATUSES.includes(value as FailureStatus)) {

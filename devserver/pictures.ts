@@ -205,12 +205,36 @@ function drawWide(color: Rgb): Uint8Array {
   return pixels;
 }
 
+/** The designer's presets and maps: a scene of 16:9, sky over ground, as the render scenes are. */
+const SCENE_PICTURE = /(^|\/)designer\/(presets|maps)\//;
+const SCENE_WIDTH = 420;
+const SCENE_HEIGHT = 236;
+
+function drawScene(color: Rgb): Uint8Array {
+  const pixels = new Uint8Array(SCENE_WIDTH * SCENE_HEIGHT * 4);
+  const ground: Rgb = color.map((c) => Math.round(c * 0.45)) as Rgb;
+  for (let y = 0; y < SCENE_HEIGHT; y += 1) {
+    for (let x = 0; x < SCENE_WIDTH; x += 1) {
+      const sky: Rgb = color.map((c) => Math.round(c + (255 - c) * (1 - y / SCENE_HEIGHT) * 0.5)) as Rgb;
+      const rgb = y > SCENE_HEIGHT * 0.62 ? ground : sky;
+      const offset = (y * SCENE_WIDTH + x) * 4;
+      pixels[offset] = rgb[0];
+      pixels[offset + 1] = rgb[1];
+      pixels[offset + 2] = rgb[2];
+      pixels[offset + 3] = 255;
+    }
+  }
+  return pixels;
+}
+
 export function pictureFor(address: string): Buffer {
   const kept = cache.get(address);
   if (kept) return kept;
-  const png = WIDE_PICTURE.test(address)
-    ? encodeRectPng(drawWide(colorFor(address)), WIDE_WIDTH, WIDE_HEIGHT)
-    : encodePng(draw(pictureKind(address), colorFor(address)));
+  const png = SCENE_PICTURE.test(address)
+    ? encodeRectPng(drawScene(colorFor(address)), SCENE_WIDTH, SCENE_HEIGHT)
+    : WIDE_PICTURE.test(address)
+      ? encodeRectPng(drawWide(colorFor(address)), WIDE_WIDTH, WIDE_HEIGHT)
+      : encodePng(draw(pictureKind(address), colorFor(address)));
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(address, png);
   return png;

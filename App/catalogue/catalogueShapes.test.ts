@@ -1,4 +1,4 @@
-import { checkFixtures, checkRestrictionTable } from './catalogueShapes';
+import { checkFixtures, checkRestrictionTable, checkSnapshotData } from './catalogueShapes';
 
 const named = (id: number, name: string) => ({ id, name });
 const TABLES = {
@@ -48,4 +48,21 @@ test('restrictions: a wrong restriction leaves its item list, an entry that is n
   expect(checkRestrictionTable({ 5: [forced, { type: 'forced', category: 'x' }], 6: 'junk' })).toEqual({ 5: [forced] });
   expect(checkRestrictionTable([])).toEqual({});
   expect(checkRestrictionTable({ 6: 'junk' })).toBeUndefined();
+});
+
+test('car design data: presets and maps whose designer fields have another form are left out, the others kept whole', () => {
+  const data = checkSnapshotData({
+    defaultPreset: 2,
+    defaultMap: 31,
+    presets: {
+      1: { name: 'Classic', image: 'https://x/1.png', boost: 0, has_map: false },
+      2: { name: 'Showroom', trail: '1' },
+      3: { name: 7 },
+      4: { name: 'Odd', goal_explosion: { off: true } },
+    },
+    maps: { 31: { name: 'Summit', user_selectable: 1 }, 32: { name: 'Dome', user_selectable: [1] }, 33: 'map' },
+  });
+  expect(data?.presets).toEqual({ 1: { name: 'Classic', image: 'https://x/1.png', boost: 0, has_map: false }, 2: { name: 'Showroom', trail: '1' } });
+  expect(data?.maps).toEqual({ 31: { name: 'Summit', user_selectable: 1 } });
+  expect(checkSnapshotData({ defaultPreset: 2, defaultMap: 31, presets: {}, maps: {} })).toMatchObject({ presets: {}, maps: {} });
 });

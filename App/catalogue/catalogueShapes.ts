@@ -126,11 +126,27 @@ export function hasFixtureTables(fixtures: unknown): boolean {
 
 const isDesignAward: Check = recordWith({ title: isPlainRecord, icon: isText });
 
+const isNumberOrText: Check = (value) => isFiniteNumber(value) || isText(value);
+const isSwitch: Check = (value) => typeof value === 'boolean' || isNumberOrText(value);
+
+// The designer reads these fields; a preset or map that carries one in another form is left out.
+const isDesignPreset: Check = recordWith({
+  name: optional(isText),
+  image: optional(isText),
+  boost: optional(isNumberOrText),
+  trail: optional(isNumberOrText),
+  goal_explosion: optional(isNumberOrText),
+  has_map: optional(isSwitch),
+  has_maps: optional(isSwitch),
+});
+
+const isDesignMap: Check = recordWith({ name: optional(isText), image: optional(isText), user_selectable: optional(isNumberOrText) });
+
 /** The `data` of the design-snapshot answer: maps, presets and their defaults. */
 export function checkSnapshotData(data: unknown): Plain | undefined {
   if (!isRecord(data) || !isFiniteNumber(data.defaultPreset) || !isFiniteNumber(data.defaultMap)) return undefined;
-  const maps = keepValidEntries(data.maps, isPlainRecord);
-  const presets = keepValidEntries(data.presets, isPlainRecord);
+  const maps = keepValidEntries(data.maps, isDesignMap);
+  const presets = keepValidEntries(data.presets, isDesignPreset);
   if (!maps || !presets) return undefined;
   const out: Plain = { ...data, maps, presets };
   if (data.awards !== undefined && data.awards !== null) {

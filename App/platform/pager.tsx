@@ -15,6 +15,8 @@ export interface PagerViewProps {
   initialPage?: number;
   /** The page the user (or `setPage`) came to rest on. */
   onPageSelected?: (page: number) => void;
+  /** false: only `setPage` turns the page, the user's swipes do not. */
+  swipeEnabled?: boolean;
   testID?: string;
 }
 
@@ -35,15 +37,15 @@ const clampPage = (page: number, count: number) => Math.max(0, Math.min(count - 
  * `initialPage`, moves to a page with or without animation, and reports the
  * page the user settles on.
  */
-export const PagerView = forwardRef<PagerHandle, PagerViewProps>(function PagerView({ pages, initialPage = 0, onPageSelected, testID }, ref) {
+export const PagerView = forwardRef<PagerHandle, PagerViewProps>(function PagerView({ pages, initialPage = 0, onPageSelected, swipeEnabled = true, testID }, ref) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const current = useRef(clampPage(initialPage, pages.length));
   const offset = useRef(current.current * width);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onPageSelected, count: pages.length, width });
+  const latest = useRef({ onPageSelected, count: pages.length, width, swipeEnabled });
   useEffect(() => {
-    latest.current = { onPageSelected, count: pages.length, width };
+    latest.current = { onPageSelected, count: pages.length, width, swipeEnabled };
   });
 
   const scrollTo = useCallback((page: number, animated: boolean) => {
@@ -105,10 +107,12 @@ export const PagerView = forwardRef<PagerHandle, PagerViewProps>(function PagerV
 
   const swipe = useRef<PagerSwipeHandlers>({
     onDrag: (dx, startOffset) => {
+      if (!latest.current.swipeEnabled) return;
       if (settle.current) clearTimeout(settle.current);
       scroll.current?.scrollTo({ x: startOffset - dx, y: 0, animated: false });
     },
     onRelease: (dx) => {
+      if (!latest.current.swipeEnabled) return;
       const { width: pageWidth, count } = latest.current;
       const turn = Math.abs(dx) > pageWidth * SWIPE_SHARE ? (dx < 0 ? 1 : -1) : 0;
       scrollTo(clampPage(current.current + turn, count), true);
@@ -124,6 +128,7 @@ export const PagerView = forwardRef<PagerHandle, PagerViewProps>(function PagerV
       // The browser's own snapping would fight a mouse swipe; the pager settles there itself.
       pagingEnabled={Platform.OS !== 'web'}
       showsHorizontalScrollIndicator={false}
+      scrollEnabled={swipeEnabled}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}

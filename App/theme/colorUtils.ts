@@ -183,3 +183,11 @@ export function flattenOver(color: string, background: string): string {
 export function backingStops<T extends readonly string[]>(stops: T, text: string, under?: string, minimum = 4.6): { [K in keyof T]: string } {
   return stops.map((stop) => backingFor(under ? flattenOver(stop, under) : stop, text, minimum)) as { [K in keyof T]: string };
 }
+
+/**
+ * Black or white, whichever reads better on an opaque background. The better
+ * of the two always reaches 4.5:1, so a text in it reads on any fill.
+ */
+export function blackOrWhiteOn(background: string): '#000000' | '#ffffff' {
+  return contrastRatio('#000000', background) >= contrastRatio('#ffffff', background) ? '#000000' : '#ffffff';
+}

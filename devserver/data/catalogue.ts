@@ -460,6 +460,7 @@ function generate(seed: number): SampleCatalogue {
   const { items, restrictions } = buildItems(random, fixtures);
   assignCrateItems(items, fixtures);
   assignWheelFolders(items);
+  assignDesignerDefaults(items, restrictions);
   const editions: SampleCatalogue['editions'] = {};
   EDITION_NAMES.forEach((name, index) => {
     editions[index + 1] = { name };
@@ -498,6 +499,59 @@ function assignWheelFolders(items: Record<string, SampleItem>): void {
     for (const id of members) items[id].group = group;
     if (members.length > 0) items[members[0]].itemGroup = group;
   });
+}
+
+/** The items the car designer starts with, by the category of their slot. */
+export const DESIGNER_DEFAULT_ITEMS: Readonly<Record<number, number>> = { 1: 1, 2: 24, 3: 732, 10: 721, 9: 712, 8: 2130 };
+
+const DESIGNER_SLOT_NAMES: Record<number, string> = { 1: 'Body', 2: 'Wheels', 3: 'Boost', 4: 'Topper', 5: 'Antenna', 6: 'Decal', 8: 'Finish', 9: 'Trail', 10: 'Explosion' };
+
+/**
+ * The designer's default items are designer items of their slots, without
+ * restrictions; a few toppers and antennas get restrictions that force or
+ * switch off each kind of slot, named for what they do. No random draws.
+ */
+function assignDesignerDefaults(items: Record<string, SampleItem>, restrictions: Record<string, SampleRestriction[]>): void {
+  for (const [category, id] of Object.entries(DESIGNER_DEFAULT_ITEMS)) {
+    const item = items[id];
+    item.category = Number(category);
+    item.cardesigner = 1;
+    item.platform = '';
+    item.paintable = 1;
+    delete item.parent;
+    delete restrictions[id];
+  }
+  const defaults = new Set(Object.values(DESIGNER_DEFAULT_ITEMS));
+  const free = (category: number) =>
+    Object.keys(items)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .filter((id) => items[id].category === category && !SPECIAL_ITEMS[id] && !defaults.has(id) && !restrictions[id] && items[id].group === undefined);
+  const toppers = free(4);
+  const antennas = free(5);
+  const carrier = (pool: number[], name: string, rule: SampleRestriction) => {
+    const id = pool.shift();
+    if (id === undefined) return;
+    const item = items[id];
+    item.name = name;
+    item.slug = slugOf(name) || `item-${id}`;
+    item.translations = { en: name };
+    item.cardesigner = 1;
+    item.paintable = 0;
+    restrictions[id] = [rule];
+  };
+  // Slots that start filled: a restriction naming their default shows while the default is there.
+  for (const category of [2, 3, 8, 9, 10]) {
+    carrier(toppers, `${DESIGNER_SLOT_NAMES[category]} Lock Topper`, { type: 'disabled', category, sub_item_id: DESIGNER_DEFAULT_ITEMS[category] });
+  }
+  // Slots that start empty: forcing one of their items locks the card with it.
+  for (const category of [5, 6]) {
+    const forced = free(category).find((id) => items[id].cardesigner === 1);
+    if (forced !== undefined) carrier(toppers, `${DESIGNER_SLOT_NAMES[category]} Forcing Topper`, { type: 'forced', category, sub_item_id: forced });
+  }
+  const forcedTopper = toppers.find((id) => items[id].cardesigner === 1);
+  if (forcedTopper !== undefined) carrier(antennas, 'Topper Forcing Antenna', { type: 'forced', category: 4, sub_item_id: forcedTopper });
+  carrier(antennas, 'Wheels Forcing Antenna', { type: 'forced', category: 2, sub_item_id: DESIGNER_DEFAULT_ITEMS[2] });
 }
 
 const catalogues = new Map<number, SampleCatalogue>();

@@ -1,4 +1,4 @@
-import type { ControlSwitches } from '../control';
+import type { ControlSwitches, DesignerBannerType } from '../control';
 import { TRADE_BANNER_PATH } from '../ownHost';
 import { CONTENT_HOST_PATH } from '../pictures';
 import { perStore } from './perStore';
@@ -233,9 +233,22 @@ const MINIMUM_APP_VERSION = '1.0.0';
 const UNREACHABLE_APP_VERSION = '99.0.0';
 
 /** The server status as "sys_auth" and "vndstatus" carry it, shaped by the switches. */
+const DESIGNER_BANNER_TEXT: Record<DesignerBannerType, string> = {
+  error: 'Design rendering is delayed: new designs may take an hour.',
+  warning: 'The car designer restarts for an update tonight.',
+  news: 'New presets have arrived in the car designer!',
+  info: 'Tip: a decal resets both paint finishes.',
+  other: 'A message of a kind this app does not know yet.',
+};
+
+function designerBannerOf(type: DesignerBannerType | null, publicUrl: string | null): Record<string, unknown> {
+  if (!type) return {};
+  return { showMessage: true, message: DESIGNER_BANNER_TEXT[type], messageType: type, messageIcon: `${publicUrl ?? ''}/web/designer/banner-${type}.png` };
+}
+
 export function serverStatusOf(
   switches: Pick<ControlSwitches, 'serverOffline' | 'requireAppUpdate' | 'offerAppUpdate'> &
-    Partial<Pick<ControlSwitches, 'tradingOff' | 'messagingOff' | 'showAnnouncement'>>,
+    Partial<Pick<ControlSwitches, 'tradingOff' | 'designerOff' | 'designerBanner' | 'messagingOff' | 'showAnnouncement'>>,
   publicUrl: string | null = null,
 ) {
   const current = switches.offerAppUpdate ? NEWER_APP_VERSION : CURRENT_APP_VERSION;
@@ -280,6 +293,6 @@ export function serverStatusOf(
       requiredAppVersion: { ios: required, android: required },
     },
     vndtrading: switches.tradingOff ? TRADING_OFF : { status: true },
-    cardesigner: { status: true },
+    cardesigner: { status: !switches.designerOff, ...designerBannerOf(switches.designerBanner ?? null, publicUrl) },
   };
 }

@@ -187,16 +187,4 @@ export function register(router: Router, ctx: DevContext): void {
     const entries = noMisc ? data.popular.filter((entry) => data.items[entry.id]?.category !== 7) : data.popular;
     res.json({ items: entries.map((entry, index) => ({ ...entry, order: index + 1 })) });
   });
-
-  router.get('/snapshots/data.php', (_req, res) => {
-    res.json({
-      data: {
-        defaultPreset: 2,
-        defaultMap: 31,
-        presets: { 1: { name: 'Classic' }, 2: { name: 'Showroom' }, 3: { name: 'Night' } },
-        maps: { 30: { name: 'Harbor Arena' }, 31: { name: 'Summit Park' }, 32: { name: 'Glacier Dome' } },
-        awards: catalogue().awards,
-      },
-    });
-  });
 }

@@ -57,6 +57,8 @@ import { DiscussionGallerySections } from '../discussions/DiscussionGallerySecti
 import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetailsGallerySections';
 import { ClipGallerySections } from '../highlights/ClipGallerySections';
 import { ClipDetailsGallerySections } from '../highlights/ClipDetailsGallerySections';
+import { DesignGallerySections } from '../designer/DesignGallerySections';
+import { DesignerGallerySections } from '../designer/DesignerGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -531,6 +533,8 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignerGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { getCertByIdSelector, getPaintByIdSelector, getSeriesByIdSelector } from '../../catalogue/fixtureSelectors';
 import type { FixtureState } from '../../catalogue/fixtureState';
+import type { ItemPopupRecord } from '../../catalogue/itemPopup';
 import { getItemByIdSelector, type ItemSelectorState } from '../../catalogue/itemSelectors';
 import type { Id } from '../../catalogue/types';
 import { translate } from '../../i18n';
@@ -53,10 +54,12 @@ function ItemPopupMoreButtonsView(props: ItemPopupMoreButtonsProps) {
   const store = useStore<MoreState>();
 
   const createDesign = useCallback(() => {
+    // The pop-up as it stands, read before closing it, so leaving the designer can show it again.
+    const fromItem = (store.getState().items as { itemPopup?: ItemPopupRecord | null }).itemPopup ?? { id: itemId, paint, cert: props.cert, series: props.series };
     closeModal?.();
     const record = noPaint(paint) ? undefined : getPaintByIdSelector(store.getState(), paint);
-    push('CarDesignSetup', { itemId, paint: record, category });
-  }, [closeModal, paint, store, itemId, category]);
+    push('CarDesignSetup', { itemId, paint: record, category, fromItem });
+  }, [closeModal, paint, store, itemId, category, props.cert, props.series]);
   const addAlert = useCallback(() => {
     closeModal?.();
     push('NewAlert', { filterObject: alertFilterOf(store.getState(), props) });

@@ -1,0 +1,87 @@
+#!/usr/bin/env node
+// The own design list in Chromium: an account with 200 designs, scrolled to its
+// end in a 412 × 915 viewport in separate movements (a rest between them). The
+// p95 of the main thread's work per frame, and the page requests each movement
+// sent: one at most, ten pages in all. The page lives among the development
+// pages, so this runs the web export with the development tools on.
+import { FRAME_TARGET_MS, loadHarness, runBench, withBenchApp } from './chromiumBench.mjs';
+
+const DESIGNS = 200;
+const PAGE_SIZE = 20;
+const LONG_LIST_ACCOUNT_INDEX = 5;
+const FRAMES_PER_MOVEMENT = 90;
+const STEP_PX = 40;
+// Longer than the list's wait after the last end-of-list signal, so each page lands within its movement's rest.
+const REST_MS = 1600;
+const MAX_MOVEMENTS = 40;
+
+const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+/** One movement: a frame-by-frame scroll; gives each frame's work and whether the end was reached. */
+function scrollMovement(page) {
+  return page.evaluate(
+    ([frames, step]) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="design-bench-list"]');
+        const scroller =
+          [list, ...list.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(node).overflowY)) ?? list;
+        const work = [];
+        const channel = new MessageChannel();
+        let frame = 0;
+        let start = performance.now();
+        channel.port1.onmessage = () => work.push(performance.now() - start);
+        const tick = () => {
+          frame += 1;
+          if (frame > frames) {
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            resolve({ work: work.slice(1), atEnd, cards: scroller.querySelectorAll('[data-testid^="design-card-"]').length });
+            return;
+          }
+          start = performance.now();
+          scroller.scrollTop += step;
+          channel.port2.postMessage(0);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [FRAMES_PER_MOVEMENT, STEP_PX],
+  );
+}
+
+async function main() {
+  await withBenchApp('designs-dist', async (browser, origin) => {
+    const { apiLogin } = await loadHarness(origin);
+    const login = await apiLogin(LONG_LIST_ACCOUNT_INDEX);
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const pageRequests = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/snapshots/userDesigns.php') && request.method() === 'POST') pageRequests.push(request.postData() ?? '');
+    });
+    const query = new URLSearchParams({ id: String(login.id), username: login.username, token: login.device_token });
+    await page.goto(`${origin}/#design-list-bench?${query}`);
+    await page.locator('[data-testid^="design-card-"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(REST_MS);
+    const work = [];
+    const perMovement = [];
+    let end = false;
+    for (let movement = 0; movement < MAX_MOVEMENTS && !end; movement += 1) {
+      const before = pageRequests.length;
+      const result = await scrollMovement(page);
+      work.push(...result.work);
+      await page.waitForTimeout(REST_MS);
+      perMovement.push(pageRequests.length - before);
+      end = result.atEnd && (await page.getByText('End of list', { exact: true }).count()) > 0;
+    }
+    await page.close();
+    const sorted = [...work].sort((a, b) => a - b);
+    const p95 = percentile(sorted, 0.95);
+    const most = Math.max(...perMovement);
+    console.log(`\n## own design list in Chromium: ${DESIGNS} designs, movements of ${FRAMES_PER_MOVEMENT} frames of ${STEP_PX} px with ${REST_MS} ms rests, web export with the development tools on`);
+    console.log(`frame work median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms | ${perMovement.length} movements, page requests ${pageRequests.length} (${perMovement.join(' ')}) | end reached ${end}`);
+    console.log(`p95 frame work ${p95.toFixed(1)} ms, target under ${FRAME_TARGET_MS} ms: ${verdict(p95 < FRAME_TARGET_MS)}`);
+    console.log(`page requests per scroll movement at most ${most}, target 1: ${verdict(most <= 1 && end && pageRequests.length === DESIGNS / PAGE_SIZE)}`);
+  });
+}
+
+runBench(main);
