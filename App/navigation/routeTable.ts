@@ -56,6 +56,7 @@ const messagesKit = () => import('./kits/messagesKit');
 const adminKit = () => import('./kits/adminKit');
 const statsKit = () => import('./kits/statsKit');
 const postingKit = () => import('./kits/postingKit');
+const designKit = () => import('./kits/designKit');
 
 /** The loader of one screen of a kit. */
 function fromKit<Kit>(load: () => Promise<Kit>, screen: keyof Kit): ScreenLoader {
@@ -70,7 +71,7 @@ export const ROUTES = {
   NavBarPersonalize: { load: fromKit(itemScreensKit, 'NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { load: fromKit(profileKit, 'OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { load: fromKit(itemScreensKit, 'OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
-  OtherUserCarDesigns: { load: fromKit(itemScreensKit, 'OtherUserCarDesigns') },
+  OtherUserCarDesigns: { load: fromKit(designKit, 'OtherUserCarDesigns') },
   MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
   CoinTasks: { load: fromKit(itemScreensKit, 'CoinTasks'), titleKey: 'profile_230' },
@@ -109,7 +110,7 @@ export const ROUTES = {
   CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
   CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
-  CarDesignSetup: { load: fromKit(itemScreensKit, 'CarDesignSetup'), titleKey: 'profile_106' },
+  CarDesignSetup: { load: fromKit(designKit, 'CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: fromKit(itemScreensKit, 'TorquellPasses'), titleKey: 'torquellpass_1' },
   TorquellPass: { load: fromKit(itemScreensKit, 'TorquellPass') },
@@ -151,7 +152,7 @@ export const ROUTES = {
   NewFeedStatus: { load: fromKit(itemScreensKit, 'NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: fromKit(itemScreensKit, 'Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { load: fromKit(statsKit, 'StatsSearchUser'), titleKey: 'profile_77' },
-  MyCarDesigns: { load: fromKit(itemScreensKit, 'MyCarDesigns'), titleKey: 'profile_128' },
+  MyCarDesigns: { load: fromKit(designKit, 'MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
   Trades: { load: fromKit(itemScreensKit, 'Trades'), loadWithStack: true },

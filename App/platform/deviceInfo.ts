@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 
+import { deviceFacts } from './deviceFacts';
 import { getInstallationId } from './installationId';
 
 /** What the app reads about the device and its own build. */
@@ -22,12 +22,13 @@ export const deviceInfo = {
     return getInstallationId();
   },
   async getDeviceName(): Promise<string> {
-    const name = Device.deviceName;
+    const name = deviceFacts.deviceName();
     if (!name) throw new Error('device name unavailable');
     return name;
   },
   getModel(): string {
-    return (typeof Device.modelId === 'string' && Device.modelId) || Device.modelName || 'unknown';
+    const modelId = deviceFacts.modelId();
+    return (typeof modelId === 'string' && modelId) || deviceFacts.modelName() || 'unknown';
   },
   /**
    * The memory the app uses, in bytes, or null where the platform does not
@@ -38,6 +39,6 @@ export const deviceInfo = {
     return typeof memory?.usedJSHeapSize === 'number' ? memory.usedJSHeapSize : null;
   },
   isTablet(): boolean {
-    return Device.deviceType === Device.DeviceType.TABLET;
+    return deviceFacts.isTablet();
   },
 };

@@ -40,6 +40,3 @@ export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 // Frame layers that share the same widgets, fetched with the piece on their first use.
 export { ItemPopUp } from '../../components/items/ItemPopUp';
 export { default as MultiTradeSelection } from '../../components/trading/MultiTradeSelection';
-export { default as CarDesignSetup } from '../../components/designer/CarDesignSetup';
-export { default as OtherUserCarDesigns } from '../../components/designer/OtherUserCarDesigns';
-export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns';
