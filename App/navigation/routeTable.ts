@@ -127,7 +127,7 @@ export const ROUTES = {
   DesignContestDetails: { load: placeholder('DesignContestDetails') },
   JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
   Tournaments: { load: () => import('../components/tournaments/Tournaments'), titleKey: 'tournaments_1' },
-  Challenges: { load: placeholder('Challenges'), titleKey: 'challenges_1' },
+  Challenges: { load: fromKit(itemScreensKit, 'Challenges'), titleKey: 'challenges_1' },
   shop: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own

@@ -36,3 +36,4 @@ export { default as TorquellPasses } from '../../components/shop/TorquellPasses'
 export { default as TorquellPass } from '../../components/shop/TorquellPass';
 export { default as GiveawaysPage } from '../../components/shop/GiveawaysPage';
 export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
+export { default as Challenges } from '../../components/shop/Challenges';
