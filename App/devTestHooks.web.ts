@@ -1,4 +1,4 @@
-import { AdType, BannerEvent, InterstitialEvent, simulate } from './platform/ads.driver';
+import { AdType, BannerEvent, InterstitialEvent, RewardedVideoEvent, simulate } from './platform/ads.driver';
 import { localNotificationsDriver } from './platform/localNotifications.driver';
 import { pushMessagingDriver } from './platform/pushMessaging.driver';
 // Loaded first: it switches the played push service off, which a test may then switch on.
@@ -12,6 +12,7 @@ interface DevTestWindow {
     AdType: typeof AdType;
     BannerEvent: typeof BannerEvent;
     InterstitialEvent: typeof InterstitialEvent;
+    RewardedVideoEvent: typeof RewardedVideoEvent;
   };
   __VND_ACTIONS__?: { addAction(): void };
   __VND_PUSH__?: { push: typeof pushMessagingDriver; local: typeof localNotificationsDriver };
@@ -26,7 +27,7 @@ interface DevTestWindow {
  */
 export function installDevTestHooks(store: typeof appStore): void {
   const target = window as unknown as DevTestWindow;
-  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent };
+  target.__VND_ADS__ = { simulate, AdType, BannerEvent, InterstitialEvent, RewardedVideoEvent };
   target.__VND_ACTIONS__ = { addAction: () => store.dispatch(addAction()) };
   target.__VND_PUSH__ = { push: pushMessagingDriver, local: localNotificationsDriver };
   if (target.__VND_PUSH_SERVICE__ === true) pushMessagingDriver.setAvailable(true);
