@@ -26,6 +26,8 @@ export const CONTENT_HOST: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'htt
 export const DESIGN_IMAGE_HOST: string = process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? 'https://designs.vendaro.app/';
 export const DESIGN_IMAGE_FULL_HOST: string =
   process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST ?? 'https://designs-full.vendaro.app/';
+/** Where uploaded contest entries' pictures lie; an entry's `image` path follows. */
+export const CONTEST_IMAGE_HOST: string = process.env.EXPO_PUBLIC_CONTEST_IMAGE_HOST ?? 'https://contest-images.vendaro.app/';
 export const DISCUSSION_VIDEO_HOST: string =
   process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? 'https://discussion-video.vendaro.app/';
 export const CLIP_VIDEO_HOST: string = process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? 'https://clip-video.vendaro.app/';

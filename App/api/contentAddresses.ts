@@ -13,6 +13,7 @@ const CONTENT_HOST = host(config.CONTENT_HOST);
 const WEB_APP_HOST = host(config.WEB_APP_HOST);
 const DESIGN_IMAGE_HOST = host(config.DESIGN_IMAGE_HOST);
 const DESIGN_IMAGE_FULL_HOST = host(config.DESIGN_IMAGE_FULL_HOST);
+const CONTEST_IMAGE_HOST = host(config.CONTEST_IMAGE_HOST);
 const DISCUSSION_VIDEO_HOST = host(config.DISCUSSION_VIDEO_HOST);
 const CLIP_VIDEO_HOST = host(config.CLIP_VIDEO_HOST);
 const TWITCH_PREVIEW_HOST = host(config.TWITCH_PREVIEW_HOST);
@@ -28,6 +29,8 @@ export const ITEM_BASE_IMAGE = `${WEB_HOST}content/media/items/avatar/220px/`;
 export const BLUEPRINT_IMAGE_BASE = `${WEB_HOST}content/media/items/avatar/220px/blueprints/source/`;
 /** + a design's uuid and ".jpg", with a width query for lists. */
 export const DESIGN_IMAGE_BASE = DESIGN_IMAGE_HOST;
+/** + an uploaded contest entry's `image` path. */
+export const CONTEST_IMAGE_BASE = CONTEST_IMAGE_HOST;
 /** + a design's uuid and ".jpg" (downloads, the viewer with a width query). */
 export const DESIGN_IMAGE_BASE_FULL = DESIGN_IMAGE_FULL_HOST;
 /** + a design's uuid: its share link. */

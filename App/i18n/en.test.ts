@@ -32,6 +32,7 @@ const PLACEHOLDERS_BY_KEY: Record<string, string[]> = {
   alert_37: ['count'],
   design_4: ['username'],
   design_13: ['username'],
+  designLabel_1: ['username'],
   discussion_43: ['problem'],
   discussion_47: ['count'],
   discussion_65: ['closed'],
@@ -66,8 +67,8 @@ const PLURAL_KEYS = [
 const entries = en as Record<string, unknown>;
 
 describe('the English table', () => {
-  test('holds every key with a text, 1,102 keys plus the sixty-two that code uses besides (twelve texts, fifty screen-reader names)', () => {
-    expect(Object.keys(en)).toHaveLength(1164);
+  test('holds every key with a text, 1,102 keys plus the sixty-three that code uses besides (twelve texts, fifty-one screen-reader names)', () => {
+    expect(Object.keys(en)).toHaveLength(1165);
     for (const [key, entry] of Object.entries(entries)) {
       expect([key, textsOf(entry).every((text) => typeof text === 'string')]).toEqual([key, true]);
     }

@@ -1375,6 +1375,7 @@ const en = {
   newsLabel_4: 'Award the article',
   coinTasks_1: 'The coin tasks could not be loaded.',
   coinTasks_2: 'There are no coin tasks right now.',
+  designLabel_1: 'Car design by %{username}',
 } satisfies Record<string, TranslationEntry>;
 
 export default en;
