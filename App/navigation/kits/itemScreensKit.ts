@@ -37,3 +37,6 @@ export { default as TorquellPass } from '../../components/shop/TorquellPass';
 export { default as GiveawaysPage } from '../../components/shop/GiveawaysPage';
 export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 export { default as Challenges } from '../../components/shop/Challenges';
+export { default as DesignContestList } from '../../components/designer/DesignContestList';
+export { default as DesignContestDetails } from '../../components/designer/DesignContestDetails';
+export { default as JoinContest } from '../../components/designer/JoinContest';
