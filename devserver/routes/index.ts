@@ -36,6 +36,7 @@ import * as giveaways from './giveaways';
 import * as coinTasks from './coinTasks';
 import * as stats from './stats';
 import * as challenges from './challenges';
+import * as designContests from './designContests';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -44,5 +45,5 @@ export interface RouteModule {
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
   system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways, coinTasks, stats,
-  challenges,
+  challenges, designContests,
 ];
