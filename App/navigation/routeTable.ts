@@ -68,7 +68,7 @@ export const ROUTES = {
   NavBarPersonalize: { load: fromKit(itemScreensKit, 'NavBarPersonalize'), titleKey: 'profile_169' },
   OtherProfile: { load: fromKit(profileKit, 'OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { load: fromKit(itemScreensKit, 'OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
-  OtherUserCarDesigns: { load: placeholder('OtherUserCarDesigns') },
+  OtherUserCarDesigns: { load: fromKit(itemScreensKit, 'OtherUserCarDesigns') },
   MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
   CoinTasks: { load: fromKit(itemScreensKit, 'CoinTasks'), titleKey: 'profile_230' },
@@ -149,7 +149,7 @@ export const ROUTES = {
   NewFeedStatus: { load: fromKit(itemScreensKit, 'NewFeedStatus'), titleKey: 'floating_action_19', vertical: true },
   Roadmap: { load: fromKit(itemScreensKit, 'Roadmap'), titleKey: 'profile_247' },
   StatsSearchUser: { load: placeholder('StatsSearchUser'), titleKey: 'profile_77' },
-  MyCarDesigns: { load: placeholder('MyCarDesigns'), titleKey: 'profile_128' },
+  MyCarDesigns: { load: fromKit(itemScreensKit, 'MyCarDesigns'), titleKey: 'profile_128' },
 
   // The trading and messages stacks' own
   Trades: { load: fromKit(itemScreensKit, 'Trades'), loadWithStack: true },

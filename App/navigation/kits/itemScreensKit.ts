@@ -40,3 +40,5 @@ export { default as Challenges } from '../../components/shop/Challenges';
 export { default as DesignContestList } from '../../components/designer/DesignContestList';
 export { default as DesignContestDetails } from '../../components/designer/DesignContestDetails';
 export { default as JoinContest } from '../../components/designer/JoinContest';
+export { default as OtherUserCarDesigns } from '../../components/designer/OtherUserCarDesigns';
+export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns';
