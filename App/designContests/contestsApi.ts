@@ -5,6 +5,7 @@ import { apiClient, apiUrl, withQuery } from '../api/client';
 import { expectBody, isRecordBody, MalformedAnswerError } from '../api/malformedAnswer';
 import { postMultipart, type TransferFile } from '../platform/fileTransfer';
 import { readCarDesignList, type CarDesignRecord } from '../designer/carDesignRecord';
+import { USER_DESIGNS_PATH } from '../designer/designApi';
 import { isRecord } from '../utils/isRecord';
 import { parseDesignContestList, type ContestSubmissionRecord, type DesignContestRecord } from './records';
 import { failedSubmissions, storedSubmissions, type SubmissionKind, type SubmissionList } from './submissionLists';
@@ -12,7 +13,6 @@ import { failedSubmissions, storedSubmissions, type SubmissionKind, type Submiss
 export const CONTEST_LIST_PATH = 'snapshots/events/list.php';
 export const SUBMISSIONS_PATH = 'snapshots/events/submissions.php';
 export const JOIN_CONTEST_PATH = 'snapshots/events/join.php';
-export const OWN_DESIGNS_PATH = '/snapshots/userDesigns.php';
 
 export type SubmissionAction = 'approve' | 'deny' | 'pick' | 'vote' | 'delete';
 
@@ -68,7 +68,7 @@ export async function sendSubmissionAction(action: SubmissionAction, id: Contest
 
 /** The logged-in user's designs; a reply without a list gives none. */
 export async function fetchOwnDesigns(): Promise<CarDesignRecord[]> {
-  const response = await apiClient.get<unknown>(apiUrl(OWN_DESIGNS_PATH));
+  const response = await apiClient.get<unknown>(apiUrl(USER_DESIGNS_PATH));
   return readCarDesignList(isRecord(response.data) ? response.data.data : undefined);
 }
 

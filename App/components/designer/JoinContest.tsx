@@ -21,7 +21,7 @@ import { HeaderButton } from '../common/HeaderButton';
 import { SelectTypePill, type PillOption } from '../common/SelectTypePill';
 import { StyledText } from '../common/StyledText';
 import { patternBacking, VNDBackground } from '../common/VNDBackground';
-import DesignCompetitionsCard from '../explore/DesignCompetitionsCard';
+import { DesignCompetitionsCard } from '../explore/DesignCompetitionsCard';
 import { DesignCard } from './DesignCard';
 import { DesignContestHeader } from './DesignContestHeader';
 import { DesignContestImagePicker } from './DesignContestImagePicker';
