@@ -38,6 +38,22 @@ describe('stripTags', () => {
       expect([text, stripTags(text)]).toEqual([text, byExpression(text)]);
     }
   });
+
+  it('gives the same rules as the expression applied piece by piece, however the pieces cut the tags', () => {
+    const alphabet = ['<', '>', '"', "'", 'a', ' <li>', '<b>', '="', ' '];
+    let seed = 11;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let round = 0; round < 3000; round += 1) {
+      const length = next() % 30;
+      let text = '';
+      for (let index = 0; index < length; index += 1) text += alphabet[next() % alphabet.length];
+      const expected = text.split(' <li>').map((piece) => byExpression(piece).trim()).filter((rule) => rule !== '');
+      expect([text, extractRules(`<h2>Rules</h2>${text}`)]).toEqual([text, expected]);
+    }
+  });
 });
 
 describe('the conditions', () => {
