@@ -11,6 +11,7 @@ import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
+import { contestBookOf } from '../devserver/data/designContests';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -776,6 +777,36 @@ export const AXE_SCREENS: AxeScreen[] = [
       await openTab(page, 'profile', 'Profile');
       await navigate(page, 'profile', { screen: 'CoinTasks', initial: false });
       await shown(page, 'CoinTasks', 'coin-task-TASK_POST_TRADES');
+    },
+  },
+  {
+    name: 'Challenges',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Challenges', initial: false });
+      await shown(page, 'Challenges', 'challenge-folder-weekly');
+    },
+  },
+  {
+    name: 'DesignContest',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'DesignContest', initial: false });
+      await shown(page, 'DesignContest', 'design-contest-section-design_contests_2');
+    },
+  },
+  {
+    name: 'DesignContestDetails',
+    async open(page) {
+      const [contest] = contestBookOf(sampleStore()).contests;
+      await navigate(page, 'explore', { screen: 'DesignContestDetails', params: { item: contest }, initial: false });
+      await shown(page, 'DesignContestDetails', 'contest-about');
+    },
+  },
+  {
+    name: 'JoinContest',
+    async open(page) {
+      const [contest] = contestBookOf(sampleStore()).contests;
+      await navigate(page, 'explore', { screen: 'JoinContest', params: { contest }, initial: false });
+      await shown(page, 'JoinContest', 'contest-rule-0');
     },
   },
 ];
