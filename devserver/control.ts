@@ -28,6 +28,8 @@ export interface ControlSwitches {
   offerAppUpdate: boolean;
   /** The server status switches trading off. */
   tradingOff: boolean;
+  /** The server status switches the car designer off. */
+  designerOff: boolean;
   /** The server status switches messaging off. */
   messagingOff: boolean;
   /** The server status carries an announcement the app has not shown yet. */
@@ -99,6 +101,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   requireAppUpdate: false,
   offerAppUpdate: false,
   tradingOff: false,
+  designerOff: false,
   messagingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
@@ -154,6 +157,7 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
       case 'requireAppUpdate':
       case 'offerAppUpdate':
       case 'tradingOff':
+      case 'designerOff':
       case 'messagingOff':
       case 'showAnnouncement':
       case 'unreadableTrade':

@@ -27,6 +27,7 @@ import { createOwnPagesApp } from './pages/ownPages';
 import { accountPagesRouter } from './pages/accountPages';
 import { gifRouter } from './gifs';
 import { CONTENT_HOST_PATH, servePicture, WEB_HOST_PATH } from './pictures';
+import { DESIGN_IMAGE_FULL_PATH, DESIGN_IMAGE_PATH, designPictureHandler } from './designPictures';
 import { clipVideoRouter, discussionVideoRouter } from './videos';
 import { CLIP_VIDEO_PATH } from './data/clips';
 import { DISCUSSION_VIDEO_PATH } from './data/discussions';
@@ -173,6 +174,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(accountPagesRouter(store));
   app.use(DISCUSSION_VIDEO_PATH, discussionVideoRouter());
   app.use(CLIP_VIDEO_PATH, clipVideoRouter());
+  app.use([DESIGN_IMAGE_PATH, DESIGN_IMAGE_FULL_PATH], designPictureHandler(store));
   app.get([`${WEB_HOST_PATH}*`, `${CONTENT_HOST_PATH}*`], servePicture);
   if (options.staticDir) serveWebBuild(app, options.staticDir, control);
   app.use(unexpectedError);

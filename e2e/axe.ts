@@ -11,7 +11,11 @@ import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
+<<<<<<< HEAD
 import { contestBookOf } from '../devserver/data/designContests';
+=======
+import { MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
+>>>>>>> h55
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -739,6 +743,21 @@ export const AXE_SCREENS: AxeScreen[] = [
       await push(page, 'OtherUserTrades', { userId: owner?.id, username: owner?.username });
       await shown(page, 'OtherUserTrades', 'other-user-trades');
       await visible(page, 'trade-header').waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'OtherUserCarDesigns',
+    async open(page) {
+      await openTab(page, 'profile', 'Profile');
+      await push(page, 'OtherUserCarDesigns', { username: sampleStore().users[MANY_DESIGNS_PARTNER_INDEX].username });
+      await shown(page, 'OtherUserCarDesigns', 'design-card-header');
+    },
+  },
+  {
+    name: 'MyCarDesigns',
+    async open(page) {
+      await navigate(page, 'profile', { screen: 'MyCarDesigns', initial: false });
+      await shown(page, 'MyCarDesigns', 'my-designs');
     },
   },
   {

@@ -227,6 +227,7 @@ export interface ControlSwitches {
   dropSockets?: boolean;
   maintenance?: boolean;
   tradingOff?: boolean;
+  designerOff?: boolean;
   unreadableTrade?: boolean;
   /** One trade of every feed page carries this field as a JSON object. */
   malformedTradeField?: 'note' | 'ownerid' | 'additionalPlatforms' | null;

@@ -57,7 +57,7 @@ export function exportDevWebApp(origin, outputDir, { pagesOrigin, port, devTools
     // Design pictures and the video hosts, which the server serves under its content path.
     EXPO_PUBLIC_DESIGN_IMAGE_HOST: `${origin}/cdn/designs/`,
     EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: `${origin}/cdn/designs-full/`,
-    EXPO_PUBLIC_CONTEST_IMAGE_HOST: `${origin}/cdn/contest-images/`,
+    EXPO_PUBLIC_CONTEST_IMAGE_HOST: `${origin}/cdn/contest-entries/`,
     EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: `${origin}/cdn/video/discussions/`,
     EXPO_PUBLIC_CLIP_VIDEO_HOST: `${origin}/cdn/video/clips/`,
     EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: `${origin}/tusupload/`,

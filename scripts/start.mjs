@@ -29,7 +29,7 @@ const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear'
   // Design pictures and the video hosts, which the server serves under its content path.
   EXPO_PUBLIC_DESIGN_IMAGE_HOST: process.env.EXPO_PUBLIC_DESIGN_IMAGE_HOST ?? `${ORIGIN}/cdn/designs/`,
   EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST: process.env.EXPO_PUBLIC_DESIGN_IMAGE_FULL_HOST ?? `${ORIGIN}/cdn/designs-full/`,
-  EXPO_PUBLIC_CONTEST_IMAGE_HOST: process.env.EXPO_PUBLIC_CONTEST_IMAGE_HOST ?? `${ORIGIN}/cdn/contest-images/`,
+  EXPO_PUBLIC_CONTEST_IMAGE_HOST: process.env.EXPO_PUBLIC_CONTEST_IMAGE_HOST ?? `${ORIGIN}/cdn/contest-entries/`,
   EXPO_PUBLIC_DISCUSSION_VIDEO_HOST: process.env.EXPO_PUBLIC_DISCUSSION_VIDEO_HOST ?? `${ORIGIN}/cdn/video/discussions/`,
   EXPO_PUBLIC_CLIP_VIDEO_HOST: process.env.EXPO_PUBLIC_CLIP_VIDEO_HOST ?? `${ORIGIN}/cdn/video/clips/`,
   EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT: process.env.EXPO_PUBLIC_VIDEO_UPLOAD_ENDPOINT ?? `${ORIGIN}/tusupload/`,

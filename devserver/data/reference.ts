@@ -235,7 +235,7 @@ const UNREACHABLE_APP_VERSION = '99.0.0';
 /** The server status as "sys_auth" and "vndstatus" carry it, shaped by the switches. */
 export function serverStatusOf(
   switches: Pick<ControlSwitches, 'serverOffline' | 'requireAppUpdate' | 'offerAppUpdate'> &
-    Partial<Pick<ControlSwitches, 'tradingOff' | 'messagingOff' | 'showAnnouncement'>>,
+    Partial<Pick<ControlSwitches, 'tradingOff' | 'designerOff' | 'messagingOff' | 'showAnnouncement'>>,
   publicUrl: string | null = null,
 ) {
   const current = switches.offerAppUpdate ? NEWER_APP_VERSION : CURRENT_APP_VERSION;
@@ -280,6 +280,6 @@ export function serverStatusOf(
       requiredAppVersion: { ios: required, android: required },
     },
     vndtrading: switches.tradingOff ? TRADING_OFF : { status: true },
-    cardesigner: { status: true },
+    cardesigner: switches.designerOff ? { status: false } : { status: true },
   };
 }

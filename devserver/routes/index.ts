@@ -37,6 +37,7 @@ import * as coinTasks from './coinTasks';
 import * as stats from './stats';
 import * as challenges from './challenges';
 import * as designContests from './designContests';
+import * as designs from './designs';
 
 export interface RouteModule {
   register(router: Router, ctx: DevContext): void;
@@ -44,6 +45,6 @@ export interface RouteModule {
 
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
-  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways, coinTasks, stats,
+  system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways, coinTasks, stats, designs,
   challenges, designContests,
 ];

@@ -55,6 +55,7 @@ import { TradeGallerySections } from '../trading/TradeGallerySections';
 import { DiscussionGallerySections } from '../discussions/DiscussionGallerySections';
 import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetailsGallerySections';
 import { ClipGallerySections } from '../highlights/ClipGallerySections';
+import { DesignGallerySections } from '../designer/DesignGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -533,6 +534,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
         )}
       />
       <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

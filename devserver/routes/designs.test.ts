@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+import { designsOf, isDesignComplete, LONG_LIST_ACCOUNT_INDEX, MANY_DESIGNS, MANY_DESIGNS_PARTNER_INDEX, PLAIN_ACCOUNT_INDEX } from '../data/designs';
+import type { DevUser } from '../data/users';
+import { startDevServer, type DevServer } from '../server';
+import { multipart, send } from '../testHttp';
+import { signedHeaders, testVndx } from '../testSigning';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const user = (index: number): DevUser => server.context.store.users[index];
+const session = (who: DevUser) => ({ 'vnd-device-token': who.deviceTokens[0], vndx: testVndx(who.id) });
+const post = (path: string, fields: [string, string][], who: DevUser | null = user(PLAIN_ACCOUNT_INDEX)) => {
+  const { body, contentType } = multipart(fields);
+  return send(`${server.apiUrl}${path}`, { method: 'POST', body, headers: { ...signedHeaders(), ...(who ? session(who) : {}), 'Content-Type': contentType } });
+};
+type DesignAnswer = { data: { uuid: string; username: string; ad_watched: unknown; like_count: number; liked_by_user: boolean }[] };
+const page = async (fields: [string, string][], who: DevUser | null = user(PLAIN_ACCOUNT_INDEX)) =>
+  (await post('/snapshots/userDesigns.php', [['submit', '1'], ...fields], who)).json<DesignAnswer>().data;
+
+describe('design lists', () => {
+  test("another user's designs page by page, pending ones included, newest first", async () => {
+    const partner = user(MANY_DESIGNS_PARTNER_INDEX);
+    const first = await page([['page', '1'], ['quantity', '20'], ['username', partner.username]], null);
+    const third = await page([['page', '3'], ['quantity', '20'], ['username', partner.username]], null);
+    expect(first).toHaveLength(20);
+    expect(third).toHaveLength(MANY_DESIGNS - 40);
+    expect(first.every((design) => design.username === partner.username)).toBe(true);
+    expect(first.some((design) => design.ad_watched === 0 || design.ad_watched === '0')).toBe(true);
+  });
+
+  test('without a user name the logged-in user gets their own; without a session that is refused', async () => {
+    const own = await page([['page', '1'], ['quantity', '20']]);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((design) => design.username === user(PLAIN_ACCOUNT_INDEX).username)).toBe(true);
+    expect((await post('/snapshots/userDesigns.php', [['page', '1']], null)).status).toBe(401);
+  });
+
+  test('the seeded designs hold both pending forms and a long own list', () => {
+    const all = server.context.store.users.flatMap((who) => designsOf(server.context.store, who.id));
+    expect(all.length).toBeGreaterThan(300);
+    expect(new Set(all.filter((design) => !isDesignComplete(design)).map((design) => typeof design.ad_watched))).toEqual(new Set(['number', 'string']));
+    expect(designsOf(server.context.store, user(LONG_LIST_ACCOUNT_INDEX).id)).toHaveLength(200);
+  });
+});
+
+describe('design writes', () => {
+  test('a like needs a session, and counts for the viewer', async () => {
+    const [design] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    expect((await post('/snapshots/addScreenshotLike.php', [['uuid', design.uuid], ['favourite', '1']], null)).status).toBe(401);
+    expect((await post('/snapshots/addScreenshotLike.php', [['uuid', design.uuid], ['favourite', '1']])).status).toBe(200);
+    const [after] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    expect([after.like_count, after.liked_by_user]).toEqual([design.like_count + 1, true]);
+  });
+
+  test.each([['/snapshots/designComplete.php', 'screenshot_id'], ['/snapshots/deleteRequest.php', 'uuid']])('%s is for the owner only', async (path, field) => {
+    const [foreign] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    const refused = await post(path, [['submit', '1'], [field, foreign.uuid]]);
+    expect(refused.status).toBe(403);
+    expect(refused.json<{ message: string }>().message).toBeTruthy();
+  });
+
+  test('completing an own pending design publishes it', async () => {
+    const pending = designsOf(server.context.store, user(PLAIN_ACCOUNT_INDEX).id).find((design) => !isDesignComplete(design))!;
+    expect((await post('/snapshots/designComplete.php', [['submit', '1'], ['screenshot_id', pending.uuid]])).status).toBe(200);
+    expect(isDesignComplete(pending)).toBe(true);
+  });
+
+  test('bookmarks are kept per user', async () => {
+    const [design] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    await post('/snapshots/bookmark/add.php', [['design', design.uuid]]);
+    const saved = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(PLAIN_ACCOUNT_INDEX)) } });
+    expect(saved.json<DesignAnswer>().data.map((entry) => entry.uuid)).toEqual([design.uuid]);
+    const other = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(2)) } });
+    expect(other.json<DesignAnswer>().data).toEqual([]);
+    await post('/snapshots/bookmark/remove.php', [['design', design.uuid]]);
+    const removed = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(PLAIN_ACCOUNT_INDEX)) } });
+    expect(removed.json<DesignAnswer>().data).toEqual([]);
+  });
+});
+
+describe('design pictures', () => {
+  test.each(['/cdn/designs/', '/cdn/designs-full/'])('%s serves each design as SVG, unknown ones 404', async (base) => {
+    const [design] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    const picture = await send(`${server.url}${base}${design.uuid}.jpg?width=800`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(picture.text).toMatch(/^<svg /);
+    expect((await send(`${server.url}${base}00000000-0000-4000-8000-000000000000.jpg`)).status).toBe(404);
+  });
+});
