@@ -11,11 +11,8 @@ import { articlesOf } from '../devserver/data/articles';
 import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
-<<<<<<< HEAD
 import { contestBookOf } from '../devserver/data/designContests';
-=======
 import { MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
->>>>>>> h55
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
