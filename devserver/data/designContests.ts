@@ -1,6 +1,7 @@
 import { sampleCatalogue } from './catalogue';
 import { perStore } from './perStore';
 import type { DevStore } from './store';
+import { designsOf } from './designs';
 import type { DevUser } from './users';
 
 const DAY_S = 86_400;
@@ -124,7 +125,7 @@ function sampleContests(store: DevStore, nowS: number): DevContest[] {
 
 const DESIGN_NAMES = ['Midnight runner', 'Glow stick', 'Laser lime', 'Chrome ghost', 'Sunset drift', 'Pixel storm', 'Ice breaker', 'Velvet comet'];
 
-function sampleSubmissions(contests: readonly DevContest[], users: readonly DevUser[]): DevSubmission[] {
+function sampleSubmissions(store: DevStore, contests: readonly DevContest[], users: readonly DevUser[]): DevSubmission[] {
   const active = users.filter((user) => user.status === 'active');
   const list: DevSubmission[] = [];
   let id = 101;
@@ -137,7 +138,8 @@ function sampleSubmissions(contests: readonly DevContest[], users: readonly DevU
         contest: contest.alias,
         userId: author.id,
         type: custom ? 'custom' : 'design',
-        uuid: custom ? undefined : `contest-${contest.alias}-${index}`,
+        // A design entry shows one of its maker's own designs.
+        uuid: custom ? undefined : (designsOf(store, author.id)[index % 3]?.uuid ?? `contest-${contest.alias}-${index}`),
         image: custom ? `uploads/${contest.alias}-${index}.png` : undefined,
         name: `${name}`,
         votes: index === 0 ? 12_345 : index * 3,
@@ -154,6 +156,6 @@ function sampleSubmissions(contests: readonly DevContest[], users: readonly DevU
 
 export const contestBookOf = perStore((store: DevStore): ContestBook => {
   const contests = sampleContests(store, Math.floor(Date.now() / 1000));
-  const submissions = sampleSubmissions(contests, store.users);
+  const submissions = sampleSubmissions(store, contests, store.users);
   return { contests, submissions, votes: new Map(), entries: [], nextId: 1000 };
 });

@@ -1,6 +1,7 @@
 import express, { type Request, type Response, type Router } from 'express';
 
 import type { DevContext } from '../context';
+import { designsOf, designView } from '../data/designs';
 import { contestBookOf, type ContestBook, type DevContest, type DevSubmission } from '../data/designContests';
 import type { DevUser } from '../data/users';
 import { activeSession, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
@@ -66,6 +67,12 @@ const filesOf = (req: Request): UploadedFile[] => (Array.isArray(req.files) ? (r
 /** The contests, their entry lists, the judges' and users' actions on entries, and joining. */
 export function register(router: Router, ctx: DevContext): void {
   const book = () => contestBookOf(ctx.store);
+
+  // The entry form's list of the user's own designs: the same designs the paged lists page through, all at once.
+  router.get('/snapshots/userDesigns.php', ...activeSession(ctx), (_req, res) => {
+    const user = ctx.sessionUser(res) as DevUser;
+    res.json({ data: designsOf(ctx.store, user.id).map((design) => designView(ctx.store, design, user.id)) });
+  });
 
   router.get('/snapshots/events/list.php', (_req, res) => {
     res.json({ data: book().contests });
