@@ -82,20 +82,20 @@ export default function DesignContestDetails({ navigation, route }: DesignContes
     load();
   }, [load]);
 
+  // Where each entry stood when it was taken out, so a failed approve puts it back in that place.
+  const removedAt = useRef(new Map<string, number>());
   const removers = useMemo(() => {
-    const remover = (name: ContestListName) => (id: ContestSubmissionRecord['id']) => setLists((before) => ({ ...before, [name]: withoutSubmission(before[name], id) }));
+    const remover = (name: ContestListName) => (id: ContestSubmissionRecord['id']) =>
+      setLists((before) => {
+        const index = entriesOf(before[name]).findIndex((entry) => String(entry.id) === String(id));
+        if (index >= 0) removedAt.current.set(`${name}:${String(id)}`, index);
+        return { ...before, [name]: withoutSubmission(before[name], id) };
+      });
     return { own: remover('own'), picks: remover('picks'), pending: remover('pending'), latest: remover('latest') };
   }, []);
-
-  // The places entries had, so a failed approve puts its entry back where it stood.
-  const pendingPlaces = useRef(new Map<string, number>());
-  useEffect(() => {
-    entriesOf(lists.pending).forEach((entry, index) => {
-      if (!pendingPlaces.current.has(String(entry.id))) pendingPlaces.current.set(String(entry.id), index);
-    });
-  }, [lists.pending]);
   const restorePending = useCallback(
-    (entry: ContestSubmissionRecord) => setLists((before) => ({ ...before, pending: withSubmissionAt(before.pending, entry, pendingPlaces.current.get(String(entry.id)) ?? 0) })),
+    (entry: ContestSubmissionRecord) =>
+      setLists((before) => ({ ...before, pending: withSubmissionAt(before.pending, entry, removedAt.current.get(`pending:${String(entry.id)}`) ?? 0) })),
     [],
   );
 

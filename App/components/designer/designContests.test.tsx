@@ -147,19 +147,23 @@ describe('the contest details', () => {
     expect(screen.queryByTestId('contest-join')).toBeNull();
   });
 
-  it('puts a pending entry back in its place when its approve fails', async () => {
-    const pending: SubmissionList = [entry(1), entry(2), entry(3)];
+  it('puts a pending entry back where it stood when its approve fails, after others have gone', async () => {
+    const pending: SubmissionList = [entry(1), entry(2), entry(3), entry(4)];
     submissions.mockImplementation(async (kind: string) => (kind === 'pending' ? pending : []));
-    let refuse!: (error: unknown) => void;
-    action.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const order = () => screen.getAllByTestId(/^submission-card-/).map((card) => card.props.testID as string);
     await open(contest(), { rank: 'designjudge' });
     fireEvent.press(tabNamed('Pending'));
-    const second = await screen.findByTestId('submission-card-2');
-    fireEvent.press(within(second).getByTestId('submission-approve'));
-    expect(screen.queryByTestId('submission-card-2')).toBeNull();
+    action.mockResolvedValueOnce({ status: 200, message: 'Approved' });
+    fireEvent.press(within(await screen.findByTestId('submission-card-1')).getByTestId('submission-approve'));
+    await act(async () => undefined);
+    expect(order()).toEqual(['submission-card-2', 'submission-card-3', 'submission-card-4']);
+
+    let refuse!: (error: unknown) => void;
+    action.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    fireEvent.press(within(screen.getByTestId('submission-card-3')).getByTestId('submission-approve'));
+    expect(screen.queryByTestId('submission-card-3')).toBeNull();
     await act(async () => refuse({ response: { status: 500, data: { message: 'Try later' } } }));
-    const order = screen.getAllByTestId(/^submission-card-/).map((card) => card.props.testID as string);
-    expect(order).toEqual(['submission-card-1', 'submission-card-2', 'submission-card-3']);
+    expect(order()).toEqual(['submission-card-2', 'submission-card-3', 'submission-card-4']);
     expect(toast).toHaveBeenCalledWith('Try later', expect.anything());
   });
 
