@@ -80,7 +80,7 @@ function sampleContests(store: DevStore, nowS: number): DevContest[] {
     {
       alias: OPEN_CONTEST_ALIAS,
       name: 'Neon nights',
-      banner: 'neon-nights.png',
+      banner: 'neon-nights-wide.png',
       created: nowS - 3 * DAY_S,
       submitStart: nowS - 2 * DAY_S,
       submitEnd: nowS + 5 * DAY_S,
@@ -95,7 +95,7 @@ function sampleContests(store: DevStore, nowS: number): DevContest[] {
     {
       alias: VOTING_CONTEST_ALIAS,
       name: 'Retro rally',
-      banner: 'retro-rally.png',
+      banner: 'retro-rally-wide.png',
       created: nowS - 20 * DAY_S,
       submitStart: nowS - 19 * DAY_S,
       submitEnd: nowS - 5 * DAY_S,
@@ -109,7 +109,7 @@ function sampleContests(store: DevStore, nowS: number): DevContest[] {
     {
       alias: ENDED_CONTEST_ALIAS,
       name: 'Winter classic',
-      banner: 'winter-classic.png',
+      banner: 'winter-classic-wide.png',
       created: nowS - 60 * DAY_S,
       submitStart: nowS - 59 * DAY_S,
       submitEnd: nowS - 45 * DAY_S,

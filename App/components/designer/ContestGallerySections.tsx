@@ -79,7 +79,7 @@ function ChallengeGroups() {
 const contest: DesignContestRecord = {
   alias: 'gallery-contest',
   name: 'Neon nights',
-  banner: 'neon-nights.png',
+  banner: 'neon-nights-wide.png',
   created: NOW_S - 3 * DAY_S,
   submitStart: NOW_S - 2 * DAY_S,
   submitEnd: NOW_S + 5 * DAY_S,

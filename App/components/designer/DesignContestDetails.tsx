@@ -19,8 +19,10 @@ export interface DesignContestDetailsProps {
   route: { params?: { item?: unknown } };
 }
 
-type Lists = Record<ContestListName, SubmissionList>;
-const EMPTY_LISTS: Lists = { latest: [], picks: [], own: [], pending: [] };
+/** The four lists, and where each entry taken out of one stood, so a failed approve puts it back in that place. */
+type Lists = Record<ContestListName, SubmissionList> & { removedAt: Readonly<Record<string, number>> };
+const EMPTY_LISTS: Lists = { latest: [], picks: [], own: [], pending: [], removedAt: {} };
+const placeKey = (name: ContestListName, id: ContestSubmissionRecord['id']) => `${name}:${String(id)}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: WAVE_HEADER_HEIGHT + 10 },
@@ -82,20 +84,18 @@ export default function DesignContestDetails({ navigation, route }: DesignContes
     load();
   }, [load]);
 
-  // Where each entry stood when it was taken out, so a failed approve puts it back in that place.
-  const removedAt = useRef(new Map<string, number>());
   const removers = useMemo(() => {
     const remover = (name: ContestListName) => (id: ContestSubmissionRecord['id']) =>
       setLists((before) => {
         const index = entriesOf(before[name]).findIndex((entry) => String(entry.id) === String(id));
-        if (index >= 0) removedAt.current.set(`${name}:${String(id)}`, index);
-        return { ...before, [name]: withoutSubmission(before[name], id) };
+        if (index < 0) return before;
+        return { ...before, [name]: withoutSubmission(before[name], id), removedAt: { ...before.removedAt, [placeKey(name, id)]: index } };
       });
     return { own: remover('own'), picks: remover('picks'), pending: remover('pending'), latest: remover('latest') };
   }, []);
   const restorePending = useCallback(
     (entry: ContestSubmissionRecord) =>
-      setLists((before) => ({ ...before, pending: withSubmissionAt(before.pending, entry, removedAt.current.get(`pending:${String(entry.id)}`) ?? 0) })),
+      setLists((before) => ({ ...before, pending: withSubmissionAt(before.pending, entry, before.removedAt[placeKey('pending', entry.id)] ?? 0) })),
     [],
   );
 

@@ -33,7 +33,8 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 15 },
-    card: { flex: 1, height: PRIZE_TILE_SIZE, marginLeft: 0, marginRight: 12, marginBottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+    cardBox: { flex: 1, marginRight: 12 },
+    card: { height: PRIZE_TILE_SIZE, marginLeft: 0, marginRight: 0, marginBottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
     medal: { width: MEDAL_EDGE, height: MEDAL_EDGE, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
     medalImage: { position: 'absolute', width: MEDAL_EDGE, height: MEDAL_EDGE },
     place: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: readableOn(colors.textAccent, colors.cardBackground) },
@@ -61,20 +62,22 @@ function PrizeRow({ prize, place, styles }: { prize: ContestPrize; place: number
   const medal = MEDALS[place - 1];
   return (
     <View style={styles.row} testID={`contest-prize-${place}`}>
-      <Card style={styles.card}>
-        <View style={styles.medal}>
-          {medal ? <FastImageEfficient decorative source={medal} style={styles.medalImage} resizeMode="contain" testID="contest-prize-medal" /> : null}
-          <StyledText style={[styles.place, medal ? styles.placeOnMedal : null]}>{`#${place}`}</StyledText>
-        </View>
-        <View style={styles.text}>
-          <StyledText style={styles.name} numberOfLines={1}>
-            {item ? (getItemMetaTranslation(item) ?? '') : ''}
-          </StyledText>
-          <StyledText style={styles.kind} numberOfLines={1}>
-            {categoryName ? `${rarityName} ${categoryName}` : rarityName}
-          </StyledText>
-        </View>
-      </Card>
+      <View style={styles.cardBox}>
+        <Card style={styles.card}>
+          <View style={styles.medal}>
+            {medal ? <FastImageEfficient decorative source={medal} style={styles.medalImage} resizeMode="contain" testID="contest-prize-medal" /> : null}
+            <StyledText style={[styles.place, medal ? styles.placeOnMedal : null]}>{`#${place}`}</StyledText>
+          </View>
+          <View style={styles.text}>
+            <StyledText style={styles.name} numberOfLines={1}>
+              {item ? (getItemMetaTranslation(item) ?? '') : ''}
+            </StyledText>
+            <StyledText style={styles.kind} numberOfLines={1}>
+              {categoryName ? `${rarityName} ${categoryName}` : rarityName}
+            </StyledText>
+          </View>
+        </Card>
+      </View>
       <View style={styles.tile}>{item && item.name ? <Item itemId={prize.item} quantity={prize.qty} rarity={shown} itemSize={PRIZE_TILE_SIZE} /> : null}</View>
     </View>
   );
