@@ -109,7 +109,7 @@ export const ALLOWED_UNMEASURED = {
   // An item tile (a giveaway's prize tile too) writes the item's name and certification over its own picture,
   // the rarity's wash and the paint strip: no one colour to measure against.
   itemTile: 'an item tile’s text over its picture',
-  // A number drawn on its own opaque backing over a picture (a challenge's XP, a giveaway's
+  // A number drawn on its own opaque backing over a picture (a challenge's XP, a prize's place on its medal, a giveaway's
   // time left), inside a turned badge (a post's votes) or in the header's coin chip: axe sees the shapes overlap
   // and judges nothing, though the number stands on one solid colour (white on black, white
   // on the brand purple, the theme's text on its card colour).
@@ -210,7 +210,7 @@ async function contrastInView(page: Page): Promise<StepResult> {
           // Placeholders carry "screen-<route>"; the permission screen, a built one, happens to share the form.
           if (element.closest('[data-testid^="screen-"]:not([data-testid="screen-PermissionScreen"])')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
           if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
-          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
+          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="contest-prize-place"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
           const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"], [data-testid="giveaway-item"]');
           // A small tile's paint strip overlaps the foot of its name.
           if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };

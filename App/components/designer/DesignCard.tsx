@@ -38,6 +38,7 @@ function DesignCardView({ item, selectedDesign, setSelectedDesign }: DesignCardP
       onPress={() => setSelectedDesign(item.uuid)}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={translate('designLabel_1', { username: item.username })}
       testID={`contest-design-${item.uuid}`}
     >

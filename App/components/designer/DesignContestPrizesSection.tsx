@@ -38,7 +38,8 @@ function getStyles(themeKey: ThemeKey) {
     medal: { width: MEDAL_EDGE, height: MEDAL_EDGE, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
     medalImage: { position: 'absolute', width: MEDAL_EDGE, height: MEDAL_EDGE },
     place: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: readableOn(colors.textAccent, colors.cardBackground) },
-    placeOnMedal: { color: '#1A1A1A', backgroundColor: 'rgba(255,255,255,0.75)', borderRadius: 4, paddingHorizontal: 3 },
+    // Opaque, so the place reads the same over every part of the medal.
+    placeOnMedal: { color: '#1A1A1A', backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 3 },
     text: { flex: 1 },
     name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: readableOn(colors.textAccent, colors.cardBackground) },
     kind: { fontSize: Fonts.size.small, color: readable(colors).labelText },
@@ -64,7 +65,7 @@ function PrizeRow({ prize, place, styles }: { prize: ContestPrize; place: number
     <View style={styles.row} testID={`contest-prize-${place}`}>
       <View style={styles.cardBox}>
         <Card style={styles.card}>
-          <View style={styles.medal}>
+          <View style={styles.medal} testID="contest-prize-place">
             {medal ? <FastImageEfficient decorative source={medal} style={styles.medalImage} resizeMode="contain" testID="contest-prize-medal" /> : null}
             <StyledText style={[styles.place, medal ? styles.placeOnMedal : null]}>{`#${place}`}</StyledText>
           </View>

@@ -41,6 +41,7 @@ function RuleView({ item, index, selectedRulesIndexes, setSelectedRulesIndexes }
       onPress={() => setSelectedRulesIndexes(toggledRule(selectedRulesIndexes, index))}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={item}
       testID={`contest-rule-${index}`}
     >

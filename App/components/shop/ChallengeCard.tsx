@@ -53,7 +53,8 @@ function getStyles(themeKey: ThemeKey) {
       fontFamily: Fonts.type.bold,
       fontSize: Fonts.size.medium,
       color: '#FFFFFF',
-      backgroundColor: 'rgba(0,0,0,0.55)',
+      // Opaque, so the amount reads the same over every part of the picture.
+      backgroundColor: '#1A1A1A',
       paddingHorizontal: 4,
       borderRadius: 4,
     },
@@ -71,6 +72,7 @@ function TrackTag({ isFree, styles }: { isFree: boolean; styles: Styles }) {
     <View
       style={[styles.tag, { borderColor: look.border }]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={translate(isFree ? 'challenges_6' : 'challenges_7')}
       testID={isFree ? 'challenge-tag-free' : 'challenge-tag-premium'}
     >
@@ -90,7 +92,9 @@ function Reward({ challenge, styles }: { challenge: ChallengeRecord; styles: Sty
       return (
         <View style={styles.xpImage} testID="challenge-reward-xp">
           <FastImageEfficient label={`${amount} XP`} source={Images.xp1} style={styles.xpImage} resizeMode="contain" />
-          <StyledText style={styles.xpAmount}>{amount}</StyledText>
+          <Text style={styles.xpAmount} testID="challenge-xp-amount">
+            {amount}
+          </Text>
         </View>
       );
     }
