@@ -10,7 +10,9 @@ import {
   APP_TIMEOUT_MS,
   ARTIFACTS_DIR,
   BASE_URL,
+  elementScreenshot,
   openApp,
+  openWidgetGallery,
   openWithSession,
   recordToasts,
   resetControl,
@@ -20,6 +22,7 @@ import {
   waitForCurrentScreen,
   waitForPictures,
   type AppPage,
+  useDarkGalleryTheme,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -230,4 +233,29 @@ test('a custom entry with a picked file closes the form with the server message'
     entry.files.map((file) => [file.field, file.filename]),
     [['fileToUpload', 'my-design.png']],
   );
+});
+
+test('the gallery draws the challenge and contest widgets in their states, light and dark', async () => {
+  app = await openWidgetGallery('contest-gallery');
+  const { page } = app;
+  const sections = ['challenge-cards', 'challenge-groups', 'event-cards', 'submission-cards', 'rule-rows', 'prize-rows'];
+  const groups = page.getByTestId('contest-gallery-challenge-groups');
+  await groups.scrollIntoViewIfNeeded();
+  await groups.getByText('Unlocks', { exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  await groups.getByTestId('challenge-group-content-open').waitFor();
+  const cards = page.getByTestId('contest-gallery-submission-cards');
+  await cards.scrollIntoViewIfNeeded();
+  assert.equal(await cards.getByTestId('contest-gallery-submission-pending').getByTestId('submission-approve').count(), 1);
+  assert.equal(await cards.getByTestId('contest-gallery-submission-vote').getByText('12.3k', { exact: true }).count(), 1);
+  assert.equal(await cards.getByTestId('contest-gallery-submission-your').getByTestId('submission-withdraw').count(), 1);
+  assert.equal(await cards.getByTestId('contest-gallery-submission-preview').getByRole('button', { name: /Approve|Vote|Withdraw/ }).count(), 0);
+  const shoot = async (scheme: string) => {
+    for (const section of sections) {
+      await waitForPictures(page, `contest-gallery-${section}`);
+      await elementScreenshot(page, `contest-gallery-${section}`, `contest-gallery-${section}-${scheme}`);
+    }
+  };
+  await shoot('light');
+  await useDarkGalleryTheme(page);
+  await shoot('dark');
 });
