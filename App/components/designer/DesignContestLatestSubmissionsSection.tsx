@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ContestSubmissionRecord } from '../../designContests/records';
 import { entriesOf, isEmptyMarker, type SubmissionList } from '../../designContests/submissionLists';
@@ -10,9 +10,12 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { SizedList } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
 import { patternBacking } from '../common/VNDBackground';
-import { SubmissionCard } from './SubmissionCard';
+import { getHeaderRank } from '../../trading/headerRank';
+import { DESIGN_CARD_MARGIN_BOTTOM, DESIGN_PICTURE_BORDER, designCardMeasures, designHeaderHeight } from './designCardSize';
+import { SubmissionCard, submissionFooterHeight, type SubmissionFlags } from './SubmissionCard';
 
 export interface DesignContestLatestSubmissionsSectionProps {
   submissions: SubmissionList;
@@ -35,18 +38,25 @@ function getStyles(themeKey: ThemeKey) {
     emptyBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
     emptyText: { ...patternBacking(themeKey), fontSize: Fonts.size.semiRegular, color: readable(colors).labelText },
     list: { flex: 1 },
-    listContent: { paddingTop: 10 },
+    listContent: { paddingTop: LIST_TOP },
     end: { height: 200 },
   });
 }
 
 const keyOf = (entry: ContestSubmissionRecord) => String(entry.id);
+const LIST_TOP = 10;
+
+/** A whole entry card in a list, its bottom margin included. */
+export function submissionRowHeight(entry: Pick<ContestSubmissionRecord, 'rank'>, flags: SubmissionFlags): number {
+  return designHeaderHeight(getHeaderRank(entry.rank).showGradient) + designCardMeasures().pictureHeight + DESIGN_PICTURE_BORDER + submissionFooterHeight(flags) + DESIGN_CARD_MARGIN_BOTTOM;
+}
 
 /** A contest's entries: a refreshable list with each mode's actions, or (no mode set) a preview of cards. */
 function DesignContestLatestSubmissionsSectionView(props: DesignContestLatestSubmissionsSectionProps) {
   const { submissions, recent, your, vote, pending, votingPhase, refreshing = false, onRefresh, updateSubmissionList, restoreSubmission, testID } = props;
   const { styles } = useTheme(getStyles);
   const listMode = Boolean(recent || your || vote || pending);
+  const sizeOf = useCallback((entry: ContestSubmissionRecord) => submissionRowHeight(entry, { pending, vote, your }), [pending, vote, your]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ContestSubmissionRecord>) => (
@@ -65,10 +75,12 @@ function DesignContestLatestSubmissionsSectionView(props: DesignContestLatestSub
   const entries = entriesOf(submissions);
   if (listMode) {
     return (
-      <FlatList
+      <SizedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={entries}
+        sizeOf={sizeOf}
+        leadingSize={LIST_TOP}
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}

@@ -34,20 +34,33 @@ export interface SubmissionCardProps {
 }
 
 const ICON = 24;
+const BUTTON_PADDING = 6;
+const ROW_GAP = 8;
+const FOOTER_PADDING = 10;
+const NAME_HEIGHT = 22;
+const ROW_HEIGHT = ICON + 2 * BUTTON_PADDING + ROW_GAP;
 const doNothing = () => undefined;
+
+export type SubmissionFlags = Pick<SubmissionCardProps, 'pending' | 'vote' | 'your' | 'votingPhase'>;
+
+/** The footer's fixed height for the rows its flags give, so a list knows a card's size before it draws. */
+export function submissionFooterHeight({ pending, vote, your, votingPhase }: SubmissionFlags): number {
+  const rows = (pending ? 1 : 0) + (vote || votingPhase ? 1 : 0) + (your ? 1 : 0);
+  return 2 * FOOTER_PADDING + rows * ROW_HEIGHT + NAME_HEIGHT;
+}
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     tint: colors.labelText,
     ...StyleSheet.create({
-      footer: { paddingHorizontal: 15, paddingVertical: 10 },
-      row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-      button: { padding: 6, marginRight: 14 },
+      footer: { paddingHorizontal: 15, paddingVertical: FOOTER_PADDING, overflow: 'hidden' },
+      row: { flexDirection: 'row', alignItems: 'center', height: ICON + 2 * BUTTON_PADDING, marginBottom: ROW_GAP },
+      button: { padding: BUTTON_PADDING, marginRight: 14 },
       disabled: { opacity: 0.4 },
       icon: { width: ICON, height: ICON },
       votes: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: readable(colors).labelText, marginRight: 12 },
-      name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: readableOn(colors.textAccent, colors.cardBackground) },
+      name: { height: NAME_HEIGHT, fontFamily: Fonts.type.bold, fontSize: Fonts.size.semiRegular, color: readableOn(colors.textAccent, colors.cardBackground) },
     }),
   };
 }
@@ -115,7 +128,7 @@ function SubmissionCardView({ submission, pending = false, vote = false, your = 
   );
 
   const footer = () => (
-    <View style={styles.footer} testID={`submission-footer-${submission.id}`}>
+    <View style={[styles.footer, { height: submissionFooterHeight({ pending, vote, your, votingPhase }) }]} testID={`submission-footer-${submission.id}`}>
       {pending ? (
         <View style={styles.row}>
           <ActionButton label="Approve" icon={Images.contestApprove} disabled={disabled} onPress={() => act('approve')} styles={styles} testID="submission-approve" />
@@ -136,7 +149,9 @@ function SubmissionCardView({ submission, pending = false, vote = false, your = 
           <ActionButton label="Withdraw" icon={Images.contestDeny} disabled={disabled} onPress={() => act('delete')} styles={styles} testID="submission-withdraw" />
         </View>
       ) : null}
-      <StyledText style={styles.name}>{submission.name}</StyledText>
+      <StyledText style={styles.name} numberOfLines={1}>
+        {submission.name}
+      </StyledText>
     </View>
   );
 
