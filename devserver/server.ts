@@ -14,6 +14,7 @@ import { controlRouter, DevControl, failureSwitches } from './control';
 import { notificationControlRouter } from './notificationControl';
 import { faqControlRouter } from './faqControl';
 import { tradeWritesControlRouter } from './routes/tradePosting';
+import { contestEntriesControlRouter } from './routes/designContests';
 import { shopRequestsControlRouter } from './routes/shop';
 import { CORS_OPTIONS } from './cors';
 import { DEFAULT_SEED } from './data/random';
@@ -159,6 +160,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__control/notifications', notificationControlRouter(context));
   app.use('/__control/faq', faqControlRouter(context));
   app.use('/__control/trade-writes', tradeWritesControlRouter(context));
+  app.use('/__control/contest-entries', contestEntriesControlRouter(context));
   app.use('/__control/shop-requests', shopRequestsControlRouter(context));
   app.use('/__control/video-uploads', videoUploadsControlRouter(context));
   app.use('/__control', controlRouter(control, store));

@@ -12,6 +12,7 @@ import { listClips } from '../devserver/data/clips';
 import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
+import { contestBookOf } from '../devserver/data/designContests';
 import { MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
@@ -109,7 +110,7 @@ export const ALLOWED_UNMEASURED = {
   // An item tile (a giveaway's prize tile too) writes the item's name and certification over its own picture,
   // the rarity's wash and the paint strip: no one colour to measure against.
   itemTile: 'an item tile’s text over its picture',
-  // A number drawn on its own opaque backing over a picture (a challenge's XP, a giveaway's
+  // A number drawn on its own opaque backing over a picture (a challenge's XP, a prize's place on its medal, a giveaway's
   // time left), inside a turned badge (a post's votes) or in the header's coin chip: axe sees the shapes overlap
   // and judges nothing, though the number stands on one solid colour (white on black, white
   // on the brand purple, the theme's text on its card colour).
@@ -204,7 +205,7 @@ async function contrastInView(page: Page): Promise<StepResult> {
           // Placeholders carry "screen-<route>"; the permission screen, a built one, happens to share the form.
           if (element.closest('[data-testid^="screen-"]:not([data-testid="screen-PermissionScreen"])')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
           if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
-          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
+          if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="contest-prize-place"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
           const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"], [data-testid="giveaway-item"]');
           // A small tile's paint strip overlaps the foot of its name.
           if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };
@@ -868,6 +869,36 @@ export const AXE_SCREENS: AxeScreen[] = [
       await openTab(page, 'profile', 'Profile');
       await navigate(page, 'profile', { screen: 'CoinTasks', initial: false });
       await shown(page, 'CoinTasks', 'coin-task-TASK_POST_TRADES');
+    },
+  },
+  {
+    name: 'Challenges',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'Challenges', initial: false });
+      await shown(page, 'Challenges', 'challenge-folder-weekly');
+    },
+  },
+  {
+    name: 'DesignContest',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'DesignContest', initial: false });
+      await shown(page, 'DesignContest', 'design-contest-section-design_contests_2');
+    },
+  },
+  {
+    name: 'DesignContestDetails',
+    async open(page) {
+      const [contest] = contestBookOf(sampleStore()).contests;
+      await navigate(page, 'explore', { screen: 'DesignContestDetails', params: { item: contest }, initial: false });
+      await shown(page, 'DesignContestDetails', 'contest-about');
+    },
+  },
+  {
+    name: 'JoinContest',
+    async open(page) {
+      const [contest] = contestBookOf(sampleStore()).contests;
+      await navigate(page, 'explore', { screen: 'JoinContest', params: { contest }, initial: false });
+      await shown(page, 'JoinContest', 'contest-rule-0');
     },
   },
 ];

@@ -126,11 +126,11 @@ export const ROUTES = {
   CreateClip: { load: fromKit(postingKit, 'CreateClip'), titleKey: 'discussion_58' },
   Clipnook: { load: () => import('../components/highlights/Clipnook'), titleKey: 'clipnook_2' },
   PlaylistPopulation: { load: fromKit(statsKit, 'PlaylistPopulation'), titleKey: 'explore_10' },
-  DesignContest: { load: placeholder('DesignContestList'), titleKey: 'design_contests_1' },
-  DesignContestDetails: { load: placeholder('DesignContestDetails') },
-  JoinContest: { load: placeholder('JoinContest'), titleKey: 'design_contests_19', vertical: true },
+  DesignContest: { load: fromKit(designKit, 'DesignContestList'), titleKey: 'design_contests_1' },
+  DesignContestDetails: { load: fromKit(designKit, 'DesignContestDetails') },
+  JoinContest: { load: fromKit(designKit, 'JoinContest'), titleKey: 'design_contests_19', vertical: true },
   Tournaments: { load: () => import('../components/tournaments/Tournaments'), titleKey: 'tournaments_1' },
-  Challenges: { load: placeholder('Challenges'), titleKey: 'challenges_1' },
+  Challenges: { load: fromKit(itemScreensKit, 'Challenges'), titleKey: 'challenges_1' },
   shop: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
 
   // The profile stack's own

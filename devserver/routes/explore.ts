@@ -1,6 +1,7 @@
 import type { Request, Router } from 'express';
 
 import type { DevContext } from '../context';
+import { contestBookOf } from '../data/designContests';
 import { clipVotes, listClips } from '../data/clips';
 import { articlesOf } from '../data/articles';
 import { sampleCatalogue } from '../data/catalogue';
@@ -36,10 +37,8 @@ type SectionBuilder = (ctx: DevContext, hosts: Hosts) => unknown;
 
 // One payload per section key of the general answer, in the forms the app reads.
 const GENERAL: Record<string, SectionBuilder> = {
-  designcontest: () => {
-    const now = Math.floor(Date.now() / 1000);
-    return { alias: 'spring-showdown', name: 'Spring showdown', banner: 'spring-showdown.png', voteStart: now + 2 * 86400, voteEnd: now + 9 * 86400 };
-  },
+  // The featured contest is one the contest list holds, so its details open.
+  designcontest: (ctx) => contestBookOf(ctx.store).contests[0],
   challenges: (ctx) => {
     const { itemIds } = sampleCatalogue(ctx.store.seed);
     return [

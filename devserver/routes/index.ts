@@ -37,6 +37,8 @@ import * as coinTasks from './coinTasks';
 import * as stats from './stats';
 import * as statsSearch from './statsSearch';
 import * as leaderboards from './leaderboards';
+import * as challenges from './challenges';
+import * as designContests from './designContests';
 import * as designs from './designs';
 import * as carDesigner from './carDesigner';
 
@@ -47,5 +49,5 @@ export interface RouteModule {
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
   system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways, coinTasks, stats, statsSearch,
-  leaderboards, designs, carDesigner,
+  leaderboards, designs, carDesigner, challenges, designContests,
 ];

@@ -15,6 +15,7 @@ import { ProfileGallerySections } from '../profile/ProfileGallerySections';
 import { ShopGallerySections } from '../shop/ShopGallerySections';
 import { EventGallerySections } from '../tournaments/EventGallerySections';
 import { GiveawayGallerySections } from '../shop/GiveawayGallerySections';
+import { ContestGallerySections } from '../designer/ContestGallerySections';
 import { StatsGallerySections } from '../stats/StatsGallerySections';
 import { RanksGallerySections } from '../stats/RanksGallerySections';
 import { LeaderboardGallerySections } from '../stats/LeaderboardGallerySections';
@@ -515,6 +516,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <ShopGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <EventGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <GiveawayGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <ContestGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <StatsGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <RanksGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <LeaderboardGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />

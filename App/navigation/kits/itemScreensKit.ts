@@ -40,3 +40,4 @@ export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 // Frame layers that share the same widgets, fetched with the piece on their first use.
 export { ItemPopUp } from '../../components/items/ItemPopUp';
 export { default as MultiTradeSelection } from '../../components/trading/MultiTradeSelection';
+export { default as Challenges } from '../../components/shop/Challenges';
