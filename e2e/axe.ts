@@ -182,6 +182,18 @@ async function contrastInView(page: Page): Promise<StepResult> {
       return 'colours';
     };
 
+    const liesUnderEmptyLayer = (element: Element): boolean => {
+      const stack = axe.commons.dom.getTextElementStack(element)[0] ?? [];
+      const above = stack.slice(0, Math.max(0, stack.indexOf(element)));
+      return (
+        above.length > 0 &&
+        above.every((layer) => {
+          const style = getComputedStyle(layer);
+          return !layer.contains(element) && (layer.textContent ?? '') === '' && layer.children.length === 0 && style.pointerEvents === 'none' && style.backgroundImage === 'none' && (parse(style.backgroundColor)[0]?.a ?? 0) === 0;
+        })
+      );
+    };
+
     axe.setup();
     try {
       const describe = (node: AxeNode) => {
@@ -206,6 +218,9 @@ async function contrastInView(page: Page): Promise<StepResult> {
           if (element.closest('[data-testid^="screen-"]:not([data-testid="screen-PermissionScreen"])')) return { ...base, outcome: 'allowed' as const, note: reasons.placeholder };
           if (reason === 'shortTextContent' || reason === 'nonBmp') return { ...base, outcome: 'allowed' as const, note: reasons[reason] };
           if (reason === 'bgOverlap' && element.closest('[data-testid="explore-vote-count"], [data-testid="challenge-xp-amount"], [data-testid="contest-prize-place"], [data-testid="explore-chip-coins"], [data-testid="giveaway-time-text"]')) return { ...base, outcome: 'allowed' as const, note: reasons.onBacking };
+          // The stack's header layer stays over a screen without a header: empty, see-through and
+          // untouchable. What lies under it is what the eye sees, so the pixels judge the text.
+          if (reason === 'bgOverlap' && liesUnderEmptyLayer(element)) return { ...base, outcome: 'pending' as const, note: 'under an empty see-through layer' };
           const tile = element.closest('[data-testid="item-tile"], [data-testid^="item-cell-"], [data-testid="giveaway-item"]');
           // A small tile's paint strip overlaps the foot of its name.
           if (reason === 'elmPartiallyObscuring' && tile) return { ...base, outcome: 'allowed' as const, note: reasons.itemTile };

@@ -8,8 +8,11 @@ import { OUTSIDE_PLAYERS, playerByName } from '../devserver/data/playerStats';
 import {
   APP_TIMEOUT_MS,
   currentScreen,
+  elementScreenshot,
   openApp,
   openSignedInApp,
+  openWidgetGallery,
+  useDarkGalleryTheme,
   resetControl,
   sampleLogin,
   sampleStore,
@@ -217,5 +220,34 @@ describe('player search screen', () => {
     await card.click();
     await waitForCurrentScreen(page, 'StatsMainPage', APP_TIMEOUT_MS);
     assert.equal((await currentScreen(page))?.params?.isExternal, true);
+  });
+});
+
+describe('stats widgets in the gallery', () => {
+  test('the pickers start on the primary platform, an excluded one included, and list the others in order', async () => {
+    app = await openWidgetGallery('stats-gallery');
+    const { page } = app;
+    const labels = async (sample: string) =>
+      page.locator(`[data-testid="${sample}"] [data-testid^="platform-picker-entry-"]`).evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-label')));
+    for (const sample of ['gallery-platform-picker-all', 'gallery-platform-picker-no-switch']) {
+      const face = page.locator(`[data-testid="${sample}"] [data-testid="platform-picker-face"]`);
+      await face.scrollIntoViewIfNeeded();
+      assert.equal(await face.getAttribute('aria-label'), 'Switch');
+      await face.click();
+    }
+    assert.deepEqual(await labels('gallery-platform-picker-all'), ['Steam', 'PlayStation', 'Xbox', 'Epic']);
+    assert.deepEqual(await labels('gallery-platform-picker-no-switch'), ['Steam', 'PlayStation', 'Xbox', 'Epic']);
+    await page.locator('[data-testid="gallery-platform-picker-no-switch"] [data-testid="platform-picker-entry-1"]').click();
+    await page.locator('[data-testid="gallery-platform-picker-no-switch"] [data-testid="platform-picker-face"][aria-label="Steam"]').waitFor();
+    await page.locator('[data-testid="gallery-platform-picker-no-switch"] [data-testid="platform-picker-face"]').click();
+    assert.deepEqual(await labels('gallery-platform-picker-no-switch'), ['PlayStation', 'Xbox', 'Epic']);
+    await elementScreenshot(page, 'gallery-section-stats:-platform-picker', 'stats-gallery-pickers-light');
+    const cards = page.getByTestId('gallery-user-card-stats');
+    await cards.getByText('nightdriver on Vendaro', { exact: true }).waitFor();
+    assert.equal(await cards.getByText(/on Vendaro/).count(), 1);
+    await elementScreenshot(page, 'gallery-user-card-stats', 'stats-gallery-cards-light');
+    await useDarkGalleryTheme(page);
+    await elementScreenshot(page, 'gallery-user-card-stats', 'stats-gallery-cards-dark');
+    await elementScreenshot(page, 'gallery-section-stats:-platform-picker', 'stats-gallery-pickers-dark');
   });
 });

@@ -19,7 +19,8 @@ function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const onScreen = readable(colors);
   const hero = IS_TABLET ? 190 : 120;
-  const titleFont = { fontFamily: Fonts.type.black, fontSize: IS_TABLET ? 34 : 24 };
+  // A line taller than the heavy face's glyphs, so each line's text stays inside its own box.
+  const titleFont = { fontFamily: Fonts.type.black, fontSize: IS_TABLET ? 34 : 24, lineHeight: IS_TABLET ? 44 : 31 };
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
     texts: { flex: 1, alignItems: 'flex-start' },

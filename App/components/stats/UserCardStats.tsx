@@ -28,7 +28,7 @@ export const USER_CARD_STATS_HEIGHT = 74 + 12;
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
-    logoTint: colors.textPrimary,
+    logoTint: colors.textAccent,
     ...StyleSheet.create({
       card: { height: 74, marginBottom: 12, paddingTop: 0, paddingBottom: 0, justifyContent: 'center' },
       row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
@@ -36,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
       names: { flex: 1, marginHorizontal: 12 },
       name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: colors.textAccent },
       linked: { marginTop: 2, fontSize: Fonts.size.small, color: readable(colors).dateAndAuthor },
-      logo: { width: 28, height: 28 },
+      logo: { width: 64, height: 22 },
       chevron: { width: 12, height: 12 },
     }),
   };
