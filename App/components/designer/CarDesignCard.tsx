@@ -138,7 +138,7 @@ function CarDesignCardView({
         activeOpacity={0.8}
         onSingleTap={pictureSingleTap}
         onDoubleTap={onDoubleTap}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={translate('designLabel_1', { username: design.username })}
         testID="design-picture"
       >

@@ -10,6 +10,8 @@ import { debounce, type DebouncedHandler } from '../common/debounce';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { SizedList, type SizedListProps } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
+import { patternBacking } from '../common/VNDBackground';
+import { useTheme } from '../../theme/useTheme';
 
 export const NEXT_PAGE_QUIET_MS = 1000;
 // The browser reports no glide after a flick: a scroll that follows a pause this long is a new movement.
@@ -43,7 +45,7 @@ const FORM_HEADERS = { 'Content-Type': 'multipart/form-data' };
 const styles = StyleSheet.create({
   content: { paddingTop: 10, paddingBottom: 10 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center' },
+  emptyText: { textAlign: 'center', alignSelf: 'center' },
 });
 
 function pageForm(page: number, pageSize: number, extraParams?: PageParams): FormData {
@@ -77,6 +79,7 @@ export function PagedList<T>({
   // The handlers read the ref, which each change updates at once; drawing reads the state.
   const [current, setCurrent] = useState<PagedListState<T>>(initialPagedListState<T>);
   const state = useRef(current);
+  const { appTheme } = useTheme();
   const latestRequest = useRef(0);
   const fetchedDuringScroll = useRef(false);
   const lastScrollAt = useRef(0);
@@ -166,7 +169,7 @@ export function PagedList<T>({
 
   const empty = (
     <View style={styles.empty} testID="paged-list-empty">
-      <StyledText style={styles.emptyText}>{current.error ? errorText : emptyText}</StyledText>
+      <StyledText style={[styles.emptyText, patternBacking(appTheme)]}>{current.error ? errorText : emptyText}</StyledText>
     </View>
   );
 
@@ -177,7 +180,7 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       sizeOf={sizeOf}
       ListEmptyComponent={empty}
-      ListFooterComponent={<ListLoadingFooter items={current.rows} loading={current.loading} endOfList={current.endReached && current.rows.length > 0} />}
+      ListFooterComponent={<ListLoadingFooter items={current.rows} loading={current.loading} endOfList={current.endReached && current.rows.length > 0} onPattern />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       onMomentumScrollBegin={onMomentumScrollBegin}
