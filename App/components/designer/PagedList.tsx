@@ -14,8 +14,9 @@ import { patternBacking } from '../common/VNDBackground';
 import { useTheme } from '../../theme/useTheme';
 
 export const NEXT_PAGE_QUIET_MS = 1000;
-// The browser reports no glide after a flick: a scroll that follows a pause this long is a new movement.
-const WEB_MOVEMENT_PAUSE_MS = 250;
+// The browser reports no glide after a flick: a scroll that follows a pause this long is a new
+// movement. Longer than drawing an arriving page takes, which would otherwise pass for a pause.
+const WEB_MOVEMENT_PAUSE_MS = 600;
 const NO_MOMENTUM_EVENTS = Platform.OS === 'web';
 
 type ListPassThrough<T> = Omit<SizedListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ref' | 'sizeOf'>;
