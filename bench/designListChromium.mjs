@@ -12,7 +12,7 @@ const LONG_LIST_ACCOUNT_INDEX = 5;
 const FRAMES_PER_MOVEMENT = 90;
 const STEP_PX = 40;
 // Longer than the list's wait after the last end-of-list signal, so each page lands within its movement's rest.
-const REST_MS = 1600;
+const REST_MS = 2200;
 const MAX_MOVEMENTS = 40;
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiClient } from '../../api/client';
 import { getResponseMessage } from '../../api/responseMessage';
@@ -159,8 +159,13 @@ export function PagedList<T>({
   const onMomentumScrollBegin = useCallback(() => {
     fetchedDuringScroll.current = false;
   }, []);
-  const onScroll = useCallback(() => {
+  const lastOffset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!NO_MOMENTUM_EVENTS) return;
+    // An arriving page reports a scroll of its own; only a moved offset is the user's.
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Math.abs(offset - lastOffset.current) < 1) return;
+    lastOffset.current = offset;
     const now = Date.now();
     if (now - lastScrollAt.current > WEB_MOVEMENT_PAUSE_MS) fetchedDuringScroll.current = false;
     lastScrollAt.current = now;
