@@ -2,7 +2,7 @@
 // The own design list in Chromium: an account with 200 designs, scrolled to its
 // end in a 412 × 915 viewport in separate movements (a rest between them). The
 // p95 of the main thread's work per frame, and the page requests each movement
-// sent: one at most, ten pages in all. The page lives among the development
+// sent: one at most, eleven in all (ten full pages, then the empty one that ends the list). The page lives among the development
 // pages, so this runs the web export with the development tools on.
 import { FRAME_TARGET_MS, loadHarness, runBench, withBenchApp } from './chromiumBench.mjs';
 
@@ -12,7 +12,7 @@ const LONG_LIST_ACCOUNT_INDEX = 5;
 const FRAMES_PER_MOVEMENT = 90;
 const STEP_PX = 40;
 // Longer than the list's wait after the last end-of-list signal, so each page lands within its movement's rest.
-const REST_MS = 1600;
+const REST_MS = 2200;
 const MAX_MOVEMENTS = 40;
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
@@ -80,7 +80,7 @@ async function main() {
     console.log(`\n## own design list in Chromium: ${DESIGNS} designs, movements of ${FRAMES_PER_MOVEMENT} frames of ${STEP_PX} px with ${REST_MS} ms rests, web export with the development tools on`);
     console.log(`frame work median ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms | ${perMovement.length} movements, page requests ${pageRequests.length} (${perMovement.join(' ')}) | end reached ${end}`);
     console.log(`p95 frame work ${p95.toFixed(1)} ms, target under ${FRAME_TARGET_MS} ms: ${verdict(p95 < FRAME_TARGET_MS)}`);
-    console.log(`page requests per scroll movement at most ${most}, target 1: ${verdict(most <= 1 && end && pageRequests.length === DESIGNS / PAGE_SIZE)}`);
+    console.log(`page requests per scroll movement at most ${most}, target 1: ${verdict(most <= 1 && end && pageRequests.length === DESIGNS / PAGE_SIZE + 1)}`);
   });
 }
 

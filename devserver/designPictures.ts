@@ -64,11 +64,43 @@ export function designSvg(design: DevDesign): string {
   ].join('');
 }
 
+// The widget gallery's sample designs exist in no list; their pictures are drawn from their names.
+const GALLERY_PREFIX = 'gallery-';
+
+function galleryDesign(name: string): DevDesign {
+  let seed = 7;
+  for (const char of name) seed = (seed * 31 + char.charCodeAt(0)) % 100_003;
+  const slot = (offset: number) => ({ id: (seed * (offset + 3)) % 4000, paint: offset % 3 });
+  return {
+    uuid: name,
+    ownerId: 0,
+    created_at: '',
+    createdAtMs: 0,
+    baseLikes: 0,
+    likes: new Set(),
+    comment_count: 0,
+    share_count: 0,
+    awards: [],
+    coinAwards: [],
+    ad_watched: 1,
+    is_generated: true,
+    team: seed % 2 === 0 ? 'Blue' : 'Orange',
+    color_1: seed % 70,
+    color_2: seed % 105,
+    finish_id_1: 0,
+    finish_id_2: 0,
+    preset_id: 1,
+    map_id: seed % 40,
+    slots: { body: slot(0), wheel: slot(1), boost: slot(2), antenna: slot(3), topper: slot(4), trail: slot(5), decal: slot(6), explosion: slot(7) },
+  };
+}
+
 /** Answers "<uuid>.jpg" on a design picture host; the query (a width) changes nothing here. */
 export function designPictureHandler(store: DevStore) {
   return (req: Request, res: Response): void => {
-    const match = /^\/([0-9a-f-]+)\.jpg$/i.exec(req.path);
-    const design = match ? designByUuid(store, match[1]) : undefined;
+    const match = /^\/([0-9a-z-]+)\.jpg$/i.exec(req.path);
+    const name = match?.[1] ?? '';
+    const design = name.startsWith(GALLERY_PREFIX) ? galleryDesign(name) : designByUuid(store, name);
     if (!design) {
       res.status(404).type('text/plain').send('No such design picture');
       return;

@@ -249,7 +249,7 @@ describe('own designs', () => {
   test('deleting an own design reloads the own list from page 1', async () => {
     const page = await signedIn('designs-delete');
     const requests = pageRequests(page);
-    const doomed = designsOf(store, plain.id).filter(isDesignComplete).at(-1)!;
+    const doomed = designsOf(store, plain.id).filter(isDesignComplete)[0];
     await openOwnDesigns(page);
     const shown = card(page, doomed.uuid);
     await shown.waitFor({ timeout: APP_TIMEOUT_MS });

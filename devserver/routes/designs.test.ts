@@ -94,4 +94,9 @@ describe('design pictures', () => {
     expect(picture.text).toMatch(/^<svg /);
     expect((await send(`${server.url}${base}00000000-0000-4000-8000-000000000000.jpg`)).status).toBe(404);
   });
+
+  test("the widget gallery's sample designs get pictures of their own", async () => {
+    const picture = await send(`${server.url}/cdn/designs/gallery-awarded.jpg?width=800`);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, expect.stringMatching(/^image\/svg\+xml/)]);
+  });
 });

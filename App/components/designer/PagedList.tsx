@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiClient } from '../../api/client';
 import { getResponseMessage } from '../../api/responseMessage';
@@ -10,10 +10,13 @@ import { debounce, type DebouncedHandler } from '../common/debounce';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { SizedList, type SizedListProps } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
+import { patternBacking } from '../common/VNDBackground';
+import { useTheme } from '../../theme/useTheme';
 
 export const NEXT_PAGE_QUIET_MS = 1000;
-// The browser reports no glide after a flick: a scroll that follows a pause this long is a new movement.
-const WEB_MOVEMENT_PAUSE_MS = 250;
+// The browser reports no glide after a flick: a scroll that follows a pause this long is a new
+// movement. Longer than drawing an arriving page takes, which would otherwise pass for a pause.
+const WEB_MOVEMENT_PAUSE_MS = 600;
 const NO_MOMENTUM_EVENTS = Platform.OS === 'web';
 
 type ListPassThrough<T> = Omit<SizedListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ref' | 'sizeOf'>;
@@ -43,7 +46,7 @@ const FORM_HEADERS = { 'Content-Type': 'multipart/form-data' };
 const styles = StyleSheet.create({
   content: { paddingTop: 10, paddingBottom: 10 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { textAlign: 'center' },
+  emptyText: { textAlign: 'center', alignSelf: 'center' },
 });
 
 function pageForm(page: number, pageSize: number, extraParams?: PageParams): FormData {
@@ -77,6 +80,7 @@ export function PagedList<T>({
   // The handlers read the ref, which each change updates at once; drawing reads the state.
   const [current, setCurrent] = useState<PagedListState<T>>(initialPagedListState<T>);
   const state = useRef(current);
+  const { appTheme } = useTheme();
   const latestRequest = useRef(0);
   const fetchedDuringScroll = useRef(false);
   const lastScrollAt = useRef(0);
@@ -155,8 +159,13 @@ export function PagedList<T>({
   const onMomentumScrollBegin = useCallback(() => {
     fetchedDuringScroll.current = false;
   }, []);
-  const onScroll = useCallback(() => {
+  const lastOffset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!NO_MOMENTUM_EVENTS) return;
+    // An arriving page reports a scroll of its own; only a moved offset is the user's.
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Math.abs(offset - lastOffset.current) < 1) return;
+    lastOffset.current = offset;
     const now = Date.now();
     if (now - lastScrollAt.current > WEB_MOVEMENT_PAUSE_MS) fetchedDuringScroll.current = false;
     lastScrollAt.current = now;
@@ -166,7 +175,7 @@ export function PagedList<T>({
 
   const empty = (
     <View style={styles.empty} testID="paged-list-empty">
-      <StyledText style={styles.emptyText}>{current.error ? errorText : emptyText}</StyledText>
+      <StyledText style={[styles.emptyText, patternBacking(appTheme)]}>{current.error ? errorText : emptyText}</StyledText>
     </View>
   );
 
@@ -177,7 +186,7 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       sizeOf={sizeOf}
       ListEmptyComponent={empty}
-      ListFooterComponent={<ListLoadingFooter items={current.rows} loading={current.loading} endOfList={current.endReached && current.rows.length > 0} />}
+      ListFooterComponent={<ListLoadingFooter items={current.rows} loading={current.loading} endOfList={current.endReached && current.rows.length > 0} onPattern />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       onMomentumScrollBegin={onMomentumScrollBegin}

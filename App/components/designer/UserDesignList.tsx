@@ -10,7 +10,8 @@ import { useAppSelector } from '../../state/store';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import { getHeaderRank } from '../../trading/headerRank';
 import { StyledText } from '../common/StyledText';
-import { VNDBackground } from '../common/VNDBackground';
+import { patternBacking, VNDBackground } from '../common/VNDBackground';
+import { useTheme } from '../../theme/useTheme';
 import { CarDesignCard } from './CarDesignCard';
 import { CarDesignPlaceholder } from './CarDesignPlaceholder';
 import { designCardRowHeight } from './designCardSize';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: TOP, paddingBottom: 10 },
   placeholder: { paddingTop: TOP },
   offline: { flexGrow: 1, paddingTop: TOP, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  offlineText: { textAlign: 'center' },
+  offlineText: { textAlign: 'center', alignSelf: 'center' },
 });
 
 const keyOf = (design: CarDesignRecord) => `car-design:${design.uuid}`;
@@ -43,6 +44,7 @@ const placeholder = () => (
 /** One user's designs page by page: another user's complete ones, or all of the user's own. */
 function UserDesignListView({ username, refreshProp, testID }: UserDesignListProps) {
   const offline = useAppSelector(carDesignerIsOfflineSelector);
+  const { appTheme } = useTheme();
   const own = username === undefined;
   // Another user's designs that still wait for their video are not shown, though the page counts them.
   const sizeOf = useCallback((design: CarDesignRecord) => (own || isDesignComplete(design) ? designCardRowHeight(getHeaderRank(design.rank).showGradient) : 0), [own]);
@@ -55,7 +57,7 @@ function UserDesignListView({ username, refreshProp, testID }: UserDesignListPro
     return (
       <VNDBackground>
         <ScrollView contentContainerStyle={styles.offline} testID={`${testID}-offline`}>
-          <StyledText style={styles.offlineText}>{translate('profile_130')}</StyledText>
+          <StyledText style={[styles.offlineText, patternBacking(appTheme)]}>{translate('profile_130')}</StyledText>
         </ScrollView>
       </VNDBackground>
     );
@@ -77,7 +79,8 @@ function UserDesignListView({ username, refreshProp, testID }: UserDesignListPro
         contentContainerStyle={styles.content}
         leadingSize={TOP}
         initialNumToRender={3}
-        windowSize={7}
+        // Cards stay mounted a few screens either way, so a quick scroll back finds them drawn.
+        windowSize={11}
         testID={testID}
       />
     </VNDBackground>
