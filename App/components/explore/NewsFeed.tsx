@@ -149,8 +149,11 @@ export const NewsFeedList = memo(function NewsFeedList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      // Each card's size is known before it draws: its content can come on a coming frame, a cell a
+      // frame, without moving anything; two screens of cards on either side are plenty to scroll into.
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      deferCellContent
       onEndReached={onEndReached}
       // Pages are asked for three screens ahead, so the next one is in before the user gets there.
       onEndReachedThreshold={3}
