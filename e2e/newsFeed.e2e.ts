@@ -128,6 +128,42 @@ describe('news feed', () => {
     await visible(page, LIST).locator('[data-testid^="feed-entry-"]').first().waitFor();
   });
 
+  test('every card draws the height its list cell was given, so nothing is measured and nothing overlaps', async () => {
+    const page = await loggedIn('feed-sizes', 1);
+    await openOwnFeed(page);
+    const drawn = new Map<string, { cell: number; card: number }>();
+    const takeHeights = async () => {
+      const rows = await visible(page, LIST)
+        .first()
+        .evaluate((list) =>
+          [...list.querySelectorAll('[data-testid="sized-cell"]')].flatMap((cell) => {
+            const card = cell.querySelector('[data-testid^="feed-entry-"]');
+            if (!card) return [];
+            const gap = parseFloat(getComputedStyle(card).marginBottom);
+            return [{ id: card.getAttribute('data-testid') ?? '', cell: cell.getBoundingClientRect().height, card: card.getBoundingClientRect().height + gap }];
+          }),
+        );
+      for (const row of rows) drawn.set(row.id.replace('feed-entry-', ''), row);
+    };
+    const end = visible(page, LIST).getByText('End of list', { exact: true });
+    const box = await visible(page, LIST).first().boundingBox();
+    assert.ok(box, 'the feed is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 120 && !(await end.isVisible()); step += 1) {
+      // The trades on screen have arrived: their cards have their final size.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="trade-loading"]'), undefined, { timeout: APP_TIMEOUT_MS });
+      await takeHeights();
+      await page.mouse.wheel(0, 400);
+      // The list draws the cells the scroll brought in on the frames after it.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    }
+    await takeHeights();
+    const kinds = new Map(feedBookOf(sampleStore()).entries.map((entry) => [entry.id, `${entry.type}/${entry.subtype ?? '-'}`]));
+    const wrong = [...drawn].filter(([, row]) => Math.abs(row.cell - row.card) > 1).map(([id, row]) => `${kinds.get(id) ?? id}: cell ${row.cell}, drawn ${row.card}`);
+    assert.ok(drawn.size > 20, `only ${drawn.size} cards were seen`);
+    assert.deepEqual(wrong, []);
+  });
+
   test('a heart like and a discussion vote count at once and reach the server; a logged-out vote gets the login alert', async () => {
     const page = await loggedIn('feed-reactions', 1);
     const likes: string[] = [];

@@ -23,6 +23,9 @@ jest.mock('../../platform/linking', () => ({ openUrlInSystem: jest.fn(async () =
 jest.mock('../common/helpers/openUrl', () => ({ openUrl: jest.fn(async () => 'opened'), OPEN_URL_ERROR: 'Error opening link.' }));
 jest.mock('../../catalogue/catalogueApi', () => ({ getSnapshotsFromApi: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../trading/fetchTradeRecord', () => ({
+  fetchTradeRecord: jest.fn(async (alias: string) => ({ alias, items: [], tradeitems: [] })),
+}));
 jest.mock('../trading/TradeContainer', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
@@ -78,9 +81,9 @@ describe('the card chosen by type', () => {
     ['poll', 'feed-card-unknown'],
     ['', 'feed-card-unknown'],
     ['constructor', 'feed-card-unknown'],
-  ])('%p draws %s', (type, testID) => {
+  ])('%p draws %s', async (type, testID) => {
     drawn({ type, post: { alias: 'T1', uuid: 'u1', title: 'T' } });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   test('an entry without a type gets the update prompt', () => {
@@ -265,9 +268,9 @@ describe('the clip card', () => {
 });
 
 describe('cards that act on their own', () => {
-  test('the trade card shows the trade small and bare; an item opens its pop-up', () => {
+  test('the trade card shows the trade small and bare; an item opens its pop-up', async () => {
     const { actions } = drawn({ type: 'trade', post: { alias: 'T7' } });
-    expect(screen.getByText('trade T7 true true true')).toBeTruthy();
+    expect(await screen.findByText('trade T7 true true true')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trade-widget'));
     expect(actions).toContainEqual(expect.objectContaining({ type: SET_ITEM_POPUP }));
   });

@@ -2,19 +2,22 @@ import { memo } from 'react';
 
 import type { FeedEntry } from '../../feed/feedEntry';
 import { useAwardTableLoad } from './awardTableLoad';
-import { NewsFeedArticleCard } from './feedCards/NewsFeedArticleCard';
-import { NewsFeedDiscussionCard } from './feedCards/NewsFeedDiscussionCard';
-import { NewsFeedHighlightCard } from './feedCards/NewsFeedHighlightCard';
-import { NewsFeedLinkCard } from './feedCards/NewsFeedLinkCard';
-import { NewsFeedRankUpdateCard } from './feedCards/NewsFeedRankUpdateCard';
-import { NewsFeedReelhopperCard } from './feedCards/NewsFeedReelhopperCard';
-import { NewsFeedScreenshotCard } from './feedCards/NewsFeedScreenshotCard';
-import { NewsFeedShopCard } from './feedCards/NewsFeedShopCard';
-import { NewsFeedTextCard } from './feedCards/NewsFeedTextCard';
-import { NewsFeedTradeCard } from './feedCards/NewsFeedTradeCard';
-import { NewsFeedTwitchLiveCard } from './feedCards/NewsFeedTwitchLiveCard';
-import { NewsFeedUnknownCard } from './feedCards/NewsFeedUnknownCard';
-import { NewsFeedYouTubeVideoCard } from './feedCards/NewsFeedYouTubeVideoCard';
+import type { FeedCardMeasures } from './feedCards/cardParts';
+import { articleCardHeight, NewsFeedArticleCard } from './feedCards/NewsFeedArticleCard';
+import { discussionFeedCardHeight, NewsFeedDiscussionCard } from './feedCards/NewsFeedDiscussionCard';
+import { highlightCardHeight, NewsFeedHighlightCard } from './feedCards/NewsFeedHighlightCard';
+import { linkCardHeight, NewsFeedLinkCard } from './feedCards/NewsFeedLinkCard';
+import { NewsFeedRankUpdateCard, rankUpdateCardHeight } from './feedCards/NewsFeedRankUpdateCard';
+import { NewsFeedReelhopperCard, reelhopperCardHeight } from './feedCards/NewsFeedReelhopperCard';
+import { NewsFeedScreenshotCard, screenshotCardHeight } from './feedCards/NewsFeedScreenshotCard';
+import { NewsFeedShopCard, shopCardHeight } from './feedCards/NewsFeedShopCard';
+import { NewsFeedTextCard, textCardHeight } from './feedCards/NewsFeedTextCard';
+import { NewsFeedTradeCard, tradeFeedCardHeight } from './feedCards/NewsFeedTradeCard';
+import { NewsFeedTwitchLiveCard, twitchLiveCardHeight } from './feedCards/NewsFeedTwitchLiveCard';
+import { NewsFeedUnknownCard, unknownCardHeight } from './feedCards/NewsFeedUnknownCard';
+import { NewsFeedYouTubeVideoCard, youTubeVideoCardHeight } from './feedCards/NewsFeedYouTubeVideoCard';
+
+export type { FeedCardMeasures } from './feedCards/cardParts';
 
 export interface ExploreNewsFeedCardProps {
   data: FeedEntry;
@@ -54,6 +57,29 @@ function CardBody({ data, inView }: { data: FeedEntry; inView?: boolean }) {
     default:
       return <NewsFeedUnknownCard />;
   }
+}
+
+/** The card kinds' heights by type, as `CardBody` chooses the kinds. */
+const BODY_HEIGHTS: Readonly<Record<string, (data: FeedEntry, measures: FeedCardMeasures) => number>> = {
+  link: linkCardHeight,
+  text: textCardHeight,
+  article: articleCardHeight,
+  trade: tradeFeedCardHeight,
+  screenshot: screenshotCardHeight,
+  twitchlive: twitchLiveCardHeight,
+  youtubevideo: youTubeVideoCardHeight,
+  shop: shopCardHeight,
+  reelhopper: reelhopperCardHeight,
+  rankupdate: rankUpdateCardHeight,
+  discussion: discussionFeedCardHeight,
+  clip: highlightCardHeight,
+};
+
+/** The drawn height of an entry's card body, from the entry and the measures alone. */
+export function feedCardBodyHeight(data: FeedEntry, measures: FeedCardMeasures): number {
+  const type = data.type;
+  const height = typeof type === 'string' && Object.prototype.hasOwnProperty.call(BODY_HEIGHTS, type) ? BODY_HEIGHTS[type] : unknownCardHeight;
+  return height(data, measures);
 }
 
 const EMPTY_ENTRY: FeedEntry = {};

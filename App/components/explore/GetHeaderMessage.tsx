@@ -2,9 +2,12 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { headerParts, type HeaderPart } from '../../feed/feedHeader';
+import { headerParts, type HeaderContext, type HeaderPart } from '../../feed/feedHeader';
 import type { FeedEntry } from '../../feed/feedEntry';
 import { translate } from '../../i18n/translate';
+import { textMeasurer } from '../../platform/textMeasure';
+import { getBadgeRanks } from '../../profile/ranks';
+import { countWrappedRuns, type LineRun } from '../../utils/wrapLines';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -28,15 +31,61 @@ const EMPTY_ENTRY: FeedEntry = {};
 // baseline: there the badges and the mark are centred on the text instead.
 const INLINE_CENTRED = { verticalAlign: 'middle' } as ViewStyle;
 
+const FONT_SIZE = 14;
+/** Every header line is this high, a line with the badges too, so the header's height follows from its line count. */
+export const HEADER_LINE_HEIGHT = 22;
+const BADGES_HEIGHT = 22;
+const VERIFIED_SIZE = 14;
+// A badge's parts across, beside its name (the rank badges' own styles): picture and its gap, frame, padding, gap after.
+const BADGE_PICTURE = 22;
+const BADGE_FRAME = Platform.OS === 'android' ? 2 + 3 + 5 + 5 : 2 + 6 + 5;
+const BADGE_TEXT_SIZE = 9;
+
+/** The runs of a header line as the line draws them: regular and bold text, the badges and the mark as boxes. */
+export function headerRuns(parts: readonly HeaderPart[]): LineRun[] {
+  const regular = textMeasurer(Fonts.type.base, FONT_SIZE).measure;
+  const strong = textMeasurer(Fonts.type.bold, FONT_SIZE).measure;
+  const badgeText = textMeasurer(Fonts.type.base, BADGE_TEXT_SIZE).measure;
+  return parts.map((part): LineRun => {
+    switch (part.kind) {
+      case 'badges':
+        return {
+          box: getBadgeRanks(part.rank.toLowerCase())
+            .filter((record) => record.displayBadge)
+            .reduce((width, record) => width + (record.image ? BADGE_PICTURE : 0) + BADGE_FRAME + badgeText(record.rankName), 0),
+        };
+      case 'verified':
+        return { box: VERIFIED_SIZE };
+      case 'bold':
+        return { text: part.text, measure: strong };
+      default:
+        return { text: part.text, measure: regular };
+    }
+  });
+}
+
+/** The drawn height of an entry's header line at `width`, counted from its runs. */
+export function headerMessageHeight(item: FeedEntry, context: HeaderContext, width: number): number {
+  return countWrappedRuns(headerRuns(headerParts(item, context)), width) * HEADER_LINE_HEIGHT;
+}
+
+/** The header's context as the card's line takes it. */
+export const headerContextOf = (verified: boolean, awards: HeaderContext['awards'], playlists: HeaderContext['playlists']): HeaderContext => ({
+  verified,
+  awards,
+  playlists,
+  android: SPACED_SHOP_NAME,
+});
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    line: { fontFamily: Fonts.type.base, fontSize: 14, color: colors.textAccent },
-    bold: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent },
+    line: { fontFamily: Fonts.type.base, fontSize: FONT_SIZE, lineHeight: HEADER_LINE_HEIGHT, color: colors.textAccent },
+    bold: { fontFamily: Fonts.type.bold, fontSize: FONT_SIZE, lineHeight: HEADER_LINE_HEIGHT, color: colors.textAccent },
     // Lowered onto the text line.
-    badges: { height: 22, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 3 }] }) },
+    badges: { height: BADGES_HEIGHT, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 3 }] }) },
     badgeRow: { marginBottom: 0 },
-    verifiedBox: { height: 14, width: 14, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 2 }] }) },
+    verifiedBox: { height: VERIFIED_SIZE, width: VERIFIED_SIZE, ...(Platform.OS === 'web' ? INLINE_CENTRED : { transform: [{ translateY: 2 }] }) },
     verified: { height: 14, width: 14 },
   });
 }
@@ -69,7 +118,7 @@ function GetHeaderMessageView({ item = EMPTY_ENTRY, verified = false }: GetHeade
   const awards = useSelector(awardsSelector);
   const playlists = useSelector(gamePlaylistsSelector);
   const parts = useMemo(
-    () => headerParts(item, { verified, awards, playlists, android: SPACED_SHOP_NAME }),
+    () => headerParts(item, headerContextOf(verified, awards, playlists)),
     [item, verified, awards, playlists],
   );
   return (

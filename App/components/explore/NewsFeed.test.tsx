@@ -12,7 +12,7 @@ jest.mock('../../feed/feedApi', () => ({ fetchFeedPage: jest.fn() }));
 jest.mock('./awardTableLoad', () => ({ useAwardTableLoad: () => undefined }));
 jest.mock('./NewsFeedPostCard', () => {
   const { Text } = jest.requireActual('react-native');
-  return { NewsFeedPostCard: ({ entryKey }: { entryKey: string }) => <Text>{`row ${entryKey}`}</Text> };
+  return { NewsFeedPostCard: ({ entryKey }: { entryKey: string }) => <Text>{`row ${entryKey}`}</Text>, newsFeedPostCardHeight: () => 300 };
 });
 
 const fetchPage = jest.mocked(fetchFeedPage);

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fetchFeedPage } from '../../feed/feedApi';
@@ -12,9 +12,12 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { SizedList } from '../common/SizedList';
 import { useAwardTableLoad } from './awardTableLoad';
+import { forgetFeedTrades, useFeedTradesVersion } from './feedCards/feedTradeRecords';
+import { awardsSelector, discussionFlairsSelector, gamePlaylistsSelector } from './feedStore';
 import { NewsFeedPlaceholder } from './NewsFeedPlaceholder';
-import { NewsFeedPostCard, type NewsFeedPostCardProps } from './NewsFeedPostCard';
+import { NewsFeedPostCard, newsFeedPostCardHeight, type NewsFeedCardSizing, type NewsFeedPostCardProps } from './NewsFeedPostCard';
 
 type Feed = FeedListState<FeedEntry>;
 
@@ -36,10 +39,12 @@ function feedReducer(state: Feed, action: FeedAction): Feed {
   }
 }
 
+const TOP_GAP = 40;
+
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     list: { flex: 1 },
-    top: { height: 40 },
+    top: { height: TOP_GAP },
     end: { textAlign: 'center', fontFamily: Fonts.type.base, fontSize: 14, marginBottom: 20, color: Colors[themeKey].textAccent },
   });
 }
@@ -63,6 +68,37 @@ const keyOf = (key: string) => key;
 // Rows count as in view once half of them shows; only those play their clips.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const NO_KEYS: ReadonlySet<string> = new Set();
+
+/**
+ * The cells' sizes from the entries, so the list never measures a drawn card.
+ * Kept per entry object: a merged page brings new objects only for its own
+ * entries, so a page costs the sizes of its rows.
+ */
+function useCardSize(entries: Feed['entries']): (key: string) => number {
+  const { width } = useWindowDimensions();
+  const flairs = useSelector(discussionFlairsSelector);
+  const awards = useSelector(awardsSelector);
+  const playlists = useSelector(gamePlaylistsSelector);
+  // A trade card's size is known once its trade has arrived.
+  const trades = useFeedTradesVersion();
+  const sized = useMemo(() => {
+    void trades;
+    return { sizing: { windowWidth: width, flairs, awards, playlists } as NewsFeedCardSizing, sizes: new WeakMap<FeedEntry, number>() };
+  }, [width, flairs, awards, playlists, trades]);
+  return useCallback(
+    (key: string) => {
+      const entry = entries[key];
+      if (!entry) return 0;
+      let size = sized.sizes.get(entry);
+      if (size === undefined) {
+        size = newsFeedPostCardHeight(entry, sized.sizing);
+        sized.sizes.set(entry, size);
+      }
+      return size;
+    },
+    [entries, sized],
+  );
+}
 
 /** The rows of one feed, drawn lazily and keyed by entry id, with the end text once the feed has no more. */
 export const NewsFeedList = memo(function NewsFeedList({
@@ -89,6 +125,7 @@ export const NewsFeedList = memo(function NewsFeedList({
   }, []);
 
   const { entries } = feed;
+  const sizeOf = useCardSize(entries);
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item }) => <Card entryKey={item} entry={entries[item]} inView={inView.has(item)} onEntryChange={onEntryChange} />,
     [Card, entries, inView, onEntryChange],
@@ -104,14 +141,19 @@ export const NewsFeedList = memo(function NewsFeedList({
     );
   }
   return (
-    <FlatList
+    <SizedList
       style={styles.list}
       data={feed.order}
+      sizeOf={sizeOf}
+      leadingSize={TOP_GAP}
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      // Each card's size is known before it draws: its content can come on a coming frame, a cell a
+      // frame, without moving anything; two screens of cards on either side are plenty to scroll into.
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      deferCellContent
       onEndReached={onEndReached}
       // Pages are asked for three screens ahead, so the next one is in before the user gets there.
       onEndReachedThreshold={3}
@@ -159,7 +201,11 @@ function NewsFeedView({ link, useFilters = false, feedData }: NewsFeedProps) {
         return;
       }
       if (show === 'placeholder') setLoading(true);
-      if (show === 'refresh') setRefreshing(true);
+      if (show === 'refresh') {
+        setRefreshing(true);
+        // A refreshed feed shows its trades as they are now.
+        forgetFeedTrades();
+      }
       try {
         const page = await fetchFeedPage(feedAddress({ link, types }));
         if (mine === generation.current) act({ kind: 'first', page });

@@ -20,8 +20,9 @@ import { useTheme } from '../../theme/useTheme';
 import { AwardsThumbnails } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { convertGifToPng } from '../common/helpers/convertGifToPng';
-import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
-import { GetHeaderMessage } from './GetHeaderMessage';
+import { ExploreNewsFeedCard, feedCardBodyHeight } from './ExploreNewsFeedCard';
+import { GetHeaderMessage, headerContextOf, headerMessageHeight } from './GetHeaderMessage';
+import type { HeaderContext } from '../../feed/feedHeader';
 import { useOpenFeedEntry } from './useOpenFeedEntry';
 
 /** The app's own account: its posts have no profile to open. */
@@ -40,19 +41,67 @@ export interface NewsFeedPostCardProps {
 // into the list does not make the browser lay out and paint the ones beside it.
 const CONTAINED = (Platform.OS === 'web' ? { contain: 'layout paint style' } : {}) as ViewStyle;
 
+// The card's geometry: every part has a fixed height but the header line's and the body's, which follow from the entry.
+const SIDE = 20;
+const AVATAR = 40;
+const AVATAR_GAP = 10;
+const TIME_ROW_TOP = 2;
+const TIME_ROW_HEIGHT = 18;
+const BODY_INDENT = 19;
+const BODY_LINE = 2;
+const BODY_PADDING_LEFT = 21;
+const BODY_TOP = 10;
+const FOOTER_TOP = 10;
+const FOOTER_HEIGHT = 28;
+const CARD_GAP = 60;
+
+/** What a card's height depends on beyond its entry: the window's width and the tables its header and body read. */
+export interface NewsFeedCardSizing {
+  windowWidth: number;
+  flairs: Record<string, unknown>;
+  awards: HeaderContext['awards'];
+  playlists: HeaderContext['playlists'];
+}
+
+/**
+ * The drawn height of the card of `entry`, its gap under it included: what a
+ * list cell of it takes. It follows from the entry and the sizing alone.
+ */
+export function newsFeedPostCardHeight(entry: FeedEntry, sizing: NewsFeedCardSizing): number {
+  const { windowWidth } = sizing;
+  const headerLine = headerMessageHeight(entry, headerContextOf(isFlagOn(entry.verified), sizing.awards, sizing.playlists), windowWidth - 2 * SIDE - AVATAR - AVATAR_GAP);
+  const header = Math.max(AVATAR, headerLine + TIME_ROW_TOP + TIME_ROW_HEIGHT);
+  const bodyWidth = windowWidth - 2 * SIDE - BODY_INDENT - BODY_LINE - BODY_PADDING_LEFT;
+  const body = feedCardBodyHeight(entry, { width: bodyWidth, flairs: sizing.flairs });
+  return header + BODY_TOP + body + FOOTER_TOP + FOOTER_HEIGHT + CARD_GAP;
+}
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
   return StyleSheet.create({
     // The screen colour under the card, so its texts never stand on the screen pattern.
-    card: { marginBottom: 60, paddingHorizontal: 20, backgroundColor: colors.tabBarBackground, ...CONTAINED },
+    card: { marginBottom: CARD_GAP, paddingHorizontal: SIDE, backgroundColor: colors.tabBarBackground, ...CONTAINED },
     header: { flexDirection: 'row', alignItems: 'flex-start' },
-    avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: AVATAR_GAP },
     headerText: { flex: 1 },
-    timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-    time: { fontFamily: Fonts.type.base, fontSize: 12, color: text.dateAndAuthor },
-    body: { marginLeft: 19, paddingLeft: 21, borderLeftWidth: 2, borderLeftColor: colors.cardSpacer, paddingTop: 10 },
-    footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginLeft: 40 },
+    timeRow: { flexDirection: 'row', alignItems: 'center', height: TIME_ROW_HEIGHT, marginTop: TIME_ROW_TOP },
+    time: { fontFamily: Fonts.type.base, fontSize: 12, lineHeight: TIME_ROW_HEIGHT, color: text.dateAndAuthor },
+    body: {
+      marginLeft: BODY_INDENT,
+      paddingLeft: BODY_PADDING_LEFT,
+      borderLeftWidth: BODY_LINE,
+      borderLeftColor: colors.cardSpacer,
+      paddingTop: BODY_TOP,
+    },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: FOOTER_HEIGHT,
+      marginTop: FOOTER_TOP,
+      marginLeft: AVATAR,
+    },
     reaction: { flexDirection: 'row', alignItems: 'center' },
     iconButton: { flexDirection: 'row', alignItems: 'center', padding: 4 },
     icon: { width: 20, height: 20 },

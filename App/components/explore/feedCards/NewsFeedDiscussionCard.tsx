@@ -4,10 +4,19 @@ import { isDiscussionRecord } from '../../../discussions/discussionAnswers';
 import type { FeedEntry } from '../../../feed/feedEntry';
 import { useOpenInStackOrExplore } from '../../../navigation/openInStackOrExplore';
 import { DiscussionCard } from '../../discussions/DiscussionCard';
-import { CommentLine } from './cardParts';
+import { discussionCardHeight } from '../../discussions/rowHeight';
+import { discussionWidth } from '../../discussions/discussionStyles';
+import { CommentLine, commentLineRoom, type FeedCardMeasures } from './cardParts';
 
 // The details screen calls it after its own deletion; nothing in a feed needs to follow.
 const doNothing = (): void => undefined;
+
+/** The card of the discussion in its feed form, which lays itself out for the screen's width; nothing without its post. */
+export function discussionFeedCardHeight(data: FeedEntry, { width, flairs }: FeedCardMeasures): number {
+  const post = data.post;
+  if (!isDiscussionRecord(post)) return 0;
+  return commentLineRoom(data, width) + discussionCardHeight(post, flairs, discussionWidth(), true);
+}
 
 export interface NewsFeedDiscussionCardProps {
   data: FeedEntry;

@@ -11,12 +11,18 @@ import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { discussionVideoBaseSelector, lowDataModeSelector } from '../feedStore';
-import { CommentLine, textField } from './cardParts';
+import { CommentLine, commentLineRoom, textField, type FeedCardMeasures } from './cardParts';
 import { webAddressOf } from '../../common/serverLinks';
+
+const AREA_HEIGHT = 159;
+
+export function highlightCardHeight(data: FeedEntry, { width }: FeedCardMeasures): number {
+  return commentLineRoom(data, width) + AREA_HEIGHT;
+}
 
 const getStyles = (themeKey: ThemeKey) =>
   StyleSheet.create({
-    area: { height: 159, borderRadius: 20, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
+    area: { height: AREA_HEIGHT, borderRadius: 20, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
   });
 
 const setUpMuted = (player: VideoPlayer) => {

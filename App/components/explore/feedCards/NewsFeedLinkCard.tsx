@@ -1,7 +1,9 @@
 import type { FeedEntry, FeedPost } from '../../../feed/feedEntry';
 import { getLinkHost } from '../../../feed/linkHost';
 import { webAddressOf } from '../../common/serverLinks';
-import { CommentLine, PictureTitleCard, textField } from './cardParts';
+import { CommentLine, commentLineRoom, PictureTitleCard, pictureTitleCardHeight, textField, type FeedCardMeasures } from './cardParts';
+
+const ASPECT = 16 / 9;
 
 /** A field of the link: the post's own, else the commented post's one level deeper. */
 function linkField(post: FeedPost | undefined, name: 'url' | 'title' | 'image' | 'icon'): string | undefined {
@@ -11,6 +13,10 @@ function linkField(post: FeedPost | undefined, name: 'url' | 'title' | 'image' |
 /** A web picture address, or none: the link's picture and icon come from whoever posted it. */
 const pictureAddress = (value: string | undefined): string | undefined => (value ? (webAddressOf(value) ?? undefined) : undefined);
 
+export function linkCardHeight(data: FeedEntry, { width }: FeedCardMeasures): number {
+  return commentLineRoom(data, width) + pictureTitleCardHeight(width, ASPECT, linkField(data.post, 'title'));
+}
+
 /** A posted link: its picture at 16:9, the site icon and host, and the title. */
 export function NewsFeedLinkCard({ data, hostOf = getLinkHost }: { data: FeedEntry; hostOf?: (url: unknown) => string }) {
   const post = data.post;
@@ -19,7 +25,7 @@ export function NewsFeedLinkCard({ data, hostOf = getLinkHost }: { data: FeedEnt
       <CommentLine entry={data} />
       <PictureTitleCard
         picture={pictureAddress(linkField(post, 'image'))}
-        aspectRatio={16 / 9}
+        aspectRatio={ASPECT}
         icon={pictureAddress(linkField(post, 'icon'))}
         source={hostOf(linkField(post, 'url'))}
         title={linkField(post, 'title')}

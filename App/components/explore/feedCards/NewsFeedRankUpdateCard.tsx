@@ -22,6 +22,8 @@ import { rankCardGradient } from './rankCardGradient';
 
 const HEIGHT = 110;
 
+export const rankUpdateCardHeight = (): number => HEIGHT;
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({

@@ -11,14 +11,19 @@ import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { awardsSelector } from '../feedStore';
-import { CARD_RADIUS, CommentLine } from './cardParts';
+import { CARD_RADIUS, CommentLine, commentLineRoom, type FeedCardMeasures } from './cardParts';
 import { rankCardGradient } from './rankCardGradient';
 
 const BADGE_SIZE = 90;
+const ASPECT = 16 / 9;
+
+export function screenshotCardHeight(data: FeedEntry, { width }: FeedCardMeasures): number {
+  return commentLineRoom(data, width) + width / ASPECT;
+}
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
-    frame: { width: '100%', aspectRatio: 16 / 9, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
+    frame: { width: '100%', aspectRatio: ASPECT, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
     badge: { position: 'absolute', width: BADGE_SIZE, height: BADGE_SIZE, left: '50%', top: '50%', marginLeft: -BADGE_SIZE / 2, marginTop: -BADGE_SIZE / 2 },
   });
 }

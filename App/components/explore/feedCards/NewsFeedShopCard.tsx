@@ -1,7 +1,9 @@
 import type { FeedEntry } from '../../../feed/feedEntry';
 import { shopPreviewUrl } from '../../../feed/feedPictures';
 import { getDeviceLocaleIdentifier } from '../../../platform/locale';
-import { CommentLine, OWN_SITE_NAME, PictureTitleCard, textField } from './cardParts';
+import { CommentLine, commentLineRoom, OWN_SITE_NAME, PictureTitleCard, pictureTitleCardHeight, textField, type FeedCardMeasures } from './cardParts';
+
+const ASPECT = 2;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -23,6 +25,13 @@ export function shopDayText(date: string, locale: string | null = getDeviceLocal
   }
 }
 
+// Fixed English, as the server's own shop posts read.
+const shopTitle = (date: string | undefined) => `Item Shop on ${date ? shopDayText(date) : ''}`;
+
+export function shopCardHeight(data: FeedEntry, { width }: FeedCardMeasures): number {
+  return commentLineRoom(data, width) + pictureTitleCardHeight(width, ASPECT, shopTitle(textField(data.post?.date)));
+}
+
 /** The day's item shop: its preview from the web site at 2:1, the app's source line and the day. */
 export function NewsFeedShopCard({ data }: { data: FeedEntry }) {
   const date = textField(data.post?.date);
@@ -31,11 +40,10 @@ export function NewsFeedShopCard({ data }: { data: FeedEntry }) {
       <CommentLine entry={data} />
       <PictureTitleCard
         picture={shopPreviewUrl(date)}
-        aspectRatio={2}
+        aspectRatio={ASPECT}
         icon="appLogo"
         source={OWN_SITE_NAME}
-        // Fixed English, as the server's own shop posts read.
-        title={`Item Shop on ${date ? shopDayText(date) : ''}`}
+        title={shopTitle(date)}
         testID="feed-card-shop"
       />
     </>

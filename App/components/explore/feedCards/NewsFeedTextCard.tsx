@@ -2,13 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedEntry } from '../../../feed/feedEntry';
 import { useTheme } from '../../../theme/useTheme';
-import { FeedHtmlText } from '../RenderComment';
-import { CommentLine, FeedCard, textField } from './cardParts';
+import { FeedHtmlText, feedHtmlTextHeight } from '../RenderComment';
+import { CommentLine, commentLineRoom, FeedCard, textField, type FeedCardMeasures } from './cardParts';
+
+const INSET = 20;
 
 const styles = StyleSheet.create({
-  status: { marginHorizontal: 20 },
-  quoted: { padding: 20 },
+  status: { marginHorizontal: INSET },
+  quoted: { padding: INSET },
 });
+
+export function textCardHeight(data: FeedEntry, { width }: FeedCardMeasures): number {
+  if (data.subtype === 'comment') {
+    const quoted = textField(data.post?.text);
+    return commentLineRoom(data, width) + 2 * INSET + (quoted ? feedHtmlTextHeight(quoted, width - 2 * INSET) : 0);
+  }
+  const status = textField(data.text);
+  return status ? feedHtmlTextHeight(status, width - 2 * INSET) : 0;
+}
 
 /** A status text, or a comment on one: the comment line over the commented status in a card. */
 export function NewsFeedTextCard({ data }: { data: FeedEntry }) {

@@ -5,10 +5,14 @@ import { twitchPreviewUrl } from '../../../feed/feedPictures';
 import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
-import { FeedCard, PreviewCard } from './cardParts';
+import { FeedCard, PREVIEW_CARD_HEIGHT, PreviewCard } from './cardParts';
+
+const OFFLINE_HEIGHT = 147;
+
+export const twitchLiveCardHeight = (data: FeedEntry): number => (data.subtype === 'offline' ? OFFLINE_HEIGHT : PREVIEW_CARD_HEIGHT);
 
 const getStyles = (themeKey: ThemeKey) =>
-  StyleSheet.create({ offline: { height: 147, backgroundColor: Colors[themeKey].border } });
+  StyleSheet.create({ offline: { height: OFFLINE_HEIGHT, backgroundColor: Colors[themeKey].border } });
 
 /** A live stream's preview with the play icon; a stream that has ended leaves an empty card. */
 export function NewsFeedTwitchLiveCard({ data }: { data: FeedEntry }) {

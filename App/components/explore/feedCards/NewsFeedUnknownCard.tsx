@@ -11,7 +11,9 @@ import { useTheme } from '../../../theme/useTheme';
 import { StyledText } from '../../common/StyledText';
 import { VNDButtonBorder } from '../../common/VNDButtonBorder';
 import { openAppStore } from '../../startup/outsideLinks';
-import { FeedCard } from './cardParts';
+import { textMeasurer } from '../../../platform/textMeasure';
+import { countWrappedLines } from '../../../utils/wrapLines';
+import { FeedCard, type FeedCardMeasures } from './cardParts';
 
 // Fixed English texts: a version that cannot read the post has no words for it either.
 const HEADING = 'App update required!';
@@ -19,15 +21,29 @@ const MESSAGE = 'To view this post please update your app to the latest version!
 // The web build follows Android.
 const BUTTON_LABEL = Platform.OS === 'ios' ? 'Update in App Store' : 'Update on Google play';
 
+const PADDING = 20;
+const HEADING_LINE = 16;
+const MESSAGE_TOP = 6;
+const MESSAGE_SIZE = 16;
+const MESSAGE_LINE = 20;
+const BUTTON_TOP = 15;
+const BUTTON_HEIGHT = 36;
+
+/** The prompt's height: its texts are fixed, so only the width moves the message's line count. */
+export function unknownCardHeight(_data: unknown, { width }: FeedCardMeasures): number {
+  const lines = countWrappedLines(MESSAGE, width - 2 * PADDING, textMeasurer(Fonts.type.bold, MESSAGE_SIZE).measure);
+  return PADDING + HEADING_LINE + MESSAGE_TOP + lines * MESSAGE_LINE + BUTTON_TOP + BUTTON_HEIGHT + PADDING;
+}
+
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const surface = colors.inventoryWarningBackground;
   return StyleSheet.create({
-    card: { backgroundColor: surface, padding: 20 },
+    card: { backgroundColor: surface, padding: PADDING },
     // White reads poorly on the warning colour: the same colours, moved until they pass.
-    heading: { fontFamily: Fonts.type.bold, fontSize: 13, color: readableOn(colors.opaqueWhite, surface) },
-    message: { fontFamily: Fonts.type.bold, fontSize: 16, marginTop: 6, color: readableOn(colors.white, surface) },
-    button: { marginTop: 15 },
+    heading: { fontFamily: Fonts.type.bold, fontSize: 13, lineHeight: HEADING_LINE, color: readableOn(colors.opaqueWhite, surface) },
+    message: { fontFamily: Fonts.type.bold, fontSize: MESSAGE_SIZE, lineHeight: MESSAGE_LINE, marginTop: MESSAGE_TOP, color: readableOn(colors.white, surface) },
+    button: { marginTop: BUTTON_TOP },
   });
 }
 
@@ -47,7 +63,7 @@ export function NewsFeedUnknownCard() {
         <StyledText style={styles.heading}>{HEADING}</StyledText>
         <StyledText style={styles.message}>{MESSAGE}</StyledText>
         <View style={styles.button}>
-          <VNDButtonBorder height={36} name={BUTTON_LABEL} action={onUpdate} />
+          <VNDButtonBorder height={BUTTON_HEIGHT} name={BUTTON_LABEL} action={onUpdate} />
         </View>
       </View>
     </FeedCard>

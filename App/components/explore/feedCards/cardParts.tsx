@@ -5,15 +5,28 @@ import { WEB_SITE_NAME } from '../../../config';
 import { commentOf, type FeedEntry } from '../../../feed/feedEntry';
 import { decodeHtmlEntities } from '../../../platform/htmlEntities';
 import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { Card } from '../../common/Card';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { StyledText } from '../../common/StyledText';
-import { RenderComment } from '../RenderComment';
+import { commentLineHeight, RenderComment } from '../RenderComment';
+import { textMeasurer } from '../../../platform/textMeasure';
+import { countWrappedLines } from '../../../utils/wrapLines';
 
 export const CARD_RADIUS = 20;
+
+// The picture cards' geometry: every part has a fixed height, the title's lines counted from its text.
+const SOURCE_LINE_TOP = 12;
+const SOURCE_LINE_HEIGHT = 16;
+const TITLE_TOP = 6;
+const TITLE_BOTTOM = 15;
+const TITLE_INSET = 15;
+const TITLE_FONT_SIZE = 15;
+const TITLE_LINE_HEIGHT = 20;
+export const PREVIEW_CARD_HEIGHT = 150;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -21,13 +34,29 @@ function getStyles(themeKey: ThemeKey) {
     // The feed places its cards itself: no margins of their own.
     card: { marginLeft: 0, marginRight: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0, borderRadius: CARD_RADIUS, overflow: 'hidden' },
     topPicture: { width: '100%', borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, backgroundColor: colors.cardSpacer },
-    sourceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 15 },
+    sourceLine: { flexDirection: 'row', alignItems: 'center', height: SOURCE_LINE_HEIGHT, marginTop: SOURCE_LINE_TOP, marginHorizontal: TITLE_INSET },
     sourceIcon: { width: 14, height: 14, marginRight: 6 },
-    sourceText: { fontSize: 12, color: colors.backText },
-    title: { fontSize: 15, fontWeight: '500', color: colors.textAccent, marginHorizontal: 15, marginTop: 6, marginBottom: 15 },
-    previewCard: { height: 150, alignItems: 'center', justifyContent: 'center' },
+    sourceText: { fontSize: 12, lineHeight: SOURCE_LINE_HEIGHT, color: colors.backText },
+    title: {
+      fontSize: TITLE_FONT_SIZE,
+      lineHeight: TITLE_LINE_HEIGHT,
+      fontWeight: '500',
+      color: colors.textAccent,
+      marginHorizontal: TITLE_INSET,
+      marginTop: TITLE_TOP,
+      marginBottom: TITLE_BOTTOM,
+    },
+    previewCard: { height: PREVIEW_CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     play: { width: 48, height: 48 },
   });
+}
+
+/** What a card body's height depends on beyond its entry. */
+export interface FeedCardMeasures {
+  /** The body's width. */
+  width: number;
+  /** The discussion flair table (`sync.discussionsFlairs`). */
+  flairs: Record<string, unknown>;
 }
 
 /** The card surface as the feed draws it. */
@@ -36,12 +65,42 @@ export function FeedCard({ style, children }: { style?: StyleProp<ViewStyle>; ch
   return <Card style={[styles.card, style]}>{children}</Card>;
 }
 
+/** The comment a card shows above its body: a comment entry's, or with `whenSet` any the entry carries. */
+function shownComment(entry: FeedEntry, whenSet: boolean): string | undefined {
+  const comment = commentOf(entry);
+  return comment && (whenSet || entry.subtype === 'comment') ? comment : undefined;
+}
+
 /** The comment line of a comment entry, when the card shows one. */
 export function CommentLine({ entry, whenSet = false }: { entry: FeedEntry; whenSet?: boolean }) {
   const { appTheme } = useTheme();
-  const comment = commentOf(entry);
-  if (!comment || (!whenSet && entry.subtype !== 'comment')) return null;
-  return <RenderComment comment={comment} appTheme={appTheme} />;
+  const comment = shownComment(entry, whenSet);
+  return comment ? <RenderComment comment={comment} appTheme={appTheme} /> : null;
+}
+
+/** The room `CommentLine` takes in a card body `width` wide: none without a comment. */
+export function commentLineRoom(entry: FeedEntry, width: number, whenSet = false): number {
+  const comment = shownComment(entry, whenSet);
+  return comment ? commentLineHeight(comment, width) : 0;
+}
+
+const titleLinesKept = new Map<string, number>();
+
+/** The lines a picture card's title wraps into, counted in its font; kept per text and width once the font has loaded. */
+function titleLines(title: string, width: number): number {
+  const key = `${width}|${title}`;
+  const known = titleLinesKept.get(key);
+  if (known !== undefined) return known;
+  const measurer = textMeasurer(Fonts.type.base, TITLE_FONT_SIZE);
+  const lines = countWrappedLines(title, width - 2 * TITLE_INSET, measurer.measure);
+  if (measurer.final) titleLinesKept.set(key, lines);
+  return lines;
+}
+
+/** The height of a `PictureTitleCard` `width` wide: the picture at its ratio, the source line and the title's lines. */
+export function pictureTitleCardHeight(width: number, aspectRatio: number, title: string | undefined): number {
+  const shown = title ? decodeHtmlEntities(title) : '';
+  return width / aspectRatio + SOURCE_LINE_TOP + SOURCE_LINE_HEIGHT + TITLE_TOP + (shown ? titleLines(shown, width) * TITLE_LINE_HEIGHT : 0) + TITLE_BOTTOM;
 }
 
 export interface PictureTitleCardProps {
