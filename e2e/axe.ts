@@ -695,7 +695,7 @@ export const AXE_SCREENS: AxeScreen[] = [
   {
     name: 'StatisticLeaderboards',
     async open(page) {
-      await navigate(page, 'stats', { screen: 'StatisticLeaderboards', params: { leaderboard: 2 }, initial: false });
+      await navigate(page, 'stats', { screen: 'StatisticLeaderboards', params: { leaderboard: 'goals' }, initial: false });
       await shown(page, 'StatisticLeaderboards', 'leaderboard-row-0');
     },
   },

@@ -132,14 +132,14 @@ test('from the stats home: a statistic card opens its own type', async () => {
   const statisticSent = leaderboardRequests(page, 'stats');
   await page.getByTestId('tab-stats').click();
   await waitForCurrentScreen(page, 'StatsHome', APP_TIMEOUT_MS);
-  const card = visible(page, 'statistic-leaderboard-card-3');
+  const card = visible(page, 'statistic-leaderboard-card-mvps');
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await waitForCurrentScreen(page, 'StatisticLeaderboards', APP_TIMEOUT_MS);
   await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
   await text(page, 'Mvps leaderboard').waitFor();
   assert.equal(statisticSent.length, 1);
-  assert.equal(new URLSearchParams(statisticSent[0]).get('type'), '3');
+  assert.equal(new URLSearchParams(statisticSent[0]).get('type'), 'mvps');
   assert.equal(await page.getByRole('radio', { name: 'mvps' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
 });
 
@@ -160,7 +160,7 @@ test('a statistic leaderboard link: the type’s title with a capital, its platf
   await page.goto(`${BASE_URL}/leaderboards/stats/goals/steam`);
   await waitForCurrentScreen(page, 'StatisticLeaderboards', APP_TIMEOUT_MS);
   await visible(page, 'leaderboard-row-0').waitFor({ timeout: APP_TIMEOUT_MS });
-  assert.deepEqual(sent, ['?type=2&platform=1']);
+  assert.deepEqual(sent, ['?type=goals&platform=1']);
   await text(page, 'Goals leaderboard').waitFor();
   const [first] = statisticLeaderboard(sampleStore(), 'goals', 1);
   assert.equal(await rowName(page, 0), `1. ${first.username ?? first.display_name}`);

@@ -157,7 +157,8 @@ function buildStatsBook(store: DevStore): StatsBook {
     ranks: gameRanks(),
     rankDistributions,
     leaderboardPlaylists: [10, 11, 13],
-    leaderboardTypes: ['wins', 'goals', 'mvps', 'saves', 'shots', 'assists'].map((name, index) => ({ id: index + 1, name })),
+    // Each statistic's id names its picture in the app's stats backgrounds.
+    leaderboardTypes: ['wins', 'goals', 'mvps', 'saves', 'shots', 'assists'].map((name) => ({ id: name, name })),
     playlists,
     season: STATS_SEASON,
     refresh_timeout: REFRESH_TIMEOUT,

@@ -20,6 +20,9 @@ const get = async (path: string) => (await request(path)).json() as Record<strin
 
 type Row = Record<string, any>;
 
+// The ids the app's stats backgrounds hold pictures for.
+const STAT_PICTURE_IDS = ['wins', 'saves', 'goals', 'shots', 'assists', 'mvps'];
+
 /** The latest snapshot a player's own stats page shows for one playlist. */
 async function ownLatest(row: Row, playlist: string, game: string): Promise<Row> {
   const path = row.username ? `/stats/user.php?user=${encodeURIComponent(row.username)}` : `/stats/external.php?username=${encodeURIComponent(row.display_name)}`;
@@ -79,8 +82,15 @@ describe('skill leaderboards', () => {
 });
 
 describe('statistic leaderboards', () => {
+  test('every statistic the stats data lists has an id the app has a card picture for', async () => {
+    const { data } = await get('/stats/data.php');
+    const ids = (data.leaderboardTypes as Row[]).map((entry) => entry.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => !STAT_PICTURE_IDS.includes(id))).toEqual([]);
+  });
+
   test('highest total first, with the values the players’ own pages show', async () => {
-    const { data } = await get('/stats/leaderboards/stats.php?type=1&platform=1');
+    const { data } = await get('/stats/leaderboards/stats.php?type=wins&platform=1');
     expect(data.length).toBeGreaterThan(0);
     const values = data.map((row: Row) => row.stat_value);
     expect(values).toEqual([...values].sort((a, b) => b - a));
@@ -91,7 +101,7 @@ describe('statistic leaderboards', () => {
   test.each([
     ['an unknown type', '?type=99&platform=1', 200, { data: [] }],
     ['no type', '?platform=1', 400, undefined],
-    ['no platform', '?type=1', 400, undefined],
+    ['no platform', '?type=wins', 400, undefined],
   ])('%s', async (_case, query, status, body) => {
     const response = await request(`/stats/leaderboards/stats.php${query}`);
     expect(response.status).toBe(status);

@@ -26,13 +26,13 @@ export function register(router: Router, ctx: DevContext): void {
   });
 
   router.get('/stats/leaderboards/stats.php', optionalSession(ctx), (req, res) => {
-    const type = wholeNumber(req.query.type);
+    const type = typeof req.query.type === 'string' && req.query.type !== '' ? req.query.type : undefined;
     const platform = wholeNumber(req.query.platform);
     if (type === undefined || platform === undefined || !PLATFORMS.has(platform)) {
       ctx.sendMessage(res, 400, 'type and platform (1 to 5) are needed');
       return;
     }
-    const types = statsBookOf(ctx.store).data.leaderboardTypes as { id: number; name: string }[];
+    const types = statsBookOf(ctx.store).data.leaderboardTypes as { id: string; name: string }[];
     const statistic = types.find((entry) => entry.id === type);
     answer(ctx, res, { data: statistic ? statisticLeaderboard(ctx.store, statistic.name, platform) : [] });
   });
