@@ -49,6 +49,7 @@ import { ImagesCard, VideoCard } from './ComposerMedia';
 import { flairsById } from './discussionReference';
 import { ACCENT_GRADIENT } from './discussionStyles';
 import PollForm, { type PollFormHandle } from './PollForm';
+import { useDiscardChangesGuard } from './useDiscardChangesGuard';
 
 interface LeaveEvent {
   preventDefault(): void;
@@ -333,26 +334,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
     navigation.setOptions({ gestureEnabled: false, headerRight: () => <HeaderButton text={translate('trade_42')} onPress={post} /> });
   }, [navigation, post]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !unsavedRef.current) return;
-        event.preventDefault();
-        showAlert(translate('discussion_81'), translate('discussion_82'), [
-          { text: translate('discussion_83'), style: 'cancel' },
-          {
-            text: translate('discussion_84'),
-            style: 'destructive',
-            onPress: () => {
-              leaving.current = true;
-              // Back to the home below, not a new home over the composer (which would keep the form and its upload).
-              navigation.popTo('ExploreHomePage');
-            },
-          },
-        ]);
-      }),
-    [navigation],
-  );
+  useDiscardChangesGuard(navigation, leaving, unsavedRef);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;

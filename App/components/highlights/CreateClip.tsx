@@ -13,7 +13,6 @@ import {
   type VideoUploadSession,
 } from '../../discussions/resumableVideoUpload';
 import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alert';
 import { pickOneMedia, type PickedMedia } from '../../platform/imagePicker';
 import { canOpenUrl, openUrlInSystem } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
@@ -36,6 +35,7 @@ import { ChipRow, ComposerChip } from '../discussions/ComposerChip';
 import { ImagesCard, VideoCard } from '../discussions/ComposerMedia';
 import { flairsById } from '../discussions/discussionReference';
 import { ACCENT_GRADIENT } from '../discussions/discussionStyles';
+import { useDiscardChangesGuard } from '../discussions/useDiscardChangesGuard';
 
 interface LeaveEvent {
   preventDefault(): void;
@@ -243,25 +243,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
     });
   }, [navigation, post, goHome]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !unsavedRef.current) return;
-        event.preventDefault();
-        showAlert(translate('discussion_81'), translate('discussion_82'), [
-          { text: translate('discussion_83'), style: 'cancel' },
-          {
-            text: translate('discussion_84'),
-            style: 'destructive',
-            onPress: () => {
-              leaving.current = true;
-              navigation.popTo('ExploreHomePage');
-            },
-          },
-        ]);
-      }),
-    [navigation],
-  );
+  useDiscardChangesGuard(navigation, leaving, unsavedRef);
 
   // Leaving without posting drops the video: a transfer left running would only fill the host.
   useEffect(() => () => stopUpload(), [stopUpload]);
