@@ -157,10 +157,10 @@ test('a title longer than the header shrinks until it fits, in the user-name tit
   assert.ok(inWebView.fontSize < 20 && inWebView.fontSize >= 10, `shrunk to ${inWebView.fontSize}px`);
   await app.screenshot('header-long-title-web-view');
 
-  const plain = 'Everyone who built this app and keeps it running';
+  const plain = 'Every car design this trader ever shared';
   await waitOutDoubleTap(page);
-  await navigate(page, 'profile', 'AboutUs', { title: plain });
-  await waitForCurrentScreen(page, 'AboutUs');
+  await navigate(page, 'profile', 'CarDesignDetailsPage', { title: plain });
+  await waitForCurrentScreen(page, 'CarDesignDetailsPage');
   const plainTitle = await line(page, plain);
   assert.equal(plainTitle.cut, false);
   assert.ok(plainTitle.fontSize < 18 && plainTitle.fontSize >= 9, `shrunk to ${plainTitle.fontSize}px`);
