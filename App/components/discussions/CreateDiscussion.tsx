@@ -17,14 +17,7 @@ import {
 import { postingProblem, sendNewDiscussion, type NewDiscussionInput } from '../../discussions/discussionPosting';
 import { prepareVideoUpload } from '../../discussions/discussionsApi';
 import { postTypes, type PostTypeName } from '../../discussions/postTypes';
-import {
-  NO_VIDEO_UPLOAD,
-  readVideoTicket,
-  startResumableVideoUpload,
-  VIDEO_UPLOAD_FAILED_TEXT,
-  type VideoUploadProgress,
-  type VideoUploadSession,
-} from '../../discussions/resumableVideoUpload';
+import { readVideoTicket, VIDEO_UPLOAD_FAILED_TEXT } from '../../discussions/resumableVideoUpload';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
@@ -50,6 +43,7 @@ import { flairsById } from './discussionReference';
 import { ACCENT_GRADIENT } from './discussionStyles';
 import PollForm, { type PollFormHandle } from './PollForm';
 import { useDiscardChangesGuard } from './useDiscardChangesGuard';
+import { useVideoUploadSession } from './useVideoUploadSession';
 
 interface LeaveEvent {
   preventDefault(): void;
@@ -149,10 +143,8 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
   const [editorFocused, setEditorFocused] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [barBottom, setBarBottom] = useState(0);
-  const [upload, setUpload] = useState<VideoUploadProgress>(NO_VIDEO_UPLOAD);
   const [waitingForTitle, setWaitingForTitle] = useState(() => start.type === 'video' && sharedVideo(shared) !== null);
 
-  const session = useRef<VideoUploadSession | null>(null);
   const pollForm = useRef<PollFormHandle>(null);
   const editor = useRef<MarkdownEditorHandle>(null);
   const sending = useRef(false);
@@ -165,41 +157,19 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
 
   useFloatingHiddenWhileFocused();
 
-  const startUpload = useCallback((video: PickedMedia, videoTitle: string) => {
-    const started = startResumableVideoUpload(video, videoTitle, {
-      prepare: prepareDiscussionVideo,
-      libraryId: DISCUSSION_VIDEO_LIBRARY_ID,
-      // Reports of an upload the screen has since let go of change nothing here.
-      onChange: (progress) => {
-        if (session.current === started) setUpload(progress);
-      },
-    });
-    session.current = started;
-  }, []);
+  // Leaving without posting drops the video, as "Cancel" does: a transfer left running would only fill the host.
+  const { upload, start: startUpload, release: releaseUpload, clear: clearUpload, cancel: cancelTransfer } = useVideoUploadSession(prepareDiscussionVideo, DISCUSSION_VIDEO_LIBRARY_ID);
 
   const clearVideo = useCallback(() => {
-    session.current = null;
+    clearUpload();
     setMedia([]);
-    setUpload(NO_VIDEO_UPLOAD);
     setWaitingForTitle(false);
-  }, []);
+  }, [clearUpload]);
 
   const cancelUpload = useCallback(() => {
-    session.current?.cancel();
+    cancelTransfer();
     clearVideo();
-  }, [clearVideo]);
-
-  // Leaving without posting drops the video, as "Cancel" does: a transfer left running would only fill the host.
-  const uploadRef = useRef(upload);
-  useEffect(() => {
-    uploadRef.current = upload;
-  }, [upload]);
-  useEffect(
-    () => () => {
-      if (!uploadRef.current.finished) session.current?.cancel();
-    },
-    [],
-  );
+  }, [cancelTransfer, clearVideo]);
 
   const titleRef = useRef(title);
   useEffect(() => {
@@ -319,7 +289,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
         return;
       }
       // The post names its video now: the transfer goes on after the screen has closed.
-      session.current = null;
+      releaseUpload();
       setTitle('');
       setBody('');
       setMedia([]);
@@ -328,7 +298,7 @@ function CreateDiscussion({ navigation, route }: CreateDiscussionProps) {
       leaving.current = true;
       navigation.popToTop();
     });
-  }, [type, title, body, flair, link, media, upload, closeDate, store, navigation]);
+  }, [type, title, body, flair, link, media, upload, closeDate, store, navigation, releaseUpload]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false, headerRight: () => <HeaderButton text={translate('trade_42')} onPress={post} /> });

@@ -5,13 +5,7 @@ import { CLIP_GAMES, clipPostProblem, hasUnsavedClip, sendNewClip, type ClipGame
 import { prepareClipUpload } from '../../clips/clipsApi';
 import { CLIP_VIDEO_LIBRARY_ID, CLIPNOOK_APP_URL } from '../../config';
 import { sharedVideo, TITLE_MAX_LENGTH, UPLOAD_TITLE_MIN_LENGTH, type SharedFileEntry } from '../../discussions/composerRules';
-import {
-  NO_VIDEO_UPLOAD,
-  startResumableVideoUpload,
-  ticketRequest,
-  type VideoUploadProgress,
-  type VideoUploadSession,
-} from '../../discussions/resumableVideoUpload';
+import { ticketRequest } from '../../discussions/resumableVideoUpload';
 import { translate } from '../../i18n';
 import { pickOneMedia, type PickedMedia } from '../../platform/imagePicker';
 import { canOpenUrl, openUrlInSystem } from '../../platform/linking';
@@ -36,6 +30,7 @@ import { ImagesCard, VideoCard } from '../discussions/ComposerMedia';
 import { flairsById } from '../discussions/discussionReference';
 import { ACCENT_GRADIENT } from '../discussions/discussionStyles';
 import { useDiscardChangesGuard } from '../discussions/useDiscardChangesGuard';
+import { useVideoUploadSession } from '../discussions/useVideoUploadSession';
 
 interface LeaveEvent {
   preventDefault(): void;
@@ -116,13 +111,10 @@ function CreateClip({ navigation, route }: CreateClipProps) {
   // A shared video is taken over once, when the screen opens; its title is still empty, so it waits.
   const [video, setVideo] = useState<PickedMedia | null>(() => sharedVideo(route.params?.fileToUpload));
   const [waitingForTitle, setWaitingForTitle] = useState(() => video !== null);
-  const [upload, setUpload] = useState<VideoUploadProgress>(NO_VIDEO_UPLOAD);
   const [posting, setPosting] = useState(false);
   const [editorFocused, setEditorFocused] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
-  const session = useRef<VideoUploadSession | null>(null);
-  const uploadRef = useRef(upload);
   const editor = useRef<MarkdownEditorHandle>(null);
   const postingRef = useRef(false);
   const leaving = useRef(false);
@@ -131,29 +123,14 @@ function CreateClip({ navigation, route }: CreateClipProps) {
 
   useFloatingHiddenWhileFocused();
 
-  const startUpload = useCallback((picked: PickedMedia, videoTitle: string) => {
-    const started = startResumableVideoUpload(picked, videoTitle, {
-      prepare: prepareClipVideo,
-      libraryId: CLIP_VIDEO_LIBRARY_ID,
-      // A start the screen has let go of (cancelled, deleted, posted) changes nothing here.
-      onChange: (progress) => {
-        if (session.current === started) setUpload(progress);
-      },
-    });
-    session.current = started;
-  }, []);
+  // Leaving without posting drops the video: a transfer left running would only fill the host.
+  const { upload, start: startUpload, release: releaseUpload, clear: clearUpload, stop: stopUpload } = useVideoUploadSession(prepareClipVideo, CLIP_VIDEO_LIBRARY_ID);
 
   const deleteVideo = useCallback(() => {
-    session.current = null;
+    clearUpload();
     setVideo(null);
-    setUpload(NO_VIDEO_UPLOAD);
     setWaitingForTitle(false);
-  }, []);
-
-  /** Stops a transfer that has not finished and has the host drop it; a finished video stays on the host. */
-  const stopUpload = useCallback(() => {
-    if (!uploadRef.current.finished) session.current?.cancel();
-  }, []);
+  }, [clearUpload]);
 
   const cancelUpload = useCallback(() => {
     stopUpload();
@@ -164,7 +141,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
   const adoptVideo = useCallback(
     (picked: PickedMedia) => {
       setVideo(picked);
-      setUpload(NO_VIDEO_UPLOAD);
+      clearUpload();
       if (titleRef.current.length < UPLOAD_TITLE_MIN_LENGTH) {
         setWaitingForTitle(true);
       } else {
@@ -172,7 +149,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
         startUpload(picked, titleRef.current);
       }
     },
-    [startUpload],
+    [startUpload, clearUpload],
   );
 
   const showPicker = useCallback(() => {
@@ -193,7 +170,6 @@ function CreateClip({ navigation, route }: CreateClipProps) {
   const formRef = useRef<NewClipInput>({ title, body, flair, game, videoId: null, uploadFailed: false, uploadFinished: false });
   // Handlers the header and the leave guard hold read the form as it stands when they run.
   useLayoutEffect(() => {
-    uploadRef.current = upload;
     titleRef.current = title;
     unsavedRef.current = unsaved;
     formRef.current = { title, body, flair, game, videoId: upload.videoId, uploadFailed: upload.failed, uploadFinished: upload.finished };
@@ -223,7 +199,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
         return;
       }
       // The clip names its video now: the transfer goes on after the screen has closed.
-      session.current = null;
+      releaseUpload();
       leaving.current = true;
       setTitle('');
       setBody('');
@@ -231,7 +207,7 @@ function CreateClip({ navigation, route }: CreateClipProps) {
       if (outcome.message) showToast(outcome.message, CENTRED);
       setTimeout(() => navigation.goBack(), BACK_AFTER_POST_MS);
     });
-  }, [navigation]);
+  }, [navigation, releaseUpload]);
 
   const goHome = useCallback(() => navigation.popTo('ExploreHomePage'), [navigation]);
 
@@ -244,9 +220,6 @@ function CreateClip({ navigation, route }: CreateClipProps) {
   }, [navigation, post, goHome]);
 
   useDiscardChangesGuard(navigation, leaving, unsavedRef);
-
-  // Leaving without posting drops the video: a transfer left running would only fill the host.
-  useEffect(() => () => stopUpload(), [stopUpload]);
 
   useEffect(() => {
     const settled = debounce((height: number) => setKeyboardHeight(height), KEYBOARD_SETTLE_MS, false);
