@@ -72,7 +72,7 @@ export const ROUTES = {
   OtherProfile: { load: fromKit(profileKit, 'OtherProfileContainer'), headerHidden: true },
   OtherUserTrades: { load: fromKit(itemScreensKit, 'OtherUserTrades'), overrides: { messages: { emptyRight: true } } },
   OtherUserCarDesigns: { load: fromKit(designKit, 'OtherUserCarDesigns') },
-  MyBookmarks: { load: placeholder('MyBookmarks'), titleKey: 'profile_84' },
+  MyBookmarks: { load: fromKit(designKit, 'MyBookmarks'), titleKey: 'profile_84' },
   MessageThreadContainer: { load: fromKit(messagesKit, 'MessageThreadContainer') },
   CoinTasks: { load: fromKit(itemScreensKit, 'CoinTasks'), titleKey: 'profile_230' },
   WebView: { load: () => import('../components/webview/MyWebView') },

@@ -50,13 +50,19 @@ function toggled(keys: ReadonlySet<string>, key: string): ReadonlySet<string> {
   return next;
 }
 
+export interface TradeCells {
+  /** A card's cell height, from its record and its note's state. */
+  sizeOf(trade: TradeRecord): number;
+  /** What to hand the card of `trade`, so it draws at that height. */
+  cellOf(trade: TradeRecord): TradeCellState;
+}
+
 /**
- * The body of a screen that lists trades it fetched itself: placeholders
- * while fetching, then the cards with pull-to-refresh. Every card's height
- * comes from its record (and whether its note is open), so the list never
- * measures a card; a card gone for good (its owner blocked) gives its room back.
+ * The state a list of trade cards keeps so every card's height follows from
+ * its record: which notes are open, and which cards are gone for good (their
+ * owner blocked), whose room goes back to the list.
  */
-export function TradeListBody({ refreshing, trades, keyOf, renderTrade, isVault = false, onRefresh, emptyText, header, above, topPadding = DEFAULT_TOP_PADDING, testID }: TradeListBodyProps) {
+export function useTradeCells(isVault = false): TradeCells {
   const [expandedNotes, setExpandedNotes] = useState(NO_KEYS);
   const [hiddenCards, setHiddenCards] = useState(NO_KEYS);
   const onToggleNote = useCallback((tradeId: number | string) => setExpandedNotes((keys) => toggled(keys, String(tradeId))), []);
@@ -71,10 +77,22 @@ export function TradeListBody({ refreshing, trades, keyOf, renderTrade, isVault 
     },
     [expandedNotes, hiddenCards, isVault],
   );
-  const renderItem: ListRenderItem<TradeRecord> = useCallback(
-    ({ item }) => renderTrade(item, { noteExpanded: expandedNotes.has(String(item.id)), onToggleNote, onHidden }),
-    [renderTrade, expandedNotes, onToggleNote, onHidden],
+  const cellOf = useCallback(
+    (trade: TradeRecord): TradeCellState => ({ noteExpanded: expandedNotes.has(String(trade.id)), onToggleNote, onHidden }),
+    [expandedNotes, onToggleNote, onHidden],
   );
+  return useMemo(() => ({ sizeOf, cellOf }), [sizeOf, cellOf]);
+}
+
+/**
+ * The body of a screen that lists trades it fetched itself: placeholders
+ * while fetching, then the cards with pull-to-refresh. Every card's height
+ * comes from its record (and whether its note is open), so the list never
+ * measures a card; a card gone for good (its owner blocked) gives its room back.
+ */
+export function TradeListBody({ refreshing, trades, keyOf, renderTrade, isVault = false, onRefresh, emptyText, header, above, topPadding = DEFAULT_TOP_PADDING, testID }: TradeListBodyProps) {
+  const { sizeOf, cellOf } = useTradeCells(isVault);
+  const renderItem: ListRenderItem<TradeRecord> = useCallback(({ item }) => renderTrade(item, cellOf(item)), [renderTrade, cellOf]);
   const contentStyle = useMemo(() => ({ paddingTop: topPadding }), [topPadding]);
 
   if (refreshing) {

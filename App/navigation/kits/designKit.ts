@@ -7,3 +7,5 @@ export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns'
 export { default as DesignContestList } from '../../components/designer/DesignContestList';
 export { default as DesignContestDetails } from '../../components/designer/DesignContestDetails';
 export { default as JoinContest } from '../../components/designer/JoinContest';
+// The bookmarks draw design cards; the trade, clip and discussion cards they take from the item screens' piece.
+export { default as MyBookmarks } from '../../components/profile/MyBookmarks';

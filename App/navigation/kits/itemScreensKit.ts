@@ -41,3 +41,11 @@ export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 export { ItemPopUp } from '../../components/items/ItemPopUp';
 export { default as MultiTradeSelection } from '../../components/trading/MultiTradeSelection';
 export { default as Challenges } from '../../components/shop/Challenges';
+// Cards, their cell heights and the offline page, for the bookmarks in the design screens' piece, which loads them from here.
+export { TradeContainer } from '../../components/trading/TradeContainer';
+export { useTradeCells } from '../../components/trading/TradeListBody';
+export { HighlightPreview } from '../../components/highlights/HighlightPreview';
+export { clipRowHeight } from '../../components/highlights/clipStyles';
+export { DiscussionCard } from '../../components/discussions/DiscussionCard';
+export { discussionCardHeight } from '../../components/discussions/rowHeight';
+export { OfflinePlaceholder } from '../../components/common/OfflinePlaceholder';
