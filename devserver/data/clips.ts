@@ -1,5 +1,6 @@
 import { CONTENT_HOST_PATH } from '../pictures';
 import { HOSTILE_POSTS, serverDateTime } from './discussions';
+import { seedBookmarks } from './bookmarkSeeds';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import { referenceOf } from './reference';
@@ -102,14 +103,19 @@ function buildClips(store: DevStore): DevClip[] {
 }
 
 export interface ClipMarks {
-  /** User id to the ids of the clips they saved. */
+  /** User id to the ids of the clips they saved, in the order they did. */
   bookmarks: Map<number, Set<string>>;
   /** Viewer and video to the views counted. */
   views: Map<string, number>;
 }
 
 export const clipsOf = perStore(buildClips);
-export const clipMarksOf = perStore((): ClipMarks => ({ bookmarks: new Map(), views: new Map() }));
+export const clipMarksOf = perStore(
+  (store): ClipMarks => ({
+    bookmarks: seedBookmarks(store, clipsOf(store), (clip) => clip.uuid, (clip, user) => clip.username === user.username),
+    views: new Map(),
+  }),
+);
 
 export function clipById(store: DevStore, uuid: string): DevClip | undefined {
   return clipsOf(store).find((clip) => clip.uuid === uuid);

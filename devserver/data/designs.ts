@@ -1,5 +1,6 @@
 import { sampleCatalogue } from './catalogue';
 import { serverDateTime } from './discussions';
+import { seedBookmarks } from './bookmarkSeeds';
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
 import type { DevStore } from './store';
@@ -52,7 +53,7 @@ export interface DevDesign {
 
 export interface DesignBook {
   designs: DevDesign[];
-  /** User id to the uuids of the designs they bookmarked. */
+  /** User id to the uuids of the designs they bookmarked, in the order they did. */
   bookmarks: Map<number, Set<string>>;
 }
 
@@ -139,7 +140,8 @@ function buildDesigns(store: DevStore): DesignBook {
   add(store.users[LONG_LIST_ACCOUNT_INDEX], LONG_LIST_DESIGNS, () => false);
   add(store.users[MANY_DESIGNS_PARTNER_INDEX], MANY_DESIGNS, (n) => n % 7 === 1);
   for (let n = 0; n < SPREAD_DESIGNS; n += 1) add(active[n % active.length], 1, () => n % 9 === 1);
-  return { designs, bookmarks: new Map() };
+  const complete = designs.filter((design) => isDesignComplete(design) && design.is_generated);
+  return { designs, bookmarks: seedBookmarks(store, complete, (design) => design.uuid, (design, user) => design.ownerId === user.id) };
 }
 
 export const designBookOf = perStore(buildDesigns);

@@ -1,4 +1,5 @@
 import { CONTENT_HOST_PATH } from '../pictures';
+import { seedBookmarks } from './bookmarkSeeds';
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
 import { DISCUSSION_VIDEO_PATH, referenceOf } from './reference';
@@ -229,6 +230,10 @@ function buildDiscussions(store: DevStore): DevDiscussion[] {
       polls += 1;
     }
     list.push(record);
+  }
+  const seeded = seedBookmarks(store, list, (discussion) => discussion.uuid, (discussion, user) => discussion.username === user.username);
+  for (const [userId, uuids] of seeded) {
+    for (const discussion of list) if (uuids.has(discussion.uuid)) (discussion.savedBy ??= new Set()).add(userId);
   }
   return list;
 }

@@ -2,6 +2,7 @@ import type { Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { userDataHash } from '../data/accounts';
+import { newestFirst } from '../data/bookmarkSeeds';
 import { clipById, clipMarksOf, clipsOf, clipView, clipVotes, listClips, VIEWS_COUNTED_PER_VIEWER } from '../data/clips';
 import { commentBookOf } from '../data/comments';
 import { orderedMapJson } from '../data/discussions';
@@ -93,6 +94,14 @@ export function register(router: Router, ctx: DevContext): void {
       answer(ctx, res, { message: change === 'add' ? 'Clip saved to your bookmarks' : 'Clip removed from your bookmarks' });
     });
   }
+
+  router.get('/clips/bookmark/get.php', ...activeSession(ctx), (_req, res) => {
+    const userId = (ctx.sessionUser(res) as { id: number }).id;
+    const clips = newestFirst(clipMarksOf(ctx.store).bookmarks.get(userId))
+      .map((uuid) => clipById(ctx.store, uuid))
+      .filter((clip) => clip !== undefined);
+    answer(ctx, res, { data: clips.map((clip) => clipView(ctx.store, clip, userId)) });
+  });
 
   router.post('/clips/delete.php', ...activeSession(ctx), (req, res) => {
     const uuid = fieldText(bodyOf(req.body).id);

@@ -73,15 +73,16 @@ describe('design writes', () => {
   });
 
   test('bookmarks are kept per user', async () => {
+    const saved = async (who: DevUser) =>
+      (await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(who) } })).json<DesignAnswer>().data.map((entry) => entry.uuid);
+    const before = await saved(user(PLAIN_ACCOUNT_INDEX));
+    const othersBefore = await saved(user(2));
     const [design] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
     await post('/snapshots/bookmark/add.php', [['design', design.uuid]]);
-    const saved = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(PLAIN_ACCOUNT_INDEX)) } });
-    expect(saved.json<DesignAnswer>().data.map((entry) => entry.uuid)).toEqual([design.uuid]);
-    const other = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(2)) } });
-    expect(other.json<DesignAnswer>().data).toEqual([]);
+    expect(await saved(user(PLAIN_ACCOUNT_INDEX))).toEqual([design.uuid, ...before]);
+    expect(await saved(user(2))).toEqual(othersBefore);
     await post('/snapshots/bookmark/remove.php', [['design', design.uuid]]);
-    const removed = await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(user(PLAIN_ACCOUNT_INDEX)) } });
-    expect(removed.json<DesignAnswer>().data).toEqual([]);
+    expect(await saved(user(PLAIN_ACCOUNT_INDEX))).toEqual(before);
   });
 });
 

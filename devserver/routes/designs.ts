@@ -1,6 +1,7 @@
 import type { Response, Router } from 'express';
 
 import type { DevContext } from '../context';
+import { newestFirst } from '../data/bookmarkSeeds';
 import { designBookOf, designByUuid, designsOf, designView, type DevDesign } from '../data/designs';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, wholeNumber } from './accountChecks';
 
@@ -101,8 +102,9 @@ export function register(router: Router, ctx: DevContext): void {
 
   router.get('/snapshots/bookmark/get.php', ...activeSession(ctx), (_req, res) => {
     const userId = viewerOf(ctx, res) as number;
-    const saved = designBookOf(ctx.store).bookmarks.get(userId) ?? new Set<string>();
-    const designs = [...saved].map((uuid) => designByUuid(ctx.store, uuid)).filter((design): design is DevDesign => design !== undefined);
+    const designs = newestFirst(designBookOf(ctx.store).bookmarks.get(userId))
+      .map((uuid) => designByUuid(ctx.store, uuid))
+      .filter((design): design is DevDesign => design !== undefined);
     answer(ctx, res, { data: designs.map((design) => designView(ctx.store, design, userId)) });
   });
 }

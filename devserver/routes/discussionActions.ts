@@ -2,7 +2,7 @@ import type { Router } from 'express';
 
 import type { DevContext } from '../context';
 import type { DevUser } from '../data/users';
-import { discussionById, discussionsOf, type DevDiscussion } from '../data/discussions';
+import { discussionById, discussionsOf, discussionView, type DevDiscussion } from '../data/discussions';
 import { perStore } from '../data/perStore';
 import { activeSession, answer, bodyOf, fieldText, optionalSession } from './accountChecks';
 
@@ -35,6 +35,15 @@ export function register(router: Router, ctx: DevContext): void {
       answer(ctx, res, { message: keep ? 'Discussion saved to your bookmarks' : 'Discussion removed from your bookmarks' });
     });
   }
+
+  // Bookmarks are kept on the posts, so the list goes newest post first.
+  router.get('/discussions/bookmark/get.php', ...activeSession(ctx), (_req, res) => {
+    const userId = (ctx.sessionUser(res) as DevUser).id;
+    const saved = discussionsOf(ctx.store)
+      .filter((discussion) => discussion.savedBy?.has(userId))
+      .sort((a, b) => b.createdAtMs - a.createdAtMs);
+    answer(ctx, res, { data: saved.map((discussion) => discussionView(discussion, userId)) });
+  });
 
   router.post('/discussions/delete.php', ...activeSession(ctx), (req, res) => {
     const list = discussionsOf(ctx.store);

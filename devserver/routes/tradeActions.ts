@@ -4,6 +4,7 @@ import type { DevContext } from '../context';
 import { listOf, type DevListEntry, type ListKind } from '../data/inventories';
 import { readFeedFilter, type FeedFilter } from '../data/tradeFilter';
 import { setAutoBumpRunning } from '../data/autoBumpRuns';
+import { newestFirst } from '../data/bookmarkSeeds';
 import { isMarkedForAutobumping, tradeMarksOf } from '../data/tradeMarks';
 import { tradeBookOf, tradeOnWire, type DevTrade } from '../data/trades';
 import type { DevUser } from '../data/users';
@@ -96,6 +97,13 @@ export function register(router: Router, ctx: DevContext): void {
   };
   router.post('/trading/bookmarks/addBookmark.php', ...session, bookmarkRoute(true));
   router.post('/trading/bookmarks/removeBookmark.php', ...session, bookmarkRoute(false));
+  router.get('/trading/bookmarks/getBookmarks.php', ...session, (_req, res) => {
+    const userId = userOf(res).id;
+    const trades = newestFirst(tradeMarksOf(store).bookmarks.get(userId))
+      .map((alias) => book().byAlias.get(alias))
+      .filter((trade): trade is DevTrade => trade !== undefined && !trade.deleted);
+    answer(ctx, res, { data: trades.map((trade) => tradeOnWire(book(), trade, userId, store)) });
+  });
 
   router.post('/trading/addVaultTrade.php', ...session, (req, res) => {
     const trade = ownTrade(res, fieldText(bodyOf(req.body).trade) || undefined);
