@@ -821,6 +821,14 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'MyBookmarks',
+    async open(page) {
+      await navigate(page, 'profile', { screen: 'MyBookmarks', initial: false });
+      await shown(page, 'MyBookmarks', 'bookmark-list');
+      await visible(page, 'bookmark-list').locator('[data-testid="trade-header"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+    },
+  },
+  {
     name: 'MyCarDesigns',
     async open(page) {
       await navigate(page, 'profile', { screen: 'MyCarDesigns', initial: false });
