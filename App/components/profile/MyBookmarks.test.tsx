@@ -98,6 +98,15 @@ describe('the current tab', () => {
     expect(store.getState().user.myBookmarkTab).toBe(remembered);
   });
 
+  test('a link landing on the open screen with another initialTab opens that tab', async () => {
+    const { rerender, navigation } = await open();
+    await answer(PATHS[0], { data: ENTRIES[0].data });
+    rerender(<MyBookmarks route={{ params: { initialTab: 3 } }} navigation={navigation} />);
+    expect(requested()).toEqual([PATHS[0], PATHS[3]]);
+    expect(shownRows(/^trade-have-/)).toEqual([]);
+    expect(screen.getByRole('radio', { name: LABELS[3] }).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   test('choosing a tab stores it, empties the list and loads that tab; the current label does nothing', async () => {
     const { store } = await open();
     await answer(PATHS[0], { data: ENTRIES[0].data });

@@ -9,6 +9,7 @@ import { loadClipPreview, type ClipPreviewParts } from '../../navigation/mounts/
 import { loadDiscussionCard, type DiscussionCardParts } from '../../navigation/mounts/discussionCardLoader';
 import { OfflinePlaceholderMount } from '../../navigation/mounts/OfflinePlaceholderMount';
 import { loadTradeCard, type TradeCardParts } from '../../navigation/mounts/tradeCardLoader';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import { BOOKMARK_TABS, bookmarkRowKey, emptyBookmarkList, firstBookmarkTab, withoutBookmark, type BookmarkKind, type BookmarkList } from '../../profile/bookmarks';
@@ -311,5 +312,6 @@ function LoadingList(frame: FrameProps) {
   return <SizedList {...useFrame<Keyed>(frame)} data={noRows} sizeOf={noSize} renderItem={noRow} />;
 }
 
-export const MyBookmarks = withHeaderTheme(MyBookmarksScreen);
+// A link that lands on the open screen with another tab starts it over on that tab.
+export const MyBookmarks = remountOnParams(withHeaderTheme(MyBookmarksScreen), (params) => String(params?.initialTab ?? ''));
 export default MyBookmarks;
