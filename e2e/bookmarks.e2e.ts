@@ -170,6 +170,28 @@ describe('the bookmarks screen', () => {
     assert.equal(await list(page).getByText('Error fetching bookmarks. Pull down to refresh!').count(), 0);
   });
 
+  test("every tab's cards fill exactly the cells the list gave them", async () => {
+    const page = await signedIn('bookmarks-cells');
+    await openFromProfile(page);
+    await waitForTrades(page, tradeAliases);
+    for (const label of ['Trades', 'Car designs', 'Clips', 'Discussions']) {
+      if (label !== 'Trades') {
+        await tab(page, label).click();
+        await list(page).locator('[data-testid="sized-cell"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+      }
+      const cells = await list(page).evaluate((root) =>
+        [...root.querySelectorAll('[data-testid="sized-cell"]')].flatMap((cell) => {
+          const content = cell.firstElementChild as HTMLElement | null;
+          if (!content) return [];
+          const style = getComputedStyle(content);
+          return [{ given: cell.getBoundingClientRect().height, drawn: content.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom) }];
+        }),
+      );
+      assert.equal(cells.length, 3, label);
+      for (const cell of cells) assert.ok(Math.abs(cell.given - cell.drawn) <= 1, `${label}: a cell of ${cell.given} holds ${cell.drawn}`);
+    }
+  });
+
   test('every tab in the dark theme', async () => {
     const page = await signedIn('bookmarks-dark', 'dark');
     await openFromProfile(page);

@@ -56,7 +56,7 @@ function getStyles(themeKey: ThemeKey) {
     content: { paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM },
     empty: { ...patternBacking(themeKey), alignSelf: 'center', textAlign: 'center', marginTop: 40, marginHorizontal: 30, fontSize: Fonts.size.medium },
     error: { color: readableOn(colors.errorRed, colors.tabBarBackground) },
-    discussion: { paddingLeft: DISCUSSION_INDENT },
+    discussion: { paddingLeft: DISCUSSION_INDENT, marginBottom: ROW_GAP },
   });
 }
 
