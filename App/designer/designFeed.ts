@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../i18n/types';
+
 /** What the design feed sends of its filter; an unset entry narrows nothing and stays out of the form. */
 export interface FeedFilterParams {
   item: number | undefined;
@@ -13,7 +15,7 @@ export interface DesignFeedParams extends FeedFilterParams {
 }
 
 export interface DesignFeedTab {
-  labelKey: string;
+  labelKey: TranslationKey;
   type: DesignFeedType;
 }
 

@@ -41,7 +41,7 @@ describe('the design feed', () => {
     for (const list of [today, week, ever]) {
       expect(list.length).toBeGreaterThan(0);
       expect(list.map((row) => row.like_count)).toEqual([...list.map((row) => row.like_count)].sort((a, b) => b - a));
-      expect(list.every((row) => isDesignComplete(row as Pick<DevDesign, 'ad_watched'>))).toBe(true);
+      expect(list.every((row) => isDesignComplete(byUuid(row.uuid)))).toBe(true);
     }
     expect(today.length).toBeLessThan(week.length);
     const weekIds = new Set(week.map((row) => row.uuid));

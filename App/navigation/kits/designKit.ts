@@ -7,3 +7,5 @@ export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns'
 export { default as DesignContestList } from '../../components/designer/DesignContestList';
 export { default as DesignContestDetails } from '../../components/designer/DesignContestDetails';
 export { default as JoinContest } from '../../components/designer/JoinContest';
+export { default as CarDesignFeed } from '../../components/designer/CarDesignFeed';
+export { default as CarDesignFeedFilter } from '../../components/designer/CarDesignFeedFilter';
