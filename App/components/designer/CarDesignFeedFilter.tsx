@@ -70,6 +70,7 @@ const PaintRow = memo(function PaintRow({ paints, chosen, onChoose, scrollTo }: 
         {paints.map((entry, index) => (
           <View
             key={String(entry.id)}
+            testID={`design-filter-paint-${String(entry.id)}`}
             onLayout={(event: LayoutChangeEvent) => {
               offsets.current[index] = event.nativeEvent.layout.x;
             }}
