@@ -29,6 +29,7 @@ async function open(stored: StoredFilter = INITIAL_FEED_FILTER, prepare?: (store
     return <Provider store={store}>{children}</Provider>;
   }
   const view = render(<CarDesignFeedFilter navigation={nav} route={{ params: {} }} />, { wrapper: Wrapper });
+  await act(async () => undefined);
   const save = () =>
     act(() => (nav.setOptions.mock.calls.at(-1)![0] as { headerRight: () => { props: { onPress: () => void } } }).headerRight().props.onPress());
   return { store, nav, view, save };
@@ -109,6 +110,7 @@ describe('CarDesignFeedFilter', () => {
     fireEvent.press(screen.getByTestId('filter-item-card'));
     expect(nav.navigate).toHaveBeenCalledWith('SelectItem', { carDesigner: true, backRouteName: 'CarDesignFeedFilter', removeExploreButton: true });
     view.rerender(<CarDesignFeedFilter navigation={nav} route={{ params: { filterObject: { selectedItem: OCTANE } } }} />);
+    await act(async () => undefined);
     expect(screen.getByText('Octane')).toBeTruthy();
     expect(screen.getByText('Remove Filter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-item-clear'));
