@@ -39,7 +39,7 @@ describe('the design filter bar', () => {
     ['an older record with ids as text: the names it was saved with', { selectedItem: { id: '12', name: 'Old Octane' }, selectedPaint: { id: '5', name: 'Old Crimson' } }, 'Old Crimson Old Octane ', true],
   ])('%s', async (_case, filter, text, tile) => {
     await showBar(filter);
-    expect(screen.getByTestId('design-filter-bar-text')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('design-filter-bar-text')).toHaveTextContent(text, { normalizer: (shown) => shown });
     expect(screen.queryByTestId('filter-item-tile') !== null).toBe(tile);
   });
 
