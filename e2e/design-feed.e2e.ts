@@ -18,6 +18,7 @@ import {
   setControl,
   toastRecorded,
   waitForCurrentScreen,
+  waitForStartupComplete,
   waitOutDoubleTap,
   type AppPage,
   type NavigationWindow,
@@ -169,7 +170,9 @@ describe('the design feed', () => {
 
     // Reopened after a reload: the stored filter, and the feed on its default tab again.
     await page.reload();
+    await waitForStartupComplete(page);
     await page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
+    await waitOutDoubleTap(page);
     await dispatch(page, { type: 'SET_SHOW_CAR_DESIGNER', value: true });
     const afterReload = listRequests(page);
     await openFeed(page);
@@ -199,7 +202,7 @@ describe('the design feed', () => {
     assert.equal((await currentScreen(page))?.name, 'CarDesignFeed');
 
     await waitOutDoubleTap(page);
-    await page.getByRole('button', { name: 'New', exact: true }).filter({ visible: true }).click();
+    await visible(page, 'vnd-header').getByRole('button', { name: 'New', exact: true }).click();
     await waitForCurrentScreen(page, 'Profile');
     assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'profile');
   });
