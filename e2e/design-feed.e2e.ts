@@ -89,7 +89,7 @@ async function shows(page: Page, uuids: readonly string[]): Promise<void> {
 }
 
 describe('the design feed', () => {
-  test('from the explore page it opens on "Popular today"; a tab press scrolls nothing away and loads once', async () => {
+  test('from the explore page it opens on "Popular today"; a tab press loads page 1 once', async () => {
     const page = await opened('design-feed-explore');
     const requests = listRequests(page);
     await page.getByTestId('tab-explore').click();
