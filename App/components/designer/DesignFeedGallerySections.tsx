@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { paintsSelector } from '../../catalogue/fixtureSelectors';
 import { getItems, type ItemSelectorState } from '../../catalogue/itemSelectors';
 import type { CatalogueItem } from '../../catalogue/types';
-import ActiveFilterCarDesignHeader from '../../navigation/header/ActiveFilterCarDesignHeader';
+import ActiveFilterCarDesignHeader from '../../navigation/mounts/ActiveFilterCarDesignHeaderMount';
 import type { CarDesignFeedFilter, PickedRecord } from '../../state/carDesign';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../theme/colors';
