@@ -10,7 +10,9 @@ import {
   APP_TIMEOUT_MS,
   currentScreen,
   dispatch,
+  elementScreenshot,
   openApp,
+  openWidgetGallery,
   readState,
   recordToasts,
   resetControl,
@@ -20,6 +22,7 @@ import {
   waitForCurrentScreen,
   waitForStartupComplete,
   waitOutDoubleTap,
+  useDarkGalleryTheme,
   type AppPage,
   type NavigationWindow,
 } from './harness';
@@ -206,4 +209,22 @@ describe('the design feed', () => {
     await waitForCurrentScreen(page, 'Profile');
     assert.equal(await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.getCurrentTab()?.name), 'profile');
   });
+});
+
+test('gallery: the filter bar with an item, a paint and both, in a light and a dark theme', async () => {
+  app = await openWidgetGallery('design-feed-gallery');
+  const { page } = app;
+  const paintName = (sampleCatalogue(store.seed).fixtures.paints[5] as { name: string }).name;
+  const sample = (kind: string) => page.getByTestId(`design-filter-bar-sample-${kind}`);
+  const text = async (kind: string) => (await sample(kind).getByTestId('design-filter-bar-text').innerText()).trim();
+  await sample('both').getByTestId('design-filter-bar').waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await text('paint'), `${paintName} Any Item`);
+  assert.equal(await sample('paint').getByTestId('filter-item-tile').count(), 0);
+  const itemName = await text('item');
+  assert.ok(itemName.length > 0 && !itemName.includes(paintName));
+  assert.equal(await text('both'), `${paintName} ${itemName}`);
+  for (const kind of ['item', 'both']) assert.equal(await sample(kind).getByTestId('filter-item-tile').count(), 1);
+  await elementScreenshot(page, 'design-filter-bar-samples', 'design-filter-bar-samples-light');
+  await useDarkGalleryTheme(page);
+  await elementScreenshot(page, 'design-filter-bar-samples', 'design-filter-bar-samples-dark');
 });

@@ -60,7 +60,7 @@ function FilterBars({ base, themeKey }: { base: Store<RootState>; themeKey: Them
   // The catalogue is loaded by the item tile samples above.
   if (!item) return <StyledText style={{ color: Colors[themeKey].textAccent, marginHorizontal: 20 }}>Loading the catalogue…</StyledText>;
   return (
-    <View>
+    <View testID="design-filter-bar-samples">
       {(['item', 'paint', 'both'] as const).map((kind) => (
         <FilterBarSample key={kind} base={base} feedFilter={filters[kind]} testID={`design-filter-bar-sample-${kind}`} />
       ))}
