@@ -843,6 +843,20 @@ export const AXE_SCREENS: AxeScreen[] = [
     },
   },
   {
+    name: 'CarDesignFeed',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CarDesignFeed', initial: false });
+      await shown(page, 'CarDesignFeed', 'design-card-header');
+    },
+  },
+  {
+    name: 'CarDesignFeedFilter',
+    async open(page) {
+      await navigate(page, 'explore', { screen: 'CarDesignFeedFilter', initial: false });
+      await shown(page, 'CarDesignFeedFilter', 'design-filter-paints');
+    },
+  },
+  {
     name: 'CreateDiscussion',
     async open(page) {
       await navigate(page, 'explore', { screen: 'CreateDiscussion', initial: false });

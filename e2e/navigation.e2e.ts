@@ -196,6 +196,8 @@ test('a selected "design" section adds its button on the design feed; navigating
   app = await openApp('navigation-design-tab', { records: { 'persist:userSettings': persistedRecord({ navBarSections: sections }) } });
   const { page } = app;
   assert.deepEqual(await visibleTabs(page), [...DEFAULT_TABS, 'design']);
+  // The feed closes itself for those the designer is hidden from.
+  await dispatch(page, { type: 'SET_SHOW_CAR_DESIGNER', value: true });
   await page.getByTestId('tab-design').click();
   await waitForCurrentScreen(page, 'CarDesignFeed');
   assert.deepEqual(await focusedStackRoutes(page), ['CarDesignFeed']);

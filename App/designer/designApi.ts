@@ -8,6 +8,7 @@ export const DESIGN_SHARE_PATH = '/snapshots/addShare.php';
 export const DESIGN_DELETE_PATH = '/snapshots/deleteRequest.php';
 export const DESIGN_BOOKMARK_PATH = '/snapshots/bookmark/';
 export const USER_DESIGNS_PATH = '/snapshots/userDesigns.php';
+export const DESIGN_FEED_PATH = '/snapshots/list.php';
 
 const FORM = { headers: { 'Content-Type': 'multipart/form-data' } };
 

@@ -107,8 +107,8 @@ export const ROUTES = {
 
   // Stats, car designs, shop and events
   StatsMainPage: { load: fromKit(statsKit, 'StatsMainPage'), titleKey: 'stats_1' },
-  CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
-  CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
+  CarDesignFeed: { load: fromKit(designKit, 'CarDesignFeed'), titleKey: 'profile_117' },
+  CarDesignFeedFilter: { load: fromKit(designKit, 'CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
   CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
   CarDesignSetup: { load: fromKit(designKit, 'CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },

@@ -40,6 +40,7 @@ import * as leaderboards from './leaderboards';
 import * as challenges from './challenges';
 import * as designContests from './designContests';
 import * as designs from './designs';
+import * as designFeed from './designFeed';
 import * as carDesigner from './carDesigner';
 
 export interface RouteModule {
@@ -49,5 +50,5 @@ export interface RouteModule {
 /** Every API area; each registers its endpoints (and socket events) on start. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
   system, user, registration, inventory, alerts, notifications, vault, items, reference, messages, realtime, trades, tradeActions, linkPlatform, follows, explore, articles, batchTrades, scamChecker, otherUsers, faq, tradePosting, discussions, discussionActions, feed, shop, comments, commentPosting, clips, discussionPosting, events, giveaways, coinTasks, stats, statsSearch,
-  leaderboards, designs, carDesigner, challenges, designContests,
+  leaderboards, designs, designFeed, carDesigner, challenges, designContests,
 ];

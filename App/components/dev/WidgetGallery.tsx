@@ -59,6 +59,7 @@ import { DiscussionDetailsGallerySections } from '../discussions/DiscussionDetai
 import { ClipGallerySections } from '../highlights/ClipGallerySections';
 import { ClipDetailsGallerySections } from '../highlights/ClipDetailsGallerySections';
 import { DesignGallerySections } from '../designer/DesignGallerySections';
+import { DesignFeedGallerySections } from '../designer/DesignFeedGallerySections';
 import { DesignerGallerySections } from '../designer/DesignerGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
@@ -536,6 +537,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       />
       <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignFeedGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignerGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (

@@ -6,6 +6,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { MaterialIcon } from '../../platform/icons';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { LabeledMenuCard } from '../common/LabeledMenuCard';
@@ -17,12 +18,15 @@ export interface FilterItemCardProps {
   chosen: boolean;
   onPickItem: () => void;
   onClear: () => void;
+  /** The clear control as the large "close" glyph in the text colour, instead of the small close picture. */
+  largeClear?: boolean;
 }
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     tint: colors.labelText,
+    glyph: readable(colors).textPrimary,
     ...StyleSheet.create({
       row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
       name: { flex: 1, fontFamily: Fonts.type.bold, color: readable(colors).textPrimary },
@@ -32,7 +36,7 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** The "Item" card: the chosen item's label opens the picker; its close icon clears the item. */
-export function FilterItemCard({ label, chosen, onPickItem, onClear }: FilterItemCardProps) {
+export function FilterItemCard({ label, chosen, onPickItem, onClear, largeClear = false }: FilterItemCardProps) {
   const { styles } = useTheme(getStyles);
   return (
     <LabeledMenuCard label={translate('filter_9')}>
@@ -50,7 +54,11 @@ export function FilterItemCard({ label, chosen, onPickItem, onClear }: FilterIte
             accessibilityLabel={translate('trade_92')}
             testID="filter-item-clear"
           >
-            <FastImageEfficient decorative source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
+            {largeClear ? (
+              <MaterialIcon name="close" size={30} color={styles.glyph} />
+            ) : (
+              <FastImageEfficient decorative source={Images.popup_close} style={styles.clear} resizeMode="contain" tintColor={styles.tint} />
+            )}
           </DebouncedTouchable>
         ) : null}
       </View>

@@ -23,6 +23,8 @@ export interface FilterTopRowProps {
   /** Without it the row shows only its heading beside the tile. */
   onRemoveFilter?: () => void;
   heading?: string;
+  /** The tile stands in a box of the input colour, the empty picture at three quarters of it. */
+  boxed?: boolean;
 }
 
 function getStyles(themeKey: ThemeKey) {
@@ -31,6 +33,8 @@ function getStyles(themeKey: ThemeKey) {
     row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
     tile: { width: TILE_SIDE, height: TILE_SIDE },
     empty: { width: TILE_SIDE, height: TILE_SIDE },
+    box: { backgroundColor: colors.inputBackground, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+    boxedEmpty: { width: TILE_SIDE * 0.75, height: TILE_SIDE * 0.75 },
     side: { flex: 1, marginLeft: 20 - PATTERN_BACKING_INSET, alignItems: 'flex-start' },
     // The heading and the "no filter" note stand on the screen's pattern; the button keeps its place.
     heading: { ...patternBacking(themeKey), fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary, marginBottom: 10 },
@@ -40,15 +44,26 @@ function getStyles(themeKey: ThemeKey) {
 }
 
 /** The chosen item's tile, which opens the item picker, and the filter's state beside it. */
-export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilter, heading }: FilterTopRowProps) {
+export function FilterTopRow({ tile, filterSet = false, onPickItem, onRemoveFilter, heading, boxed = false }: FilterTopRowProps) {
   const { styles, isDark } = useTheme(getStyles);
   return (
     <View style={styles.row}>
-      <DebouncedTouchable style={styles.tile} onPress={onPickItem} accessibilityRole="button" accessibilityLabel={translate('filter_9')} testID="filter-item-picker">
+      <DebouncedTouchable
+        style={[styles.tile, boxed ? styles.box : null]}
+        onPress={onPickItem}
+        accessibilityRole="button"
+        accessibilityLabel={translate('filter_9')}
+        testID="filter-item-picker"
+      >
         {tile ? (
           <FilterItem {...tile} />
         ) : (
-          <FastImageEfficient decorative source={isDark ? Images.empty_filter_white : Images.empty_filter} style={styles.empty} resizeMode="contain" />
+          <FastImageEfficient
+            decorative
+            source={isDark ? Images.empty_filter_white : Images.empty_filter}
+            style={boxed ? styles.boxedEmpty : styles.empty}
+            resizeMode="contain"
+          />
         )}
       </DebouncedTouchable>
       <View style={styles.side}>

@@ -9,7 +9,7 @@ import { Images } from '../../theme/images';
 import { WAVE_HEADER_HEIGHT } from '../../theme/layout';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
-import ActiveFilterCarDesignHeader from './ActiveFilterCarDesignHeader';
+import ActiveFilterCarDesignHeader from '../mounts/ActiveFilterCarDesignHeaderMount';
 import ActiveFilterHeader from './ActiveFilterHeader';
 
 export type VNDHeaderProps = StackHeaderProps & {

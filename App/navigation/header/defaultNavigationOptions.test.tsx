@@ -9,6 +9,7 @@ import { ClickableTitle } from './ClickableTitle';
 import { getDefaultNavigationOptions } from './defaultNavigationOptions';
 import { FilterBar } from './VNDHeader';
 import * as TradeFilter from './ActiveFilterHeader';
+import * as DesignFilter from './ActiveFilterCarDesignHeader';
 
 const options = (params?: object, themeKey?: 'light' | 'dark') =>
   getDefaultNavigationOptions({ route: { name: 'Inventory', params } }, 'Explore', themeKey);
@@ -26,11 +27,14 @@ test('the title param wins over the default title; colours follow the theme and 
 
 test('the filter bars stand under their routes only', () => {
   const bar = jest.spyOn(TradeFilter, 'default').mockImplementation(() => null);
-  for (const route of ['Trades', 'InventorySearchResults', 'MyTrades', 'CarDesignFeed', 'TradeDetails']) {
+  const designBar = jest.spyOn(DesignFilter, 'default').mockImplementation(() => null);
+  for (const route of ['Trades', 'InventorySearchResults', 'MyTrades', 'CarDesignFeed', 'TradeDetails', 'CarDesignFeedFilter']) {
     render(<FilterBar routeName={route} />);
   }
   expect(bar.mock.calls.map(([props]) => props.routeName)).toEqual(['Trades', 'InventorySearchResults', 'MyTrades']);
+  expect(designBar).toHaveBeenCalledTimes(1);
   bar.mockRestore();
+  designBar.mockRestore();
 });
 
 function renderTitle(element: ReactElement, navigate = jest.fn()) {
