@@ -32,6 +32,7 @@ const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 const CHANGES = 100;
 const TARGET_RATIO = 5;
 const TARGET_MS = 4;
+const ROUNDS = 3;
 
 const sample = sampleCatalogue(1);
 const CATALOGUE: Record<number, CatalogueItem> = Object.fromEntries(
@@ -143,14 +144,25 @@ async function measure(Card: ComponentType<CarDesignCategoryCardProps>, Paints: 
   return { perChange, perChangeRedraws };
 }
 
-benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind, the shipped React build`, async () => {
+function medianRound<R extends { perChange: number }>(rounds: R[]): R {
+  return [...rounds].sort((a, b) => a.perChange - b.perChange)[Math.floor(rounds.length / 2)];
+}
+
+benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind (median of ${ROUNDS} rounds), the shipped React build`, async () => {
   expect(process.env.NODE_ENV).toBe('production');
   await measure(MemoCard, MemoPaints, CHANGE_KINDS['a body']);
   await measure(NaiveCard, NaivePaints, CHANGE_KINDS['a body']);
   const verdicts: boolean[] = [];
   for (const [kind, change] of Object.entries(CHANGE_KINDS)) {
-    const memoised = await measure(MemoCard, MemoPaints, change);
-    const naive = await measure(NaiveCard, NaivePaints, change);
+    // Rounds taken in turn, the median of each side kept: a busy machine slows a round, not a side.
+    const memoRounds = [];
+    const naiveRounds = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      memoRounds.push(await measure(MemoCard, MemoPaints, change));
+      naiveRounds.push(await measure(NaiveCard, NaivePaints, change));
+    }
+    const memoised = medianRound(memoRounds);
+    const naive = medianRound(naiveRounds);
     const fifth = memoised.perChange <= naive.perChange / TARGET_RATIO;
     const fast = memoised.perChange < TARGET_MS;
     verdicts.push(fifth && fast);

@@ -43,6 +43,7 @@ function watchCommits() {
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
+      window.__benchLastCommit = performance.now();
       if (window.__benchDrawn) visit(root.current, root.current.alternate, window.__benchDrawn);
     },
   };
@@ -112,6 +113,8 @@ async function main() {
       await page.waitForLoadState('networkidle');
       openings.push(await openDesigner(page));
       await page.waitForLoadState('networkidle');
+      // The lists draw their further cells a while after the opening: the changes start on a quiet page.
+      await page.waitForFunction(() => performance.now() - (window.__benchLastCommit ?? 0) > 1000, undefined, { timeout: 60_000 });
       for (let change = 0; change < CHANGES; change += 1) {
         const preset = PRESETS[change % PRESETS.length];
         const before = PRESETS[(change + 1) % PRESETS.length];
