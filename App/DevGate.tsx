@@ -16,7 +16,8 @@ type DevPageName =
   | '#clip-list-bench'
   | '#season-pass-bench'
   | '#stats-chart-bench'
-  | '#design-list-bench';
+  | '#design-list-bench'
+  | '#car-designer-bench';
 
 // Spelled out, not read from the config module: the bundler folds this test
 // where the variable is inlined, so a user build holds none of these pages.
@@ -34,6 +35,7 @@ const DEV_PAGES = (process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
       '#season-pass-bench': lazy(() => importChunk(() => import('./components/dev/SeasonPassBench'))),
       '#stats-chart-bench': lazy(() => importChunk(() => import('./components/dev/StatsChartBench'))),
       '#design-list-bench': lazy(() => importChunk(() => import('./components/dev/DesignListBench'))),
+      '#car-designer-bench': lazy(() => importChunk(() => import('./components/dev/CarDesignerBench'))),
     }
   : {}) as Record<DevPageName, LazyExoticComponent<ComponentType>>;
 
@@ -60,6 +62,7 @@ function wantedPage(): DevPageName | null {
  * comment thread of 3,300 cards in the app's form or a naive one and
  * "#stats-chart-bench" a rank card whose chart holds 1,000 points, instead of the app.
  * "#design-list-bench" the own design list of 200 designs of a signed-in account.
+ * "#car-designer-bench" the car designer over the sample catalogue, opened on a call.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();

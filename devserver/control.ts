@@ -35,6 +35,8 @@ export interface ControlSwitches {
   designerOff: boolean;
   /** The car designer's status carries a banner of this type ("other" is one the app does not know). */
   designerBanner: DesignerBannerType | null;
+  /** How long the stand-in renderer takes to draw a completed design; until then it has no picture (0: drawn at once). */
+  designGenerateDelayMs: number;
   /** The server status switches messaging off. */
   messagingOff: boolean;
   /** The server status carries an announcement the app has not shown yet. */
@@ -110,6 +112,7 @@ export const DEFAULT_SWITCHES: Readonly<ControlSwitches> = Object.freeze({
   tradingOff: false,
   designerOff: false,
   designerBanner: null,
+  designGenerateDelayMs: 3000,
   messagingOff: false,
   showAnnouncement: false,
   unreadableTrade: false,
@@ -195,6 +198,12 @@ export function parseControlRequest(body: unknown): Parsed<ControlRequest> {
           return { ok: false, message: `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
         }
         request.switches.delayMs = value;
+        break;
+      case 'designGenerateDelayMs':
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DELAY_MS) {
+          return { ok: false, message: `designGenerateDelayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}` };
+        }
+        request.switches.designGenerateDelayMs = value;
         break;
       case 'pathPrefix':
         if (value !== null && (typeof value !== 'string' || !value.startsWith('/'))) {

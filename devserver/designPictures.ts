@@ -105,6 +105,11 @@ export function designPictureHandler(store: DevStore) {
       res.status(404).type('text/plain').send('No such design picture');
       return;
     }
+    if (!design.is_generated) {
+      // Asked again once the renderer is done, so nothing may keep this answer.
+      res.status(404).set('Cache-Control', 'no-store').type('text/plain').send('This design is not generated yet');
+      return;
+    }
     res.set('Cache-Control', 'public, max-age=3600');
     res.type('image/svg+xml').send(designSvg(design));
   };

@@ -72,7 +72,8 @@ const slotText = (page: Page, slot: string) => visible(page, `design-slot-${slot
 const itemName = (id: number) => catalogue.items[id].name;
 
 describe('car designer', () => {
-  test('the default composition in an orange colour goes out with its index and team and lands on the new design in that colour', async () => {
+  test('the default composition in an orange colour goes out with its index and team and lands on the new design, drawn in that colour a moment later', async () => {
+    await setControl({ designGenerateDelayMs: 1500 });
     const page = await openDesigner('designer-generate', noAds);
     const requests = designRequests(page);
     assert.match(await slotText(page, 'selectedBody'), new RegExp(itemName(DESIGNER_DEFAULT_ITEMS[1])));
@@ -105,8 +106,17 @@ describe('car designer', () => {
     );
     const uuid = ((await currentScreen(page))?.params as { designUuid?: string } | undefined)?.designUuid;
     assert.ok(uuid);
-    const picture = await page.evaluate(async (id) => (await fetch(`/cdn/designs/${id}.jpg`)).text(), uuid);
-    assert.match(picture, /#fc540c/);
+    // The renderer takes its time: no picture yet, then the picture in the chosen colour.
+    const pictureOf = (id: string) => page.evaluate(async (name) => {
+      const answer = await fetch(`/cdn/designs/${name}.jpg`, { cache: 'no-store' });
+      return { status: answer.status, body: await answer.text() };
+    }, id);
+    assert.equal((await pictureOf(uuid)).status, 404);
+    const deadline = Date.now() + APP_TIMEOUT_MS;
+    let picture = await pictureOf(uuid);
+    while (picture.status === 404 && Date.now() < deadline) picture = await pictureOf(uuid);
+    assert.equal(picture.status, 200);
+    assert.match(picture.body, /#fc540c/);
   });
 
   test('with ads the explanation comes first, and Cancel sends nothing', async () => {
@@ -135,6 +145,85 @@ describe('car designer', () => {
     assert.equal(requests[0]['loadout[boost][paintId]'], '0');
     assert.equal(requests[0]['loadout[boost][itemId]'], undefined);
     assert.equal(requests[0].preset, '3');
+  });
+
+  test('a preset that draws no map covers the maps, which take no press until another preset draws one', async () => {
+    const page = await openDesigner('designer-no-map', noAds);
+    const requests = designRequests(page);
+    const map = visible(page, 'design-map-31').first();
+    await map.waitFor({ timeout: APP_TIMEOUT_MS });
+    assert.equal(await visible(page, 'design-map-31-cover').count(), 0);
+    await visible(page, 'design-preset-5').first().click();
+    await visible(page, 'design-map-31-cover').first().waitFor({ timeout: APP_TIMEOUT_MS });
+    assert.equal(await map.getAttribute('aria-disabled'), 'true');
+    await page.getByText('(disabled for preset)').filter({ visible: true }).first().waitFor({ timeout: APP_TIMEOUT_MS });
+    await app?.screenshot('designer-no-map-light');
+    // The cover lets presses through to nothing: the selected map stays.
+    const other = visible(page, 'design-map-32').first();
+    await other.click({ force: true });
+    assert.equal(await other.getAttribute('aria-checked'), 'false');
+    assert.equal(await map.getAttribute('aria-checked'), 'true');
+
+    await visible(page, 'design-preset-1').first().click();
+    await visible(page, 'design-map-31-cover').first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+    await other.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="design-map-32"]')?.getAttribute('aria-checked') === 'true', undefined, { timeout: APP_TIMEOUT_MS });
+    await generate(page);
+    await waitForCurrentScreen(page, 'CarDesignDetailsPage', APP_TIMEOUT_MS);
+    assert.deepEqual([requests[0].preset, requests[0].map], ['1', '32']);
+  });
+
+  test('three quick letters filter the item list once, after the typing pauses', async () => {
+    const page = await openDesigner('designer-search', noAds);
+    // A term of three letters that some designer wheels carry in their names, and most do not.
+    const wheelNames = Object.values(catalogue.items)
+      .filter((item) => item.category === 2 && item.cardesigner === 1)
+      .map((item) => item.name.toLowerCase());
+    const term = wheelNames
+      .flatMap((name) => [name.slice(0, 3), name.slice(1, 4)])
+      .find((candidate) => /^[a-z]{3}$/.test(candidate) && wheelNames.filter((name) => name.includes(candidate)).length <= 4)!;
+    assert.ok(term);
+    await visible(page, 'design-slot-selectedWheels-press').first().click();
+    await visible(page, 'item-cell-0').first().waitFor({ timeout: APP_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    const before = await visible(page, 'design-item-popup').first().locator('[data-testid^="item-cell-"]').count();
+
+    // Every change of the grid's cells and of the spinner, and every letter, on the page's clock.
+    await page.evaluate(() => {
+      const popup = [...document.querySelectorAll('[data-testid="design-item-popup"]')].find((node) => (node as HTMLElement).offsetParent !== null)!;
+      const cells = () => [...popup.querySelectorAll('[data-testid^="item-cell-"]')].map((node) => node.textContent).join('|');
+      const spinning = () => popup.querySelector('[data-testid="design-item-searching"]') !== null;
+      const log: { kind: string; at: number }[] = [];
+      let shown = cells();
+      let spinner = spinning();
+      new MutationObserver(() => {
+        const now = cells();
+        if (now !== shown) log.push({ kind: 'grid', at: performance.now() });
+        shown = now;
+        if (spinning() !== spinner) log.push({ kind: spinning() ? 'spinner on' : 'spinner off', at: performance.now() });
+        spinner = spinning();
+      }).observe(popup, { subtree: true, childList: true, characterData: true, attributes: true });
+      popup.querySelector('[data-testid="design-item-search"]')!.addEventListener('input', () => log.push({ kind: 'letter', at: performance.now() }));
+      (window as unknown as { __searchLog: typeof log }).__searchLog = log;
+    });
+    await visible(page, 'design-item-search').first().pressSequentially(term, { delay: 60 });
+    await page.waitForFunction(() => (window as unknown as { __searchLog: { kind: string }[] }).__searchLog.some((entry) => entry.kind === 'grid'), undefined, {
+      timeout: APP_TIMEOUT_MS,
+    });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="design-item-searching"]'), undefined, { timeout: APP_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    const log = await page.evaluate(() => (window as unknown as { __searchLog: { kind: string; at: number }[] }).__searchLog);
+    const count = (kind: string) => log.filter((entry) => entry.kind === kind).length;
+    const letters = log.filter((entry) => entry.kind === 'letter');
+    const first = (kind: string) => log.find((entry) => entry.kind === kind)!.at;
+    assert.deepEqual({ letters: count('letter'), filtered: count('grid'), spinnerGone: count('spinner off') }, { letters: 3, filtered: 1, spinnerGone: 1 });
+    assert.ok(first('spinner on') < letters[1].at && first('spinner off') >= first('grid'));
+    const lastLetter = Math.max(...log.filter((entry) => entry.kind === 'letter').map((entry) => entry.at));
+    const filtered = log.find((entry) => entry.kind === 'grid')!.at;
+    assert.ok(filtered - lastLetter >= 500, `filtered ${Math.round(filtered - lastLetter)} ms after the last letter`);
+    const names = await visible(page, 'design-item-popup').first().locator('[data-testid^="item-cell-"]').allInnerTexts();
+    assert.ok(names.length > 0 && names.length < before, `${names.length} of ${before} cells`);
+    for (const name of names) assert.ok(name.toLowerCase().includes(term), `${name} carries "${term}"`);
   });
 
   test('a chosen topper goes into its card, and a new body clears it again', async () => {

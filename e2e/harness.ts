@@ -228,6 +228,8 @@ export interface ControlSwitches {
   maintenance?: boolean;
   tradingOff?: boolean;
   designerOff?: boolean;
+  /** How long the stand-in renderer takes to draw a completed design (0: at once). */
+  designGenerateDelayMs?: number;
   unreadableTrade?: boolean;
   /** One trade of every feed page carries this field as a JSON object. */
   malformedTradeField?: 'note' | 'ownerid' | 'additionalPlatforms' | null;

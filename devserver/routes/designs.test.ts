@@ -72,6 +72,27 @@ describe('design writes', () => {
     expect(isDesignComplete(pending)).toBe(true);
   });
 
+  test("a completed design gets its picture after the switch's delay; with 0 at once", async () => {
+    const own = designsOf(server.context.store, user(PLAIN_ACCOUNT_INDEX).id).filter((design) => !isDesignComplete(design));
+    const pictureStatus = async (uuid: string) => (await send(`${server.url}/cdn/designs/${uuid}.jpg`)).status;
+    const complete = (uuid: string) => post('/snapshots/designComplete.php', [['submit', '1'], ['screenshot_id', uuid]]);
+    try {
+      server.context.control.set({ designGenerateDelayMs: 0 });
+      await complete(own[0].uuid);
+      expect([own[0].is_generated, await pictureStatus(own[0].uuid)]).toEqual([true, 200]);
+
+      server.context.control.set({ designGenerateDelayMs: 300 });
+      expect(await pictureStatus(own[1].uuid)).toBe(404);
+      await complete(own[1].uuid);
+      expect([isDesignComplete(own[1]), own[1].is_generated, await pictureStatus(own[1].uuid)]).toEqual([true, false, 404]);
+      const deadline = Date.now() + 5000;
+      while (!own[1].is_generated && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+      expect(await pictureStatus(own[1].uuid)).toBe(200);
+    } finally {
+      server.context.control.reset();
+    }
+  });
+
   test('bookmarks are kept per user', async () => {
     const saved = async (who: DevUser) =>
       (await send(`${server.apiUrl}/snapshots/bookmark/get.php`, { headers: { ...signedHeaders(), ...session(who) } })).json<DesignAnswer>().data.map((entry) => entry.uuid);
@@ -88,7 +109,7 @@ describe('design writes', () => {
 
 describe('design pictures', () => {
   test.each(['/cdn/designs/', '/cdn/designs-full/'])('%s serves each design as SVG, unknown ones 404', async (base) => {
-    const [design] = await page([['page', '1'], ['quantity', '1'], ['username', user(MANY_DESIGNS_PARTNER_INDEX).username]]);
+    const design = designsOf(server.context.store, user(MANY_DESIGNS_PARTNER_INDEX).id).find((entry) => entry.is_generated)!;
     const picture = await send(`${server.url}${base}${design.uuid}.jpg?width=800`);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);

@@ -65,8 +65,13 @@ export function register(router: Router, ctx: DevContext): void {
     const design = ownDesign(ctx, res, fieldText(bodyOf(req.body).screenshot_id));
     if (!design) return;
     design.ad_watched = 1;
-    // The stand-in renderer draws at once.
-    design.is_generated = true;
+    // Drawn a little later, as the real renderer does, so a design that has no picture yet can be seen.
+    const { designGenerateDelayMs } = ctx.control.get();
+    const draw = () => {
+      design.is_generated = true;
+    };
+    if (designGenerateDelayMs === 0) draw();
+    else setTimeout(draw, designGenerateDelayMs).unref();
     answer(ctx, res, { message: 'Your design is being generated' });
   });
 

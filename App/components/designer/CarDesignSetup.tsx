@@ -74,7 +74,7 @@ function getStyles(themeKey: ThemeKey) {
   });
 }
 
-function Heading({ text, note }: { text: string; note?: string }) {
+const Heading = memo(function Heading({ text, note }: { text: string; note?: string }) {
   const { styles } = useTheme(getStyles);
   return (
     <View style={styles.headingRow}>
@@ -84,7 +84,7 @@ function Heading({ text, note }: { text: string; note?: string }) {
       {note ? <StyledText style={styles.headingNote}>{` ${note}`}</StyledText> : null}
     </View>
   );
-}
+});
 
 interface SlotCardProps {
   setting: SlotCardSetting;

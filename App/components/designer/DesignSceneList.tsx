@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { DESIGN_SCENE_IMAGE_QUERY, entryWithId, isSameEntry, type WithId } from '../../designer/designPresets';
@@ -66,6 +66,8 @@ export const SceneCard = memo(function SceneCard({ record, isSelected, disabled 
   const onLoad = useCallback(() => setLoaded(true), []);
   const name = typeof record?.name === 'string' ? record.name : '';
   const image = typeof record?.image === 'string' && record.image !== '' ? `${record.image}${DESIGN_SCENE_IMAGE_QUERY}` : '';
+  // The same source while the address stays, so choosing the card redraws its check mark, not its picture.
+  const source = useMemo(() => ({ uri: image }), [image]);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -79,7 +81,7 @@ export const SceneCard = memo(function SceneCard({ record, isSelected, disabled 
       testID={testID}
     >
       <View style={styles.picture}>
-        {image ? <AutoHeightImage width={SCENE_CARD_WIDTH} source={{ uri: image }} onLoad={onLoad} decorative /> : null}
+        {image ? <AutoHeightImage width={SCENE_CARD_WIDTH} source={source} onLoad={onLoad} decorative /> : null}
         {loaded ? null : (
           <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
             <FastImageEfficient decorative source={Images.loading_gif} style={styles.spinner} resizeMode="contain" />

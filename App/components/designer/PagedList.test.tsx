@@ -9,6 +9,13 @@ import { createRestoredStore } from '../../state/testing/memoryStorage';
 import { PagedList, type PagedListProps } from './PagedList';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The phones' form of the scroll input unless a test takes the browser's.
+const mockMovementForm = { web: false };
+jest.mock('../../platform/scrollMovement', () => {
+  const phone = jest.requireActual('../../platform/scrollMovement');
+  const web = jest.requireActual('../../platform/scrollMovement.web');
+  return { useScrollMovementStart: (onStart: () => void) => (mockMovementForm.web ? web : phone).useScrollMovementStart(onStart) };
+});
 
 interface Row {
   id: string;
@@ -69,6 +76,12 @@ async function scrollToEnd() {
 }
 function newMovement() {
   act(() => list().props.onMomentumScrollBegin());
+}
+/** Scrolls to the end and waits out the list's quiet time: the page requests sent so far. */
+async function endAndWait() {
+  scrollToEnd();
+  await act(async () => jest.advanceTimersByTime(1000));
+  return requests.length;
 }
 
 beforeAll(async () => {
@@ -228,5 +241,73 @@ describe('PagedList', () => {
     expect(screen.getByText('caller header')).toBeTruthy();
     expect(list().props.contentContainerStyle).toEqual({ paddingTop: 99 });
     expect(ref.current).not.toBeNull();
+  });
+
+  it.each([
+    ['a drag begins', 'onScrollBeginDrag'],
+    ['the list begins to glide after a flick', 'onMomentumScrollBegin'],
+  ])('on phones a new movement starts when %s', async (_case, handler) => {
+    jest.useFakeTimers();
+    show();
+    await answer(0, rowsOf('a', 20));
+    expect(await endAndWait()).toBe(2);
+    await answer(1, rowsOf('b', 20));
+    expect(await endAndWait()).toBe(2);
+    act(() => list().props[handler]({ nativeEvent: {} }));
+    expect(await endAndWait()).toBe(3);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      mockMovementForm.web = true;
+    });
+    afterEach(() => {
+      mockMovementForm.web = false;
+    });
+    const reportScroll = (y: number) => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 400, height: 4000 } }, timeStamp: Date.now() }));
+
+    it('scrolls after a long pause (an arriving page drawn, a stalled frame) start no movement', async () => {
+      jest.useFakeTimers();
+      show();
+      await answer(0, rowsOf('a', 20));
+      act(() => list().props.onTouchStart?.());
+      expect(await endAndWait()).toBe(2);
+      await answer(1, rowsOf('b', 20));
+      await act(async () => jest.advanceTimersByTime(2000));
+      reportScroll(1800);
+      reportScroll(2400);
+      expect(await endAndWait()).toBe(2);
+      act(() => list().props.onTouchStart());
+      expect(await endAndWait()).toBe(3);
+    });
+
+    it.each([
+      ['a finger on the list', () => list().props.onTouchStart()],
+      ['a mouse press on the list', () => list().props.onPointerDown()],
+      ['a wheel turned after a rest', () => list().props.onWheel({ timeStamp: 5000 })],
+      ['a key pressed', () => list().props.onKeyDown({ repeat: false })],
+    ])('%s starts a new movement', async (_case, input) => {
+      jest.useFakeTimers();
+      show();
+      await answer(0, rowsOf('a', 20));
+      expect(await endAndWait()).toBe(2);
+      await answer(1, rowsOf('b', 20));
+      act(input);
+      expect(await endAndWait()).toBe(3);
+    });
+
+    it('wheel events close together and a held key are one movement', async () => {
+      jest.useFakeTimers();
+      show();
+      await answer(0, rowsOf('a', 20));
+      act(() => list().props.onWheel({ timeStamp: 1000 }));
+      expect(await endAndWait()).toBe(2);
+      await answer(1, rowsOf('b', 20));
+      for (const timeStamp of [1250, 1500, 1790]) act(() => list().props.onWheel({ timeStamp }));
+      act(() => list().props.onKeyDown({ repeat: true }));
+      expect(await endAndWait()).toBe(2);
+      act(() => list().props.onWheel({ timeStamp: 2100 }));
+      expect(await endAndWait()).toBe(3);
+    });
   });
 });

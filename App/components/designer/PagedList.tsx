@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiClient } from '../../api/client';
 import { getResponseMessage } from '../../api/responseMessage';
 import { initialPagedListState, mayFetchNextPage, pageFormFields, withFailure, withPage, type PageParams, type PagedListState } from '../../designer/pagedPages';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
+import { useScrollMovementStart } from '../../platform/scrollMovement';
 import { debounce, type DebouncedHandler } from '../common/debounce';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
 import { SizedList, type SizedListProps } from '../common/SizedList';
@@ -14,10 +15,6 @@ import { patternBacking } from '../common/VNDBackground';
 import { useTheme } from '../../theme/useTheme';
 
 export const NEXT_PAGE_QUIET_MS = 1000;
-// The browser reports no glide after a flick: a scroll that follows a pause this long is a new
-// movement. Longer than drawing an arriving page takes, which would otherwise pass for a pause.
-const WEB_MOVEMENT_PAUSE_MS = 600;
-const NO_MOMENTUM_EVENTS = Platform.OS === 'web';
 
 type ListPassThrough<T> = Omit<SizedListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ref' | 'sizeOf'>;
 
@@ -83,7 +80,6 @@ export function PagedList<T>({
   const { appTheme } = useTheme();
   const latestRequest = useRef(0);
   const fetchedDuringScroll = useRef(false);
-  const lastScrollAt = useRef(0);
   const request = useRef({ url, extraParams, pageSize, readRows });
   // Declared before the loading effects, so they see this drawing's request.
   useLayoutEffect(() => {
@@ -156,20 +152,10 @@ export function PagedList<T>({
     return () => handler.cancel();
   }, [fetchPage]);
   const onEndReached = useCallback(() => nextPage.current?.(), []);
-  const onMomentumScrollBegin = useCallback(() => {
+  const onMovementStart = useCallback(() => {
     fetchedDuringScroll.current = false;
   }, []);
-  const lastOffset = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!NO_MOMENTUM_EVENTS) return;
-    // An arriving page reports a scroll of its own; only a moved offset is the user's.
-    const offset = event.nativeEvent.contentOffset.y;
-    if (Math.abs(offset - lastOffset.current) < 1) return;
-    lastOffset.current = offset;
-    const now = Date.now();
-    if (now - lastScrollAt.current > WEB_MOVEMENT_PAUSE_MS) fetchedDuringScroll.current = false;
-    lastScrollAt.current = now;
-  }, []);
+  const movementProps = useScrollMovementStart(onMovementStart);
 
   if (current.firstLoad) return <>{renderPlaceholder()}</>;
 
@@ -189,9 +175,7 @@ export function PagedList<T>({
       ListFooterComponent={<ListLoadingFooter items={current.rows} loading={current.loading} endOfList={current.endReached && current.rows.length > 0} onPattern />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...movementProps}
       leadingSize={10}
       refreshControl={<RefreshControl refreshing={current.refreshing} onRefresh={onRefresh} />}
       {...listProps}

@@ -15,6 +15,20 @@ import { CarDesignTermsOfUse } from './CarDesignTermsOfUse';
 jest.mock('../../platform/colorScheme', () => jest.requireActual('../../theme/testing/colorSchemeMock'));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
+// The source each scene picture was last drawn with, by its address.
+const mockDrawnSources = new Map<string, unknown>();
+jest.mock('../common/AutoHeightImage', () => {
+  const actual = jest.requireActual('../common/AutoHeightImage');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    AutoHeightImage: memo((props: { source: { uri: string } }) => {
+      mockDrawnSources.set(props.source.uri, props.source);
+      const Real = actual.AutoHeightImage;
+      return <Real {...props} />;
+    }),
+  };
+});
 
 beforeEach(() => setMockColorScheme('light'));
 
@@ -37,6 +51,20 @@ describe('preset and map lists', () => {
     expect(view.getByTestId('design-preset-10').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(view.getByTestId('design-preset-10'));
     expect(onSelect).toHaveBeenCalledWith({ id: '10', ...PRESETS[10] });
+  });
+
+  it('choosing another preset moves the check mark and leaves every picture as it was', () => {
+    const { view, store } = draw(<CarDesignPresetSelector selectedPreset={{ id: '2' }} setSelectedPreset={jest.fn()} />);
+    const sources = () => [...mockDrawnSources.values()];
+    const before = sources();
+    expect(before).toHaveLength(2);
+    view.rerender(
+      <Provider store={store}>
+        <CarDesignPresetSelector selectedPreset={{ id: '10' }} setSelectedPreset={jest.fn()} />
+      </Provider>,
+    );
+    expect(view.getByTestId('design-preset-10').props.accessibilityState).toMatchObject({ checked: true });
+    sources().forEach((source, index) => expect(source).toBe(before[index]));
   });
 
   it('keeps the loading box over a picture until it loads', () => {

@@ -38,7 +38,7 @@ export interface CarDesignItemProps {
 
 export const COMPACT_TILE_RADIUS = 13;
 
-export function getCompactTileStyles(themeKey: ThemeKey, itemSize: number) {
+function buildCompactTileStyles(themeKey: ThemeKey, itemSize: number) {
   const colors = Colors[themeKey];
   const square: ViewStyle = {
     ...fixedSquare(itemSize),
@@ -50,6 +50,20 @@ export function getCompactTileStyles(themeKey: ThemeKey, itemSize: number) {
     placeholder: { ...square, backgroundColor: colors.labelText },
     image: { width: itemSize * 0.9, height: itemSize * 0.9 },
   });
+}
+
+// A tile that mounts (a slot's item shown again, a grid's row scrolled in) takes the built
+// styles of its theme and size: building them writes style rules each time in the browser.
+const compactTileStyles = new Map<string, ReturnType<typeof buildCompactTileStyles>>();
+
+export function getCompactTileStyles(themeKey: ThemeKey, itemSize: number) {
+  const key = `${themeKey}|${itemSize}`;
+  let styles = compactTileStyles.get(key);
+  if (!styles) {
+    styles = buildCompactTileStyles(themeKey, itemSize);
+    compactTileStyles.set(key, styles);
+  }
+  return styles;
 }
 
 /** What a press reads of the parent's newest props. */

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
 import { memo, useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { CatalogueItem } from '../App/catalogue/types';
 import { CarDesignCategoryCard, type CarDesignCategoryCardProps } from '../App/components/designer/CarDesignCategoryCard';
@@ -15,10 +15,24 @@ import { sampleCatalogue } from '../devserver/data/catalogue';
 import { benchmark, report } from './report';
 
 jest.mock('../App/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
+// A test renderer has no native views, which the shipped build's native animations (a
+// pressable's fade when it turns disabled) look up; on a phone every view has its tag.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return { ...actual, findNodeHandle: (instance: unknown) => actual.findNodeHandle(instance) ?? 1 };
+});
+
+// Timed in the React build the app ships (run with NODE_ENV=production): the development
+// build spends most of a redraw recording where each element was made, on both sides.
+
+/** The renderer's synchronous flush, which its published types leave out. */
+type ShippedRenderer = ReactTestRenderer & { unstable_flushSync(run: () => void): void };
+const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const CHANGES = 100;
 const TARGET_RATIO = 5;
 const TARGET_MS = 4;
+const ROUNDS = 3;
 
 const sample = sampleCatalogue(1);
 const CATALOGUE: Record<number, CatalogueItem> = Object.fromEntries(
@@ -108,29 +122,47 @@ function Sections({ Card, Paints }: { Card: ComponentType<CarDesignCategoryCardP
   );
 }
 
-function measure(Card: ComponentType<CarDesignCategoryCardProps>, Paints: ComponentType<CarDesignPaintSelectorProps>, change: Change) {
+async function measure(Card: ComponentType<CarDesignCategoryCardProps>, Paints: ComponentType<CarDesignPaintSelectorProps>, change: Change) {
   const store = createItemTestStore(CATALOGUE, { fixtures: { paints: Object.fromEntries(PAINTS.map((paint) => [paint.id, paint])) } });
-  const view = render(
+  const view = create(
     <ItemTestProvider store={store}>
       <Sections Card={Card} Paints={Paints} />
     </ItemTestProvider>,
-  );
+  ) as ShippedRenderer;
+  // The first draw is scheduled, not done at once, in this build.
+  for (let task = 0; task < 20 && view.toJSON() === null; task += 1) await nextTask();
+  expect(view.toJSON()).not.toBeNull();
   redraws = 0;
-  const started = performance.now();
-  for (let step = 0; step < CHANGES; step += 1) act(() => driver.apply(change, step));
-  const perChange = (performance.now() - started) / CHANGES;
+  const started = process.hrtime.bigint();
+  for (let step = 0; step < CHANGES; step += 1) view.unstable_flushSync(() => driver.apply(change, step));
+  const perChange = Number(process.hrtime.bigint() - started) / 1e6 / CHANGES;
   const perChangeRedraws = redraws / CHANGES;
+  // The changes really drew, and nothing took the screen down.
+  expect(redraws).toBeGreaterThan(0);
+  expect(view.toJSON()).not.toBeNull();
   view.unmount();
   return { perChange, perChangeRedraws };
 }
 
-benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind`, async () => {
-  measure(MemoCard, MemoPaints, CHANGE_KINDS['a body']);
-  measure(NaiveCard, NaivePaints, CHANGE_KINDS['a body']);
+function medianRound<R extends { perChange: number }>(rounds: R[]): R {
+  return [...rounds].sort((a, b) => a.perChange - b.perChange)[Math.floor(rounds.length / 2)];
+}
+
+benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind (median of ${ROUNDS} rounds), the shipped React build`, async () => {
+  expect(process.env.NODE_ENV).toBe('production');
+  await measure(MemoCard, MemoPaints, CHANGE_KINDS['a body']);
+  await measure(NaiveCard, NaivePaints, CHANGE_KINDS['a body']);
   const verdicts: boolean[] = [];
   for (const [kind, change] of Object.entries(CHANGE_KINDS)) {
-    const memoised = measure(MemoCard, MemoPaints, change);
-    const naive = measure(NaiveCard, NaivePaints, change);
+    // Rounds taken in turn, the median of each side kept: a busy machine slows a round, not a side.
+    const memoRounds = [];
+    const naiveRounds = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      memoRounds.push(await measure(MemoCard, MemoPaints, change));
+      naiveRounds.push(await measure(NaiveCard, NaivePaints, change));
+    }
+    const memoised = medianRound(memoRounds);
+    const naive = medianRound(naiveRounds);
     const fifth = memoised.perChange <= naive.perChange / TARGET_RATIO;
     const fast = memoised.perChange < TARGET_MS;
     verdicts.push(fifth && fast);
