@@ -137,17 +137,34 @@ function readTapCounts(tapFiles) {
 }
 
 /**
+ * The bytes of a test file with those of the browser-test modules it draws
+ * its cases from (the harness aside, which every file shares): a file of
+ * two lines that walks every screen listed in another module is a long one.
+ */
+function caseBytes(name, counted = new Set()) {
+  if (counted.has(name) || name === 'harness.ts') return 0;
+  counted.add(name);
+  const file = path.join(E2E_DIR, name);
+  let bytes = statSync(file).size;
+  for (const [, local] of readFileSync(file, 'utf8').matchAll(/from '\.\/([\w.-]+)'/g)) {
+    const module = `${local}.ts`;
+    if (existsSync(path.join(E2E_DIR, module))) bytes += caseBytes(module, counted);
+  }
+  return bytes;
+}
+
+/**
  * The matching test files, longest first: the workers take the long files
  * while there is still much else to share out, and the short ones fill in at
  * the end, instead of one long file running on alone while the others idle.
- * A file's length in bytes stands in for its running time (its flows, its
- * tables of cases), and a clean clone knows no earlier run's times.
+ * The size of a file's cases stands in for its running time, since a clean
+ * clone knows no earlier run's times.
  */
 function testFiles(filters) {
   return readdirSync(E2E_DIR)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
-    .map((name) => ({ name, bytes: statSync(path.join(E2E_DIR, name)).size }))
+    .map((name) => ({ name, bytes: caseBytes(name) }))
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name))
     .map(({ name }) => path.join('e2e', name));
 }
