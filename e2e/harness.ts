@@ -2,6 +2,7 @@
 // development server serving it and passes its address in VND_E2E_URL.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -43,14 +44,47 @@ function requireSetting(value: string | undefined, name: string): string {
   return value;
 }
 
-/** Opens a fresh browser (empty storage) with one page; nothing is loaded yet. */
-export async function openPage(label: string): Promise<AppPage> {
-  requireSetting(BASE_URL, 'VND_E2E_URL');
-  const browser = await chromium.launch({
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: requireSetting(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH'),
     headless: true,
     args: LAUNCH_ARGS,
   });
+}
+
+/**
+ * Under `run.mjs` a test file's pages share one Chromium, started with the
+ * first: starting one takes most of a second a test. Each page still gets a
+ * context of its own, with its own storage, cookies and cache, as a fresh
+ * browser has. Elsewhere (the benchmarks) every page has its own browser.
+ */
+const ONE_BROWSER_PER_FILE = process.env.VND_E2E_ONE_BROWSER === '1';
+let fileBrowser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  if (fileBrowser) return fileBrowser;
+  const launching = launchBrowser();
+  fileBrowser = launching;
+  // A browser that failed to start or went away is started again for the next page.
+  const forget = () => {
+    if (fileBrowser === launching) fileBrowser = null;
+  };
+  launching.then((browser) => browser.once('disconnected', forget), forget);
+  return launching;
+}
+
+if (ONE_BROWSER_PER_FILE) {
+  // The open browser would keep the file's process alive after its last test.
+  after(async () => {
+    const browser = await fileBrowser?.catch(() => null);
+    await browser?.close();
+  });
+}
+
+/** Opens a fresh browser context (empty storage and cache) with one page; nothing is loaded yet. */
+export async function openPage(label: string): Promise<AppPage> {
+  requireSetting(BASE_URL, 'VND_E2E_URL');
+  const browser = ONE_BROWSER_PER_FILE ? await sharedBrowser() : await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // tsx compiles the tests with esbuild, which wraps named functions in a
   // `__name` helper; functions handed to the page carry those calls along.
@@ -80,7 +114,8 @@ export async function openPage(label: string): Promise<AppPage> {
         mkdirSync(ARTIFACTS_DIR, { recursive: true });
         writeFileSync(path.join(ARTIFACTS_DIR, `${label}.errors.txt`), `${errors.join('\n')}\n`);
       }
-      await browser.close();
+      if (ONE_BROWSER_PER_FILE) await context.close();
+      else await browser.close();
     },
   };
 }

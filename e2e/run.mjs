@@ -4,7 +4,7 @@
 // serving its copy of the build. With VND_TEST_REPORT_DIR set it writes its
 // counts to e2e.json there. VND_E2E_WORKERS sets the number of workers.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, cpSync, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, cpSync, createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { exportDevWebApp, freePort, ROOT } from '../scripts/run.mjs';
@@ -15,6 +15,8 @@ const DIST = path.join(ARTIFACTS, 'dist');
 const TAP_FILE = path.join(ARTIFACTS, 'results.tap');
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 const SERVER_START_TIMEOUT_MS = 30_000;
+
+const seconds = (since) => Math.round((Date.now() - since) / 1000);
 
 function log(message) {
   console.log(`[e2e] ${message}`);
@@ -134,12 +136,37 @@ function readTapCounts(tapFiles) {
   return counts;
 }
 
+/**
+ * The bytes of a test file with those of the browser-test modules it draws
+ * its cases from (the harness aside, which every file shares): a file of
+ * two lines that walks every screen listed in another module is a long one.
+ */
+function caseBytes(name, counted = new Set()) {
+  if (counted.has(name) || name === 'harness.ts') return 0;
+  counted.add(name);
+  const file = path.join(E2E_DIR, name);
+  let bytes = statSync(file).size;
+  for (const [, local] of readFileSync(file, 'utf8').matchAll(/from '\.\/([\w.-]+)'/g)) {
+    const module = `${local}.ts`;
+    if (existsSync(path.join(E2E_DIR, module))) bytes += caseBytes(module, counted);
+  }
+  return bytes;
+}
+
+/**
+ * The matching test files, longest first: the workers take the long files
+ * while there is still much else to share out, and the short ones fill in at
+ * the end, instead of one long file running on alone while the others idle.
+ * The size of a file's cases stands in for its running time, since a clean
+ * clone knows no earlier run's times.
+ */
 function testFiles(filters) {
   return readdirSync(E2E_DIR)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
-    .sort()
-    .map((name) => path.join('e2e', name));
+    .map((name) => ({ name, bytes: caseBytes(name) }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name))
+    .map(({ name }) => path.join('e2e', name));
 }
 
 /**
@@ -202,7 +229,13 @@ async function runFile(worker, file, tapFile, chromiumPath) {
         ],
         {
           cwd: ROOT,
-          env: { ...process.env, VND_E2E_URL: worker.origin, VND_E2E_PAGES_URL: worker.pagesOrigin, CHROMIUM_PATH: chromiumPath },
+          env: {
+            ...process.env,
+            VND_E2E_URL: worker.origin,
+            VND_E2E_PAGES_URL: worker.pagesOrigin,
+            CHROMIUM_PATH: chromiumPath,
+            VND_E2E_ONE_BROWSER: '1',
+          },
           stdio: ['ignore', 'pipe', 'pipe'],
         },
       );
@@ -224,8 +257,10 @@ async function runFile(worker, file, tapFile, chromiumPath) {
 function workerCount(fileCount) {
   const given = Number(process.env.VND_E2E_WORKERS);
   if (Number.isInteger(given) && given > 0) return Math.min(given, fileCount);
-  // Each worker drives one Chromium and one server; half the cores leaves room for both.
-  return Math.max(1, Math.min(fileCount, Math.floor(availableParallelism() / 2), 6));
+  // A worker (its Chromium, its server and the test process) keeps about one
+  // and a half cores busy and waits on the app the rest of the time, so three
+  // workers to four cores keep the machine busy without starving the pages.
+  return Math.max(1, Math.min(fileCount, Math.floor((availableParallelism() * 3) / 4), 8));
 }
 
 async function main() {
@@ -253,8 +288,10 @@ async function main() {
       server: null,
     });
   }
+  const buildStarted = Date.now();
   await buildWebApp(workers[0].origin, workers[0].pagesOrigin, workers[0].port);
   for (const worker of workers.slice(1)) retargetBuild(workers[0], worker, worker.dist);
+  log(`the web build and its copies took ${seconds(buildStarted)} s`);
 
   // Every file gets a fresh server: the sample data a file changes (follows,
   // bumps, sent messages, new accounts) never leaks into the next file's checks.
@@ -264,6 +301,7 @@ async function main() {
   process.once('SIGTERM', stopOnSignal);
   log(`${files.length} test file(s) in ${workers.length} worker(s), each with a fresh server per file, in ${chromiumPath}`);
 
+  const filesStarted = Date.now();
   let code = 0;
   const tapFiles = files.map((_, index) => TAP_FILE.replace(/\.tap$/, `-${index}.tap`));
   const queue = files.map((file, index) => ({ file, index }));
@@ -274,7 +312,7 @@ async function main() {
         const result = await runFile(worker, next.file, tapFiles[next.index], chromiumPath);
         if (result.code !== 0) code = result.code;
         // A file's report is printed whole when it ends, so parallel files never interleave.
-        process.stdout.write(`\n[e2e] ${next.file} (${Math.round((Date.now() - started) / 1000)} s)\n${result.output}`);
+        process.stdout.write(`\n[e2e] ${next.file} (${seconds(started)} s)\n${result.output}`);
       }
     }),
   );
@@ -282,7 +320,7 @@ async function main() {
   const counts = readTapCounts(tapFiles);
   const failed = counts.fail + counts.cancelled;
   writeReport({ passed: counts.pass, failed, skipped: counts.skipped + counts.todo });
-  log(`${counts.pass} passed, ${failed} failed`);
+  log(`${counts.pass} passed, ${failed} failed; the files took ${seconds(filesStarted)} s`);
   process.exit(code !== 0 || failed > 0 ? 1 : 0);
 }
 

@@ -1,0 +1,3 @@
+import { contrastTests } from './accessibilityChecks';
+
+contrastTests('light');

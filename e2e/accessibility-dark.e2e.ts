@@ -1,0 +1,3 @@
+import { axeTests } from './accessibilityChecks';
+
+axeTests('dark');
