@@ -152,6 +152,13 @@ export function designByUuid(store: DevStore, uuid: string): DevDesign | undefin
 
 export const isDesignComplete = (design: DevDesign) => design.ad_watched !== 0 && design.ad_watched !== '0';
 
+/** Designs anyone can look at (completed and drawn), newest first: what other sample content points to. */
+export function shownDesigns(store: DevStore): DevDesign[] {
+  return designBookOf(store)
+    .designs.filter((design) => isDesignComplete(design) && design.is_generated)
+    .sort((a, b) => b.createdAtMs - a.createdAtMs);
+}
+
 /** A user's designs, newest first. */
 export function designsOf(store: DevStore, ownerId: number): DevDesign[] {
   return designBookOf(store)

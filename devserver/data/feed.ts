@@ -1,4 +1,5 @@
 import { publishedArticleAliases } from './articles';
+import { shownDesigns } from './designs';
 import { perStore } from './perStore';
 import { createRandom } from './random';
 import type { DevStore } from './store';
@@ -96,7 +97,7 @@ function postedText(time: number): string {
   return new Date(time * 1000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
-function postFor(type: string, subtype: string | null, owner: DevUser, other: DevUser, index: number, tradeAlias: string, uuid: string): Record<string, unknown> {
+function postFor(type: string, subtype: string | null, owner: DevUser, other: DevUser, index: number, tradeAlias: string, uuid: string, designUuid: string): Record<string, unknown> {
   const own = index % 5 === 0;
   const ownerData = { username: own ? owner.username : other.username };
   switch (type) {
@@ -116,7 +117,7 @@ function postFor(type: string, subtype: string | null, owner: DevUser, other: De
     case 'trade':
       return { alias: tradeAlias };
     case 'screenshot':
-      return { uuid: `design-${uuid}` };
+      return { uuid: designUuid };
     case 'twitchlive':
       // A channel name that must be encoded where its address is built.
       return { name: index % 2 ? `stream_${owner.username.toLowerCase()}` : 'boost & co' };
@@ -151,6 +152,7 @@ function postFor(type: string, subtype: string | null, owner: DevUser, other: De
 function buildFeed(store: DevStore): FeedBook {
   const random = createRandom(store.seed + 53);
   const trades = tradeBookOf(store).trades;
+  const designs = shownDesigns(store);
   const accounts = store.users.filter((user) => user.status === 'active').slice(0, 8);
   const entries: DevFeedEntry[] = [];
   let index = 0;
@@ -182,7 +184,7 @@ function buildFeed(store: DevStore): FeedBook {
           ...(comment ? { comment: HOSTILE_COMMENTS[index % HOSTILE_COMMENTS.length] } : {}),
           ...(subtype === 'award' ? { award: 1 + (index % 4) } : {}),
         },
-        post: postFor(type, subtype, owner, other, index, trades[index % trades.length].alias, uuid),
+        post: postFor(type, subtype, owner, other, index, trades[index % trades.length].alias, uuid, designs[index % designs.length].uuid),
         baseLikes: random.int(0, 60),
         reactions: new Map(),
       });

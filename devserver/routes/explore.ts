@@ -2,6 +2,7 @@ import type { Request, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { contestBookOf } from '../data/designContests';
+import { shownDesigns } from '../data/designs';
 import { clipVotes, listClips } from '../data/clips';
 import { articlesOf } from '../data/articles';
 import { sampleCatalogue } from '../data/catalogue';
@@ -63,8 +64,10 @@ const GENERAL: Record<string, SectionBuilder> = {
     banner_tablet: hosts.web('content/media/giveaways/banner-tablet.png'),
   }),
   stats: () => ({}),
-  designs: () =>
-    ['a1f3', 'b2e4', 'c3d5', 'd4c6', 'e5b7'].map((id, index) => ({ uuid: `design-${id}`, like_count: 12 + index * 2150 })),
+  designs: (ctx) =>
+    shownDesigns(ctx.store)
+      .slice(0, 5)
+      .map((design) => ({ uuid: design.uuid, like_count: design.baseLikes + design.likes.size })),
   news: (ctx, hosts) =>
     articlesOf(ctx.store).filter((article) => article.published).map((article) => ({ alias: article.alias, image: hosts.web(`content/media/news/450px/${article.picture}`), title: article.title, comment_count: article.comment_count })),
   videos: (_ctx, hosts) =>

@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { sampleCatalogue, stableSeed, type SampleCatalogue, type SampleItem } from '../data/catalogue';
+import { shownDesigns, type DevDesign } from '../data/designs';
 import { LATE_ITEMS } from '../data/lateItems';
 import { createRandom } from '../data/random';
 import { queryText, wholeNumber } from './accountChecks';
@@ -71,7 +72,7 @@ const UTC_MIDNIGHT = (seconds: number): number => seconds - (seconds % DAY);
  * variant. Every seventh priced item also has an Epic Games price and an
  * entry without credits; shop days start a few minutes after UTC midnight.
  */
-function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery, hosts: DetailsHosts) {
+function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: DetailsQuery, hosts: DetailsHosts, itemDesigns: DevDesign[]) {
   const variant = `${item.id}|${query.paint ?? 0}|${query.cert ?? 0}|${query.series ?? 0}|${query.blueprint}|${query.rarity ?? ''}`;
   const random = createRandom(stableSeed(variant));
   const priced = item.tradable === 1 && item.hasPrices === 1 && item.id % 11 !== 0;
@@ -98,10 +99,8 @@ function variantDetails(catalogue: SampleCatalogue, item: SampleItem, query: Det
     { length: random.int(0, 3) },
     (_, index) => `${hosts.pictures}content/media/items/screenshots/${slug}-${query.paint ?? 0}-${index + 1}.jpg`,
   );
-  const designs = Array.from({ length: random.int(0, 3) }, (_, index) => ({
-    uuid: `design-${item.id}-${index + 1}`,
-    like_count: random.int(0, 15000),
-  }));
+  // Designs of the sample set that carry the item, so each one opens.
+  const designs = itemDesigns.slice(0, 3).map((design) => ({ uuid: design.uuid, like_count: design.baseLikes + design.likes.size }));
   const platformNames = ['PC', 'PlayStation', 'Xbox', 'Switch'];
   const platform = item.platform && !['0', 'pc', 'all'].includes(item.platform.toLowerCase())
     ? item.platform
@@ -178,7 +177,8 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 404, 'Item not found');
       return;
     }
-    res.json({ item: variantDetails(catalogue(), item, query, detailsHosts(req)) });
+    const itemDesigns = shownDesigns(ctx.store).filter((design) => Object.values(design.slots).some((slot) => slot.id === item.id));
+    res.json({ item: variantDetails(catalogue(), item, query, detailsHosts(req), itemDesigns) });
   });
 
   router.get('/items/getPopular.php', (req, res) => {
