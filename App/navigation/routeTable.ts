@@ -109,7 +109,7 @@ export const ROUTES = {
   StatsMainPage: { load: fromKit(statsKit, 'StatsMainPage'), titleKey: 'stats_1' },
   CarDesignFeed: { load: placeholder('CarDesignFeed'), titleKey: 'profile_117' },
   CarDesignFeedFilter: { load: placeholder('CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
-  CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
+  CarDesignDetailsPage: { load: fromKit(designKit, 'CarDesignDetailsPage') },
   CarDesignSetup: { load: fromKit(designKit, 'CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: fromKit(itemScreensKit, 'TorquellPasses'), titleKey: 'torquellpass_1' },

@@ -41,3 +41,6 @@ export { default as GiveawayPage } from '../../components/shop/GiveawayPage';
 export { ItemPopUp } from '../../components/items/ItemPopUp';
 export { default as MultiTradeSelection } from '../../components/trading/MultiTradeSelection';
 export { default as Challenges } from '../../components/shop/Challenges';
+// The comment section and composer, for screens of other pieces (through their mounts).
+export { CommentList } from '../../components/common/comments/CommentList';
+export { AddCommentInput } from '../../components/common/comments/AddCommentInput';
