@@ -1,8 +1,8 @@
 import type { Response, Router } from 'express';
 
 import type { DevContext } from '../context';
-import { designBookOf, designByUuid, designsOf, designView, type DevDesign } from '../data/designs';
-import { activeSession, answer, bodyOf, fieldText, optionalSession, wholeNumber } from './accountChecks';
+import { designBookOf, designByUuid, designsOf, designView, isDesignComplete, type DevDesign } from '../data/designs';
+import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
@@ -43,6 +43,17 @@ export function register(router: Router, ctx: DevContext): void {
     const quantity = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(body.quantity) ?? DEFAULT_PAGE_SIZE));
     const rows = designsOf(ctx.store, owner.id).slice((page - 1) * quantity, page * quantity);
     answer(ctx, res, { data: rows.map((design) => designView(ctx.store, design, viewer?.id)) });
+  });
+
+  // A design waiting for its video is refused with 402, whoever asks; only its owner can complete it.
+  router.get('/snapshots/view.php', optionalSession(ctx), (req, res) => {
+    const design = namedDesign(ctx, res, queryText(req.query.uuid) ?? '');
+    if (!design) return;
+    if (!isDesignComplete(design)) {
+      ctx.sendMessage(res, 402, 'This design has not been generated yet. Watch the video to generate it.');
+      return;
+    }
+    answer(ctx, res, { data: designView(ctx.store, design, viewerOf(ctx, res)) });
   });
 
   router.post('/snapshots/addScreenshotLike.php', ...activeSession(ctx), (req, res) => {
