@@ -60,6 +60,7 @@ import { ClipGallerySections } from '../highlights/ClipGallerySections';
 import { ClipDetailsGallerySections } from '../highlights/ClipDetailsGallerySections';
 import { DesignGallerySections } from '../designer/DesignGallerySections';
 import { DesignerGallerySections } from '../designer/DesignerGallerySections';
+import { DesignDetailsGallerySections } from '../designer/DesignDetailsGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -537,6 +538,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <ClipGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignerGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignDetailsGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>
