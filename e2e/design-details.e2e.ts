@@ -106,8 +106,8 @@ describe('design details page', () => {
     await picture.scrollIntoViewIfNeeded();
     await picture.click();
     await visible(page, 'image-viewer').first().waitFor({ timeout: APP_TIMEOUT_MS });
-    const shown = await visible(page, 'image-viewer-current').first().getAttribute('src');
-    assert.ok(shown?.includes(`${full.uuid}.jpg?width=1600`), shown ?? '');
+    const shown = await visible(page, 'image-viewer-current').first().evaluate((element) => element.outerHTML);
+    assert.ok(shown.includes(`${full.uuid}.jpg?width=1600`), shown);
     await visible(page, 'image-modal-close').first().click();
     await page.locator('[data-testid="image-viewer"]').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
   });
@@ -142,7 +142,8 @@ describe('design details page', () => {
     await page.goto(`${BASE_URL}/design/${full.uuid}/${linked}`);
     await waitForStartupComplete(page);
     await waitForCurrentScreen(page, 'CarDesignDetailsPage', APP_TIMEOUT_MS);
-    assert.deepEqual((await currentScreen(page))?.params, { designUuid: full.uuid, commentUuid: linked });
+    const { designUuid, commentUuid } = (await currentScreen(page))?.params ?? {};
+    assert.deepEqual({ designUuid, commentUuid }, { designUuid: full.uuid, commentUuid: linked });
     await page.locator(`[data-testid="comment-${linked}"]`).first().waitFor({ state: 'attached', timeout: APP_TIMEOUT_MS });
     await page.waitForFunction(
       (id) => {

@@ -205,14 +205,18 @@ function buildBook(store: DevStore): CommentBook {
   designBookOf(store)
     .designs.filter((design) => design.instagram && isDesignComplete(design))
     .forEach((design) => {
-      const thread = buildThread(store, random, book, 'screenshot', design.uuid, design.awards.length > 0 ? articleShape : short);
-      design.comment_count = thread.roots.reduce((sum, root) => sum + 1 + root.replies.length, 0);
-      register(book, thread);
+      register(book, buildThread(store, random, book, 'screenshot', design.uuid, design.awards.length > 0 ? articleShape : short));
     });
   return book;
 }
 
 export const commentBookOf = perStore(buildBook);
+
+/** How many comments and replies the content item's thread holds; undefined while it has no thread. */
+export function commentCountOf(store: DevStore, kind: CommentKind, alias: string): number | undefined {
+  const thread = commentBookOf(store).threads.get(threadKey(kind, alias));
+  return thread ? thread.roots.reduce((sum, root) => sum + 1 + root.replies.length, 0) : undefined;
+}
 
 /** Whether the kind carries comments at all. */
 export function isCommentKind(kind: string): kind is CommentKind {

@@ -130,7 +130,8 @@ describe('one design', () => {
     const thread = await send(`${server.apiUrl}/comments/get.php?content=screenshot&alias=${talked.uuid}&page=1`, { headers: signedHeaders() });
     const comments = thread.json<{ data: { comments: { uuid: string }[]; additionalComments: number } }>().data;
     expect(comments.comments).toHaveLength(9);
-    expect(talked.comment_count).toBeGreaterThanOrEqual(9);
+    const shown = (await view(talked.uuid)).json<{ data: { comment_count: number } }>().data;
+    expect(shown.comment_count).toBe(11);
 
     const pending = partnerDesigns().find((design) => !isDesignComplete(design))!;
     expect((await send(`${server.apiUrl}/comments/get.php?content=screenshot&alias=${pending.uuid}&page=1`, { headers: signedHeaders() })).status).toBe(404);

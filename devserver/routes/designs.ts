@@ -1,6 +1,7 @@
 import type { Response, Router } from 'express';
 
 import type { DevContext } from '../context';
+import { commentCountOf } from '../data/comments';
 import { designBookOf, designByUuid, designsOf, designView, isDesignComplete, type DevDesign } from '../data/designs';
 import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
 
@@ -8,6 +9,12 @@ const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
 const viewerOf = (ctx: DevContext, res: Response) => ctx.sessionUser(res)?.id;
+
+/** The record as sent, its comment count from its thread once it has one. */
+function shownDesign(ctx: DevContext, design: DevDesign, viewerId: number | undefined): Record<string, unknown> {
+  const view = designView(ctx.store, design, viewerId);
+  return { ...view, comment_count: commentCountOf(ctx.store, 'screenshot', design.uuid) ?? view.comment_count };
+}
 
 /** The design the request names, or a 404 answer. */
 function namedDesign(ctx: DevContext, res: Response, uuid: string): DevDesign | undefined {
@@ -42,7 +49,7 @@ export function register(router: Router, ctx: DevContext): void {
     const page = Math.max(1, wholeNumber(body.page) ?? 1);
     const quantity = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(body.quantity) ?? DEFAULT_PAGE_SIZE));
     const rows = designsOf(ctx.store, owner.id).slice((page - 1) * quantity, page * quantity);
-    answer(ctx, res, { data: rows.map((design) => designView(ctx.store, design, viewer?.id)) });
+    answer(ctx, res, { data: rows.map((design) => shownDesign(ctx, design, viewer?.id)) });
   });
 
   // A design waiting for its video is refused with 402, whoever asks; only its owner can complete it.
@@ -53,7 +60,7 @@ export function register(router: Router, ctx: DevContext): void {
       ctx.sendMessage(res, 402, 'This design has not been generated yet. Watch the video to generate it.');
       return;
     }
-    answer(ctx, res, { data: designView(ctx.store, design, viewerOf(ctx, res)) });
+    answer(ctx, res, { data: shownDesign(ctx, design, viewerOf(ctx, res)) });
   });
 
   router.post('/snapshots/addScreenshotLike.php', ...activeSession(ctx), (req, res) => {
@@ -114,6 +121,6 @@ export function register(router: Router, ctx: DevContext): void {
     const userId = viewerOf(ctx, res) as number;
     const saved = designBookOf(ctx.store).bookmarks.get(userId) ?? new Set<string>();
     const designs = [...saved].map((uuid) => designByUuid(ctx.store, uuid)).filter((design): design is DevDesign => design !== undefined);
-    answer(ctx, res, { data: designs.map((design) => designView(ctx.store, design, userId)) });
+    answer(ctx, res, { data: designs.map((design) => shownDesign(ctx, design, userId)) });
   });
 }
