@@ -13,6 +13,9 @@ import {
   BASE_URL,
   currentScreen,
   dispatch,
+  elementScreenshot,
+  openWidgetGallery,
+  useDarkGalleryTheme,
   openWithSession,
   pullToRefresh,
   resetControl,
@@ -204,4 +207,22 @@ test('the page in the dark theme', async () => {
   await app?.screenshot('design-details-dark');
   await visible(page, 'design-map-preset').first().scrollIntoViewIfNeeded();
   await app?.screenshot('design-details-dark-sections');
+});
+
+test('the widget gallery draws the details sections over its sample designs, light and dark', async () => {
+  app = await openWidgetGallery('design-details-gallery');
+  const { page } = app;
+  const section = (title: string) => `gallery-section-${title.toLowerCase().replace(/\s+/g, '-')}`;
+  const inSection = (title: string, testId: string) => page.getByTestId(section(title)).locator(`[data-testid^="${testId}"]`);
+  await inSection('Design details items, every slot', 'design-item-').nth(7).waitFor({ state: 'attached', timeout: APP_TIMEOUT_MS });
+  assert.equal(await inSection('Design details items, every slot', 'design-item-').count(), 8);
+  assert.equal(await inSection('Design details items, three slots', 'design-item-').count(), 3);
+  assert.equal(await inSection('Design details preset without a map', 'design-map-card').count(), 0);
+  assert.equal(await inSection('Design details unknown preset and map', 'design-map-card').count(), 0);
+  assert.equal(await inSection('Design details map and preset', 'design-map-card').count(), 1);
+  await page.getByTestId(section('Design details preset without a map')).getByText('Design Preset', { exact: true }).waitFor({ state: 'attached' });
+  const shots = ['Design details items, every slot', 'Design details colours, each team', 'Design details map and preset', 'Design details awards'];
+  for (const title of shots) await elementScreenshot(page, section(title), `gallery-${section(title)}-light`);
+  await useDarkGalleryTheme(page);
+  for (const title of shots) await elementScreenshot(page, section(title), `gallery-${section(title)}-dark`);
 });

@@ -20,7 +20,6 @@ const TWITCH_PREVIEW_HOST = host(config.TWITCH_PREVIEW_HOST);
 const YOUTUBE_THUMBNAIL_HOST = host(config.YOUTUBE_THUMBNAIL_HOST);
 const REELHOPPER_THUMBNAIL_HOST = host(config.REELHOPPER_THUMBNAIL_HOST);
 const GIVEAWAY_PREVIEW_HOST = host(config.GIVEAWAY_PREVIEW_HOST);
-const INSTAGRAM_HOST = host(config.INSTAGRAM_HOST);
 
 /** + a user's avatar file name. */
 export const USER_IMG_PREFIX = `${WEB_HOST}content/media/users/avatar/128px/`;
@@ -76,10 +75,6 @@ export const TRADE_URL_BASE = `${WEB_HOST}trade/`;
 export const TRADE_REPORT_URL_BASE = `${WEB_APP_HOST}report/trade/`;
 /** The web application's report page of a clip: this followed by the clip id. */
 export const CLIP_REPORT_URL_BASE = `${WEB_APP_HOST}report/clip/`;
-/** The web application's report page of a design: this followed by the design's uuid. */
-export const DESIGN_REPORT_URL_BASE = `${WEB_APP_HOST}report/design/`;
-/** + a post's short code and "/": the post's page on Instagram. */
-export const INSTAGRAM_POST_URL_BASE = `${INSTAGRAM_HOST}p/`;
 /** + a page path of the web application. */
 export const WEB_APP_URL = WEB_APP_HOST;
 /** + a shop day's date and ".jpg": the day's item shop preview. */

@@ -1,4 +1,5 @@
-import { DESIGN_IMAGE_BASE, DESIGN_REPORT_URL_BASE, INSTAGRAM_POST_URL_BASE } from '../api/contentAddresses';
+import { DESIGN_IMAGE_BASE, WEB_APP_URL } from '../api/contentAddresses';
+import { INSTAGRAM_HOST } from '../config';
 import { isRecord } from '../utils/isRecord';
 import { DESIGN_SLOTS, type CarDesignRecord, type DesignSlot, type OtherDesignRecord } from './carDesignRecord';
 import { columnsOf, designColorCode, designColorPalettes, type DesignPaletteName } from './designColors';
@@ -85,6 +86,10 @@ export function designSceneCards(design: Partial<CarDesignRecord>, presets: unkn
     preset: preset ? sceneCard(preset) : undefined,
   };
 }
+
+// Kept beside their only reader, out of the address table that the first page carries.
+const DESIGN_REPORT_URL_BASE = `${WEB_APP_URL}report/design/`;
+const INSTAGRAM_POST_URL_BASE = `${INSTAGRAM_HOST.replace(/\/*$/, '/')}p/`;
 
 // Uuids and post codes come from links and the server: encoded, each stays one path segment.
 const segment = (value: string) => encodeURIComponent(value);
