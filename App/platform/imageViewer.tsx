@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Animated,
   Image,
   Modal,
   ScrollView,
@@ -9,6 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useViewerSwipeToClose } from './viewerSwipe';
 
 export interface ViewerImage {
   uri: string;
@@ -23,13 +26,15 @@ export interface ImageViewerProps {
   HeaderComponent?: (props: { imageIndex: number }) => ReactElement | null;
   FooterComponent?: (props: { imageIndex: number }) => ReactElement | null;
   keyExtractor?: (image: ViewerImage, index: number) => string;
+  /** A vertical swipe closes the viewer (the phones' iOS form; the browser has none). */
+  swipeToCloseEnabled?: boolean;
 }
 
 /**
  * A full-screen viewer: opens at an index, pages between the pictures, and
  * gives its header and footer the index on screen. It closes through the
- * system back action or the caller's controls; there is no swipe-away, as on
- * Android.
+ * system back action or the caller's controls, and by a vertical swipe where
+ * the caller enables it.
  */
 export function ImageViewer(props: ImageViewerProps) {
   const { visible, onRequestClose } = props;
@@ -41,10 +46,11 @@ export function ImageViewer(props: ImageViewerProps) {
 }
 
 /** The pages of one opening: each opening starts afresh at the asked index. */
-function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor }: ImageViewerProps) {
+function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor, swipeToCloseEnabled = false, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(imageIndex);
   const scroll = useRef<ScrollView>(null);
+  const swipe = useViewerSwipeToClose(swipeToCloseEnabled, onRequestClose);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: imageIndex * width, animated: false });
@@ -60,27 +66,29 @@ function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, key
 
   return (
       <View style={styles.backdrop} testID="image-viewer">
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: imageIndex * width, y: 0 }}
-        >
-          {images.map((image, index) => (
-            <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.image}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                testID={index === current ? 'image-viewer-current' : undefined}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <Animated.View style={[styles.pages, swipe.style]} {...swipe.handlers}>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentOffset={{ x: imageIndex * width, y: 0 }}
+          >
+            {images.map((image, index) => (
+              <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
+                <Image
+                  source={{ uri: image.uri }}
+                  style={styles.image}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                  testID={index === current ? 'image-viewer-current' : undefined}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </Animated.View>
         <View style={styles.header} pointerEvents="box-none">
           {HeaderComponent ? <HeaderComponent imageIndex={current} /> : null}
         </View>
@@ -93,6 +101,7 @@ function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, key
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
+  pages: { flex: 1 },
   image: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },

@@ -398,6 +398,7 @@ function DesignViewer({ design, visible, onClose }: { design: CarDesignRecord; v
       imageIndex={0}
       visible={visible}
       onRequestClose={onClose}
+      swipeToCloseEnabled={Platform.OS === 'ios'}
       HeaderComponent={Header}
       FooterComponent={Footer}
     />
