@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity
 import { DESIGN_IMAGE_BASE_FULL, DESIGN_URL_BASE } from '../../api/contentAddresses';
 import { getResponseMessage } from '../../api/responseMessage';
 import type { ItemPopupRecord } from '../../catalogue/itemPopup';
-import { COMMENT_CONTENT_TYPES, type CommentRecord, type CommentReplyTarget } from '../../comments/commentTypes';
+import type { COMMENT_CONTENT_TYPES, CommentRecord, CommentReplyTarget } from '../../comments/commentTypes';
 import type { CarDesignRecord, OtherDesignRecord } from '../../designer/carDesignRecord';
 import { fetchDesignView } from '../../designer/designApi';
 import { startDesignCompletion } from '../../designer/designCompletion';
@@ -50,6 +50,9 @@ import { CarDesignPlaceholder } from './CarDesignPlaceholder';
 import { sectionCaptionStyles } from './designDetailsStyles';
 
 export const SCREENSHOT_COMMENT_AWARD_TYPE = 'screenshot_comment';
+// The comment table's own value, checked against it; importing the table would carry the comment
+// module into the first page, since the comment section's piece uses it too.
+const SCREENSHOT_CONTENT: typeof COMMENT_CONTENT_TYPES.SCREENSHOT = 'screenshot';
 const TILE_WIDTH = 200;
 const TILE_HEIGHT = 112.5;
 // The post card's text stands on a solid form of the picture's magenta, so it reads whatever the picture shows.
@@ -356,7 +359,7 @@ function CarDesignDetailsScreen({ navigation, route }: CarDesignDetailsPageProps
               ))}
             </ScrollView>
             <CommentListMount
-              content={COMMENT_CONTENT_TYPES.SCREENSHOT}
+              content={SCREENSHOT_CONTENT}
               alias={design.uuid}
               awardType={SCREENSHOT_COMMENT_AWARD_TYPE}
               linkedCommentUuid={commentUuid}
@@ -369,7 +372,7 @@ function CarDesignDetailsScreen({ navigation, route }: CarDesignDetailsPageProps
         </TouchableWithoutFeedback>
       </ScrollView>
       <AddCommentInputMount
-        contentType={COMMENT_CONTENT_TYPES.SCREENSHOT}
+        contentType={SCREENSHOT_CONTENT}
         contentAlias={design.uuid}
         commentParent={replyTarget}
         setCommentParent={setReplyTarget}
