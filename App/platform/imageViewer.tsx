@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   Modal,
   ScrollView,
@@ -10,8 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
-import { useViewerSwipeToClose } from './viewerSwipe';
 
 export interface ViewerImage {
   uri: string;
@@ -26,15 +23,15 @@ export interface ImageViewerProps {
   HeaderComponent?: (props: { imageIndex: number }) => ReactElement | null;
   FooterComponent?: (props: { imageIndex: number }) => ReactElement | null;
   keyExtractor?: (image: ViewerImage, index: number) => string;
-  /** A vertical swipe closes the viewer (the phones' iOS form; the browser has none). */
-  swipeToCloseEnabled?: boolean;
+  /** Wraps the pages, such as in a swipe that closes the viewer. */
+  PagesFrame?: ComponentType<{ onClose: () => void; children: ReactNode }>;
 }
 
 /**
  * A full-screen viewer: opens at an index, pages between the pictures, and
  * gives its header and footer the index on screen. It closes through the
- * system back action or the caller's controls, and by a vertical swipe where
- * the caller enables it.
+ * system back action or the caller's controls; a swipe-away only where the
+ * caller frames the pages with one.
  */
 export function ImageViewer(props: ImageViewerProps) {
   const { visible, onRequestClose } = props;
@@ -46,11 +43,10 @@ export function ImageViewer(props: ImageViewerProps) {
 }
 
 /** The pages of one opening: each opening starts afresh at the asked index. */
-function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor, swipeToCloseEnabled = false, onRequestClose }: ImageViewerProps) {
+function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor, PagesFrame, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(imageIndex);
   const scroll = useRef<ScrollView>(null);
-  const swipe = useViewerSwipeToClose(swipeToCloseEnabled, onRequestClose);
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: imageIndex * width, animated: false });
@@ -64,31 +60,32 @@ function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, key
     [images.length, width],
   );
 
+  const pages = (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      contentOffset={{ x: imageIndex * width, y: 0 }}
+    >
+      {images.map((image, index) => (
+        <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
+          <Image
+            source={{ uri: image.uri }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID={index === current ? 'image-viewer-current' : undefined}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
   return (
       <View style={styles.backdrop} testID="image-viewer">
-        <Animated.View style={[styles.pages, swipe.style]} {...swipe.handlers}>
-          <ScrollView
-            ref={scroll}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentOffset={{ x: imageIndex * width, y: 0 }}
-          >
-            {images.map((image, index) => (
-              <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
-                <Image
-                  source={{ uri: image.uri }}
-                  style={styles.image}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                  testID={index === current ? 'image-viewer-current' : undefined}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        </Animated.View>
+        {PagesFrame ? <PagesFrame onClose={onRequestClose}>{pages}</PagesFrame> : pages}
         <View style={styles.header} pointerEvents="box-none">
           {HeaderComponent ? <HeaderComponent imageIndex={current} /> : null}
         </View>
@@ -101,7 +98,6 @@ function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, key
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
-  pages: { flex: 1 },
   image: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },

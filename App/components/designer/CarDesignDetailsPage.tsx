@@ -20,6 +20,7 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { enableLayoutTransitions } from '../../platform/layoutTransition';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScreenFocus } from '../../platform/screenEvents';
+import { ViewerSwipeFrame } from '../../platform/viewerSwipe';
 import { shouldUserSeeAdsSelector } from '../../state/actionTracker';
 import type { RootState } from '../../state/rootReducer';
 import { useAppSelector } from '../../state/store';
@@ -401,7 +402,7 @@ function DesignViewer({ design, visible, onClose }: { design: CarDesignRecord; v
       imageIndex={0}
       visible={visible}
       onRequestClose={onClose}
-      swipeToCloseEnabled={Platform.OS === 'ios'}
+      PagesFrame={Platform.OS === 'ios' ? ViewerSwipeFrame : undefined}
       HeaderComponent={Header}
       FooterComponent={Footer}
     />
