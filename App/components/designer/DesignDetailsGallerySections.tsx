@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector, type ReactReduxContextValue } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { CatalogueItem } from '../../catalogue/types';
 import { readCarDesignRecord, type CarDesignRecord } from '../../designer/carDesignRecord';
@@ -62,9 +63,30 @@ function Samples({ section }: { section: SectionOf }) {
   );
 }
 
+// The development server's own scene pictures, for a gallery opened before the designer's data came in.
+const SAMPLE_PRESETS = { 1: { name: 'Showroom', image: '/web/designer/presets/1.png' }, 5: { name: 'Studio White', image: '/web/designer/presets/5.png', has_map: false } };
+const SAMPLE_MAPS = { 31: { name: 'Rooftop Yard 4', image: '/web/designer/maps/31.png' } };
+
+/** The app's store, with sample presets and maps while it holds none. */
+function withScenes(base: Store<RootState>): Store<RootState> {
+  let seen: RootState | undefined;
+  let merged: RootState | undefined;
+  const getState = (): RootState => {
+    const state = base.getState();
+    if (state !== seen || !merged) {
+      seen = state;
+      const empty = Object.keys(state.sync.designPresets ?? {}).length === 0;
+      merged = empty ? { ...state, sync: { ...state.sync, designPresets: SAMPLE_PRESETS, designMaps: SAMPLE_MAPS } } : state;
+    }
+    return merged;
+  };
+  return { ...base, getState };
+}
+
 /** The design details sections over sample designs, against the app's store (catalogue, presets and maps). */
 export function DesignDetailsGallerySections({ themeKey, section }: { themeKey: ThemeKey; section: SectionOf }) {
-  const store = useThemedAppStore(themeKey);
+  const themed = useThemedAppStore(themeKey);
+  const store = useMemo(() => withScenes(themed), [themed]);
   return (
     <Provider store={store as ReactReduxContextValue['store']}>
       <Samples section={section} />
