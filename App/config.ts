@@ -74,6 +74,8 @@ export const GIVEAWAY_PREVIEW_HOST: string =
 // own document (comma-separated host names; subdomains are not included).
 export const POST_EMBED_HOSTS: string =
   process.env.EXPO_PUBLIC_POST_EMBED_HOSTS ?? 'platform.twitter.com,syndication.twitter.com,cdn.syndication.twimg.com,twitter.com,x.com';
+// Instagram's post pages: this, "p/", a post's short code and "/".
+export const INSTAGRAM_HOST: string = process.env.EXPO_PUBLIC_INSTAGRAM_HOST ?? 'https://www.instagram.com/';
 export const INSTAGRAM_SHOP_URL: string = process.env.EXPO_PUBLIC_INSTAGRAM_SHOP_URL ?? 'https://www.instagram.com/vendaroshop/';
 // The news article about the app's Discord bot, which the item shop promotes.
 export const DISCORD_BOT_ARTICLE_URL: string =

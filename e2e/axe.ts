@@ -13,7 +13,7 @@ import { feedBookOf } from '../devserver/data/feed';
 import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
 import { contestBookOf } from '../devserver/data/designContests';
-import { MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
+import { designBookOf, isDesignComplete, MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
 import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -854,6 +854,15 @@ export const AXE_SCREENS: AxeScreen[] = [
     async open(page) {
       await navigate(page, 'explore', { screen: 'CarDesignFeedFilter', initial: false });
       await shown(page, 'CarDesignFeedFilter', 'design-filter-paints');
+    },
+  },
+  {
+    name: 'CarDesignDetailsPage',
+    async open(page) {
+      // A design with every section: awards, a post, other designs and comments.
+      const design = designBookOf(sampleStore()).designs.find((entry) => entry.instagram && entry.awards.length > 0 && isDesignComplete(entry) && entry.is_generated);
+      await navigate(page, 'explore', { screen: 'CarDesignDetailsPage', params: { designUuid: design?.uuid }, initial: false });
+      await shown(page, 'CarDesignDetailsPage', 'design-map-preset');
     },
   },
   {

@@ -158,7 +158,7 @@ describe('design lists', () => {
 
     await shown.getByTestId('design-picture').click();
     await waitForCurrentScreen(page, 'CarDesignDetailsPage');
-    assert.deepEqual((await currentScreen(page))?.params, { designUuid: design.uuid });
+    assert.equal((await currentScreen(page))?.params?.designUuid, design.uuid);
   });
 
   test('a failed like restores count and heart with its toast', async () => {
@@ -241,7 +241,7 @@ describe('own designs', () => {
       simulate.event(RewardedVideoEvent.FINISHED, { amount: 1, currency: 'coins' });
     });
     await waitForCurrentScreen(page, 'CarDesignDetailsPage');
-    assert.deepEqual((await currentScreen(page))?.params, { designUuid: pending.uuid });
+    assert.equal((await currentScreen(page))?.params?.designUuid, pending.uuid);
     assert.equal(completions.length, 1);
     assert.match(completions[0], new RegExp(`name="screenshot_id"\\r\\n\\r\\n${pending.uuid}`));
   });

@@ -157,10 +157,11 @@ test('a title longer than the header shrinks until it fits, in the user-name tit
   assert.ok(inWebView.fontSize < 20 && inWebView.fontSize >= 10, `shrunk to ${inWebView.fontSize}px`);
   await app.screenshot('header-long-title-web-view');
 
-  const plain = 'Every car design this trader ever shared';
+  // A user's posts without a user name set no title of their own: the route's stands.
+  const plain = 'Every post this trader ever shared in the feed';
   await waitOutDoubleTap(page);
-  await navigate(page, 'profile', 'CarDesignDetailsPage', { title: plain });
-  await waitForCurrentScreen(page, 'CarDesignDetailsPage');
+  await navigate(page, 'profile', 'OtherUserNewsFeed', { title: plain });
+  await waitForCurrentScreen(page, 'OtherUserNewsFeed');
   const plainTitle = await line(page, plain);
   assert.equal(plainTitle.cut, false);
   assert.ok(plainTitle.fontSize < 18 && plainTitle.fontSize >= 9, `shrunk to ${plainTitle.fontSize}px`);

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, apiUrl } from '../api/client';
+import { apiClient, apiUrl, withQuery } from '../api/client';
+import { isRecord } from '../utils/isRecord';
+import { readCarDesignRecord, type CarDesignRecord } from './carDesignRecord';
 
 export const DESIGN_LIKE_PATH = '/snapshots/addScreenshotLike.php';
 export const DESIGN_COMPLETE_PATH = '/snapshots/designComplete.php';
@@ -9,6 +11,7 @@ export const DESIGN_DELETE_PATH = '/snapshots/deleteRequest.php';
 export const DESIGN_BOOKMARK_PATH = '/snapshots/bookmark/';
 export const USER_DESIGNS_PATH = '/snapshots/userDesigns.php';
 export const DESIGN_FEED_PATH = '/snapshots/list.php';
+export const DESIGN_VIEW_PATH = '/snapshots/view.php';
 
 const FORM = { headers: { 'Content-Type': 'multipart/form-data' } };
 
@@ -33,4 +36,10 @@ export function changeDesignBookmark(uuid: string, bookmarked: boolean): Promise
 
 export function deleteDesign(uuid: string): Promise<AxiosResponse<unknown>> {
   return apiClient.post<unknown>(apiUrl(DESIGN_DELETE_PATH), { uuid }, FORM);
+}
+
+/** One design by its uuid; undefined when the answer holds no design record. */
+export async function fetchDesignView(uuid: string): Promise<CarDesignRecord | undefined> {
+  const { data } = await apiClient.get<unknown>(apiUrl(withQuery(DESIGN_VIEW_PATH, { uuid })));
+  return isRecord(data) ? readCarDesignRecord(data.data) : undefined;
 }

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/types';
-import { placeholderScreen } from './ScreenPlaceholder';
 import type { StackName } from './stackNames';
 
 /**
@@ -39,12 +38,8 @@ export interface ScreenModule {
   default: ScreenComponent;
 }
 
-/** A screen whose code is already in (a placeholder) is given at once, with nothing to wait for. */
+/** A screen whose code is already in is given at once, with nothing to wait for. */
 export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
-
-const placeholder =
-  (component: string): ScreenLoader =>
-  () => ({ default: placeholderScreen(component) });
 
 // Screens that share most of their widgets come as one piece of the web build
 // (a kit): code that two separately loaded screens have in common would
@@ -109,7 +104,7 @@ export const ROUTES = {
   StatsMainPage: { load: fromKit(statsKit, 'StatsMainPage'), titleKey: 'stats_1' },
   CarDesignFeed: { load: fromKit(designKit, 'CarDesignFeed'), titleKey: 'profile_117' },
   CarDesignFeedFilter: { load: fromKit(designKit, 'CarDesignFeedFilter'), titleKey: 'trade_5', vertical: true },
-  CarDesignDetailsPage: { load: placeholder('CarDesignDetailsPage') },
+  CarDesignDetailsPage: { load: fromKit(designKit, 'CarDesignDetailsPage') },
   CarDesignSetup: { load: fromKit(designKit, 'CarDesignSetup'), titleKey: 'profile_106' },
   ShopBundles: { load: () => import('../components/shop/ShopBundles'), titleKey: 'items_22' },
   TorquellPasses: { load: fromKit(itemScreensKit, 'TorquellPasses'), titleKey: 'torquellpass_1' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -23,13 +23,15 @@ export interface ImageViewerProps {
   HeaderComponent?: (props: { imageIndex: number }) => ReactElement | null;
   FooterComponent?: (props: { imageIndex: number }) => ReactElement | null;
   keyExtractor?: (image: ViewerImage, index: number) => string;
+  /** Wraps the pages, such as in a swipe that closes the viewer. */
+  PagesFrame?: ComponentType<{ onClose: () => void; children: ReactNode }>;
 }
 
 /**
  * A full-screen viewer: opens at an index, pages between the pictures, and
  * gives its header and footer the index on screen. It closes through the
- * system back action or the caller's controls; there is no swipe-away, as on
- * Android.
+ * system back action or the caller's controls; a swipe-away only where the
+ * caller frames the pages with one.
  */
 export function ImageViewer(props: ImageViewerProps) {
   const { visible, onRequestClose } = props;
@@ -41,7 +43,7 @@ export function ImageViewer(props: ImageViewerProps) {
 }
 
 /** The pages of one opening: each opening starts afresh at the asked index. */
-function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor }: ImageViewerProps) {
+function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, keyExtractor, PagesFrame, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(imageIndex);
   const scroll = useRef<ScrollView>(null);
@@ -58,29 +60,32 @@ function ViewerPages({ images, imageIndex, HeaderComponent, FooterComponent, key
     [images.length, width],
   );
 
+  const pages = (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      contentOffset={{ x: imageIndex * width, y: 0 }}
+    >
+      {images.map((image, index) => (
+        <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
+          <Image
+            source={{ uri: image.uri }}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID={index === current ? 'image-viewer-current' : undefined}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
   return (
       <View style={styles.backdrop} testID="image-viewer">
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: imageIndex * width, y: 0 }}
-        >
-          {images.map((image, index) => (
-            <View key={keyExtractor ? keyExtractor(image, index) : String(index)} style={{ width, height }}>
-              <Image
-                source={{ uri: image.uri }}
-                style={styles.image}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                testID={index === current ? 'image-viewer-current' : undefined}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        {PagesFrame ? <PagesFrame onClose={onRequestClose}>{pages}</PagesFrame> : pages}
         <View style={styles.header} pointerEvents="box-none">
           {HeaderComponent ? <HeaderComponent imageIndex={current} /> : null}
         </View>

@@ -1,6 +1,7 @@
 import { articlesOf } from './articles';
 import { sampleCatalogue } from './catalogue';
 import { clipById, listClips } from './clips';
+import { designBookOf, designByUuid, isDesignComplete } from './designs';
 import { feedBookOf } from './feed';
 import { perStore } from './perStore';
 import { createRandom, type Random } from './random';
@@ -200,10 +201,22 @@ function buildBook(store: DevStore): CommentBook {
       clip.comments = thread.roots.reduce((sum, root) => sum + 1 + root.replies.length, 0);
       register(book, thread);
     });
+  // Designs with a post on Instagram talk too; those that also won awards long enough that a linked comment lies below the fold.
+  designBookOf(store)
+    .designs.filter((design) => design.instagram && isDesignComplete(design))
+    .forEach((design) => {
+      register(book, buildThread(store, random, book, 'screenshot', design.uuid, design.awards.length > 0 ? articleShape : short));
+    });
   return book;
 }
 
 export const commentBookOf = perStore(buildBook);
+
+/** How many comments and replies the content item's thread holds; undefined while it has no thread. */
+export function commentCountOf(store: DevStore, kind: CommentKind, alias: string): number | undefined {
+  const thread = commentBookOf(store).threads.get(threadKey(kind, alias));
+  return thread ? thread.roots.reduce((sum, root) => sum + 1 + root.replies.length, 0) : undefined;
+}
 
 /** Whether the kind carries comments at all. */
 export function isCommentKind(kind: string): kind is CommentKind {
@@ -242,6 +255,10 @@ export function contentExists(store: DevStore, kind: CommentKind, alias: string)
   if (kind === 'clip') return clipById(store, alias) !== undefined;
   if (kind === 'feed') return feedBookOf(store).byUuid.has(alias);
   if (kind === 'trade') return tradeBookOf(store).byAlias.has(alias);
+  if (kind === 'screenshot') {
+    const design = designByUuid(store, alias);
+    return design !== undefined && isDesignComplete(design);
+  }
   return true;
 }
 
@@ -255,6 +272,7 @@ function contentAuthor(store: DevStore, kind: CommentKind, alias: string): numbe
     const name = feedBookOf(store).byUuid.get(alias)?.username;
     return name === undefined ? undefined : store.userByUsername(name)?.id;
   }
+  if (kind === 'screenshot') return designByUuid(store, alias)?.ownerId;
   return undefined;
 }
 

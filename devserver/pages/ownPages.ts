@@ -111,6 +111,9 @@ export function createOwnPagesApp(store: DevStore, addresses: OwnPageAddresses):
     const name = req.params.name;
     res.send(page('Report user', `<h1>Report ${escapeHtml(name)}</h1><p>Tell us what happened; our moderators read every report.</p>`, { dark: isDark(req) }));
   });
+  app.get('/report/design/:uuid', (req, res) => {
+    res.send(page('Report design', `<h1>Report design ${escapeHtml(req.params.uuid)}</h1><p>Tell us what is wrong with this car design; our moderators read every report.</p>`, { dark: isDark(req) }));
+  });
   app.get('/report/discussion/:id', (req, res) => {
     res.send(page('Report discussion', `<h1>Report discussion ${escapeHtml(req.params.id)}</h1><p>Tell us what is wrong with this post; our moderators read every report.</p>`, { dark: isDark(req) }));
   });

@@ -122,3 +122,51 @@ describe('design pictures', () => {
     expect([picture.status, picture.headers['content-type']]).toEqual([200, expect.stringMatching(/^image\/svg\+xml/)]);
   });
 });
+
+describe('one design', () => {
+  const view = (uuid: string, who: DevUser | null = user(PLAIN_ACCOUNT_INDEX)) =>
+    send(`${server.apiUrl}/snapshots/view.php?uuid=${encodeURIComponent(uuid)}`, { headers: { ...signedHeaders(), ...(who ? session(who) : {}) } });
+  const partnerDesigns = () => designsOf(server.context.store, user(MANY_DESIGNS_PARTNER_INDEX).id);
+
+  test('a completed design comes whole, with the viewer and without a session', async () => {
+    const design = partnerDesigns().find(isDesignComplete)!;
+    for (const who of [user(PLAIN_ACCOUNT_INDEX), null]) {
+      const shown = await view(design.uuid, who);
+      expect(shown.status).toBe(200);
+      expect(shown.json<{ data: Record<string, unknown> }>().data).toMatchObject({ uuid: design.uuid, username: user(MANY_DESIGNS_PARTNER_INDEX).username, team: design.team, body_id: design.slots.body.id });
+    }
+  });
+
+  test('a pending design is refused with 402 and a message, to its owner as to anyone; an unknown one is 404', async () => {
+    const pending = partnerDesigns().find((design) => !isDesignComplete(design))!;
+    for (const who of [user(MANY_DESIGNS_PARTNER_INDEX), user(PLAIN_ACCOUNT_INDEX)]) {
+      const refused = await view(pending.uuid, who);
+      expect([refused.status, typeof refused.json<{ message: unknown }>().message]).toEqual([402, 'string']);
+    }
+    expect((await view('00000000-0000-4000-8000-000000000000')).status).toBe(404);
+  });
+
+  test('designs with a post carry comment threads, the maker marked; a pending design takes no comments', async () => {
+    const store = server.context.store;
+    const talked = store.users.flatMap((who) => designsOf(store, who.id)).find((design) => design.instagram && design.awards.length > 0 && isDesignComplete(design))!;
+    const thread = await send(`${server.apiUrl}/comments/get.php?content=screenshot&alias=${talked.uuid}&page=1`, { headers: signedHeaders() });
+    const comments = thread.json<{ data: { comments: { uuid: string }[]; additionalComments: number } }>().data;
+    expect(comments.comments).toHaveLength(9);
+    const shown = (await view(talked.uuid)).json<{ data: { comment_count: number } }>().data;
+    expect(shown.comment_count).toBe(11);
+
+    const pending = partnerDesigns().find((design) => !isDesignComplete(design))!;
+    expect((await send(`${server.apiUrl}/comments/get.php?content=screenshot&alias=${pending.uuid}&page=1`, { headers: signedHeaders() })).status).toBe(404);
+    const own = partnerDesigns().find(isDesignComplete)!;
+    const posted = await post('/comments/add.php', [['content', 'screenshot'], ['content_alias', own.uuid], ['comment', 'Clean build']], user(MANY_DESIGNS_PARTNER_INDEX));
+    expect(posted.status).toBe(200);
+    const after = await send(`${server.apiUrl}/comments/get.php?content=screenshot&alias=${own.uuid}&sort=latest&page=1`, { headers: signedHeaders() });
+    expect(after.json<{ data: { comments: { comment: string; op: boolean }[] } }>().data.comments[0]).toMatchObject({ comment: 'Clean build', op: true });
+  });
+
+  test('the report page names the design and escapes what it echoes', async () => {
+    const page = await send(`${server.pagesUrl}/report/design/${encodeURIComponent('<b>x</b>')}`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Report design &lt;b&gt;x&lt;/b&gt;');
+  });
+});

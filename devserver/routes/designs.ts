@@ -2,13 +2,20 @@ import type { Response, Router } from 'express';
 
 import type { DevContext } from '../context';
 import { newestFirst } from '../data/bookmarkSeeds';
-import { designBookOf, designByUuid, designsOf, designView, type DevDesign } from '../data/designs';
-import { activeSession, answer, bodyOf, fieldText, optionalSession, wholeNumber } from './accountChecks';
+import { commentCountOf } from '../data/comments';
+import { designBookOf, designByUuid, designsOf, designView, isDesignComplete, type DevDesign } from '../data/designs';
+import { activeSession, answer, bodyOf, fieldText, optionalSession, queryText, wholeNumber } from './accountChecks';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
 const viewerOf = (ctx: DevContext, res: Response) => ctx.sessionUser(res)?.id;
+
+/** The record as sent, its comment count from its thread once it has one. */
+function shownDesign(ctx: DevContext, design: DevDesign, viewerId: number | undefined): Record<string, unknown> {
+  const view = designView(ctx.store, design, viewerId);
+  return { ...view, comment_count: commentCountOf(ctx.store, 'screenshot', design.uuid) ?? view.comment_count };
+}
 
 /** The design the request names, or a 404 answer. */
 function namedDesign(ctx: DevContext, res: Response, uuid: string): DevDesign | undefined {
@@ -43,7 +50,18 @@ export function register(router: Router, ctx: DevContext): void {
     const page = Math.max(1, wholeNumber(body.page) ?? 1);
     const quantity = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(body.quantity) ?? DEFAULT_PAGE_SIZE));
     const rows = designsOf(ctx.store, owner.id).slice((page - 1) * quantity, page * quantity);
-    answer(ctx, res, { data: rows.map((design) => designView(ctx.store, design, viewer?.id)) });
+    answer(ctx, res, { data: rows.map((design) => shownDesign(ctx, design, viewer?.id)) });
+  });
+
+  // A design waiting for its video is refused with 402, whoever asks; only its owner can complete it.
+  router.get('/snapshots/view.php', optionalSession(ctx), (req, res) => {
+    const design = namedDesign(ctx, res, queryText(req.query.uuid) ?? '');
+    if (!design) return;
+    if (!isDesignComplete(design)) {
+      ctx.sendMessage(res, 402, 'This design has not been generated yet. Watch the video to generate it.');
+      return;
+    }
+    answer(ctx, res, { data: shownDesign(ctx, design, viewerOf(ctx, res)) });
   });
 
   router.post('/snapshots/addScreenshotLike.php', ...activeSession(ctx), (req, res) => {
@@ -110,6 +128,6 @@ export function register(router: Router, ctx: DevContext): void {
     const designs = newestFirst(designBookOf(ctx.store).bookmarks.get(userId))
       .map((uuid) => designByUuid(ctx.store, uuid))
       .filter((design): design is DevDesign => design !== undefined);
-    answer(ctx, res, { data: designs.map((design) => designView(ctx.store, design, userId)) });
+    answer(ctx, res, { data: designs.map((design) => shownDesign(ctx, design, userId)) });
   });
 }

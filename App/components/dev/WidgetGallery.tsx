@@ -61,6 +61,7 @@ import { ClipDetailsGallerySections } from '../highlights/ClipDetailsGallerySect
 import { DesignGallerySections } from '../designer/DesignGallerySections';
 import { DesignFeedGallerySections } from '../designer/DesignFeedGallerySections';
 import { DesignerGallerySections } from '../designer/DesignerGallerySections';
+import { DesignDetailsGallerySections } from '../designer/DesignDetailsGallerySections';
 import { MessageGallerySections } from '../messages/MessageGallerySections';
 import { NewsFeedGallerySections } from '../explore/NewsFeedGallerySections';
 import { ExploreGallerySections } from '../explore/ExploreGallerySections';
@@ -539,6 +540,7 @@ function GalleryPage({ themeKey, onSelect }: { themeKey: ThemeKey; onSelect: (ke
       <DesignGallerySections section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignFeedGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DesignerGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
+      <DesignDetailsGallerySections themeKey={themeKey} section={(title, children) => <Section title={title} styles={styles}>{children}</Section>} />
       <DiscussionGallerySections
         section={(title, children) => (
           <Section title={title} styles={styles}>

@@ -1,7 +1,8 @@
 // The car design screens, one piece of the web build: the designer, the
 // users' design lists, the design feed with its filter (and the filter bar
-// over the feed) and the design contests share the design card, its actions
-// and the paged list.
+// over the feed), a design's details page and the design contests share the
+// design card, its actions and the paged list.
+export { default as CarDesignDetailsPage } from '../../components/designer/CarDesignDetailsPage';
 export { default as CarDesignSetup } from '../../components/designer/CarDesignSetup';
 export { default as OtherUserCarDesigns } from '../../components/designer/OtherUserCarDesigns';
 export { default as MyCarDesigns } from '../../components/designer/MyCarDesigns';

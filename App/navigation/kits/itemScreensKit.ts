@@ -49,3 +49,6 @@ export { clipRowHeight } from '../../components/highlights/clipStyles';
 export { DiscussionCard } from '../../components/discussions/DiscussionCard';
 export { discussionCardHeight } from '../../components/discussions/rowHeight';
 export { OfflinePlaceholder } from '../../components/common/OfflinePlaceholder';
+// The comment section and composer, for screens of other pieces (through their mounts).
+export { CommentList } from '../../components/common/comments/CommentList';
+export { AddCommentInput } from '../../components/common/comments/AddCommentInput';
