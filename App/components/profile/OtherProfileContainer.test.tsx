@@ -175,8 +175,9 @@ describe('blocking from another user’s profile', () => {
     lookUp.mockResolvedValue({ data: record({ shownUserIsBlocked: true }) });
     jest.mocked(unblockUser).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({} as never);
     await open({ username: 'Blocky' });
-    const block = await screen.findByTestId('profile-action-block');
-    await act(async () => fireEvent.press(block));
+    // The page shows the blocked state once the record is in; a press before that would prompt.
+    await waitFor(() => expect(menuIds()).toEqual(['report']));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-action-block')));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error occurred unblocking user, please try again', { position: 'center', duration: 'long' }));
     expect(alert).not.toHaveBeenCalled();
     expect(menuIds()).toEqual(['report']);
