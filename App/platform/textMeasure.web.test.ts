@@ -28,10 +28,10 @@ function withFontsLoaded(loaded: () => boolean): void {
 }
 
 /** The measurer as a page that has just loaded has it: no canvas, font or width kept yet. */
-async function freshMeasurer(): Promise<typeof import('./textMeasure.web').textMeasurer> {
+function freshMeasurer(): typeof import('./textMeasure.web').textMeasurer {
   let loaded: typeof import('./textMeasure.web').textMeasurer | undefined;
-  await jest.isolateModulesAsync(async () => {
-    loaded = (await import('./textMeasure.web')).textMeasurer;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof import('./textMeasure.web')>('./textMeasure.web').textMeasurer;
   });
   if (!loaded) throw new Error('the measurer did not load');
   return loaded;
@@ -40,10 +40,10 @@ async function freshMeasurer(): Promise<typeof import('./textMeasure.web').textM
 afterEach(() => jest.restoreAllMocks());
 
 describe("the web build's text measurer", () => {
-  test('a text measured again in a loaded font is not measured twice, and each font gives its own width', async () => {
+  test('a text measured again in a loaded font is not measured twice, and each font gives its own width', () => {
     const counts = fakeCanvas();
     withFontsLoaded(() => true);
-    const textMeasurer = await freshMeasurer();
+    const textMeasurer = freshMeasurer();
     const regular = textMeasurer('Gotham-Book', 14);
     const bold = textMeasurer('Gotham-Bold', 14);
     expect([regular.measure('TurboFalcon'), bold.measure('TurboFalcon'), regular.measure('TurboFalcon'), textMeasurer('Gotham-Bold', 14).measure('TurboFalcon')]).toEqual([77, 110, 77, 110]);
@@ -51,19 +51,19 @@ describe("the web build's text measurer", () => {
     expect(regular.final).toBe(true);
   });
 
-  test('the canvas is set to a font only when another one was set last', async () => {
+  test('the canvas is set to a font only when another one was set last', () => {
     const counts = fakeCanvas();
     withFontsLoaded(() => true);
-    const regular = (await freshMeasurer())('Gotham-Book', 14);
+    const regular = freshMeasurer()('Gotham-Book', 14);
     for (const piece of ['one', 'two', 'three']) regular.measure(piece);
     expect(counts.fontSets).toBe(1);
   });
 
-  test('widths taken while the font loads are not kept: once it is in, the text is measured again', async () => {
+  test('widths taken while the font loads are not kept: once it is in, the text is measured again', () => {
     const counts = fakeCanvas();
     let loaded = false;
     withFontsLoaded(() => loaded);
-    const textMeasurer = await freshMeasurer();
+    const textMeasurer = freshMeasurer();
     const loading = textMeasurer('Gotham-Book', 14);
     loading.measure('Season');
     loading.measure('Season');
