@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * The keys of a list's rows in view, which each row reads for itself: when
@@ -33,8 +33,23 @@ export function createInViewRows(): InViewRows {
   };
 }
 
-/** Whether the row of `key` is in view; draws the row again only when that changes. */
+/**
+ * Whether the row of `key` is in view; draws the row again only when that
+ * changes. Kept as the row's state, not read from the store as it draws: the
+ * list reports what is in view from its scroll handler, and a row's state
+ * set there draws on the list's next update, not inside the scroll event.
+ */
 export function useRowInView(rows: InViewRows, key: string): boolean {
-  const read = useCallback(() => rows.has(key), [rows, key]);
-  return useSyncExternalStore(rows.subscribe, read, read);
+  const [inView, setInView] = useState(() => rows.has(key));
+  useEffect(() => {
+    // Set only on a change: setting the same value can still draw the row once.
+    const update = () => {
+      const now = rows.has(key);
+      if (now !== inView) setInView(now);
+    };
+    // What changed between the drawing and now.
+    update();
+    return rows.subscribe(update);
+  }, [rows, key, inView]);
+  return inView;
 }
