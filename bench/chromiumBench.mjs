@@ -77,6 +77,63 @@ export async function assertSignedIn(page, what) {
   if (!signedIn) throw new Error(`${what}: the session was not signed in`);
 }
 
+/**
+ * The frame intervals a page that does nothing but scroll gets on this
+ * machine now: a tall column of plain text, no script, scrolled `step` px a
+ * frame for `frames` frames in a 412 x 915 viewport. Each interval is taken
+ * as the benchmarks take theirs, from when one frame's callback runs to the
+ * next one's, so it also shows how late callbacks run on a busy machine;
+ * `stamps` are the intervals between the frames' own start times (the
+ * callback's argument), where only a frame the browser did not make shows.
+ * The benchmarks print it beside their own figures, from the same run.
+ */
+export async function staticScrollReference(browser, frames, step) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  try {
+    await page.setContent(`<div id="s" style="height:915px;overflow:auto;font:14px sans-serif">${'<p>A line of text in a column that only scrolls.</p>'.repeat(4000)}</div>`);
+    return await page.evaluate(
+      ([count, px]) =>
+        new Promise((resolve) => {
+          const scroller = document.getElementById('s');
+          const times = [];
+          const stamps = [];
+          let last = performance.now();
+          let lastStamp;
+          const tick = (stamp) => {
+            const now = performance.now();
+            times.push(now - last);
+            last = now;
+            if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
+            lastStamp = stamp;
+            scroller.scrollTop += px;
+            if (times.length >= count) {
+              resolve({ times: times.slice(2), stamps: stamps.slice(1) });
+              return;
+            }
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      [frames, step],
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** The line the benchmarks print for `staticScrollReference`'s figures. */
+export function staticReferenceLine(reference) {
+  const p95 = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+  };
+  const dropped = reference.stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / reference.stamps.length;
+  return (
+    `a static page scrolled by the same steps in this run (no script): p95 frame ${p95(reference.times).toFixed(1)} ms; ` +
+    `between the frames' own start times p95 ${p95(reference.stamps).toFixed(1)} ms, ${(dropped * 100).toFixed(1)} % of frames not made`
+  );
+}
+
 export function runBench(main) {
   main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);

@@ -5,8 +5,9 @@
 // ("app") and a naive form that converts every body and draws every card again
 // on each change: the first render, one comment inserted (a root and a reply:
 // the root rows drawn again and the time to the next frame), and frame
-// intervals while scrolling the whole thread.
-import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
+// intervals while scrolling the whole thread; beside them a static page
+// scrolled by the same steps, for what this machine gives now.
+import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 const STEP_PX = 30;
 const FRAMES = 600;
@@ -19,14 +20,18 @@ function scrollFrames(page) {
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="comment-bench-list"]');
         const times = [];
+        const stamps = [];
         let last = performance.now();
-        const tick = () => {
+        let lastStamp;
+        const tick = (stamp) => {
           const now = performance.now();
           times.push(now - last);
           last = now;
+          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
+          lastStamp = stamp;
           scroller.scrollTop += step;
           if (times.length >= frames) {
-            resolve(times.slice(2));
+            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
             return;
           }
           requestAnimationFrame(tick);
@@ -69,9 +74,11 @@ async function measure(browser, origin, form) {
   await page.waitForLoadState('networkidle');
   const root = await insertOne(page, false);
   const reply = await insertOne(page, true);
-  const times = (await scrollFrames(page)).sort((a, b) => a - b);
+  const scrolled = await scrollFrames(page);
+  const times = scrolled.times.sort((a, b) => a - b);
   await page.close();
-  return { form, firstRender, root, reply, p95: percentile(times, 0.95), over20: times.filter((time) => time > 20).length / times.length, frames: times.length };
+  const notMade = scrolled.stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / scrolled.stamps.length;
+  return { form, firstRender, root, reply, p95: percentile(times, 0.95), over20: times.filter((time) => time > 20).length / times.length, notMade, frames: times.length };
 }
 
 const ms = (value) => value.toFixed(1);
@@ -81,15 +88,17 @@ async function main() {
   await withBenchApp('comment-thread-dist', async (browser, origin) => {
     const app = await measure(browser, origin, 'app');
     const naive = await measure(browser, origin, 'naive');
+    const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## comment thread in Chromium: 300 roots with 10 replies each (3,300 cards), scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log('| form | first render (ms) | insert a root: rows drawn / ms to next frame | insert a reply: rows drawn / ms to next frame | p95 frame (ms) | over 20 ms |');
-    console.log('|---|---|---|---|---|---|');
+    console.log('| form | first render (ms) | insert a root: rows drawn / ms to next frame | insert a reply: rows drawn / ms to next frame | p95 frame (ms) | over 20 ms | frames not made (from their start times) |');
+    console.log('|---|---|---|---|---|---|---|');
     for (const row of [app, naive]) {
-      console.log(`| ${row.form} | ${row.firstRender} | ${row.root.rows} / ${ms(row.root.ms)} | ${row.reply.rows} / ${ms(row.reply.ms)} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % |`);
+      console.log(`| ${row.form} | ${row.firstRender} | ${row.root.rows} / ${ms(row.root.ms)} | ${row.reply.rows} / ${ms(row.reply.ms)} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % |`);
     }
     console.log(`an inserted root redraws only its own row: ${app.root.rows} row(s): ${verdict(app.root.rows <= 1)}`);
     console.log(`an inserted reply redraws only its root's row: ${app.reply.rows} row(s): ${verdict(app.reply.rows <= 1)}`);
     console.log(`an insertion is drawn within one frame (${FRAME_TARGET_MS} ms): root ${ms(app.root.ms)} ms, reply ${ms(app.reply.ms)} ms: ${verdict(app.root.ms <= FRAME_TARGET_MS && app.reply.ms <= FRAME_TARGET_MS)}`);
+    console.log(staticReferenceLine(reference));
     console.log(`p95 frame time at most ${FRAME_TARGET_MS} ms while scrolling: ${ms(app.p95)} ms: ${verdict(app.p95 <= FRAME_TARGET_MS)}`);
   });
 }

@@ -4,8 +4,9 @@
 // with the development tools on). For the feed as the app runs it ("kept") and
 // for a naive list that rebuilds every entry per page and plays every clip it
 // draws: frame intervals while scrolling, the time to merge one page, the rows
-// drawn again per page, and the clip players playing at once.
-import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
+// drawn again per page, and the clip players playing at once; beside them a
+// static page scrolled by the same steps, for what this machine gives now.
+import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 // The step of the screens benchmark; a page arrives every PAGE_EVERY frames while the list scrolls, as a
 // list asking three screens ahead gets them, so all 50 are in within the run.
@@ -23,15 +24,19 @@ function scrollThrough(page) {
         const scroller = document.querySelector('[data-testid="news-feed-bench-list"]');
         const report = window.__VND_FEED_BENCH__;
         const times = [];
+        const stamps = [];
         let last = performance.now();
-        const tick = () => {
+        let lastStamp;
+        const tick = (stamp) => {
           const now = performance.now();
           times.push(now - last);
           last = now;
+          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
+          lastStamp = stamp;
           if (times.length % every === 0) window.__VND_FEED_BENCH_ADD_PAGE__();
           scroller.scrollTop += step;
           if (times.length >= frames) {
-            resolve({ times: times.slice(2), report: JSON.parse(JSON.stringify(report)) });
+            resolve({ times: times.slice(2), stamps: stamps.slice(1), report: JSON.parse(JSON.stringify(report)) });
             return;
           }
           requestAnimationFrame(tick);
@@ -47,7 +52,7 @@ async function measure(browser, origin, mode) {
   await page.goto(`${origin}/#news-feed-bench?mode=${mode}`);
   await page.locator('[data-testid="news-feed-bench-list"] [data-testid^="feed-entry-"]').first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const { times, report } = await scrollThrough(page);
+  const { times, stamps, report } = await scrollThrough(page);
   await page.close();
   if (!report.complete) throw new Error(`${mode}: only ${report.entries} entries arrived`);
   const sorted = [...times].sort((a, b) => a - b);
@@ -60,6 +65,7 @@ async function measure(browser, origin, mode) {
     frames: sorted.length,
     p95: percentile(sorted, 0.95),
     over20: sorted.filter((time) => time > 20).length / sorted.length,
+    notMade: stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / stamps.length,
     mergeMedian: percentile(merge, 0.5),
     mergeP95: percentile(merge, 0.95),
     redrawnPerPage: redrawn.reduce((sum, count) => sum + count, 0) / redrawn.length,
@@ -78,15 +84,17 @@ async function main() {
   await withBenchApp('news-feed-dist', async (browser, origin) => {
     const kept = await measure(browser, origin, 'kept');
     const naive = await measure(browser, origin, 'naive');
+    const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## news feed in Chromium: ${kept.entries} mixed entries in 50 pages of 20, a page every ${PAGE_EVERY} frames while scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log('| list | frames | p95 frame (ms) | over 20 ms | merge one page median / p95 (ms) | rows drawn again per page (mean / max) | new rows drawn per page | clip players playing at once | rows in view at most |');
-    console.log('|---|---|---|---|---|---|---|---|---|');
+    console.log('| list | frames | p95 frame (ms) | over 20 ms | frames not made (from their start times) | merge one page median / p95 (ms) | rows drawn again per page (mean / max) | new rows drawn per page | clip players playing at once | rows in view at most |');
+    console.log('|---|---|---|---|---|---|---|---|---|---|');
     for (const row of [kept, naive]) {
       console.log(
-        `| ${row.mode} | ${row.frames} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % | ${ms(row.mergeMedian)} / ${ms(row.mergeP95)} | ` +
+        `| ${row.mode} | ${row.frames} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % | ${ms(row.mergeMedian)} / ${ms(row.mergeP95)} | ` +
           `${row.redrawnPerPage.toFixed(1)} / ${row.redrawnMax} | ${row.drawnPerPage.toFixed(1)} | ${row.maxPlaying} | ${row.maxInView} |`,
       );
     }
+    console.log(staticReferenceLine(reference));
     console.log(`p95 frame time at most ${FRAME_TARGET_MS} ms: ${ms(kept.p95)} ms: ${verdict(kept.p95 <= FRAME_TARGET_MS)}`);
     console.log(`a page redraws only its new rows (no row drawn again): ${kept.redrawnMax} at most: ${verdict(kept.redrawnMax === 0)}`);
     console.log(`clip players at most the rows in view: ${kept.maxPlaying} playing, ${kept.maxInView} in view: ${verdict(kept.maxPlaying <= kept.maxInView)}`);

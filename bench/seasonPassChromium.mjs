@@ -5,8 +5,9 @@
 // column first. For each, the time from the page's mount until the column
 // stands wholly in the window with its item drawn, less the screen's fixed wait before it moves
 // (700 ms, the same in every run that moves), and the frame intervals while
-// the strip scrolls back towards its start.
-import { FRAME_TARGET_MS, runBench, withBenchApp } from './chromiumBench.mjs';
+// the strip scrolls back towards its start; beside them a static page
+// scrolled by the same steps, for what this machine gives now.
+import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 const OPENING_DELAY_MS = 700;
 const STEP_PX = 40;
@@ -44,14 +45,18 @@ function scrollBack(page) {
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="pass-strip-list"]');
         const times = [];
+        const stamps = [];
         let last = performance.now();
-        const tick = () => {
+        let lastStamp;
+        const tick = (stamp) => {
           const now = performance.now();
           times.push(now - last);
           last = now;
+          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
+          lastStamp = stamp;
           scroller.scrollLeft = Math.max(0, scroller.scrollLeft - step);
           if (times.length >= frames || scroller.scrollLeft === 0) {
-            resolve(times.slice(2));
+            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
             return;
           }
           requestAnimationFrame(tick);
@@ -65,6 +70,7 @@ function scrollBack(page) {
 async function measure(browser, origin, form, tier) {
   const opens = [];
   let frames = [];
+  let stamps = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.goto(`${origin}/#season-pass-bench?form=${form}&tier=${tier}`);
@@ -72,11 +78,16 @@ async function measure(browser, origin, form, tier) {
     const shown = await timeToColumn(page, tier);
     opens.push(tier > 1 ? shown - OPENING_DELAY_MS : shown);
     await page.waitForLoadState('networkidle');
-    if (tier > 1) frames = frames.concat(await scrollBack(page));
+    if (tier > 1) {
+      const scrolled = await scrollBack(page);
+      frames = frames.concat(scrolled.times);
+      stamps = stamps.concat(scrolled.stamps);
+    }
     await page.close();
   }
   const sorted = frames.sort((a, b) => a - b);
-  return { form, tier, open: median(opens), p95: sorted.length ? percentile(sorted, 0.95) : undefined, frames: sorted.length };
+  const notMade = stamps.length ? stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / stamps.length : undefined;
+  return { form, tier, open: median(opens), p95: sorted.length ? percentile(sorted, 0.95) : undefined, notMade, frames: sorted.length };
 }
 
 const ms = (value) => (value === undefined ? '-' : value.toFixed(1));
@@ -87,11 +98,13 @@ async function main() {
     const late = await measure(browser, origin, 'app', 95);
     const first = await measure(browser, origin, 'app', 1);
     const naive = await measure(browser, origin, 'naive', 95);
+    const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## season pass in Chromium: a pass of 100 tiers, median of ${RUNS} openings, then scrolled back ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log(`| strip | opened at | time to the column shown (ms, less the ${OPENING_DELAY_MS} ms wait where it moves) | p95 frame scrolling back (ms) | frames |`);
-    console.log('|---|---|---|---|---|');
-    for (const row of [late, first, naive]) console.log(`| ${row.form} | tier ${row.tier} | ${ms(row.open)} | ${ms(row.p95)} | ${row.frames} |`);
+    console.log(`| strip | opened at | time to the column shown (ms, less the ${OPENING_DELAY_MS} ms wait where it moves) | p95 frame scrolling back (ms) | frames not made (from their start times) | frames |`);
+    console.log('|---|---|---|---|---|---|');
+    for (const row of [late, first, naive]) console.log(`| ${row.form} | tier ${row.tier} | ${ms(row.open)} | ${ms(row.p95)} | ${row.notMade === undefined ? '-' : `${(row.notMade * 100).toFixed(1)} %`} | ${row.frames} |`);
     console.log(`tier 95 within 1.5 x the time of tier 1: ${ms(late.open)} ms against ${ms(first.open * 1.5)} ms: ${verdict(late.open <= first.open * 1.5)}`);
+    console.log(staticReferenceLine(reference));
     console.log(`p95 frame scrolling back at most ${FRAME_TARGET_MS} ms: ${ms(late.p95)} ms: ${verdict(late.p95 !== undefined && late.p95 <= FRAME_TARGET_MS)}`);
   });
 }

@@ -10,3 +10,6 @@ export const SKIPS_OFFSCREEN = false;
 export function offscreenSkipped(_estimatedHeight: number, _drawnOnce: boolean): ViewStyle {
   return {};
 }
+
+/** The phones stack a column's blocks without the browser's flex rules; see cellContainment.web.ts. */
+export const STACKED_BLOCKS: ViewStyle = {};

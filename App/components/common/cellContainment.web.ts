@@ -27,3 +27,15 @@ export function offscreenSkipped(estimatedHeight: number, drawnOnce: boolean): V
   const size = `auto ${height}px`;
   return (drawnOnce ? { contentVisibility: 'auto', containIntrinsicSize: size } : { contain: 'layout paint style', containIntrinsicSize: size }) as unknown as ViewStyle;
 }
+
+/**
+ * For a column holding a long run of blocks, one under the other (the rows
+ * of a comment thread): laid out as a plain block flow rather than as a flex
+ * column. A flex column lays out every one of its children again whenever
+ * one changes or comes into view, each skipped one included; a block flow
+ * lays out only the block that changed and moves those under it. The
+ * children must not depend on the column's flex rules (grow, shrink, their
+ * own alignment), and where two neighbours both have a vertical margin
+ * between them the block flow keeps only the larger one.
+ */
+export const STACKED_BLOCKS = { display: 'block' } as unknown as ViewStyle;

@@ -8,6 +8,7 @@ import type { CommentRecord } from '../../comments/commentTypes';
 import { setItem } from '../../state/items';
 import { store as appStore } from '../../state/store';
 import { useAppFonts } from '../../theme/fontFiles';
+import { STACKED_BLOCKS } from '../common/cellContainment';
 import { Comment } from '../common/comments/Comment';
 import { VNDBackground } from '../common/VNDBackground';
 
@@ -102,9 +103,12 @@ function BenchBody() {
   return (
     <NavigationContext.Provider value={navigation as never}>
       <ScrollView style={styles.page} testID="comment-bench-list">
-        {shown.map((comment) => (
-          <BenchRow key={comment.uuid} comment={comment} />
-        ))}
+        {/* The rows stand in a column of the section's own kind. */}
+        <View style={STACKED_BLOCKS}>
+          {shown.map((comment) => (
+            <BenchRow key={comment.uuid} comment={comment} />
+          ))}
+        </View>
       </ScrollView>
     </NavigationContext.Provider>
   );

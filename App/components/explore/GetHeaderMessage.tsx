@@ -12,6 +12,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
+import { stylesPerTheme } from '../../theme/stylesPerTheme';
 import { useTheme } from '../../theme/useTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { RankBadges } from '../profile/RankBadges';
@@ -77,7 +78,7 @@ export const headerContextOf = (verified: boolean, awards: HeaderContext['awards
   android: SPACED_SHOP_NAME,
 });
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     line: { fontFamily: Fonts.type.base, fontSize: FONT_SIZE, lineHeight: HEADER_LINE_HEIGHT, color: colors.textAccent },
@@ -89,6 +90,9 @@ function getStyles(themeKey: ThemeKey) {
     verified: { height: 14, width: 14 },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 function Part({ part, styles }: { part: HeaderPart; styles: ReturnType<typeof getStyles> }) {
   switch (part.kind) {

@@ -12,6 +12,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { createInViewRows, useRowInView, type InViewRows } from '../common/inViewRows';
 import { SizedList } from '../common/SizedList';
 import { useAwardTableLoad } from './awardTableLoad';
 import { forgetFeedTrades, useFeedTradesVersion } from './feedCards/feedTradeRecords';
@@ -67,7 +68,20 @@ export interface NewsFeedListProps {
 const keyOf = (key: string) => key;
 // Rows count as in view once half of them shows; only those play their clips.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const NO_KEYS: ReadonlySet<string> = new Set();
+
+interface FeedRowProps {
+  entryKey: string;
+  entry: FeedEntry;
+  rows: InViewRows;
+  Card: ComponentType<NewsFeedPostCardProps>;
+  onEntryChange(key: string, entry: FeedEntry): void;
+}
+
+/** A row reading its own in-view flag, so a row scrolling in or out draws again alone. */
+const FeedRow = memo(function FeedRow({ entryKey, entry, rows, Card, onEntryChange }: FeedRowProps) {
+  const inView = useRowInView(rows, entryKey);
+  return <Card entryKey={entryKey} entry={entry} inView={inView} onEntryChange={onEntryChange} />;
+});
 
 /**
  * The cells' sizes from the entries, so the list never measures a drawn card.
@@ -113,21 +127,21 @@ export const NewsFeedList = memo(function NewsFeedList({
   testID = 'news-feed-list',
 }: NewsFeedListProps) {
   const { styles } = useTheme(getStyles);
-  const [inView, setInView] = useState<ReadonlySet<string>>(NO_KEYS);
+  const [inView] = useState(createInViewRows);
   const inViewReport = useRef(onInViewChange);
   useEffect(() => {
     inViewReport.current = onInViewChange;
   }, [onInViewChange]);
   // The list takes this once; it must not change while the list lives.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
-    setInView(new Set(viewableItems.map((token) => token.item)));
+    inView.set(viewableItems.map((token) => token.item));
     inViewReport.current?.(viewableItems.length);
-  }, []);
+  }, [inView]);
 
   const { entries } = feed;
   const sizeOf = useCardSize(entries);
   const renderItem: ListRenderItem<string> = useCallback(
-    ({ item }) => <Card entryKey={item} entry={entries[item]} inView={inView.has(item)} onEntryChange={onEntryChange} />,
+    ({ item }) => <FeedRow entryKey={item} entry={entries[item]} rows={inView} Card={Card} onEntryChange={onEntryChange} />,
     [Card, entries, inView, onEntryChange],
   );
 

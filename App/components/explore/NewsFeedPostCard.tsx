@@ -16,6 +16,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { readable } from '../../theme/readableText';
 import type { ThemeKey } from '../../theme/types';
+import { stylesPerTheme } from '../../theme/stylesPerTheme';
 import { useTheme } from '../../theme/useTheme';
 import { AwardsThumbnails } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
@@ -76,7 +77,7 @@ export function newsFeedPostCardHeight(entry: FeedEntry, sizing: NewsFeedCardSiz
   return header + BODY_TOP + body + FOOTER_TOP + FOOTER_HEIGHT + CARD_GAP;
 }
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
   return StyleSheet.create({
@@ -115,6 +116,9 @@ function getStyles(themeKey: ThemeKey) {
     heartOff: { color: colors.textAccentWithOpacity },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 type Styles = ReturnType<typeof getStyles>;
 

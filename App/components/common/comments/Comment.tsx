@@ -10,7 +10,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
-import { offscreenSkipped, SKIPS_OFFSCREEN } from '../cellContainment';
+import { offscreenSkipped, SKIPS_OFFSCREEN, STACKED_BLOCKS } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { CommentCardBackground } from './CommentCardBackground';
@@ -130,7 +130,8 @@ function CommentView({
         isChild={isChild}
       />
       {!isChild && (children.length > 0 || more > 0) ? (
-        <View style={styles.children} onLayout={onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
+        // A reply added lays out only itself; the replies' margins are only under them, so none join.
+        <View style={[styles.children, STACKED_BLOCKS]} onLayout={onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
           {children.map((child, index) => (
             <Comment
               key={child.uuid}

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sameCardPartProps } from '../../../comments/commentRecordEqual';
 import { commentReportUrl, commentShareUrl } from '../../../comments/commentLinks';
 import { sendCommentVote } from '../../../comments/commentsApi';
 import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
@@ -133,5 +134,6 @@ function CommentFooterView({ comment, contentType, contentAlias, awardType, onRe
   );
 }
 
-export const CommentFooter = memo(CommentFooterView);
+// A reply joining the root copies its record: the root's footer stays as drawn.
+export const CommentFooter = memo(CommentFooterView, sameCardPartProps);
 export default CommentFooter;

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TORQUELL_RANK_BASE, USER_IMG_PREFIX } from '../../../api/contentAddresses';
 import { mapTimePosted } from '../../../catalogue/mapTimePosted';
+import { sameCardPartProps } from '../../../comments/commentRecordEqual';
 import type { CommentRecord } from '../../../comments/commentTypes';
 import { translate } from '../../../i18n';
 import { useOpenInStackOrExplore } from '../../../navigation/openInStackOrExplore';
@@ -91,5 +92,6 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
   );
 }
 
-export const CommentHeader = memo(CommentHeaderView);
+// A reply joining the root copies its record: the root's header stays as drawn.
+export const CommentHeader = memo(CommentHeaderView, sameCardPartProps);
 export default CommentHeader;

@@ -8,6 +8,14 @@ import { CommentList, linkedScrollOffset } from './CommentList';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }), NavigationContext: jest.requireActual('react').createContext(undefined) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The rank of every header drawn: a card's header draws its author's rank badges.
+const headersDrawn: string[] = [];
+jest.mock('../../profile/RankBadges', () => ({
+  RankBadges: ({ rank }: { rank?: string }) => {
+    headersDrawn.push(rank ?? '');
+    return null;
+  },
+}));
 jest.mock('../../../comments/commentsApi', () => ({ fetchCommentPage: jest.fn(), fetchReplies: jest.fn(), sendCommentVote: jest.fn(), toggleContentAlert: jest.fn() }));
 
 const fetchPage = jest.mocked(fetchCommentPage);
@@ -67,5 +75,13 @@ describe('CommentList', () => {
     expect(scrollToEnd).toHaveBeenCalled();
     rerender(<CommentList {...props} newCommentAdded={c('reply', { parent: 'a', newComment: false })} />);
     expect(screen.getByTestId('comment-a').findAllByProps({ testID: 'comment-reply' }).length).toBeGreaterThan(0);
+  });
+
+  test("a reply joining a root draws the reply's header, not its root's or another root's again", async () => {
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a', { rank: 'a', children: [c('a1', { rank: 'a1' })] }), c('b', { rank: 'b' })], additionalComments: 0 });
+    const { rerender } = await draw();
+    headersDrawn.length = 0;
+    rerender(<CommentList alias="post" content="feed" awardType="feed_comment" newCommentAdded={c('a2', { parent: 'a', rank: 'a2', newComment: false })} />);
+    expect(headersDrawn).toEqual(['a2']);
   });
 });

@@ -14,6 +14,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { STACKED_BLOCKS } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { Comment } from './Comment';
@@ -221,7 +222,8 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.loading ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.failed ? <Text style={styles.error}>{translate('news_16')}</Text> : null}
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
-      <View onLayout={host.onRowsLayout} testID="comment-rows">
+      {/* A long thread's rows: a row drawn or brought into view lays out only itself. */}
+      <View style={STACKED_BLOCKS} onLayout={host.onRowsLayout} testID="comment-rows">
         {view.comments.map((comment) => (
           <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)} testID={`comment-row-${comment.uuid}`}>
             <Comment

@@ -13,6 +13,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { readable } from '../../../theme/readableText';
 import type { ThemeKey } from '../../../theme/types';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { StyledText } from '../../common/StyledText';
@@ -24,7 +25,7 @@ const HEIGHT = 110;
 
 export const rankUpdateCardHeight = (): number => HEIGHT;
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     card: { height: HEIGHT, flexDirection: 'row' },
@@ -50,6 +51,9 @@ function getStyles(themeKey: ThemeKey) {
     rankLine: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 export interface NewsFeedRankUpdateCardProps {
   data: FeedEntry;

@@ -8,6 +8,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors } from '../../../theme/colors';
 import { Images, type DesignAwardPictures } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { useTheme } from '../../../theme/useTheme';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import { awardsSelector } from '../feedStore';
@@ -21,12 +22,15 @@ export function screenshotCardHeight(data: FeedEntry, { width }: FeedCardMeasure
   return commentLineRoom(data, width) + width / ASPECT;
 }
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
     frame: { width: '100%', aspectRatio: ASPECT, borderRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: Colors[themeKey].cardSpacer },
     badge: { position: 'absolute', width: BADGE_SIZE, height: BADGE_SIZE, left: '50%', top: '50%', marginLeft: -BADGE_SIZE / 2, marginTop: -BADGE_SIZE / 2 },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 /** The badge picture of an award record, when the registry has one for its icon. */
 function awardBadge(award: DesignAward | undefined) {

@@ -17,12 +17,25 @@ export function shopDayText(date: string, locale: string | null = getDeviceLocal
   const match = DAY.exec(date);
   const day = match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : new Date(date);
   if (Number.isNaN(day.getTime())) return date;
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric', timeZone: match ? 'UTC' : undefined };
-  try {
-    return new Intl.DateTimeFormat(locale?.replace(/_/g, '-') ?? undefined, options).format(day);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(day);
+  return dayFormat(locale, match !== null).format(day);
+}
+
+// Making a formatter costs far more than formatting: every shop card's size and title asks for one.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(locale: string | null, utc: boolean): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${utc}`;
+  let format = dayFormats.get(key);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric', timeZone: utc ? 'UTC' : undefined };
+    try {
+      format = new Intl.DateTimeFormat(locale?.replace(/_/g, '-') ?? undefined, options);
+    } catch {
+      format = new Intl.DateTimeFormat(undefined, options);
+    }
+    dayFormats.set(key, format);
   }
+  return format;
 }
 
 // Fixed English, as the server's own shop posts read.

@@ -7,6 +7,7 @@ import { Colors } from '../../../theme/colors';
 import { readableOn } from '../../../theme/colorUtils';
 import { Fonts } from '../../../theme/fonts';
 import type { ThemeKey } from '../../../theme/types';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { useTheme } from '../../../theme/useTheme';
 import { StyledText } from '../../common/StyledText';
 import { VNDButtonBorder } from '../../common/VNDButtonBorder';
@@ -35,7 +36,7 @@ export function unknownCardHeight(_data: unknown, { width }: FeedCardMeasures): 
   return PADDING + HEADING_LINE + MESSAGE_TOP + lines * MESSAGE_LINE + BUTTON_TOP + BUTTON_HEIGHT + PADDING;
 }
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const surface = colors.inventoryWarningBackground;
   return StyleSheet.create({
@@ -46,6 +47,9 @@ function getStyles(themeKey: ThemeKey) {
     button: { marginTop: BUTTON_TOP },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 /** A post of a kind this version does not know: asks for the update and opens the store page. */
 export function NewsFeedUnknownCard() {

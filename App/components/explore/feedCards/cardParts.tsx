@@ -8,6 +8,7 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { useTheme } from '../../../theme/useTheme';
 import { Card } from '../../common/Card';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
@@ -28,7 +29,7 @@ const TITLE_FONT_SIZE = 15;
 const TITLE_LINE_HEIGHT = 20;
 export const PREVIEW_CARD_HEIGHT = 150;
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     // The feed places its cards itself: no margins of their own.
@@ -50,6 +51,9 @@ function getStyles(themeKey: ThemeKey) {
     play: { width: 48, height: 48 },
   });
 }
+
+// Shared by every card of a feed: a card coming into the list builds no style sheet of its own.
+const getStyles = stylesPerTheme(makeStyles);
 
 /** What a card body's height depends on beyond its entry. */
 export interface FeedCardMeasures {
