@@ -91,34 +91,43 @@ export async function staticScrollReference(browser, frames, step) {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   try {
     await page.setContent(`<div id="s" style="height:915px;overflow:auto;font:14px sans-serif">${'<p>A line of text in a column that only scrolls.</p>'.repeat(4000)}</div>`);
-    return await page.evaluate(
-      ([count, px]) =>
-        new Promise((resolve) => {
-          const scroller = document.getElementById('s');
-          const times = [];
-          const stamps = [];
-          let last = performance.now();
-          let lastStamp;
-          const tick = (stamp) => {
-            const now = performance.now();
-            times.push(now - last);
-            last = now;
-            if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
-            lastStamp = stamp;
-            scroller.scrollTop += px;
-            if (times.length >= count) {
-              resolve({ times: times.slice(2), stamps: stamps.slice(1) });
-              return;
-            }
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      [frames, step],
-    );
+    return await scrollDownFrames(page, '#s', frames, step);
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Scrolls the element that `selector` finds down `step` px a frame for
+ * `frames` frames; gives the intervals between the frames' callbacks
+ * (`times`) and between their own start times (`stamps`).
+ */
+export function scrollDownFrames(page, selector, frames, step) {
+  return page.evaluate(
+    ([query, count, px]) =>
+      new Promise((resolve) => {
+        const scroller = document.querySelector(query);
+        const times = [];
+        const stamps = [];
+        let last = performance.now();
+        let lastStamp;
+        const tick = (stamp) => {
+          const now = performance.now();
+          times.push(now - last);
+          last = now;
+          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
+          lastStamp = stamp;
+          scroller.scrollTop += px;
+          if (times.length >= count) {
+            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [selector, frames, step],
+  );
 }
 
 /** The line the benchmarks print for `staticScrollReference`'s figures. */

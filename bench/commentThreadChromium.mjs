@@ -7,40 +7,14 @@
 // the root rows drawn again and the time to the next frame), and frame
 // intervals while scrolling the whole thread; beside them a static page
 // scrolled by the same steps, for what this machine gives now.
-import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, runBench, scrollDownFrames, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 const STEP_PX = 30;
 const FRAMES = 600;
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-function scrollFrames(page) {
-  return page.evaluate(
-    ([step, frames]) =>
-      new Promise((resolve) => {
-        const scroller = document.querySelector('[data-testid="comment-bench-list"]');
-        const times = [];
-        const stamps = [];
-        let last = performance.now();
-        let lastStamp;
-        const tick = (stamp) => {
-          const now = performance.now();
-          times.push(now - last);
-          last = now;
-          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
-          lastStamp = stamp;
-          scroller.scrollTop += step;
-          if (times.length >= frames) {
-            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
-            return;
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [STEP_PX, FRAMES],
-  );
-}
+const scrollFrames = (page) => scrollDownFrames(page, '[data-testid="comment-bench-list"]', FRAMES, STEP_PX);
 
 /** Inserts one comment and waits for the frame after its commit: rows drawn again, milliseconds to that frame. */
 function insertOne(page, reply) {
