@@ -206,6 +206,8 @@ describe('news feed', () => {
 
   test('a tap on each kind opens its screen, and a kind of a newer app opens the store page', async () => {
     const page = await loggedIn('feed-targets', 1);
+    // The design page closes itself for users the designer is hidden from; the remote configuration offers it here.
+    await dispatch(page, { type: 'SET_SHOW_CAR_DESIGNER', value: true });
     await openOwnFeed(page);
     const routes: [string, string][] = [
       ['link', 'NewsFeedDetails'],
