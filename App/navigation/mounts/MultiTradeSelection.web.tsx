@@ -1,11 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { importChunk } from '../../platform/chunkImport';
 import type { TradesState } from '../../state/trades';
+import { lazyWidget, loadItemScreensKit } from './lazyWidget';
 
 // The batch sheet comes with the trade screens' piece on its first use, not with the first page.
-const MultiTradeSelection = lazy(() => importChunk(() => import('../kits/itemScreensKit')).then((kit) => ({ default: kit.MultiTradeSelection })));
+const MultiTradeSelection = lazyWidget<object>(() => loadItemScreensKit().then((kit) => kit.MultiTradeSelection));
 
 const hasSelection = (state: { trades: Pick<TradesState, 'selectedTrades'> }): boolean => (state.trades.selectedTrades?.selectedTrades?.length ?? 0) > 0;
 
@@ -15,9 +15,5 @@ export default function MultiTradeSelectionMount() {
   const [wanted, setWanted] = useState(selecting);
   if (selecting && !wanted) setWanted(true);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <MultiTradeSelection />
-    </Suspense>
-  );
+  return <MultiTradeSelection />;
 }

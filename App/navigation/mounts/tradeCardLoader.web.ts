@@ -1,7 +1,5 @@
-import { importChunk } from '../../platform/chunkImport';
 import type { TradeCardParts } from './tradeCardLoader';
+import { loadItemScreensKit } from './lazyWidget';
 
-// The trade card lives with the item screens' piece, which the first screen
-// fetches after the page: a screen of another piece takes it from there, so
-// the card is never sent twice nor moved into the first page.
-export const loadTradeCard = (): Promise<TradeCardParts> => importChunk(() => import('../kits/itemScreensKit'));
+// The card lives with the item screens' piece; a screen of another piece takes it from there.
+export const loadTradeCard = (): Promise<TradeCardParts> => loadItemScreensKit();
