@@ -176,7 +176,12 @@ describe('blocking from another user’s profile', () => {
     jest.mocked(unblockUser).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({} as never);
     await open({ username: 'Blocky' });
     // The page shows the blocked state once the record is in; a press before that would prompt.
-    await waitFor(() => expect(menuIds()).toEqual(['report']));
+    // The blocked flag's change fetches the record once more, so wait for that load to end too.
+    await waitFor(() => {
+      expect(lookUp).toHaveBeenCalledTimes(2);
+      expect(menuIds()).toEqual(['report']);
+      expect(screen.getByTestId('profile-action-block')).toBeTruthy();
+    });
     await act(async () => fireEvent.press(screen.getByTestId('profile-action-block')));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error occurred unblocking user, please try again', { position: 'center', duration: 'long' }));
     expect(alert).not.toHaveBeenCalled();
