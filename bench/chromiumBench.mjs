@@ -78,6 +78,34 @@ export async function assertSignedIn(page, what) {
 }
 
 /**
+ * Chromium held to the display's 60 Hz starts a frame every 16.7 ms at best, so
+ * the interval between frames shows that a frame came late, but never that one
+ * was made in time: a static page scrolled with no script already gives a p95
+ * interval just above 16.7 ms from the frame timer's own jitter. What a frame
+ * costs is the main thread's time from the frame's start (the callback's
+ * argument, before any task that held the frame back) until the frame's style,
+ * layout and paint are done, which a message posted from the frame's callback
+ * sees, as it runs only after them. `installFrameClock` puts that clock into
+ * the page: `frame(stamp)` in each frame's callback, `take()` when done (after
+ * one more frame, so the last message has run).
+ */
+export function installFrameClock(page) {
+  return page.evaluate(() => {
+    const channel = new MessageChannel();
+    const started = [];
+    const work = [];
+    channel.port1.onmessage = () => work.push(performance.now() - started.shift());
+    window.__benchFrameClock = {
+      frame(stamp) {
+        started.push(stamp);
+        channel.port2.postMessage(0);
+      },
+      take: () => work.splice(0),
+    };
+  });
+}
+
+/**
  * The frame intervals a page that does nothing but scroll gets on this
  * machine now: a tall column of plain text, no script, scrolled `step` px a
  * frame for `frames` frames in a 412 x 915 viewport. Each interval is taken
@@ -102,11 +130,13 @@ export async function staticScrollReference(browser, frames, step) {
  * `frames` frames; gives the intervals between the frames' callbacks
  * (`times`) and between their own start times (`stamps`).
  */
-export function scrollDownFrames(page, selector, frames, step) {
+export async function scrollDownFrames(page, selector, frames, step) {
+  await installFrameClock(page);
   return page.evaluate(
     ([query, count, px]) =>
       new Promise((resolve) => {
         const scroller = document.querySelector(query);
+        const clock = window.__benchFrameClock;
         const times = [];
         const stamps = [];
         let last = performance.now();
@@ -117,11 +147,12 @@ export function scrollDownFrames(page, selector, frames, step) {
           last = now;
           if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
           lastStamp = stamp;
-          scroller.scrollTop += px;
-          if (times.length >= count) {
-            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
+          if (times.length > count) {
+            resolve({ times: times.slice(2, count), stamps: stamps.slice(1, count - 1), work: clock.take().slice(2) });
             return;
           }
+          clock.frame(stamp);
+          scroller.scrollTop += px;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -138,7 +169,7 @@ export function staticReferenceLine(reference) {
   };
   const dropped = reference.stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / reference.stamps.length;
   return (
-    `a static page scrolled by the same steps in this run (no script): p95 frame ${p95(reference.times).toFixed(1)} ms; ` +
+    `a static page scrolled by the same steps in this run (no script): p95 frame time ${p95(reference.work).toFixed(1)} ms, p95 interval ${p95(reference.times).toFixed(1)} ms; ` +
     `between the frames' own start times p95 ${p95(reference.stamps).toFixed(1)} ms, ${(dropped * 100).toFixed(1)} % of frames not made`
   );
 }

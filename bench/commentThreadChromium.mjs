@@ -4,10 +4,10 @@
 // export with the development tools on). For the section's memoised cards
 // ("app") and a naive form that converts every body and draws every card again
 // on each change: the first render, one comment inserted (a root and a reply:
-// the root rows drawn again and the time to the next frame), and frame
-// intervals while scrolling the whole thread; beside them a static page
-// scrolled by the same steps, for what this machine gives now.
-import { FRAME_TARGET_MS, runBench, scrollDownFrames, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
+// the root rows drawn again and the time of the frame that draws it), and
+// frame times and intervals while scrolling the whole thread; beside them a
+// static page scrolled by the same steps, for what this machine gives now.
+import { FRAME_TARGET_MS, installFrameClock, runBench, scrollDownFrames, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 const STEP_PX = 30;
 const FRAMES = 600;
@@ -16,20 +16,26 @@ const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.fl
 
 const scrollFrames = (page) => scrollDownFrames(page, '[data-testid="comment-bench-list"]', FRAMES, STEP_PX);
 
-/** Inserts one comment and waits for the frame after its commit: rows drawn again, milliseconds to that frame. */
-function insertOne(page, reply) {
+/**
+ * Inserts one comment in a frame's callback (the page draws it at once): the
+ * rows drawn again, that frame's time, and the interval to the next frame.
+ */
+async function insertOne(page, reply) {
+  await installFrameClock(page);
   return page.evaluate(
     (asReply) =>
       new Promise((resolve) => {
         const bench = window.__VND_COMMENT_BENCH__;
-        requestAnimationFrame(() => {
+        const clock = window.__benchFrameClock;
+        requestAnimationFrame((stamp) => {
+          clock.frame(stamp);
           bench.resetDraws();
           const start = performance.now();
           bench.insert(asReply);
           requestAnimationFrame(() => {
-            const ms = performance.now() - start;
+            const interval = performance.now() - start;
             // A passive commit may land after the first frame: one more frame for the count.
-            requestAnimationFrame(() => resolve({ ms, rows: bench.rowsDrawn }));
+            requestAnimationFrame(() => resolve({ ms: clock.take()[0], interval, rows: bench.rowsDrawn }));
           });
         });
       }),
@@ -50,9 +56,21 @@ async function measure(browser, origin, form) {
   const reply = await insertOne(page, true);
   const scrolled = await scrollFrames(page);
   const times = scrolled.times.sort((a, b) => a - b);
+  const work = scrolled.work.sort((a, b) => a - b);
   await page.close();
   const notMade = scrolled.stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / scrolled.stamps.length;
-  return { form, firstRender, root, reply, p95: percentile(times, 0.95), over20: times.filter((time) => time > 20).length / times.length, notMade, frames: times.length };
+  return {
+    form,
+    firstRender,
+    root,
+    reply,
+    p95: percentile(work, 0.95),
+    worst: work[work.length - 1],
+    intervalP95: percentile(times, 0.95),
+    over20: times.filter((time) => time > 20).length / times.length,
+    notMade,
+    frames: times.length,
+  };
 }
 
 const ms = (value) => value.toFixed(1);
@@ -64,14 +82,19 @@ async function main() {
     const naive = await measure(browser, origin, 'naive');
     const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## comment thread in Chromium: 300 roots with 10 replies each (3,300 cards), scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log('| form | first render (ms) | insert a root: rows drawn / ms to next frame | insert a reply: rows drawn / ms to next frame | p95 frame (ms) | over 20 ms | frames not made (from their start times) |');
-    console.log('|---|---|---|---|---|---|---|');
+    console.log(
+      '| form | first render (ms) | insert a root: rows drawn / frame time / interval to the next frame (ms) | insert a reply: the same | p95 frame time scrolling (ms) | worst frame (ms) | p95 interval at 60 Hz (ms) | intervals over 20 ms | frames not made (from their start times) |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|---|');
+    const insertion = (inserted) => `${inserted.rows} / ${ms(inserted.ms)} / ${ms(inserted.interval)}`;
     for (const row of [app, naive]) {
-      console.log(`| ${row.form} | ${row.firstRender} | ${row.root.rows} / ${ms(row.root.ms)} | ${row.reply.rows} / ${ms(row.reply.ms)} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % |`);
+      console.log(
+        `| ${row.form} | ${row.firstRender} | ${insertion(row.root)} | ${insertion(row.reply)} | ${ms(row.p95)} | ${ms(row.worst)} | ${ms(row.intervalP95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % |`,
+      );
     }
     console.log(`an inserted root redraws only its own row: ${app.root.rows} row(s): ${verdict(app.root.rows <= 1)}`);
     console.log(`an inserted reply redraws only its root's row: ${app.reply.rows} row(s): ${verdict(app.reply.rows <= 1)}`);
-    console.log(`an insertion is drawn within one frame (${FRAME_TARGET_MS} ms): root ${ms(app.root.ms)} ms, reply ${ms(app.reply.ms)} ms: ${verdict(app.root.ms <= FRAME_TARGET_MS && app.reply.ms <= FRAME_TARGET_MS)}`);
+    console.log(`an insertion is drawn within one frame (${FRAME_TARGET_MS} ms): that frame's time for a root ${ms(app.root.ms)} ms, for a reply ${ms(app.reply.ms)} ms: ${verdict(app.root.ms <= FRAME_TARGET_MS && app.reply.ms <= FRAME_TARGET_MS)}`);
     console.log(staticReferenceLine(reference));
     console.log(`p95 frame time at most ${FRAME_TARGET_MS} ms while scrolling: ${ms(app.p95)} ms: ${verdict(app.p95 <= FRAME_TARGET_MS)}`);
   });

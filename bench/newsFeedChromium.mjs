@@ -3,10 +3,10 @@
 // the list is scrolled towards its end (a development page of the web export
 // with the development tools on). For the feed as the app runs it ("kept") and
 // for a naive list that rebuilds every entry per page and plays every clip it
-// draws: frame intervals while scrolling, the time to merge one page, the rows
+// draws: frame times and intervals while scrolling, the time to merge one page, the rows
 // drawn again per page, and the clip players playing at once; beside them a
 // static page scrolled by the same steps, for what this machine gives now.
-import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, installFrameClock, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 // The step of the screens benchmark; a page arrives every PAGE_EVERY frames while the list scrolls, as a
 // list asking three screens ahead gets them, so all 50 are in within the run.
@@ -16,13 +16,15 @@ const FRAMES = 1500;
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-/** Scrolls the list a fixed step per frame while pages arrive; gives the frame intervals and the page's report. */
-function scrollThrough(page) {
+/** Scrolls the list a fixed step per frame while pages arrive; gives the frame times and intervals and the page's report. */
+async function scrollThrough(page) {
+  await installFrameClock(page);
   return page.evaluate(
     ([step, every, frames]) =>
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="news-feed-bench-list"]');
         const report = window.__VND_FEED_BENCH__;
+        const clock = window.__benchFrameClock;
         const times = [];
         const stamps = [];
         let last = performance.now();
@@ -33,12 +35,13 @@ function scrollThrough(page) {
           last = now;
           if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
           lastStamp = stamp;
-          if (times.length % every === 0) window.__VND_FEED_BENCH_ADD_PAGE__();
-          scroller.scrollTop += step;
-          if (times.length >= frames) {
-            resolve({ times: times.slice(2), stamps: stamps.slice(1), report: JSON.parse(JSON.stringify(report)) });
+          if (times.length > frames) {
+            resolve({ times: times.slice(2, frames), stamps: stamps.slice(1, frames - 1), work: clock.take().slice(2), report: JSON.parse(JSON.stringify(report)) });
             return;
           }
+          clock.frame(stamp);
+          if (times.length % every === 0) window.__VND_FEED_BENCH_ADD_PAGE__();
+          scroller.scrollTop += step;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -52,10 +55,11 @@ async function measure(browser, origin, mode) {
   await page.goto(`${origin}/#news-feed-bench?mode=${mode}`);
   await page.locator('[data-testid="news-feed-bench-list"] [data-testid^="feed-entry-"]').first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const { times, stamps, report } = await scrollThrough(page);
+  const { times, stamps, work, report } = await scrollThrough(page);
   await page.close();
   if (!report.complete) throw new Error(`${mode}: only ${report.entries} entries arrived`);
-  const sorted = [...times].sort((a, b) => a - b);
+  const sorted = [...work].sort((a, b) => a - b);
+  const intervals = [...times].sort((a, b) => a - b);
   // The first page is drawn before scrolling starts; the rest arrive while scrolling.
   const arrivals = report.arrivals.slice(1);
   const merge = arrivals.map((arrival) => arrival.mergeMs).sort((a, b) => a - b);
@@ -64,7 +68,9 @@ async function measure(browser, origin, mode) {
     mode,
     frames: sorted.length,
     p95: percentile(sorted, 0.95),
-    over20: sorted.filter((time) => time > 20).length / sorted.length,
+    worst: sorted[sorted.length - 1],
+    intervalP95: percentile(intervals, 0.95),
+    over20: intervals.filter((time) => time > 20).length / intervals.length,
     notMade: stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / stamps.length,
     mergeMedian: percentile(merge, 0.5),
     mergeP95: percentile(merge, 0.95),
@@ -86,11 +92,11 @@ async function main() {
     const naive = await measure(browser, origin, 'naive');
     const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## news feed in Chromium: ${kept.entries} mixed entries in 50 pages of 20, a page every ${PAGE_EVERY} frames while scrolling ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log('| list | frames | p95 frame (ms) | over 20 ms | frames not made (from their start times) | merge one page median / p95 (ms) | rows drawn again per page (mean / max) | new rows drawn per page | clip players playing at once | rows in view at most |');
-    console.log('|---|---|---|---|---|---|---|---|---|---|');
+    console.log('| list | frames | p95 frame time (ms) | worst frame (ms) | p95 interval at 60 Hz (ms) | intervals over 20 ms | frames not made (from their start times) | merge one page median / p95 (ms) | rows drawn again per page (mean / max) | new rows drawn per page | clip players playing at once | rows in view at most |');
+    console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
     for (const row of [kept, naive]) {
       console.log(
-        `| ${row.mode} | ${row.frames} | ${ms(row.p95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % | ${ms(row.mergeMedian)} / ${ms(row.mergeP95)} | ` +
+        `| ${row.mode} | ${row.frames} | ${ms(row.p95)} | ${ms(row.worst)} | ${ms(row.intervalP95)} | ${(row.over20 * 100).toFixed(1)} % | ${(row.notMade * 100).toFixed(1)} % | ${ms(row.mergeMedian)} / ${ms(row.mergeP95)} | ` +
           `${row.redrawnPerPage.toFixed(1)} / ${row.redrawnMax} | ${row.drawnPerPage.toFixed(1)} | ${row.maxPlaying} | ${row.maxInView} |`,
       );
     }

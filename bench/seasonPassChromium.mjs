@@ -4,10 +4,10 @@
 // at tier 1 in the app's strip, and at tier 95 in a strip that lays out every
 // column first. For each, the time from the page's mount until the column
 // stands wholly in the window with its item drawn, less the screen's fixed wait before it moves
-// (700 ms, the same in every run that moves), and the frame intervals while
-// the strip scrolls back towards its start; beside them a static page
+// (700 ms, the same in every run that moves), and the frame times and
+// intervals while the strip scrolls back towards its start; beside them a static page
 // scrolled by the same steps, for what this machine gives now.
-import { FRAME_TARGET_MS, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, installFrameClock, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 const OPENING_DELAY_MS = 700;
 const STEP_PX = 40;
@@ -38,27 +38,33 @@ function timeToColumn(page, tier) {
   );
 }
 
-/** Scrolls the strip back a fixed step per frame; gives the frame intervals. */
-function scrollBack(page) {
+/** Scrolls the strip back a fixed step per frame; gives the frame times and intervals. */
+async function scrollBack(page) {
+  await installFrameClock(page);
   return page.evaluate(
     ([step, frames]) =>
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-testid="pass-strip-list"]');
+        const clock = window.__benchFrameClock;
         const times = [];
         const stamps = [];
         let last = performance.now();
         let lastStamp;
+        let atStart = false;
         const tick = (stamp) => {
           const now = performance.now();
           times.push(now - last);
           last = now;
           if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
           lastStamp = stamp;
-          scroller.scrollLeft = Math.max(0, scroller.scrollLeft - step);
-          if (times.length >= frames || scroller.scrollLeft === 0) {
-            resolve({ times: times.slice(2), stamps: stamps.slice(1) });
+          // One frame more than the last step, so that step's frame time is in.
+          if (times.length > frames || atStart) {
+            resolve({ times: times.slice(2, -1), stamps: stamps.slice(1, -1), work: clock.take().slice(2) });
             return;
           }
+          clock.frame(stamp);
+          scroller.scrollLeft = Math.max(0, scroller.scrollLeft - step);
+          atStart = scroller.scrollLeft === 0;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -71,6 +77,7 @@ async function measure(browser, origin, form, tier) {
   const opens = [];
   let frames = [];
   let stamps = [];
+  let work = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.goto(`${origin}/#season-pass-bench?form=${form}&tier=${tier}`);
@@ -82,12 +89,23 @@ async function measure(browser, origin, form, tier) {
       const scrolled = await scrollBack(page);
       frames = frames.concat(scrolled.times);
       stamps = stamps.concat(scrolled.stamps);
+      work = work.concat(scrolled.work);
     }
     await page.close();
   }
-  const sorted = frames.sort((a, b) => a - b);
+  const intervals = frames.sort((a, b) => a - b);
+  const sorted = work.sort((a, b) => a - b);
   const notMade = stamps.length ? stamps.filter((interval) => interval > 1.5 * FRAME_TARGET_MS).length / stamps.length : undefined;
-  return { form, tier, open: median(opens), p95: sorted.length ? percentile(sorted, 0.95) : undefined, notMade, frames: sorted.length };
+  return {
+    form,
+    tier,
+    open: median(opens),
+    p95: sorted.length ? percentile(sorted, 0.95) : undefined,
+    worst: sorted[sorted.length - 1],
+    intervalP95: intervals.length ? percentile(intervals, 0.95) : undefined,
+    notMade,
+    frames: sorted.length,
+  };
 }
 
 const ms = (value) => (value === undefined ? '-' : value.toFixed(1));
@@ -100,12 +118,18 @@ async function main() {
     const naive = await measure(browser, origin, 'naive', 95);
     const reference = await staticScrollReference(browser, FRAMES, STEP_PX);
     console.log(`\n## season pass in Chromium: a pass of 100 tiers, median of ${RUNS} openings, then scrolled back ${STEP_PX} px a frame (412 x 915, development tools on)`);
-    console.log(`| strip | opened at | time to the column shown (ms, less the ${OPENING_DELAY_MS} ms wait where it moves) | p95 frame scrolling back (ms) | frames not made (from their start times) | frames |`);
-    console.log('|---|---|---|---|---|---|');
-    for (const row of [late, first, naive]) console.log(`| ${row.form} | tier ${row.tier} | ${ms(row.open)} | ${ms(row.p95)} | ${row.notMade === undefined ? '-' : `${(row.notMade * 100).toFixed(1)} %`} | ${row.frames} |`);
+    console.log(
+      `| strip | opened at | time to the column shown (ms, less the ${OPENING_DELAY_MS} ms wait where it moves) | p95 frame time scrolling back (ms) | worst frame (ms) | p95 interval at 60 Hz (ms) | frames not made (from their start times) | frames |`,
+    );
+    console.log('|---|---|---|---|---|---|---|---|');
+    for (const row of [late, first, naive]) {
+      console.log(
+        `| ${row.form} | tier ${row.tier} | ${ms(row.open)} | ${ms(row.p95)} | ${ms(row.worst)} | ${ms(row.intervalP95)} | ${row.notMade === undefined ? '-' : `${(row.notMade * 100).toFixed(1)} %`} | ${row.frames} |`,
+      );
+    }
     console.log(`tier 95 within 1.5 x the time of tier 1: ${ms(late.open)} ms against ${ms(first.open * 1.5)} ms: ${verdict(late.open <= first.open * 1.5)}`);
     console.log(staticReferenceLine(reference));
-    console.log(`p95 frame scrolling back at most ${FRAME_TARGET_MS} ms: ${ms(late.p95)} ms: ${verdict(late.p95 !== undefined && late.p95 <= FRAME_TARGET_MS)}`);
+    console.log(`p95 frame time scrolling back at most ${FRAME_TARGET_MS} ms: ${ms(late.p95)} ms: ${verdict(late.p95 !== undefined && late.p95 <= FRAME_TARGET_MS)}`);
   });
 }
 

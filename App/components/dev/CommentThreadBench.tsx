@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+// The web's renderer: this page runs in the web build only.
+import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -85,9 +87,10 @@ const copyDeep = (comment: CommentRecord): CommentRecord => ({ ...comment, child
 function BenchBody() {
   const [form] = useState(formFromAddress);
   const [comments, setComments] = useState<readonly CommentRecord[]>(benchThread);
+  // Drawn at once, so the frame the benchmark inserts in holds the whole change: drawing, style, layout and paint.
   const insert = useCallback((reply: boolean) => {
     const uuid = `new${Date.now()}`;
-    setComments((shown) => withNewComment(shown, record(uuid, 7, reply ? { parent: 'r0', newComment: false } : { newComment: true })));
+    flushSync(() => setComments((shown) => withNewComment(shown, record(uuid, 7, reply ? { parent: 'r0', newComment: false } : { newComment: true }))));
   }, []);
   useEffect(() => {
     report.form = form;
