@@ -1,4 +1,5 @@
-import { Appearance, useColorScheme } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Appearance } from 'react-native';
 
 import type { SystemColorScheme } from '../theme/types';
 
@@ -17,7 +18,25 @@ export function subscribeToSystemColorScheme(listener: (scheme: SystemColorSchem
   return () => subscription.remove();
 }
 
+// Every themed widget reads the scheme, a long list thousands of them: they share one system
+// listener (in a browser each one is a media-query listener of its own, added and removed as
+// widgets come and go) instead of one each.
+const drawnReaders = new Set<() => void>();
+let sharedSubscription: (() => void) | null = null;
+
+function subscribeDrawn(onChange: () => void): () => void {
+  drawnReaders.add(onChange);
+  sharedSubscription ??= subscribeToSystemColorScheme(() => drawnReaders.forEach((notify) => notify()));
+  return () => {
+    drawnReaders.delete(onChange);
+    if (drawnReaders.size === 0 && sharedSubscription) {
+      sharedSubscription();
+      sharedSubscription = null;
+    }
+  };
+}
+
 /** The system colour scheme; the component draws again when it changes. */
 export function useSystemColorScheme(): SystemColorScheme {
-  return normalise(useColorScheme());
+  return useSyncExternalStore(subscribeDrawn, getSystemColorScheme, getSystemColorScheme);
 }

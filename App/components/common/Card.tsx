@@ -6,6 +6,7 @@ import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
+import { stylesPerTheme } from '../../theme/stylesPerTheme';
 import { splitCardStyle } from './cardStyle';
 
 export interface CardProps {
@@ -22,7 +23,7 @@ export interface CardProps {
 // The phones differ: iOS draws a shadowed view, the other platforms the native card surface.
 const PLAIN_VIEW_PLATFORM = Platform.OS === 'ios';
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const plain: ViewStyle = {
     borderRadius: 20,
@@ -52,6 +53,9 @@ function getStyles(themeKey: ThemeKey) {
   };
   return { plain, inner, outer };
 }
+
+// Drawn many times over, so every one shares the styles of its theme.
+const getStyles = stylesPerTheme(makeStyles);
 
 /** The rounded card surface under most content blocks. */
 export function Card({ style, children, elevationOpacity, legacyImpl = false, debug = false }: CardProps) {

@@ -10,6 +10,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { offscreenSkipped, SKIPS_OFFSCREEN, STACKED_BLOCKS } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
@@ -18,7 +19,7 @@ import { CommentFooter } from './CommentFooter';
 import { CommentHeader } from './CommentHeader';
 import { CommentText } from './CommentText';
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     root: { marginBottom: 20 },
@@ -31,6 +32,9 @@ function getStyles(themeKey: ThemeKey) {
     spinnerColor: { color: colors.textPrimary },
   });
 }
+
+// Drawn many times over, so every one shares the styles of its theme.
+const getStyles = stylesPerTheme(makeStyles);
 
 export interface CommentProps {
   comment: CommentRecord;

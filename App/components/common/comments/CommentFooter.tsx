@@ -16,11 +16,12 @@ import { Images } from '../../../theme/images';
 import { readable } from '../../../theme/readableText';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { openShareDialog } from '../helpers/openShareDialog';
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   const text = readable(colors);
   return StyleSheet.create({
@@ -34,6 +35,9 @@ function getStyles(themeKey: ThemeKey) {
     idleColor: { color: colors.labelText },
   });
 }
+
+// Drawn many times over, so every one shares the styles of its theme.
+const getStyles = stylesPerTheme(makeStyles);
 
 export interface CommentFooterProps {
   comment: CommentRecord;

@@ -15,6 +15,7 @@ import { Images } from '../../../theme/images';
 import { readable } from '../../../theme/readableText';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { stylesPerTheme } from '../../../theme/stylesPerTheme';
 import { RankBadges } from '../../profile/RankBadges';
 import { Title } from '../../trading/Title';
 import { DebouncedTouchable } from '../DebouncedTouchable';
@@ -25,7 +26,7 @@ import { Award } from './Award';
 /** Amber of the pin line; also the pinned card's colour. */
 const PIN_COLOR = '#ffb020';
 
-function getStyles(themeKey: ThemeKey) {
+function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return {
     surface: colors.tabBarBackground,
@@ -46,6 +47,9 @@ function getStyles(themeKey: ThemeKey) {
     }),
   };
 }
+
+// Drawn many times over, so every one shares the styles of its theme.
+const getStyles = stylesPerTheme(makeStyles);
 
 /** The game-rank picture: the tier's, or the light unranked one for 0 or none. */
 export function rankImageOf(tier: number | string | null | undefined): string {
