@@ -5,6 +5,7 @@ import getItemMetaTranslation from '../../catalogue/getItemMetaTranslation';
 import useHasPaint from '../../catalogue/paints';
 import { DISABLED_SLOT, isSlotItem, type DesignSlotValue } from '../../designer/designComposition';
 import { translate } from '../../i18n';
+import { touchableLock } from '../../platform/touchableLock';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -72,11 +73,10 @@ function CarDesignCategoryCardView({ selectedItem, label, onPress, disabled = fa
       <DebouncedTouchable
         style={styles.press}
         onPress={onPress}
-        disabled={disabled}
+        {...touchableLock(disabled)}
         accessibilityRole="button"
         accessibilityLabel={paintName ? `${label}: ${name}, ${paintName}` : `${label}: ${name}`}
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
         testID={testID ? `${testID}-press` : undefined}
       >
         <View style={styles.header}>
@@ -104,7 +104,7 @@ function CarDesignCategoryCardView({ selectedItem, label, onPress, disabled = fa
         <TouchableOpacity
           style={styles.remove}
           onPress={onRemove}
-          disabled={disabled}
+          {...touchableLock(disabled)}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={`${translate('items_18')}: ${name}`}
