@@ -104,6 +104,26 @@ describe('slot card', () => {
     jest.useRealTimers();
   });
 
+  it('a slot switched off shows no tile of its last item, and shows it again when the item comes back', () => {
+    const drawn = (selectedItem: DesignSlotValue) => (
+      <ItemTestProvider store={store()}>
+        <CarDesignCategoryCard label="Select boost" selectedItem={selectedItem} onPress={jest.fn()} isRestrictedByPreset={selectedItem === DISABLED_SLOT} testID="slot" />
+      </ItemTestProvider>
+    );
+    render(drawn({ ...WHEELS[0] }));
+    expect(screen.getByTestId('compact-item-tile')).toBeVisible();
+    for (const empty of [DISABLED_SLOT, null] as const) {
+      screen.rerender(drawn(empty));
+      expect(screen.queryByTestId('compact-item-tile')).toBeNull();
+      screen.rerender(drawn({ ...WHEELS[0] }));
+      expect(screen.getByTestId('compact-item-tile')).toBeVisible();
+      expect(screen.getByText('Cristiano')).toBeVisible();
+    }
+    screen.rerender(drawn({ ...WHEELS[1] }));
+    expect(screen.getByText('Octavian')).toBeVisible();
+    expect(screen.getAllByTestId('compact-item-tile')).toHaveLength(1);
+  });
+
   it.each([
     [false, true],
     [true, false],
