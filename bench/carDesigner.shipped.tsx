@@ -16,7 +16,7 @@ import { benchmark, report } from './report';
 
 jest.mock('../App/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
 // A test renderer has no native views, which the shipped build's native animations (a
-// pressable's fade when it turns disabled) look up; on a phone every view has its tag.
+// pressable's fade on a press) look up; on a phone every view has its tag.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   return { ...actual, findNodeHandle: (instance: unknown) => actual.findNodeHandle(instance) ?? 1 };
