@@ -16,7 +16,7 @@ import { benchmark, report } from './report';
 
 jest.mock('../App/platform/imageSize', () => ({ getImageSize: jest.fn(() => new Promise(() => undefined)) }));
 // A test renderer has no native views, which the shipped build's native animations (a
-// pressable's fade when it turns disabled) look up; on a phone every view has its tag.
+// pressable's fade on a press) look up; on a phone every view has its tag.
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   return { ...actual, findNodeHandle: (instance: unknown) => actual.findNodeHandle(instance) ?? 1 };
@@ -148,12 +148,13 @@ function medianRound<R extends { perChange: number }>(rounds: R[]): R {
   return [...rounds].sort((a, b) => a.perChange - b.perChange)[Math.floor(rounds.length / 2)];
 }
 
-benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind (median of ${ROUNDS} rounds), the shipped React build`, async () => {
+benchmark(`the designer's cards and sections over the sample catalogue, ${CHANGES} changes of each kind (median of ${ROUNDS} rounds after one left out), the shipped React build`, async () => {
   expect(process.env.NODE_ENV).toBe('production');
-  await measure(MemoCard, MemoPaints, CHANGE_KINDS['a body']);
-  await measure(NaiveCard, NaivePaints, CHANGE_KINDS['a body']);
   const verdicts: boolean[] = [];
   for (const [kind, change] of Object.entries(CHANGE_KINDS)) {
+    // A round of each side left out first: the first changes of a kind load its modules and compile its paths.
+    await measure(MemoCard, MemoPaints, change);
+    await measure(NaiveCard, NaivePaints, change);
     // Rounds taken in turn, the median of each side kept: a busy machine slows a round, not a side.
     const memoRounds = [];
     const naiveRounds = [];

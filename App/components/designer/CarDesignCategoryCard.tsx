@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import getItemMetaTranslation from '../../catalogue/getItemMetaTranslation';
 import useHasPaint from '../../catalogue/paints';
 import { DISABLED_SLOT, isSlotItem, type DesignSlotValue } from '../../designer/designComposition';
 import { translate } from '../../i18n';
+import { touchableLock } from '../../platform/touchableLock';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -52,6 +53,7 @@ function getStyles(themeKey: ThemeKey) {
   });
 }
 
+const HIDDEN = { display: 'none' } as const;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function emptyText(selectedItem: DesignSlotValue | undefined, label: string, isRestrictedByPreset: boolean): string {
@@ -67,27 +69,34 @@ function CarDesignCategoryCardView({ selectedItem, label, onPress, disabled = fa
   const hasPaint = useHasPaint(item?.paint);
   const name = item ? (getItemMetaTranslation(item) ?? item.name) : emptyText(selectedItem, label, isRestrictedByPreset);
   const paintName = item && hasPaint ? getItemMetaTranslation(item.paint) : null;
+  // The last item's tile stays, hidden, while the slot is empty or switched off: a preset
+  // switched back, or the same item chosen again, shows it at once instead of building
+  // its picture anew.
+  const shown = item ? { id: item.id, paint: item.paint?.id ?? null } : undefined;
+  const [kept, keep] = useState(shown);
+  if (shown && (shown.id !== kept?.id || shown.paint !== kept.paint)) keep(shown);
+  const tile = shown ?? kept;
   return (
     <View style={[styles.card, disabled ? styles.locked : null]} testID={testID}>
       <DebouncedTouchable
         style={styles.press}
         onPress={onPress}
-        disabled={disabled}
+        {...touchableLock(disabled)}
         accessibilityRole="button"
         accessibilityLabel={paintName ? `${label}: ${name}, ${paintName}` : `${label}: ${name}`}
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
         testID={testID ? `${testID}-press` : undefined}
       >
         <View style={styles.header}>
           <StyledText style={styles.headerText}>{label}</StyledText>
         </View>
         <View style={styles.body}>
-          {item ? (
-            <CarDesignItemFetchContainer itemId={item.id} paint={item.paint?.id ?? null} itemSize={SLOT_TILE_SIZE} insideButton />
-          ) : (
-            <View style={styles.empty} />
-          )}
+          {tile ? (
+            <View style={item ? null : HIDDEN}>
+              <CarDesignItemFetchContainer itemId={tile.id} paint={tile.paint} itemSize={SLOT_TILE_SIZE} insideButton />
+            </View>
+          ) : null}
+          {item ? null : <View style={styles.empty} />}
           <View style={styles.names}>
             <StyledText style={item ? styles.name : null} numberOfLines={1}>
               {name}
@@ -104,7 +113,7 @@ function CarDesignCategoryCardView({ selectedItem, label, onPress, disabled = fa
         <TouchableOpacity
           style={styles.remove}
           onPress={onRemove}
-          disabled={disabled}
+          {...touchableLock(disabled)}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={`${translate('items_18')}: ${name}`}

@@ -78,6 +78,52 @@ describe('slot card', () => {
     jest.useRealTimers();
   });
 
+  it('a lock that comes and goes on a shown card stops and lets through both its buttons, and says so', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const onRemove = jest.fn();
+    const forced = { ...WHEELS[0], forced: true } as DesignSlotItem;
+    const drawn = (disabled: boolean) => (
+      <ItemTestProvider store={store()}>
+        <CarDesignCategoryCard label="Select boost" selectedItem={forced} onPress={onPress} onRemove={onRemove} disabled={disabled} testID="slot" />
+      </ItemTestProvider>
+    );
+    const disabledState = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
+    render(drawn(false));
+    screen.rerender(drawn(true));
+    fireEvent.press(screen.getByTestId('slot-press'));
+    fireEvent.press(screen.getByTestId('slot-remove'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onRemove).not.toHaveBeenCalled();
+    expect([disabledState('slot-press'), disabledState('slot-remove')]).toEqual([true, true]);
+    screen.rerender(drawn(false));
+    fireEvent.press(screen.getByTestId('slot-press'));
+    fireEvent.press(screen.getByTestId('slot-remove'));
+    expect([onPress.mock.calls.length, onRemove.mock.calls.length]).toEqual([1, 1]);
+    expect([disabledState('slot-press'), disabledState('slot-remove')]).toEqual([false, false]);
+    jest.useRealTimers();
+  });
+
+  it('a slot switched off shows no tile of its last item, and shows it again when the item comes back', () => {
+    const drawn = (selectedItem: DesignSlotValue) => (
+      <ItemTestProvider store={store()}>
+        <CarDesignCategoryCard label="Select boost" selectedItem={selectedItem} onPress={jest.fn()} isRestrictedByPreset={selectedItem === DISABLED_SLOT} testID="slot" />
+      </ItemTestProvider>
+    );
+    render(drawn({ ...WHEELS[0] }));
+    expect(screen.getByTestId('compact-item-tile')).toBeVisible();
+    for (const empty of [DISABLED_SLOT, null] as const) {
+      screen.rerender(drawn(empty));
+      expect(screen.queryByTestId('compact-item-tile')).toBeNull();
+      screen.rerender(drawn({ ...WHEELS[0] }));
+      expect(screen.getByTestId('compact-item-tile')).toBeVisible();
+      expect(screen.getByText('Cristiano')).toBeVisible();
+    }
+    screen.rerender(drawn({ ...WHEELS[1] }));
+    expect(screen.getByText('Octavian')).toBeVisible();
+    expect(screen.getAllByTestId('compact-item-tile')).toHaveLength(1);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -7,13 +7,17 @@ import { useCatalogueItem } from './useCatalogueItem';
 
 export type CarDesignItemFetchContainerProps = Omit<CarDesignItemProps, 'itemSize'> & { itemSize?: number };
 
+function Placeholder({ itemSize, style }: { itemSize: number; style: CarDesignItemFetchContainerProps['style'] }) {
+  const { styles } = useTheme(getCompactTileStyles, itemSize);
+  return <View style={[styles.placeholder, style]} testID="compact-item-placeholder" />;
+}
+
 function CarDesignItemFetch(props: CarDesignItemFetchContainerProps & NewestProps<CarDesignItemFetchContainerProps>) {
   const { itemId, newest } = props;
   const itemSize = props.itemSize ?? DEFAULT_ITEM_SIZE;
   const { item, known } = useCatalogueItem(itemId);
-  const { styles } = useTheme(getCompactTileStyles, itemSize);
 
-  if (!item || !known) return <View style={[styles.placeholder, props.style]} testID="compact-item-placeholder" />;
+  if (!item || !known) return <Placeholder itemSize={itemSize} style={props.style} />;
   return <CarDesignItem {...props} item={item} itemSize={itemSize} newest={newest} />;
 }
 

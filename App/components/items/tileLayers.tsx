@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PaintDotStyle } from '../../catalogue/getItemPaintStyle';
 import { CachedImage } from '../../platform/cachedImage';
@@ -86,18 +86,38 @@ function fadedColor(color: string, share: number): string | undefined {
   return parsed ? formatColor({ ...parsed, a: parsed.a * share }) : undefined;
 }
 
+const WASH_START = { x: 0, y: 0 };
+const WASH_END = { x: 0, y: 0.8 };
+
+interface RarityWash {
+  colors: readonly [string, string];
+  style: StyleProp<ViewStyle>;
+}
+
+// Washes by their two colours, worked out once: tiles mount and scroll in by the hundred in a few rarities.
+const rarityWashes = new Map<string, RarityWash>();
+function rarityWash(first: string, second: string): RarityWash {
+  const key = `${first}|${second}`;
+  let wash = rarityWashes.get(key);
+  if (!wash) {
+    const fadedFirst = fadedColor(first, RARITY_OPACITY);
+    const fadedSecond = fadedColor(second, RARITY_OPACITY);
+    // The fade is in the colours rather than the view's opacity: a see-through view is a
+    // layer of its own to the browser's compositor, and a grid holds one for every tile.
+    wash =
+      fadedFirst === undefined || fadedSecond === undefined
+        ? { colors: [first, second], style: [styles.rarity, styles.rarityFade] }
+        : { colors: [fadedFirst, fadedSecond], style: styles.rarity };
+    rarityWashes.set(key, wash);
+  }
+  return wash;
+}
+
 /** The rarity's colour washing down the tile from a tenth of its height. */
 export const RarityGradient = memo(function RarityGradient({ colors }: { colors: readonly string[] }) {
   const first = colors[0] ?? '#000000';
-  const second = colors[1] ?? first;
-  // The fade is in the colours rather than the view's opacity: a see-through view is a
-  // layer of its own to the browser's compositor, and a grid holds one for every tile.
-  const fadedFirst = fadedColor(first, RARITY_OPACITY);
-  const fadedSecond = fadedColor(second, RARITY_OPACITY);
-  if (fadedFirst === undefined || fadedSecond === undefined) {
-    return <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={[styles.rarity, styles.rarityFade]} pointerEvents="none" testID="item-rarity" />;
-  }
-  return <LinearGradient colors={[fadedFirst, fadedSecond]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 0.8 }} style={styles.rarity} pointerEvents="none" testID="item-rarity" />;
+  const wash = rarityWash(first, colors[1] ?? first);
+  return <LinearGradient colors={wash.colors} start={WASH_START} end={WASH_END} style={wash.style} pointerEvents="none" testID="item-rarity" />;
 });
 
 export interface PaintMarkerProps {
