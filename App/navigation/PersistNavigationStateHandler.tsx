@@ -7,8 +7,10 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { setStartupNavigation } from '../state/sync';
 import { isInactiveState, recordToSave, shouldRestore, storedTarget } from './lastScreen';
+import { lazyScreen } from './lazyScreen';
 import { getCurrentRoute, getCurrentTab, navigate } from './NavigationService';
 import { whenNavigatorMounted } from './openRouteTarget';
+import { ROUTES, type RouteEntry } from './routeTable';
 
 /** Remembers or forgets the current screen; store failures are not the user's concern. */
 export async function saveCurrentScreen(): Promise<void> {
@@ -21,16 +23,27 @@ export async function saveCurrentScreen(): Promise<void> {
   }
 }
 
-/** Opens the remembered screen, when there is one that may be reopened. The record stays. */
-export async function openStoredScreen(): Promise<void> {
+async function readStoredTarget() {
   let raw: string | null = null;
   try {
     raw = await keyValueStorage.getItem(NAVIGATION_STATE_KEY);
   } catch (error) {
     console.warn('Reading the last screen failed', error);
   }
-  const target = storedTarget(raw);
+  return storedTarget(raw);
+}
+
+/** Opens the remembered screen, when there is one that may be reopened. The record stays. */
+export async function openStoredScreen(): Promise<void> {
+  const target = await readStoredTarget();
   if (target) navigate(target.stack, target.options);
+}
+
+/** Starts loading the code of the remembered screen, so reopening it once start-up ends does not wait for it. */
+export async function preloadStoredScreen(): Promise<void> {
+  const target = await readStoredTarget();
+  const entry = target ? (ROUTES as Partial<Record<string, RouteEntry>>)[target.options.screen] : undefined;
+  if (entry) lazyScreen(entry.load).preload();
 }
 
 // The frame's session check, where the store keeps one.
@@ -53,6 +66,11 @@ function PersistNavigationStateHandler(): null {
   // cancel the navigation it started: only unmounting does.
   const cancelWait = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => cancelWait.current?.(), []);
+
+  // Start-up takes a while; the screen it will reopen loads its code meanwhile.
+  useEffect(() => {
+    void preloadStoredScreen();
+  }, []);
 
   useEffect(
     () =>

@@ -1,11 +1,11 @@
 import { addZaziLog } from '../../api/zaziLog';
 
 /**
- * The splash clip lasts 2.5 s. Without an end event by this time after it was
+ * The splash clip lasts half a second. Without an end event by this time after it was
  * shown (a clip the device cannot decode, a player that never starts) it
  * counts as played, so start-up is not held behind the overlay for ever.
  */
-export const SPLASH_TIMEOUT_MS = 6000;
+export const SPLASH_TIMEOUT_MS = 3000;
 
 export type SplashEnd = 'ended' | 'timeout' | 'error';
 

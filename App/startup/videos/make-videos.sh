@@ -36,13 +36,14 @@ frame() { # index word-scale word-opacity(0-100) bar-width out-dir
 }
 
 mkdir -p "$WORK/splash" "$WORK/pulse"
-# Splash: 2.5 s.
-for i in $(seq 0 74); do
+# Splash: half a second, so start-up does not wait on it: the word mark in by 0.3 s,
+# the underline by 0.45 s, then its last frame.
+for i in $(seq 0 14); do
   t=$(awk -v i="$i" -v f="$FPS" 'BEGIN{print i/f}')
   read -r scale alpha barw < <(awk -v t="$t" 'BEGIN{
-    p = (t - 0.3) / 1.0; if (p < 0) p = 0; if (p > 1) p = 1;
+    p = t / 0.3; if (p < 0) p = 0; if (p > 1) p = 1;
     e = 1 - (1 - p) ^ 3;
-    q = (t - 1.2) / 0.6; if (q < 0) q = 0; if (q > 1) q = 1;
+    q = (t - 0.2) / 0.25; if (q < 0) q = 0; if (q > 1) q = 1;
     q = 1 - (1 - q) ^ 2;
     printf "%.4f %d %d\n", 1.25 - 0.25 * e, 100 * e, 121 * q }')
   frame "$i" "$scale" "$alpha" "$barw" "$WORK/splash"
