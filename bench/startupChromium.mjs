@@ -69,6 +69,7 @@ function recordStages() {
   }).observe(document, { childList: true, subtree: true });
   // Media events do not bubble; a listener on the window that captures sees them all.
   const isSplash = (event) => event.target instanceof HTMLVideoElement && event.target.currentSrc.includes('logo_animation');
+  document.fonts.addEventListener('loadingdone', () => note('fonts loaded'));
   window.addEventListener('playing', (event) => isSplash(event) && note('splash playing'), true);
   window.addEventListener('ended', (event) => isSplash(event) && note('splash ended'), true);
   new PerformanceObserver((list) => {
@@ -137,7 +138,7 @@ const ms = (value) => (value === undefined ? '-' : value.toFixed(0));
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const STAGES = ['launch picture', 'root drawn', 'overlay shown', 'splash playing', 'splash ended', 'start-up complete', 'tab bar drawn', 'first trade card', 'overlay gone'];
+const STAGES = ['launch picture', 'fonts loaded', 'root drawn', 'overlay shown', 'splash playing', 'splash ended', 'start-up complete', 'tab bar drawn', 'first trade card', 'overlay gone'];
 
 function describeLaunch(kind, launch) {
   const sent = launch.requests.reduce((sum, request) => sum + request.sent, launch.page.sent);
