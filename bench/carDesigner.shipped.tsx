@@ -32,7 +32,8 @@ const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 const CHANGES = 100;
 const TARGET_RATIO = 5;
 const TARGET_MS = 4;
-const ROUNDS = 3;
+// Five rounds a side: with three, one slow round on a shared machine could decide the median.
+const ROUNDS = 5;
 
 const sample = sampleCatalogue(1);
 const CATALOGUE: Record<number, CatalogueItem> = Object.fromEntries(
