@@ -20,23 +20,38 @@ export function subscribeToSystemColorScheme(listener: (scheme: SystemColorSchem
 
 // Every themed widget reads the scheme, a long list thousands of them: they share one system
 // listener (in a browser each one is a media-query listener of its own, added and removed as
-// widgets come and go) instead of one each.
+// widgets come and go) instead of one each, and one kept value. The value is asked of the
+// system only while no listener keeps it: in a browser that question is a media query, which
+// can make the page work out its styles there and then, in the middle of a draw.
 const drawnReaders = new Set<() => void>();
 let sharedSubscription: (() => void) | null = null;
+let keptScheme: SystemColorScheme | undefined;
 
 function subscribeDrawn(onChange: () => void): () => void {
   drawnReaders.add(onChange);
-  sharedSubscription ??= subscribeToSystemColorScheme(() => drawnReaders.forEach((notify) => notify()));
+  if (!sharedSubscription) {
+    keptScheme = getSystemColorScheme();
+    sharedSubscription = subscribeToSystemColorScheme((scheme) => {
+      keptScheme = scheme;
+      drawnReaders.forEach((notify) => notify());
+    });
+  }
   return () => {
     drawnReaders.delete(onChange);
     if (drawnReaders.size === 0 && sharedSubscription) {
       sharedSubscription();
       sharedSubscription = null;
+      keptScheme = undefined;
     }
   };
 }
 
+function drawnScheme(): SystemColorScheme {
+  if (keptScheme === undefined) keptScheme = getSystemColorScheme();
+  return keptScheme;
+}
+
 /** The system colour scheme; the component draws again when it changes. */
 export function useSystemColorScheme(): SystemColorScheme {
-  return useSyncExternalStore(subscribeDrawn, getSystemColorScheme, getSystemColorScheme);
+  return useSyncExternalStore(subscribeDrawn, drawnScheme, drawnScheme);
 }
