@@ -20,9 +20,8 @@ export function subscribeToSystemColorScheme(listener: (scheme: SystemColorSchem
 
 // Every themed widget reads the scheme, a long list thousands of them: they share one system
 // listener (in a browser each one is a media-query listener of its own, added and removed as
-// widgets come and go) instead of one each, and one kept value. The value is asked of the
-// system only while no listener keeps it: in a browser that question is a media query, which
-// can make the page work out its styles there and then, in the middle of a draw.
+// widgets come and go) instead of one each, and one kept value, which the listener updates:
+// the system is asked again only while no listener keeps it.
 const drawnReaders = new Set<() => void>();
 let sharedSubscription: (() => void) | null = null;
 let keptScheme: SystemColorScheme | undefined;
