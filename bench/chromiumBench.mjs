@@ -127,13 +127,16 @@ export async function staticScrollReference(browser, frames, step) {
 
 /**
  * Scrolls the element that `selector` finds down `step` px a frame for
- * `frames` frames; gives the intervals between the frames' callbacks
- * (`times`) and between their own start times (`stamps`).
+ * `frames` frames; gives each frame's time (`work`, see `installFrameClock`),
+ * the intervals between the frames' callbacks (`times`) and between their own
+ * start times (`stamps`). With `every`, the page's `window[call]()` runs in
+ * every `every`th frame before it scrolls (a benchmark page adding a page of
+ * its list, say).
  */
-export async function scrollDownFrames(page, selector, frames, step) {
+export async function scrollDownFrames(page, selector, frames, step, { every, call } = {}) {
   await installFrameClock(page);
   return page.evaluate(
-    ([query, count, px]) =>
+    ([query, count, px, period, name]) =>
       new Promise((resolve) => {
         const scroller = document.querySelector(query);
         const clock = window.__benchFrameClock;
@@ -152,12 +155,13 @@ export async function scrollDownFrames(page, selector, frames, step) {
             return;
           }
           clock.frame(stamp);
+          if (period && times.length % period === 0) window[name]();
           scroller.scrollTop += px;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    [selector, frames, step],
+    [selector, frames, step, every, call],
   );
 }
 

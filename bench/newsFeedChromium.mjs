@@ -6,7 +6,7 @@
 // draws: frame times and intervals while scrolling, the time to merge one page, the rows
 // drawn again per page, and the clip players playing at once; beside them a
 // static page scrolled by the same steps, for what this machine gives now.
-import { FRAME_TARGET_MS, installFrameClock, runBench, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
+import { FRAME_TARGET_MS, runBench, scrollDownFrames, staticReferenceLine, staticScrollReference, withBenchApp } from './chromiumBench.mjs';
 
 // The step of the screens benchmark; a page arrives every PAGE_EVERY frames while the list scrolls, as a
 // list asking three screens ahead gets them, so all 50 are in within the run.
@@ -18,36 +18,9 @@ const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.fl
 
 /** Scrolls the list a fixed step per frame while pages arrive; gives the frame times and intervals and the page's report. */
 async function scrollThrough(page) {
-  await installFrameClock(page);
-  return page.evaluate(
-    ([step, every, frames]) =>
-      new Promise((resolve) => {
-        const scroller = document.querySelector('[data-testid="news-feed-bench-list"]');
-        const report = window.__VND_FEED_BENCH__;
-        const clock = window.__benchFrameClock;
-        const times = [];
-        const stamps = [];
-        let last = performance.now();
-        let lastStamp;
-        const tick = (stamp) => {
-          const now = performance.now();
-          times.push(now - last);
-          last = now;
-          if (lastStamp !== undefined) stamps.push(stamp - lastStamp);
-          lastStamp = stamp;
-          if (times.length > frames) {
-            resolve({ times: times.slice(2, frames), stamps: stamps.slice(1, frames - 1), work: clock.take().slice(2), report: JSON.parse(JSON.stringify(report)) });
-            return;
-          }
-          clock.frame(stamp);
-          if (times.length % every === 0) window.__VND_FEED_BENCH_ADD_PAGE__();
-          scroller.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [STEP_PX, PAGE_EVERY, FRAMES],
-  );
+  const scrolled = await scrollDownFrames(page, '[data-testid="news-feed-bench-list"]', FRAMES, STEP_PX, { every: PAGE_EVERY, call: '__VND_FEED_BENCH_ADD_PAGE__' });
+  const report = await page.evaluate(() => JSON.parse(JSON.stringify(window.__VND_FEED_BENCH__)));
+  return { ...scrolled, report };
 }
 
 async function measure(browser, origin, mode) {
