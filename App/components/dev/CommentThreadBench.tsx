@@ -5,11 +5,13 @@ import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { estimatedCommentHeight } from '../../comments/commentHeight';
 import { withNewComment } from '../../comments/commentPager';
 import type { CommentRecord } from '../../comments/commentTypes';
 import { setItem } from '../../state/items';
 import { store as appStore } from '../../state/store';
 import { useAppFonts } from '../../theme/fontFiles';
+import { BlockGroups } from '../common/BlockGroups';
 import { STACKED_BLOCKS } from '../common/cellContainment';
 import { Comment } from '../common/comments/Comment';
 import { VNDBackground } from '../common/VNDBackground';
@@ -82,6 +84,9 @@ const BenchRow = memo(function BenchRow({ comment }: { comment: CommentRecord })
   );
 });
 
+const commentKey = (comment: CommentRecord): string => comment.uuid;
+const renderRow = (comment: CommentRecord) => <BenchRow comment={comment} />;
+
 const copyDeep = (comment: CommentRecord): CommentRecord => ({ ...comment, children: comment.children?.map((child) => ({ ...child })) });
 
 function BenchBody() {
@@ -106,11 +111,9 @@ function BenchBody() {
   return (
     <NavigationContext.Provider value={navigation as never}>
       <ScrollView style={styles.page} testID="comment-bench-list">
-        {/* The rows stand in a column of the section's own kind. */}
+        {/* The rows stand in a column of the section's own kind, in its groups. */}
         <View style={STACKED_BLOCKS}>
-          {shown.map((comment) => (
-            <BenchRow key={comment.uuid} comment={comment} />
-          ))}
+          <BlockGroups items={shown} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} />
         </View>
       </ScrollView>
     </NavigationContext.Provider>

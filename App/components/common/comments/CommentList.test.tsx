@@ -49,17 +49,27 @@ describe('CommentList', () => {
     expect(screen.getByText('No comments')).toBeTruthy();
   });
 
-  test('the linked reply scrolls to the section offset plus rows, row and place in its root, less its height', async () => {
-    fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a'), c('b', { children: [c('b1'), c('linked')] })], additionalComments: 0 });
-    const { scrollToY } = await draw({ linkedCommentUuid: 'linked' });
+  test('the linked reply scrolls to the section offset plus rows, its group, row and place in its root, less its height', async () => {
+    // Eleven roots before it: its root stands in the second group of rows.
+    const before = Array.from({ length: 11 }, (_, n) => c(`r${n}`));
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [...before, c('b', { children: [c('b1'), c('linked')] })], additionalComments: 0 });
+    const onCommentLayout = jest.fn();
+    const { scrollToY } = await draw({ linkedCommentUuid: 'linked', onCommentLayout });
     expect(fetchPage).toHaveBeenCalledWith(expect.objectContaining({ include: 'linked', page: 1 }));
     expect(screen.getByTestId('comment-linked-card')).toBeTruthy();
     fireEvent(screen.getByTestId('comment-section'), 'layout', layout(900));
     fireEvent(screen.getByTestId('comment-rows'), 'layout', layout(40));
+    // The row reports before its group: its place is known once both have.
     fireEvent(screen.getByTestId('comment-row-b'), 'layout', layout(200));
+    expect(onCommentLayout).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('comment-group-1'), 'layout', layout(3000));
+    expect(onCommentLayout).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { layout: expect.objectContaining({ y: 40 + 3000 + 200 }) } }), 'b');
     fireEvent(screen.getByTestId('comment-replies-b'), 'layout', layout(150));
     fireEvent(screen.getByTestId('comment-linked'), 'layout', layout(100, 60));
-    expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 200 + 150 + 100 - 60, true);
+    expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 3000 + 200 + 150 + 100 - 60, true);
+    // A group above grew: the group moves, and so does the scroll.
+    fireEvent(screen.getByTestId('comment-group-1'), 'layout', layout(3100));
+    expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 3100 + 200 + 150 + 100 - 60, true);
     expect(linkedScrollOffset({ section: 10, rows: 0, row: 0, inRow: 0, height: 50 })).toBe(0);
   });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, Text, UIManager, View, type LayoutChangeEvent } from 'react-native';
 
 import { getResponseMessage } from '../../../api/responseMessage';
+import { estimatedCommentHeight } from '../../../comments/commentHeight';
 import { CommentPager, getSortTypes } from '../../../comments/commentPager';
 import { fetchCommentPage, fetchReplies, toggleContentAlert } from '../../../comments/commentsApi';
 import type { CommentRecord, CommentReplyTarget } from '../../../comments/commentTypes';
@@ -14,6 +15,7 @@ import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
+import { BlockGroups } from '../BlockGroups';
 import { STACKED_BLOCKS } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
@@ -55,6 +57,8 @@ export interface CommentListProps {
   scrollWhenLoaded?: () => void;
 }
 
+const commentKey = (comment: CommentRecord): string => comment.uuid;
+
 function alertError(error: unknown): void {
   showAlert('Error', getResponseMessage(error));
 }
@@ -89,6 +93,11 @@ class SectionHost {
   private linkedRoot: string | undefined;
   private rowOffsets = new Map<string, number>();
   private rowHandlers = new Map<string, (event: LayoutChangeEvent) => void>();
+  private rowLayouts = new Map<string, LayoutChangeEvent>();
+  private rowGroups = new Map<string, number>();
+  private groupRows = new Map<number, Set<string>>();
+  private groupOffsets = new Map<number, number>();
+  private groupHandlers = new Map<number, (event: LayoutChangeEvent) => void>();
   private linkedHandlers = new Map<string, (offset: number, height: number) => void>();
 
   setCallbacks(callbacks: Pick<CommentListProps, 'scrollToY' | 'onCommentLayout' | 'scrollWhenLoaded'>): void {
@@ -114,21 +123,57 @@ class SectionHost {
     this.tryScroll();
   };
 
-  rowLayoutOf(uuid: string): (event: LayoutChangeEvent) => void {
+  /** A root row's layout handler; its offset comes inside its group, whose own offset comes inside the rows. */
+  rowLayoutOf(uuid: string, group: number): (event: LayoutChangeEvent) => void {
+    this.placeInGroup(uuid, group);
     let handler = this.rowHandlers.get(uuid);
     if (!handler) {
       handler = (event: LayoutChangeEvent) => {
-        // Hosts get the row's offset inside the section, rows above it and the header included.
-        const inSection = { ...event, nativeEvent: { ...event.nativeEvent, layout: { ...event.nativeEvent.layout, y: (this.place.rows ?? 0) + event.nativeEvent.layout.y } } };
-        this.callbacks.onCommentLayout?.(inSection, uuid);
-        this.rowOffsets.set(uuid, event.nativeEvent.layout.y);
-        if (this.linkedRoot !== uuid) return;
-        this.place.row = event.nativeEvent.layout.y;
-        this.tryScroll();
+        this.rowLayouts.set(uuid, event);
+        this.reportRow(uuid);
       };
       this.rowHandlers.set(uuid, handler);
     }
     return handler;
+  }
+
+  groupLayoutOf = (group: number): ((event: LayoutChangeEvent) => void) => {
+    let handler = this.groupHandlers.get(group);
+    if (!handler) {
+      handler = (event: LayoutChangeEvent) => {
+        this.groupOffsets.set(group, event.nativeEvent.layout.y);
+        // The group moved or changed size: its rows stand elsewhere in the section now.
+        this.groupRows.get(group)?.forEach((uuid) => this.reportRow(uuid));
+      };
+      this.groupHandlers.set(group, handler);
+    }
+    return handler;
+  };
+
+  private placeInGroup(uuid: string, group: number): void {
+    const before = this.rowGroups.get(uuid);
+    if (before === group) return;
+    if (before !== undefined) this.groupRows.get(before)?.delete(uuid);
+    this.rowGroups.set(uuid, group);
+    const rows = this.groupRows.get(group) ?? new Set<string>();
+    rows.add(uuid);
+    this.groupRows.set(group, rows);
+  }
+
+  /** Reports a row's offset inside the rows once both its own and its group's layout are known. */
+  private reportRow(uuid: string): void {
+    const event = this.rowLayouts.get(uuid);
+    const group = this.rowGroups.get(uuid);
+    const groupY = group === undefined ? undefined : this.groupOffsets.get(group);
+    if (!event || groupY === undefined) return;
+    const y = groupY + event.nativeEvent.layout.y;
+    // Hosts get the row's offset inside the section, rows above it and the header included.
+    const inSection = { ...event, nativeEvent: { ...event.nativeEvent, layout: { ...event.nativeEvent.layout, y: (this.place.rows ?? 0) + y } } };
+    this.callbacks.onCommentLayout?.(inSection, uuid);
+    this.rowOffsets.set(uuid, y);
+    if (this.linkedRoot !== uuid) return;
+    this.place.row = y;
+    this.tryScroll();
   }
 
   linkedLayoutOf(uuid: string): (offset: number, height: number) => void {
@@ -186,6 +231,24 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
   }, [newCommentAdded, pager]);
 
   const loadReplies = useCallback((uuid: string) => pager.loadReplies(uuid), [pager]);
+  const renderRow = useCallback(
+    (comment: CommentRecord, group: number) => (
+      <View onLayout={host.rowLayoutOf(comment.uuid, group)} testID={`comment-row-${comment.uuid}`}>
+        <Comment
+          comment={comment}
+          contentType={content}
+          contentAlias={alias}
+          awardType={awardType}
+          linkedCommentUuid={linkedCommentUuid}
+          onReplyPress={onReplyPress}
+          scrollToEnd={scrollToEnd}
+          onLoadMoreChildren={loadReplies}
+          onLinkedLayout={host.linkedLayoutOf(comment.uuid)}
+        />
+      </View>
+    ),
+    [alias, awardType, content, host, linkedCommentUuid, loadReplies, onReplyPress, scrollToEnd],
+  );
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
   const openSortMenu = useCallback(() => {
     const sorts = getSortTypes();
@@ -222,23 +285,9 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.loading ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.failed ? <Text style={styles.error}>{translate('news_16')}</Text> : null}
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
-      {/* A long thread's rows: a row drawn or brought into view lays out only itself. */}
+      {/* A long thread's rows, in groups the browser skips while off screen: a row drawn or added lays out only its group. */}
       <View style={STACKED_BLOCKS} onLayout={host.onRowsLayout} testID="comment-rows">
-        {view.comments.map((comment) => (
-          <View key={comment.uuid} onLayout={host.rowLayoutOf(comment.uuid)} testID={`comment-row-${comment.uuid}`}>
-            <Comment
-              comment={comment}
-              contentType={content}
-              contentAlias={alias}
-              awardType={awardType}
-              linkedCommentUuid={linkedCommentUuid}
-              onReplyPress={onReplyPress}
-              scrollToEnd={scrollToEnd}
-              onLoadMoreChildren={loadReplies}
-              onLinkedLayout={host.linkedLayoutOf(comment.uuid)}
-            />
-          </View>
-        ))}
+        <BlockGroups items={view.comments} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} groupLayoutOf={host.groupLayoutOf} testID="comment-group" />
       </View>
       {view.loadingMore ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.more > 0 && !view.loadingMore ? (
