@@ -106,6 +106,37 @@ export function installFrameClock(page) {
 }
 
 /**
+ * Waits until the page has settled after what it did last (pictures decoded,
+ * cards switching to their skipped form, the collector after a large first
+ * draw): `frames` frames in a row each under `underMs` of main-thread work, or
+ * `timeoutMs` at most. Gives the frames it waited.
+ */
+export function waitForQuietFrames(page, { frames = 30, underMs = 4, timeoutMs = 15_000 } = {}) {
+  return page.evaluate(
+    ([count, under, timeout]) =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        const begun = performance.now();
+        let started = 0;
+        let quiet = 0;
+        let waited = 0;
+        channel.port1.onmessage = () => {
+          quiet = performance.now() - started < under ? quiet + 1 : 0;
+          if (quiet >= count || performance.now() - begun > timeout) resolve(waited);
+          else requestAnimationFrame(tick);
+        };
+        const tick = (stamp) => {
+          waited += 1;
+          started = stamp;
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, underMs, timeoutMs],
+  );
+}
+
+/**
  * The frame intervals a page that does nothing but scroll gets on this
  * machine now: a tall column of plain text, no script, scrolled `step` px a
  * frame for `frames` frames in a 412 x 915 viewport. Each interval is taken

@@ -42,7 +42,8 @@ function makeStyles(themeKey: ThemeKey) {
       name: { fontFamily: Fonts.type.bold, fontSize: 14, color: colors.textAccent, marginRight: 4 },
       mark: { width: 14, height: 14, marginRight: 4 },
       rank: { width: 18, height: 18, marginRight: 4 },
-      subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+      // A title or an award never runs into the time after it.
+      subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2, columnGap: 4 },
       time: { fontFamily: Fonts.type.base, fontSize: 12, color: readable(colors).dateAndAuthor },
     }),
   };
@@ -88,7 +89,7 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
             {(comment.awards ?? []).map((award) => (
               <Award key={String(award.given)} award={award} />
             ))}
-            <Text style={styles.time}>{comment.posted_at === undefined ? '' : mapTimePosted(comment.posted_at)}</Text>
+            <Text style={styles.time} testID="comment-time">{comment.posted_at === undefined ? '' : mapTimePosted(comment.posted_at)}</Text>
           </View>
         </View>
       </DebouncedTouchable>
