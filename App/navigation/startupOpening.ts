@@ -32,5 +32,5 @@ export function startupOpening(pending: RouteTarget | null): TabTarget | null {
  */
 export function initialStateFor(target: TabTarget | null): InitialState | undefined {
   if (!target) return undefined;
-  return { stale: true, index: 0, routes: [{ name: target.stack, params: target.options }] } as InitialState;
+  return { index: 0, routes: [{ name: target.stack, params: target.options }] };
 }
