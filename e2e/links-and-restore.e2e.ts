@@ -48,6 +48,16 @@ async function storedScreen(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), NAVIGATION_STATE_KEY);
 }
 
+/** Notes the explore home's requests from now on: it asks for its sections as soon as it is drawn. */
+function noteExploreHomeRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (EXPLORE_HOME_REQUEST.test(request.url())) asked.push(request.url());
+  });
+  return asked;
+}
+const EXPLORE_HOME_REQUEST = /\/explore\/get\.php/;
+
 async function reload(page: Page, path = ''): Promise<void> {
   await page.goto(`${BASE_URL}${path}`);
   await waitForRoot(page);
@@ -79,14 +89,19 @@ test('a screen left by hiding the page returns after a reload, "Settings" does n
   await hidePage(page);
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, NAVIGATION_STATE_KEY, { timeout: 5_000 });
 
+  // The navigator starts on the tab being reopened: the start tab's home is never drawn on the way.
+  const exploreHomeAsked = noteExploreHomeRequests(page);
   await reload(page);
   await waitForCurrentScreen(page, 'Inventory', APP_TIMEOUT_MS);
+  assert.deepEqual(await focusedStackRoutes(page), ['Trades', 'Inventory']);
+  await page.getByRole('tab', { selected: true }).and(page.getByTestId('tab-trading')).waitFor();
 
   // A launch link opens its own screen, whatever was left.
   const alias = tradeAlias();
   await reload(page, `/trade/${alias}`);
   await waitForCurrentScreen(page, 'TradeDetails', APP_TIMEOUT_MS);
   assert.equal((await currentScreen(page))?.params?.tradeAlias, alias);
+  assert.deepEqual(exploreHomeAsked, [], 'the explore home was drawn before the reopened screen');
   await page.waitForTimeout(1000);
   assert.equal((await currentScreen(page))?.name, 'TradeDetails', 'the stored screen does not follow');
 
@@ -97,7 +112,10 @@ test('a screen left by hiding the page returns after a reload, "Settings" does n
   await waitForCurrentScreen(page, 'Settings');
   await hidePage(page);
   await page.waitForFunction((key) => localStorage.getItem(key) === null, NAVIGATION_STATE_KEY, { timeout: 5_000 });
+  // Nothing to reopen: the start tab's home is drawn, as it was not above.
+  const exploreHomeDrawn = page.waitForRequest(EXPLORE_HOME_REQUEST, { timeout: APP_TIMEOUT_MS });
   await reload(page);
+  await exploreHomeDrawn;
   await page.waitForTimeout(1500);
   assert.notEqual((await currentScreen(page))?.name, 'Settings');
   assert.equal(await storedScreen(page), null);

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   DarkTheme,
   DefaultTheme,
@@ -13,6 +13,7 @@ import { useSelector, useStore } from 'react-redux';
 import { analytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/longPress';
 import { applyStatusBar } from '../platform/statusBar';
+import type { SyncState } from '../state/sync';
 import type { UserState } from '../state/user';
 import { Colors } from '../theme/colors';
 import { isDarkThemeSelector, themeKeySelector, type ThemeStateSlice } from '../theme/selectors';
@@ -20,8 +21,9 @@ import AppNavigation from './AppNavigation';
 import NotificationPermissionStack from './NotificationPermissionStack';
 import type { NavigatorRef } from './NavigationService';
 import { getActiveRouteName, screenViewName, statusBarFor } from './screenReport';
+import { initialStateFor, startupOpening } from './startupOpening';
 
-type ContainerState = ThemeStateSlice & { user: Pick<UserState, 'notificationPageSeen'> };
+type ContainerState = ThemeStateSlice & { user: Pick<UserState, 'notificationPageSeen'>; sync: Pick<SyncState, 'startupNavigation'> };
 
 const pageSeenSelector = (state: ContainerState): boolean => state.user.notificationPageSeen;
 
@@ -44,6 +46,10 @@ const AppNavigationContainer = forwardRef(function AppNavigationContainer(_props
   const isDark = useSelector(isDarkThemeSelector);
   const navigation = useRef(createNavigationContainerRef<ParamListBase>()).current;
   useImperativeHandle(ref, () => navigation, [navigation]);
+  // The first-run page comes before any tab, and the tabs that follow it start on their first.
+  const [initialState] = useState(() =>
+    pageSeen ? initialStateFor(startupOpening(store.getState().sync.startupNavigation)) : undefined,
+  );
 
   const report = useCallback((state: NavigationState | undefined) => reportRoute(state, store.getState()), [store]);
   const onReady = useCallback(() => report(navigation.getRootState()), [navigation, report]);
@@ -52,6 +58,7 @@ const AppNavigationContainer = forwardRef(function AppNavigationContainer(_props
     <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={navigation}
+        initialState={initialState}
         theme={isDark ? DarkTheme : DefaultTheme}
         onReady={onReady}
         onStateChange={report}

@@ -1,47 +1,40 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { NAVIGATION_STATE_KEY } from '../components/errors/restartApp';
 import { addAppStateListener } from '../platform/appState';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { setStartupNavigation } from '../state/sync';
-import { isInactiveState, recordToSave, shouldRestore, storedTarget } from './lastScreen';
+import { isInactiveState, recordToSave, shouldRestore } from './lastScreen';
 import { lazyScreen } from './lazyScreen';
 import { getCurrentRoute, getCurrentTab, navigate } from './NavigationService';
 import { whenNavigatorMounted } from './openRouteTarget';
 import { ROUTES, type RouteEntry } from './routeTable';
+import { markRestoreOwed } from './startupOpening';
+import { readStoredScreen, removeStoredScreen, saveStoredScreen, storedScreen } from './storedScreen';
 
 /** Remembers or forgets the current screen; store failures are not the user's concern. */
 export async function saveCurrentScreen(): Promise<void> {
   const text = recordToSave({ tab: getCurrentTab()?.name, screen: getCurrentRoute() });
   try {
-    if (text === null) await keyValueStorage.removeItem(NAVIGATION_STATE_KEY);
-    else await keyValueStorage.setItem(NAVIGATION_STATE_KEY, text);
+    if (text === null) await removeStoredScreen();
+    else await saveStoredScreen(text);
   } catch (error) {
     console.warn('Keeping the last screen failed', error);
   }
 }
 
-async function readStoredTarget() {
-  let raw: string | null = null;
-  try {
-    raw = await keyValueStorage.getItem(NAVIGATION_STATE_KEY);
-  } catch (error) {
-    console.warn('Reading the last screen failed', error);
-  }
-  return storedTarget(raw);
-}
-
 /** Opens the remembered screen, when there is one that may be reopened. The record stays. */
 export async function openStoredScreen(): Promise<void> {
-  const target = await readStoredTarget();
+  const target = await storedScreen();
   if (target) navigate(target.stack, target.options);
 }
 
-/** Starts loading the code of the remembered screen, so reopening it once start-up ends does not wait for it. */
+/**
+ * Reads the remembered screen and starts loading its code, so reopening it
+ * once start-up ends waits neither for the store nor for the code.
+ */
 export async function preloadStoredScreen(): Promise<void> {
-  const target = await readStoredTarget();
+  const target = await readStoredScreen();
   const entry = target ? (ROUTES as Partial<Record<string, RouteEntry>>)[target.options.screen] : undefined;
   if (entry) lazyScreen(entry.load).preload();
 }
@@ -67,9 +60,12 @@ function PersistNavigationStateHandler(): null {
   const cancelWait = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => cancelWait.current?.(), []);
 
-  // Start-up takes a while; the screen it will reopen loads its code meanwhile.
+  // Start-up takes a while; the screen it will reopen loads its code meanwhile,
+  // and the navigator, told what is about to open, starts on that tab.
   useEffect(() => {
+    markRestoreOwed(!acted.current);
     void preloadStoredScreen();
+    return () => markRestoreOwed(false);
   }, []);
 
   useEffect(
@@ -83,6 +79,7 @@ function PersistNavigationStateHandler(): null {
   useEffect(() => {
     if (!shouldRestore({ startupComplete, errorScreen, checkingSession, acted: acted.current })) return;
     acted.current = true;
+    markRestoreOwed(false);
     if (pending) {
       dispatch(setStartupNavigation(null));
       cancelWait.current = whenNavigatorMounted(() => navigate(pending.stack, pending.options));

@@ -1,8 +1,9 @@
+import { removeStoredScreen } from '../../navigation/storedScreen';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { setStartupComplete, setStartupNavigation } from '../../state/sync';
 
 /** The stored last open screen, which a restart must not reopen. */
-export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_1.10.1';
+export { NAVIGATION_STATE_KEY } from '../../navigation/storedScreen';
 
 export interface RestartDeps {
   setHasError(flag: boolean): void;
@@ -21,7 +22,7 @@ export async function restartApp({ setHasError, dispatch, storage }: RestartDeps
   dispatch(setStartupComplete(false));
   setHasError(false);
   try {
-    await storage.removeItem(NAVIGATION_STATE_KEY);
+    await removeStoredScreen(storage);
   } catch (error) {
     console.warn('Removing the stored navigation state failed', error);
   }

@@ -26,18 +26,19 @@ const reducer = combineReducers({
 
 export type FrameTestState = ReturnType<typeof reducer>;
 
+/** A store of the slices the navigation frame reads, the permission page already seen. */
+export function createFrameStore(patch: (state: FrameTestState) => FrameTestState = (state) => state) {
+  const initial = reducer(undefined, { type: 'test/INIT' });
+  // The frame's mounts dispatch thunks, as in the app's store.
+  return legacy_createStore(reducer, patch({ ...initial, user: { ...initial.user, notificationPageSeen: true } }), applyMiddleware(thunk));
+}
+
 /** The navigation frame over a store of the slices it reads, the permission page already seen. */
 export function renderFrame(
   patch: (state: FrameTestState) => FrameTestState = (state) => state,
   Parent: ComponentType<{ children: ReactNode }> = Fragment,
 ) {
-  const initial = reducer(undefined, { type: 'test/INIT' });
-  // The frame's mounts dispatch thunks, as in the app's store.
-  const store = legacy_createStore(
-    reducer,
-    patch({ ...initial, user: { ...initial.user, notificationPageSeen: true } }),
-    applyMiddleware(thunk),
-  );
+  const store = createFrameStore(patch);
   const view = render(
     <Provider store={store}>
       <Parent>
