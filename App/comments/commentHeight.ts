@@ -27,8 +27,22 @@ function bodyLines(markup: string, perLine: number): number {
   return Math.max(1, Math.ceil((text.length + tags * CHIP_CHARACTERS) / perLine) + breaks);
 }
 
+// Records are never changed in place, and a long thread asks again for the
+// same ones whenever a group of rows around a changed one draws.
+const rootHeights = new WeakMap<CommentRecord, number>();
+const replyHeights = new WeakMap<CommentRecord, number>();
+
 function cardHeight(comment: CommentRecord, perLine: number): number {
   return HEADER + (comment.pinned ? PIN_ROW : 0) + BODY_FRAME + bodyLines(comment.comment ?? '', perLine) * LINE + FOOTER;
+}
+
+function replyHeight(reply: CommentRecord): number {
+  let height = replyHeights.get(reply);
+  if (height === undefined) {
+    height = cardHeight(reply, REPLY_CHARACTERS_PER_LINE) + REPLY_GAP;
+    replyHeights.set(reply, height);
+  }
+  return height;
 }
 
 /**
@@ -38,10 +52,13 @@ function cardHeight(comment: CommentRecord, perLine: number): number {
  * real one).
  */
 export function estimatedCommentHeight(comment: CommentRecord): number {
+  const known = rootHeights.get(comment);
+  if (known !== undefined) return known;
   const replies = comment.children ?? [];
   const more = Number(comment.additionalChildren) > 0;
   let height = cardHeight(comment, CHARACTERS_PER_LINE) + ROOT_GAP;
   if (replies.length > 0 || more) height += REPLIES_TOP + (more ? MORE_ROW : 0);
-  for (const reply of replies) height += cardHeight(reply, REPLY_CHARACTERS_PER_LINE) + REPLY_GAP;
+  for (const reply of replies) height += replyHeight(reply);
+  rootHeights.set(comment, height);
   return height;
 }

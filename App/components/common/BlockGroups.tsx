@@ -45,7 +45,8 @@ function GroupView<T>({ items, index, last, keyOf, renderItem, estimatedHeight, 
   const estimated = useMemo(() => items.reduce((sum, item) => sum + estimatedHeight(item), 0), [estimatedHeight, items]);
   // The last group takes the blocks added at the end: it is never skipped, so
   // an added block is laid out (and reports its place) at once; only that block is.
-  const skipped = offscreenSkipped(estimated, drawnOnce && !last);
+  const skippable = drawnOnce && !last;
+  const skipped = useMemo(() => offscreenSkipped(estimated, skippable), [estimated, skippable]);
   return (
     <View style={[STACKED_BLOCKS, skipped]} onLayout={onLayout} testID={testID}>
       {items.map((item) => (

@@ -135,7 +135,8 @@ function CommentView({
       />
       {!isChild && (children.length > 0 || more > 0) ? (
         // A reply added lays out only itself; the replies' margins are only under them, so none join.
-        <View style={[styles.children, STACKED_BLOCKS]} onLayout={onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
+        // Where the replies stand matters only in a thread with a linked card: each measure reads the layout again.
+        <View style={[styles.children, STACKED_BLOCKS]} onLayout={linkedCommentUuid === undefined ? undefined : onChildrenLayout} testID={`comment-replies-${comment.uuid}`}>
           {children.map((child, index) => (
             <Comment
               key={child.uuid}
