@@ -287,7 +287,7 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
       {/* A long thread's rows, in groups the browser skips while off screen: a row drawn or added lays out only its group. */}
       <View style={STACKED_BLOCKS} onLayout={host.onRowsLayout} testID="comment-rows">
-        <BlockGroups items={view.comments} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} groupLayoutOf={host.groupLayoutOf} testID="comment-group" />
+        <BlockGroups items={view.comments} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} groupLayoutOf={host.groupLayoutOf} testID="thread-group" />
       </View>
       {view.loadingMore ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.more > 0 && !view.loadingMore ? (
