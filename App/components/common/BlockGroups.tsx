@@ -21,9 +21,7 @@ export interface BlockGroupsProps<T> {
   testID?: string;
 }
 
-interface GroupProps<T> extends Omit<BlockGroupsProps<T>, 'items' | 'groupLayoutOf' | 'groupSize' | 'testID'> {
-  items: readonly T[];
-  testID?: string;
+interface GroupProps<T> extends Omit<BlockGroupsProps<T>, 'groupLayoutOf' | 'groupSize'> {
   index: number;
   last: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
