@@ -23,6 +23,7 @@ import AppNavigationContainer from './navigation/AppNavigationContainer';
 import { setTopLevelNavigator } from './navigation/NavigationService';
 import { ItemPopUpMount } from './navigation/mounts/ItemPopUpMount';
 import { checkAppVersion, shouldFetchMessages } from './rootSteps';
+import { releaseRestorePreloads } from './navigation/preloadAfterRestore';
 
 export default function RootContainer() {
   const dispatch = useAppDispatch();
@@ -54,6 +55,7 @@ export default function RootContainer() {
       reset: () => dispatch(resetState()),
       purge: purgeStoredState,
     });
+    releaseRestorePreloads();
     // Mount steps run once per instance, with the restored version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

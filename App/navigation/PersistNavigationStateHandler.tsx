@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import { setStartupNavigation } from '../state/sync';
 import { isInactiveState, recordToSave, shouldRestore } from './lastScreen';
 import { lazyScreen } from './lazyScreen';
+import { preloadAfterRestore } from './preloadAfterRestore';
 import { getCurrentRoute, getCurrentTab, navigate } from './NavigationService';
 import { whenNavigatorMounted } from './openRouteTarget';
 import { ROUTES, type RouteEntry } from './routeTable';
@@ -30,13 +31,14 @@ export async function openStoredScreen(): Promise<void> {
 }
 
 /**
- * Reads the remembered screen and starts loading its code, so reopening it
- * once start-up ends waits neither for the store nor for the code.
+ * Reads the remembered screen and starts loading its code while start-up
+ * runs, so reopening it once start-up ends waits neither for the store nor
+ * for the code.
  */
 export async function preloadStoredScreen(): Promise<void> {
   const target = await readStoredScreen();
   const entry = target ? (ROUTES as Partial<Record<string, RouteEntry>>)[target.options.screen] : undefined;
-  if (entry) lazyScreen(entry.load).preload();
+  if (entry) preloadAfterRestore(lazyScreen(entry.load).preload);
 }
 
 // The frame's session check, where the store keeps one.

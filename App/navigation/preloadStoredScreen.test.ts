@@ -3,11 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NAVIGATION_STATE_KEY } from '../components/errors/restartApp';
 import { lazyScreen } from './lazyScreen';
 import { preloadStoredScreen } from './PersistNavigationStateHandler';
+import { releaseRestorePreloads } from './preloadAfterRestore';
 import { ROUTES } from './routeTable';
 
 const mockPreload = jest.fn();
 jest.mock('./lazyScreen', () => ({ lazyScreen: jest.fn(() => ({ preload: mockPreload })) }));
 jest.mock('./NavigationService', () => ({ navigate: jest.fn(), getCurrentTab: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('../platform/idleTask', () => ({ runWhenIdle: (task: () => void) => task() }));
+
+beforeAll(() => releaseRestorePreloads());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -14,6 +14,7 @@ import type { StackName } from '../stackNames';
 import { goBackToOpenRoute } from './goBackToOpenRoute';
 import { resolveInitialRoute } from './initialRoute';
 import type { StackDefinition } from './stackDefinitions';
+import { preloadAfterRestore } from '../preloadAfterRestore';
 
 /** What the tab bar hands the stack it hosts: the tab's route, named after the section. */
 export interface TabHostedProps {
@@ -42,8 +43,8 @@ export function createAppStack(definition: StackDefinition): ComponentType<TabHo
   const screens = definition.routes.map((name) => {
     const entry: RouteEntry = ROUTES[name];
     const screen = lazyScreen(entry.load);
-    // Screens built with the stack start loading now; every other one on its first visit.
-    if (entry.loadWithStack) screen.preload();
+    // Screens built with the stack start loading once the app is up; every other one on its first visit.
+    if (entry.loadWithStack) preloadAfterRestore(screen.preload);
     return { name, component: screen.Component, initialParams: entry.initialParams };
   });
   const headerMode: StackNavigationOptions = definition.screenHeaders ? { headerMode: 'screen' } : {};

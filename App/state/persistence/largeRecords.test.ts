@@ -56,6 +56,26 @@ test('a catalogue too large for web storage goes to the large store and survives
   expect(relaunched.store.getState().sync.localItemsUpdatedTime).toBe(1700000100);
 });
 
+test('a relaunch writes the catalogue again only once it has changed', async () => {
+  const storage = createMemoryStorage();
+  const largeStorage = createMemoryStorage();
+  const first = await createRestoredStore({ storage, largeStorage });
+  await storeCatalogue(first, catalogue(50), 1700000100);
+  const writesBefore = largeStorage.stats.writesByKey[ITEMS_KEY];
+
+  // Restored as stored: its whole text is not written again, and other changes leave it alone.
+  const relaunched = await createRestoredStore({ storage, largeStorage });
+  relaunched.store.dispatch(setLowDataMode(true));
+  await relaunched.flush();
+  expect(largeStorage.stats.writesByKey[ITEMS_KEY]).toBe(writesBefore);
+  expect(stored(storage, 'sync')).toHaveProperty('localItemsUpdatedTime', 1700000100);
+
+  await storeCatalogue(relaunched, catalogue(60), 1700000300);
+  expect(largeStorage.stats.writesByKey[ITEMS_KEY]).toBe(writesBefore + 1);
+  const again = await createRestoredStore({ storage, largeStorage });
+  expect(again.store.getState().items.itemCount).toBe(60);
+});
+
 describe('a catalogue write that fails', () => {
   test('is reported, and the stored stamp waits until the catalogue is stored', async () => {
     const storage = createMemoryStorage();

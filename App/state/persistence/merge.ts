@@ -28,6 +28,27 @@ export function mergeTwoLevels<S>(inbound: unknown, current: S, leftOut: readonl
   return next as S;
 }
 
+/**
+ * Whether two records hold the same values two levels deep, by identity: what
+ * the restore above builds from a record compares equal to it without a walk
+ * through the values themselves.
+ */
+export function sameTwoLevels(a: Plain, b: Plain): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!(key in b)) return false;
+    const left = a[key];
+    const right = b[key];
+    if (left === right) continue;
+    if (!isRecord(left) || !isRecord(right)) return false;
+    const inner = Object.keys(left);
+    if (inner.length !== Object.keys(right).length) return false;
+    for (const name of inner) if (!(name in right) || left[name] !== right[name]) return false;
+  }
+  return true;
+}
+
 /** The fields of a slice that its stored record holds. */
 export function pickStored(value: unknown, blacklist: readonly string[]): Plain {
   if (!isRecord(value)) return {};

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { isRecord } from '../../utils/isRecord';
 import { deepEqual } from '../../components/common/deepEqual';
-import { mergeOverNewerStored } from './merge';
+import { mergeOverNewerStored, sameTwoLevels } from './merge';
 import { isStorageFullError } from './storageFull';
 
 type Plain = Record<string, unknown>;
@@ -92,6 +92,9 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
   const dataStored = new Map<string, boolean>();
   const lastWrittenStamp = new Map<string, unknown>();
   const lastRecord = new Map<string, Plain>();
+  // The large records as last read or written: the restore at launch hands a large
+  // record back unchanged, and writing it again would cost its whole text.
+  const largeHeld = new Map<string, Plain>();
 
   const storeOf = (key: string): KeyValueStorage =>
     options.large && largeKeys.has(key) ? options.large.storage : backend;
@@ -193,6 +196,11 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     const hooks = options.hooks?.[key];
     const plain = await guardStamps(key, hooks ? await hooks.beforeWrite(record) : record);
     const { out, mergedIn } = await overStored(key, plain);
+    const held = largeHeld.get(key);
+    if (held && sameTwoLevels(out, held)) {
+      noteDataWrite(key, true);
+      return;
+    }
     const text = JSON.stringify(out);
     try {
       await setText(key, text);
@@ -208,6 +216,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     // The persistence layer fills the same record object again for its next write; the
     // fields themselves are store values that are replaced, never changed, so a shallow copy holds.
     if (!largeKeys.has(key)) seen.set(key, { text, own: { ...plain }, mergedIn });
+    else largeHeld.set(key, { ...out });
     noteDataWrite(key, true);
     for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
   }
@@ -260,6 +269,8 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       const text = await readText(key);
       const record = text === null ? null : parseRecord(key, text);
       if (!largeKeys.has(key)) seen.set(key, { text, own: record ?? undefined, mergedIn: false });
+      else if (record) largeHeld.set(key, record);
+      else largeHeld.delete(key);
       const hooks = options.hooks?.[key];
       if (!hooks) return record;
       return hooks.afterRead(record, async (plain) => {
@@ -282,6 +293,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       timers.delete(key);
       pending.delete(key);
       lastRecord.delete(key);
+      largeHeld.delete(key);
       await (inFlight.get(key) ?? Promise.resolve());
       await storeOf(key).removeItem(key);
       seen.set(key, { text: null, own: undefined, mergedIn: false });
