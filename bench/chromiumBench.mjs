@@ -111,24 +111,25 @@ export function installFrameClock(page) {
  * draw): `frames` frames in a row each under `underMs` of main-thread work, or
  * `timeoutMs` at most. Gives the frames it waited.
  */
-export function waitForQuietFrames(page, { frames = 30, underMs = 4, timeoutMs = 15_000 } = {}) {
+export async function waitForQuietFrames(page, { frames = 30, underMs = 4, timeoutMs = 15_000 } = {}) {
+  await installFrameClock(page);
   return page.evaluate(
     ([count, under, timeout]) =>
       new Promise((resolve) => {
-        const channel = new MessageChannel();
+        const clock = window.__benchFrameClock;
         const begun = performance.now();
-        let started = 0;
         let quiet = 0;
         let waited = 0;
-        channel.port1.onmessage = () => {
-          quiet = performance.now() - started < under ? quiet + 1 : 0;
-          if (quiet >= count || performance.now() - begun > timeout) resolve(waited);
-          else requestAnimationFrame(tick);
-        };
         const tick = (stamp) => {
+          // The frames measured so far: a frame's time is known once its message has run.
+          for (const work of clock.take()) quiet = work < under ? quiet + 1 : 0;
+          if (quiet >= count || performance.now() - begun > timeout) {
+            resolve(waited);
+            return;
+          }
           waited += 1;
-          started = stamp;
-          channel.port2.postMessage(0);
+          clock.frame(stamp);
+          requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),

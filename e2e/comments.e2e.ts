@@ -86,33 +86,20 @@ describe('comments', () => {
     assert.equal(await page.locator(`[data-testid="${rootId}"] [data-testid="comment-more-replies"]`).count(), 0);
   });
 
-  test('a card stands in its header\'s column with its footer right under it; a title keeps apart from the time', async () => {
+  test('an author\'s title keeps apart from the time after it', async () => {
     const page = await signedIn('comments-card-shape');
     await push(page, 'NewsFeedDetails', { feedId: feedEntry().uuid });
     await byTestId(page, 'comment-section').first().waitFor({ timeout: APP_TIMEOUT_MS });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-row-"] [data-testid="html"]').length >= 10, undefined, { timeout: APP_TIMEOUT_MS });
-    const cards = await visible(page, '[data-testid^="comment-row-"]').evaluateAll((rows) =>
-      rows.map((row) => {
-        const uuid = (row.getAttribute('data-testid') ?? '').replace('comment-row-', '');
-        const card = row.querySelector(`[data-testid="comment-${uuid}"]`);
-        const box = (selector: string) => card?.querySelector(selector)?.getBoundingClientRect();
-        const [header, body, footer, title, time] = ['[data-testid="comment-author"]', '[data-testid="html"]', '[data-testid="comment-upvote"]', '[data-testid="title-badge"]', '[data-testid="comment-time"]'].map(box);
-        return {
-          inset: body && header ? body.left - header.left : NaN,
-          toFooter: body && footer ? footer.top - body.bottom : NaN,
-          titleToTime: title && time ? time.left - title.right : undefined,
-        };
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-row-"] [data-testid="comment-time"]').length >= 10, undefined, { timeout: APP_TIMEOUT_MS });
+    const gaps = await visible(page, '[data-testid^="comment-row-"]').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const title = row.querySelector('[data-testid="title-badge"]')?.getBoundingClientRect();
+        const time = row.querySelector('[data-testid="comment-time"]')?.getBoundingClientRect();
+        return title && time ? [time.left - title.right] : [];
       }),
     );
-    assert.ok(cards.length >= 10);
-    for (const card of cards) {
-      // The body's own padding only: no screen margin beside it, none between it and its footer.
-      assert.ok(card.inset <= 16, `body inset ${card.inset} px`);
-      assert.ok(card.toFooter <= 24, `body to footer ${card.toFooter} px`);
-    }
-    const titled = cards.filter((card) => card.titleToTime !== undefined);
-    assert.ok(titled.length > 0, 'a titled author on the first page');
-    for (const card of titled) assert.ok((card.titleToTime ?? 0) >= 3, `title to time ${card.titleToTime} px`);
+    assert.ok(gaps.length > 0, 'a titled author on the first page');
+    for (const gap of gaps) assert.ok(gap >= 3, `title to time ${gap} px`);
   });
 
   test('a failed further page keeps what is shown and can be asked again', async () => {

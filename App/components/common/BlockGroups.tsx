@@ -1,7 +1,8 @@
-import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { offscreenSkipped, SKIPS_OFFSCREEN, STACKED_BLOCKS } from './cellContainment';
+import { offscreenSkipped, STACKED_BLOCKS } from './cellContainment';
+import { useDrawnOnce } from './useDrawnOnce';
 
 /** How many blocks stand in one group. */
 export const BLOCK_GROUP_SIZE = 10;
@@ -20,28 +21,14 @@ export interface BlockGroupsProps<T> {
   testID?: string;
 }
 
-interface GroupProps<T> extends Omit<BlockGroupsProps<T>, 'items' | 'groupLayoutOf' | 'groupSize' | 'testID'> {
-  items: readonly T[];
-  testID?: string;
+interface GroupProps<T> extends Omit<BlockGroupsProps<T>, 'groupLayoutOf' | 'groupSize'> {
   index: number;
   last: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 function GroupView<T>({ items, index, last, keyOf, renderItem, estimatedHeight, onLayout, testID }: GroupProps<T>) {
-  const [drawnOnce, setDrawnOnce] = useState(false);
-  // Two frames after it comes in, the group has been laid out and its height noted.
-  useEffect(() => {
-    if (!SKIPS_OFFSCREEN) return undefined;
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setDrawnOnce(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, []);
+  const drawnOnce = useDrawnOnce();
   const estimated = useMemo(() => items.reduce((sum, item) => sum + estimatedHeight(item), 0), [estimatedHeight, items]);
   // The last group takes the blocks added at the end: it is never skipped, so
   // an added block is laid out (and reports its place) at once; only that block is.

@@ -22,7 +22,7 @@ test('a tap on a switchable row is stored at once and survives a restart', async
   const first = await open();
   fireEvent.press(screen.getByTestId('personalize-toggle-shops'));
   expect(enabledOf(first.store.getState().userSettings.exploreSections, 'shops')).toBe(false);
-  await act(async () => first.persistor.flush());
+  await act(async () => first.flush());
   const again = await createRestoredStore({ storage: first.storage });
   expect(enabledOf(again.store.getState().userSettings.exploreSections, 'shops')).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageLoading } from '../../../platform/cachedImage';
@@ -11,7 +11,8 @@ import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { stylesPerTheme } from '../../../theme/stylesPerTheme';
-import { offscreenSkipped, SKIPS_OFFSCREEN, STACKED_BLOCKS } from '../cellContainment';
+import { offscreenSkipped, STACKED_BLOCKS } from '../cellContainment';
+import { useDrawnOnce } from '../useDrawnOnce';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { CommentCardBackground } from './CommentCardBackground';
@@ -69,7 +70,6 @@ function CommentView({
 }: CommentProps) {
   const { styles } = useTheme(getStyles);
   const [loadingReplies, setLoadingReplies] = useState(false);
-  const [drawnOnce, setDrawnOnce] = useState(false);
   const childrenY = useRef(0);
   const isLinked = linkedCommentUuid !== undefined && linkedCommentUuid === comment.uuid;
 
@@ -93,19 +93,8 @@ function CommentView({
     void onLoadMoreChildren(comment.uuid).finally(() => setLoadingReplies(false));
   }, [comment.uuid, onLoadMoreChildren]);
 
-  // Two frames after it comes in, a root has been laid out and its height
-  // noted; the roots of one page come in together, so they switch together.
-  useEffect(() => {
-    if (!SKIPS_OFFSCREEN || isChild) return undefined;
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setDrawnOnce(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [isChild]);
+  // A root is skipped while off screen once it has been laid out; its replies go with it.
+  const drawnOnce = useDrawnOnce(!isChild);
 
   const children = comment.children ?? [];
   const more = Number(comment.additionalChildren) || 0;

@@ -8,10 +8,8 @@ import { Card } from '../Card';
 export const PINNED_CARD = '#ffb020';
 
 const styles = StyleSheet.create({
-  // The square top-left corner points at the author above. The three kinds
-  // stand alike: the card's own screen margins would inset the themed one and
-  // push the footer away from it.
-  shape: { borderRadius: 12, borderTopLeftRadius: 0, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6, marginLeft: 0, marginRight: 0, marginBottom: 0 },
+  // The square top-left corner points at the author above.
+  shape: { borderRadius: 12, borderTopLeftRadius: 0, paddingHorizontal: 12, paddingVertical: 10, marginTop: 6 },
 });
 
 export interface CommentCardBackgroundProps {

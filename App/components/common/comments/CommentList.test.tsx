@@ -62,13 +62,13 @@ describe('CommentList', () => {
     // The row reports before its group: its place is known once both have.
     fireEvent(screen.getByTestId('comment-row-b'), 'layout', layout(200));
     expect(onCommentLayout).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('comment-group-1'), 'layout', layout(3000));
+    fireEvent(screen.getByTestId('thread-group-1'), 'layout', layout(3000));
     expect(onCommentLayout).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { layout: expect.objectContaining({ y: 40 + 3000 + 200 }) } }), 'b');
     fireEvent(screen.getByTestId('comment-replies-b'), 'layout', layout(150));
     fireEvent(screen.getByTestId('comment-linked'), 'layout', layout(100, 60));
     expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 3000 + 200 + 150 + 100 - 60, true);
     // A group above grew: the group moves, and so does the scroll.
-    fireEvent(screen.getByTestId('comment-group-1'), 'layout', layout(3100));
+    fireEvent(screen.getByTestId('thread-group-1'), 'layout', layout(3100));
     expect(scrollToY).toHaveBeenLastCalledWith(900 + 40 + 3100 + 200 + 150 + 100 - 60, true);
     expect(linkedScrollOffset({ section: 10, rows: 0, row: 0, inRow: 0, height: 50 })).toBe(0);
   });

@@ -95,7 +95,6 @@ class SectionHost {
   private rowHandlers = new Map<string, (event: LayoutChangeEvent) => void>();
   private rowLayouts = new Map<string, LayoutChangeEvent>();
   private rowGroups = new Map<string, number>();
-  private groupRows = new Map<number, Set<string>>();
   private groupOffsets = new Map<number, number>();
   private groupHandlers = new Map<number, (event: LayoutChangeEvent) => void>();
   private linkedHandlers = new Map<string, (offset: number, height: number) => void>();
@@ -125,7 +124,7 @@ class SectionHost {
 
   /** A root row's layout handler; its offset comes inside its group, whose own offset comes inside the rows. */
   rowLayoutOf(uuid: string, group: number): (event: LayoutChangeEvent) => void {
-    this.placeInGroup(uuid, group);
+    this.rowGroups.set(uuid, group);
     let handler = this.rowHandlers.get(uuid);
     if (!handler) {
       handler = (event: LayoutChangeEvent) => {
@@ -143,22 +142,14 @@ class SectionHost {
       handler = (event: LayoutChangeEvent) => {
         this.groupOffsets.set(group, event.nativeEvent.layout.y);
         // The group moved or changed size: its rows stand elsewhere in the section now.
-        this.groupRows.get(group)?.forEach((uuid) => this.reportRow(uuid));
+        this.rowGroups.forEach((rowGroup, uuid) => {
+          if (rowGroup === group) this.reportRow(uuid);
+        });
       };
       this.groupHandlers.set(group, handler);
     }
     return handler;
   };
-
-  private placeInGroup(uuid: string, group: number): void {
-    const before = this.rowGroups.get(uuid);
-    if (before === group) return;
-    if (before !== undefined) this.groupRows.get(before)?.delete(uuid);
-    this.rowGroups.set(uuid, group);
-    const rows = this.groupRows.get(group) ?? new Set<string>();
-    rows.add(uuid);
-    this.groupRows.set(group, rows);
-  }
 
   /** Reports a row's offset inside the rows once both its own and its group's layout are known. */
   private reportRow(uuid: string): void {
@@ -287,7 +278,7 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
       {view.comments.length === 0 ? <Text style={styles.empty}>{translate('trade_22')}</Text> : null}
       {/* A long thread's rows, in groups the browser skips while off screen: a row drawn or added lays out only its group. */}
       <View style={STACKED_BLOCKS} onLayout={host.onRowsLayout} testID="comment-rows">
-        <BlockGroups items={view.comments} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} groupLayoutOf={host.groupLayoutOf} testID="comment-group" />
+        <BlockGroups items={view.comments} keyOf={commentKey} renderItem={renderRow} estimatedHeight={estimatedCommentHeight} groupLayoutOf={host.groupLayoutOf} testID="thread-group" />
       </View>
       {view.loadingMore ? <ActivityIndicator accessibilityLabel={translate('pictureLabel_5')} color={styles.spinnerColor.color} /> : null}
       {view.more > 0 && !view.loadingMore ? (
