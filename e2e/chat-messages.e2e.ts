@@ -13,15 +13,17 @@ afterEach(async () => {
 const CONVERSATION = 'gallery-section-chat-messages';
 const openGallery = () => openWidgetGallery('chat-messages');
 
-/** Waits until every picture inside the element has loaded (or failed). */
-async function picturesSettled(page: AppPage['page'], testId: string): Promise<number> {
+/** Waits until every picture inside the element has loaded (or failed); gives the addresses that failed. */
+async function picturesSettled(page: AppPage['page'], testId: string): Promise<string[]> {
   await page.waitForFunction(
     (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((image) => (image as HTMLImageElement).complete),
     testId,
     { timeout: APP_TIMEOUT_MS },
   );
   return page.$$eval(`[data-testid="${testId}"] img`, (images) =>
-    images.filter((image) => (image as HTMLImageElement).naturalWidth === 0 && (image as HTMLImageElement).getAttribute('src')).length,
+    images
+      .filter((image) => (image as HTMLImageElement).naturalWidth === 0 && (image as HTMLImageElement).getAttribute('src'))
+      .map((image) => image.getAttribute('src') ?? ''),
   );
 }
 
@@ -47,7 +49,7 @@ test('the sample conversation draws every kind in a light and a dark theme, host
     images.map((image) => image.getAttribute('src') ?? '').filter((src) => src.includes('tracker.example') || src.startsWith('data:')),
   );
   assert.deepEqual(foreignPictures, [], 'no picture of a user body loads');
-  assert.equal(await picturesSettled(page, CONVERSATION), 0, 'every avatar, emoji and GIF loads');
+  assert.deepEqual(await picturesSettled(page, CONVERSATION), [], 'every avatar, emoji and GIF loads');
   // GIF frames take their proportions once the size is known: half the window wide.
   const gifWidths = await page.$$eval('[data-testid="gif-message"]', (frames) => frames.map((frame) => frame.getBoundingClientRect().width));
   assert.deepEqual(gifWidths, [206, 206]);

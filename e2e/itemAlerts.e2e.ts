@@ -124,7 +124,8 @@ test('the list from the menu; a new alert with item, paint, platforms and bounds
   await card.getByText(wanted.name, { exact: true }).waitFor();
   await card.getByText('Painted Only', { exact: true }).waitFor();
   await card.getByText('10 - 2,500', { exact: false }).waitFor();
-  assert.equal(await card.getByTestId('item-alert-platform').locator('img').count(), added.length + 1);
+  // A platform's icon is a picture, or a tinted one its tint masked by the picture.
+  assert.equal(await card.getByTestId('item-alert-platform').locator('img, [style*="mask-image"]').count(), added.length + 1);
 
   await card.getByLabel('Edit alert').click();
   await waitForCurrentScreen(page, 'NewAlert');

@@ -95,8 +95,8 @@ async function headerButtons(page: Page): Promise<{ backRight: number; menuLeft:
   return page.evaluate(() => {
     const shown = (selector: string) =>
       [...document.querySelectorAll(selector)].map((element) => element.getBoundingClientRect()).filter((box) => box.width > 0 && box.top < 120);
-    const [back] = shown('[data-testid="header-back"] img, [data-testid="header-back"] [style*="background-image"]');
-    const menus = shown('[aria-label="Conversation menu"] img, [aria-label="Conversation menu"] [style*="background-image"]');
+    const [back] = shown('[data-testid="header-back"] img, [data-testid="header-back"] [style*="background-image"], [data-testid="header-back"] [style*="mask-image"]');
+    const menus = shown('[aria-label="Conversation menu"] img, [aria-label="Conversation menu"] [style*="background-image"], [aria-label="Conversation menu"] [style*="mask-image"]');
     return { backRight: back?.right ?? 0, menuLeft: menus[0]?.left ?? window.innerWidth };
   });
 }

@@ -346,17 +346,34 @@ test('the widget gallery draws the filter tiles in each state, light and dark', 
     // Pictures load lazily, once near the view.
     await section.scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    // Pictures appear once loaded: wait for the three category icons and every picture to be complete.
+    // Pictures appear once loaded: wait for the three category icons (a tinted one is its tint masked by the picture) and every picture to be complete.
     await page.waitForFunction(
       () => {
-        const images = [...document.querySelectorAll('[data-testid="gallery-section-filter-tiles"] [data-testid="category-filter-tile"] img')];
-        return images.length >= 3 && images.every((image) => (image as HTMLImageElement).complete);
+        const tiles = '[data-testid="gallery-section-filter-tiles"] [data-testid="category-filter-tile"]';
+        const images = [...document.querySelectorAll(`${tiles} img`)];
+        const masked = document.querySelectorAll(`${tiles} [style*="mask-image"]`).length;
+        return images.length + masked >= 3 && images.every((image) => (image as HTMLImageElement).complete);
       },
       undefined,
       { timeout: 10_000 },
     );
     const broken = await section.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth === 0).length);
     assert.equal(broken, 0, `every picture loads (${theme})`);
+    // A masked icon's picture loads too: an empty mask would draw nothing.
+    const brokenMasks = await section.locator('[style*="mask-image"]').evaluateAll((masks) =>
+      Promise.all(
+        masks.map((mask) => {
+          const address = /url\("?([^")]+)"?\)/.exec(getComputedStyle(mask).maskImage)?.[1] ?? '';
+          const probe = new Image();
+          probe.src = address;
+          return probe.decode().then(
+            () => probe.naturalWidth === 0,
+            () => true,
+          );
+        }),
+      ).then((failed) => failed.filter(Boolean).length),
+    );
+    assert.equal(brokenMasks, 0, `every tinted picture loads (${theme})`);
     await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'screenshots', `trade-filter-tiles-${theme}.png`) });
   }
   assert.equal(await section.locator('[data-testid="category-tile-header"]').count(), 2);

@@ -1,6 +1,6 @@
 import { BLUEPRINT_IMAGE_BASE, getItemImageSrc, ITEM_BASE_IMAGE } from './imageAddresses';
 
-const item = { id: 900, name: "Alpha Beta's", image: 'alpha/alpha.png', hascoloredicons: 1 as number | undefined };
+const item = { id: 900, name: "Alpha Beta's", image: 'alpha/alpha.png' as string | undefined, hascoloredicons: 1 as number | undefined };
 const deepSea = { id: 7, name: 'Deep Sea' };
 const templateSeries = { id: 40, blueprint_template: true };
 const plainSeries = { id: 41, blueprint_template: false };
@@ -11,6 +11,9 @@ describe('getItemImageSrc', () => {
   test.each<[string, Args, string | undefined]>([
     ['no item', [null, deepSea, true, true, templateSeries], undefined],
     ['unpainted', [item, undefined, false], `${ITEM_BASE_IMAGE}alpha/alpha.png`],
+    ['unpainted without a picture name: no address', [{ ...item, image: undefined }, undefined, false], undefined],
+    ['unpainted with an empty picture name: no address', [{ ...item, image: '' }, deepSea, false], undefined],
+    ['painted without a picture name: the painted file', [{ ...item, image: undefined }, deepSea, true], `${ITEM_BASE_IMAGE}alphabetas/alphabetas-DeepSea.png`],
     ['painted: no spaces or apostrophes, lower-case stem, paint capitals kept', [item, deepSea, true], `${ITEM_BASE_IMAGE}alphabetas/alphabetas-DeepSea.png`],
     ['a paint without the presence flag is unpainted', [item, deepSea, false], `${ITEM_BASE_IMAGE}alpha/alpha.png`],
     ['the painted set has no pictures of its own', [item, { id: 14, name: 'Painted Set' }, true], `${ITEM_BASE_IMAGE}alpha/alpha.png`],

@@ -67,5 +67,7 @@ export function getItemImageSrc(
   const paintName = paint !== null && typeof paint === 'object' ? paint.name : undefined;
   // A bare paint id has no name to build the painted file from; the plain picture stands in.
   const painted = isFlagSet(item.hascoloredicons) && Boolean(hasPaint) && !isPaintedSet(paintId) && Boolean(paintName);
-  return painted && paintName ? paintedAddress(item, paintName) : `${ITEM_BASE_IMAGE}${item.image ?? ''}`;
+  if (painted && paintName) return paintedAddress(item, paintName);
+  // Without a file name the address would name the picture folder itself, which is no picture.
+  return item.image ? `${ITEM_BASE_IMAGE}${item.image}` : undefined;
 }

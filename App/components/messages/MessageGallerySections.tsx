@@ -105,7 +105,7 @@ function GalleryStore({ children }: { children: ReactNode }) {
       sync: theme,
       emojiAndGifs: { emojis: EMOJIS, GIFs: null },
       messages: MESSAGES_INITIAL,
-      items: { items: { 1: { id: 1, name: 'Octane' }, 2: { id: 2, name: 'Titanium White Zomba' } } },
+      items: { items: { 1: { id: 1, name: 'Octane', image: 'octane.png' }, 2: { id: 2, name: 'Titanium White Zomba', image: 'titanium-white-zomba.png' } } },
       user: { user: { id: 7, uuid: 'gallery', username: ME, rank: 'user', avatar: 'galleryme.png', sitenames: SITENAMES } },
     };
     return legacy_createStore((current: typeof state | undefined) => current ?? state, state, applyMiddleware(thunk));

@@ -75,7 +75,7 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
         </View>
       ) : null}
       <DebouncedTouchable onPress={open} disabled={own} style={styles.row} accessibilityRole="button" accessibilityState={{ disabled: own }} accessibilityLabel={comment.username} testID="comment-author">
-        <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${comment.avatar ?? ''}` }} style={styles.avatar} />
+        <FastImageEfficient decorative source={comment.avatar ? { uri: `${USER_IMG_PREFIX}${comment.avatar}` } : Images.dummyAvatar} style={styles.avatar} testID="comment-avatar" />
         <View style={styles.details}>
           <View style={styles.nameRow}>
             <RankBadges rank={comment.rank} />
