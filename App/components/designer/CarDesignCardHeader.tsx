@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { CarDesignRecord } from '../../designer/carDesignRecord';
 import { getTimeAgoText } from '../../i18n/timeAgo';
 import { translate } from '../../i18n';
@@ -18,11 +17,11 @@ import { unixSecondsOf } from '../../utils/dateTimeText';
 import { AwardsThumbnails } from '../common/AwardsThumbnails';
 import { RankBadges } from '../profile/RankBadges';
 import { FastImageEfficient } from '../common/FastImageEfficient';
-import { convertGifToPng } from '../common/helpers/convertGifToPng';
 import { StyledText } from '../common/StyledText';
 import { TradeHeaderBackground } from '../trading/TradeHeaderBackground';
 import { CarDesignCardAwards } from './CarDesignCardAwards';
 import { DESIGN_HEADER_AVATAR, DESIGN_HEADER_LINE_FLAT, DESIGN_HEADER_LINE_RANKED, DESIGN_HEADER_ROW_HEIGHT, designCardMeasures } from './designCardSize';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export interface CarDesignCardHeaderProps {
   design: CarDesignRecord;
@@ -57,7 +56,7 @@ function CarDesignCardHeaderView({ design, isOwnDesign = false }: CarDesignCardH
   const ranked = rank.showGradient;
   const { username } = design;
   const openProfile = useCallback(() => push('OtherProfile', { username }), [username]);
-  const avatar = design.avatar ? { uri: `${USER_IMG_PREFIX}${convertGifToPng(design.avatar)}` } : Images.dummyAvatar;
+  const avatar = avatarPicture(design.avatar, true);
   const created = unixSecondsOf(design.created_at);
 
   return (

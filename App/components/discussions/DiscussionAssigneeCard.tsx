@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { DiscussionAssignee } from '../../discussions/discussionRecords';
 import { translate } from '../../i18n';
 import { CachedImage } from '../../platform/cachedImage';
@@ -10,7 +9,6 @@ import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
 import { formatColor, parseColor, readableOn } from '../../theme/colorUtils';
 import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { StyledText } from '../common/StyledText';
@@ -18,6 +16,7 @@ import { RankBadges } from '../profile/RankBadges';
 import { DISCUSSION_MEDIA_WIDTH } from './DiscussionCarousel';
 import { stateOf } from './discussionReference';
 import { DiscussionState } from './DiscussionState';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 const CARD_HEIGHT = 72;
 // The gradient runs from 0.3 to 2.0 of the width, so the right edge shows it
@@ -77,7 +76,7 @@ function DiscussionAssigneeCardView({ assignee, stateId }: DiscussionAssigneeCar
         <View style={styles.texts}>
           <StyledText style={styles.caption}>{translate('discussionsState_1')}</StyledText>
           <View style={styles.person}>
-            <CachedImage source={assignee.avatar ? { uri: `${USER_IMG_PREFIX}${assignee.avatar}` } : Images.dummyAvatar} style={styles.avatar} decorative />
+            <CachedImage source={avatarPicture(assignee.avatar)} style={styles.avatar} decorative />
             {assignee.rank ? <RankBadges rank={assignee.rank} hideImage containerStyle={{ flexWrap: 'nowrap', marginBottom: 0 }} /> : null}
             <StyledText style={styles.name} numberOfLines={1}>
               {assignee.name}

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { handleVideoProgress } from '../../clips/handleVideoProgress';
 import { COMMENT_CONTENT_TYPES, type CommentRecord, type CommentReplyTarget } from '../../comments/commentTypes';
 import { deleteDiscussion, toggleBookmark } from '../../discussions/discussionActionsApi';
@@ -46,6 +45,7 @@ import { flairOf } from './discussionReference';
 import { DiscussionState } from './DiscussionState';
 import { FlairLabel } from './FlairLabel';
 import Poll from './Poll';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export const DISCUSSION_COMMENT_AWARD_TYPE = 'discussion_comment';
 const LONG_CENTRED = { duration: 'long', position: 'center' } as const;
@@ -346,7 +346,7 @@ function DiscussionDetailsScreen({ navigation, route }: DiscussionDetailsProps) 
           accessibilityLabel={record.username}
           testID="details-author"
         >
-          <CachedImage source={record.avatar ? { uri: `${USER_IMG_PREFIX}${record.avatar}` } : Images.dummyAvatar} style={styles.avatar} decorative />
+          <CachedImage source={avatarPicture(record.avatar)} style={styles.avatar} decorative />
           <View style={styles.authorTexts}>
             <View style={styles.nameRow}>
               {record.rank ? <RankBadges rank={record.rank} containerStyle={{ flexWrap: 'nowrap', marginBottom: 0 }} /> : null}

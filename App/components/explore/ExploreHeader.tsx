@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { translate } from '../../i18n';
 import { goBack, navigate } from '../../navigation/NavigationService';
 import { unreadMessageCountSelector } from '../../state/messages';
@@ -18,6 +17,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { coinBalanceText } from '../common/helpers/coinBalanceText';
 import { StyledText } from '../common/StyledText';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export interface ExploreHeaderProps {
   /** A back arrow in place of the logo, and no chips. */
@@ -147,7 +147,7 @@ function ExploreHeaderView({ includeBackButton = false }: ExploreHeaderProps) {
             <Chip styles={styles} icon={Images.coin} text={coinBalanceText(coins)} label={coinBalanceText(coins)} testID="explore-chip-coins" />
           ) : null}
           <DebouncedTouchable onPress={openProfile} accessibilityRole="button" accessibilityLabel={translate('profile_170')} testID="explore-header-avatar">
-            <FastImageEfficient decorative source={user.avatar ? { uri: `${USER_IMG_PREFIX}${user.avatar}` } : Images.dummyAvatar} style={styles.avatar} />
+            <FastImageEfficient decorative source={avatarPicture(user.avatar)} style={styles.avatar} />
           </DebouncedTouchable>
         </View>
       ) : null}

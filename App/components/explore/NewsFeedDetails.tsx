@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { getResponseMessage } from '../../api/responseMessage';
 import { COMMENT_CONTENT_TYPES, type CommentRecord, type CommentReplyTarget } from '../../comments/commentTypes';
 import { fetchFeedEntry } from '../../feed/feedDetailsApi';
@@ -18,12 +17,12 @@ import { useTheme } from '../../theme/useTheme';
 import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { AddCommentInput, CommentList } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
-import { convertGifToPng } from '../common/helpers/convertGifToPng';
 import { useFloatingHiddenWhileFocused } from '../common/useFloatingHiddenWhileFocused';
 import { VNDBackground } from '../common/VNDBackground';
 import { ExploreNewsFeedCard } from './ExploreNewsFeedCard';
 import { GetHeaderMessage } from './GetHeaderMessage';
 import { NewsFeedPlaceholder } from './NewsFeedPlaceholder';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export const FEED_COMMENT_AWARD_TYPE = 'feed_comment';
 const CONTENT_TOP = WAVE_HEADER_HEIGHT + 20;
@@ -139,7 +138,7 @@ function NewsFeedDetailsScreen({ route }: NewsFeedDetailsProps) {
     <VNDBackground>
       <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={onUserScroll} testID="feed-details">
         <View style={styles.header}>
-          <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${convertGifToPng(entry.avatar ?? '')}` }} style={styles.avatar} />
+          <FastImageEfficient decorative source={avatarPicture(entry.avatar, true)} style={styles.avatar} />
           <View style={styles.headerText}>
             <GetHeaderMessage item={entry} />
             <Text style={styles.age} testID="feed-details-age">{getTimeAgoText(postedSeconds(entry.posted))}</Text>

@@ -2,7 +2,6 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { isFlagOn, type FeedEntry } from '../../feed/feedEntry';
 import { postedSeconds } from '../../feed/postedTime';
 import { likedEntry, pressHeart, pressVote, reactionControlOf, sendReaction, type CardReaction, type ReactionPress, type VoteDirection } from '../../feed/feedReactions';
@@ -20,11 +19,11 @@ import { stylesPerTheme } from '../../theme/stylesPerTheme';
 import { useTheme } from '../../theme/useTheme';
 import { AwardsThumbnails } from '../common/ComponentIndex';
 import { FastImageEfficient } from '../common/FastImageEfficient';
-import { convertGifToPng } from '../common/helpers/convertGifToPng';
 import { ExploreNewsFeedCard, feedCardBodyHeight } from './ExploreNewsFeedCard';
 import { GetHeaderMessage, headerContextOf, headerMessageHeight } from './GetHeaderMessage';
 import type { HeaderContext } from '../../feed/feedHeader';
 import { useOpenFeedEntry } from './useOpenFeedEntry';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 /** The app's own account: its posts have no profile to open. */
 const BOT_NAME = 'Vendaro';
@@ -258,7 +257,7 @@ function NewsFeedPostCardView({ entryKey, entry, inView, onEntryChange }: NewsFe
   return (
     <View style={styles.card} testID={`feed-entry-${entryKey}`}>
       <Pressable style={styles.header} onPress={own ? undefined : openProfile} disabled={own} accessibilityRole="button" testID="feed-entry-header">
-        <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${convertGifToPng(entry.avatar ?? '')}` }} style={styles.avatar} />
+        <FastImageEfficient decorative source={avatarPicture(entry.avatar, true)} style={styles.avatar} />
         <View style={styles.headerText}>
           <GetHeaderMessage item={entry} verified={isFlagOn(entry.verified)} />
           <View style={styles.timeRow}>

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { clipPlaylistUrl, clipShareUrl } from '../../clips/clipLinks';
 import { handleVideoProgress } from '../../clips/handleVideoProgress';
 import type { CommentRecord, CommentReplyTarget } from '../../comments/commentTypes';
@@ -32,6 +31,7 @@ import { ClipLoading } from './ClipLoading';
 import { clipMeasures, getClipStyles, LIKED_RED } from './clipStyles';
 import { likeToSend } from './HighlightPreview';
 import { useClipReport } from './useClipReport';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export const CLIP_COMMENT_AWARD_TYPE = 'clip_comment';
 const CLIP_CONTENT = 'clip';
@@ -283,7 +283,7 @@ function ClipDetailsScreen({ navigation, route }: ClipDetailsProps) {
             accessibilityLabel={record.username}
             testID="clip-details-author"
           >
-            <CachedImage source={record.avatar ? { uri: `${USER_IMG_PREFIX}${record.avatar}` } : Images.dummyAvatar} style={s.avatar} resizeMode="contain" decorative />
+            <CachedImage source={avatarPicture(record.avatar)} style={s.avatar} resizeMode="contain" decorative />
             <View style={s.headerTexts}>
               <View style={s.nameRow}>
                 {record.rank ? <RankBadges rank={record.rank} containerStyle={{ flexWrap: 'nowrap', marginBottom: 0 }} /> : null}

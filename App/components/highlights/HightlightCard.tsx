@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { handleVideoProgress } from '../../clips/handleVideoProgress';
 import { clipPlaylistUrl, clipShareUrl } from '../../clips/clipLinks';
 import { translate } from '../../i18n';
@@ -21,6 +20,7 @@ import { LikeHeartAnimation } from '../common/LikeHeartAnimation';
 import { StyledText } from '../common/StyledText';
 import { RankBadges } from '../profile/RankBadges';
 import { clipMeasures, LIKED_RED, type ClipStyles } from './clipStyles';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export interface ClipDetailsOptions {
   startWithVideo?: boolean;
@@ -155,7 +155,7 @@ function HightlightCardView({ clip, id, isVisible, stopAll, timeAgo, styles, ope
   return (
     <Card style={styles.card}>
       <Pressable style={styles.header} onPress={onAuthor} disabled={isOwn} accessibilityRole="button" accessibilityState={{ disabled: isOwn }} accessibilityLabel={clip.username} testID="clip-author">
-        <CachedImage source={clip.avatar ? { uri: `${USER_IMG_PREFIX}${clip.avatar}` } : Images.dummyAvatar} style={styles.avatar} resizeMode="contain" decorative />
+        <CachedImage source={avatarPicture(clip.avatar)} style={styles.avatar} resizeMode="contain" decorative />
         <View style={styles.headerTexts}>
           <View style={styles.nameRow}>
             {clip.rank ? <RankBadges rank={clip.rank} containerStyle={{ flexWrap: 'nowrap', marginBottom: 0 }} /> : null}

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { mapTimePosted } from '../../catalogue/mapTimePosted';
 import { translate } from '../../i18n';
 import { loadEmojiListsIfMissing } from '../../messages/emojiLists';
@@ -20,6 +19,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import HtmlContent from '../common/HtmlContent';
 import { StyledText } from '../common/StyledText';
 import { readableOn } from '../../theme/colorUtils';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export const THREAD_ROUTE = 'MessageThreadContainer';
 export const CARD_HEIGHT = 110;
@@ -125,7 +125,7 @@ function ConversationCardView({ latestMessage }: ConversationCardProps) {
     : unread
       ? styles.fills.unread
       : styles.fills.read;
-  const avatar = latestMessage.conversationImage ? { uri: `${USER_IMG_PREFIX}${latestMessage.conversationImage}` } : Images.dummyAvatar;
+  const avatar = avatarPicture(latestMessage.conversationImage);
   const name = latestMessage.conversationName ?? '';
 
   return (

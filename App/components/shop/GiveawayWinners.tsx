@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { GiveawayWinner } from '../../giveaways/records';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../theme/colors';
@@ -13,6 +12,7 @@ import { Card } from '../common/Card';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { patternBacking } from '../common/VNDBackground';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 const PARTY = '🎉';
 
@@ -52,7 +52,7 @@ function GiveawayWinnersView({ winners }: { winners: readonly GiveawayWinner[] |
         <Card key={`winner:${winner.username}`} style={styles.card}>
           <View style={styles.row} testID="giveaway-winner">
             {winner.avatar ? (
-              <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${winner.avatar}` }} style={styles.avatar} />
+              <FastImageEfficient decorative source={avatarPicture(winner.avatar)} style={styles.avatar} />
             ) : (
               <FastImageEfficient decorative source={null} style={styles.avatar} />
             )}

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
 import { getResponseMessage } from '../../api/responseMessage';
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { navigate } from '../../navigation/NavigationService';
@@ -21,6 +20,7 @@ import { DebouncedTouchable } from '../common/DebouncedTouchable';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { VNDBackground } from '../common/VNDBackground';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export interface InventorySearchResultsProps {
   route: { params?: { isWishlist?: boolean } };
@@ -57,7 +57,7 @@ const ResultRow = memo(function ResultRow({ result, styles, tint }: { result: In
   return (
     <Card>
       <View style={styles.row} testID={`inventory-result-${username}`}>
-        <FastImageEfficient label={username} source={{ uri: `${USER_IMG_PREFIX}${result.avatar}` }} style={styles.avatar} />
+        <FastImageEfficient label={username} source={avatarPicture(result.avatar)} style={styles.avatar} />
         <StyledText style={styles.name}>{username}</StyledText>
         <DebouncedTouchable style={styles.action} onPress={onMessage} accessibilityRole="button" accessibilityLabel={translate('tradeLabel_14')} testID="inventory-result-message">
           <FastImageEfficient decorative source={Images.trade_message} style={styles.icon} resizeMode="contain" tintColor={tint} />

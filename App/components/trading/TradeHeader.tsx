@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import type { TradePlatformRecord } from '../../state/trades';
 import { Colors } from '../../theme/colors';
 import { backingFor, readableOn } from '../../theme/colorUtils';
@@ -32,6 +31,7 @@ import {
   tradeHeaderRowHeight,
   tradeHeaderRows,
 } from './tradeCardSize';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export interface TradeHeaderProps {
   ownerid: string;
@@ -138,7 +138,7 @@ function TradeHeaderView({
       <View style={[styles.avatarBox, lowered]}>
         <FastImageEfficient
           label={String(ownerid ?? '')}
-          source={avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar}
+          source={avatarPicture(avatar)}
           style={styles.avatar}
           testID="trade-header-avatar"
         />

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../api/contentAddresses';
 import { navigate } from '../../navigation/NavigationService';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../state/store';
@@ -18,6 +17,7 @@ import { FastImageEfficient } from '../common/FastImageEfficient';
 import { StyledText } from '../common/StyledText';
 import { LinearGradient } from '../../platform/linearGradient';
 import { readable } from '../../theme/readableText';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 
 export const OTHER_PROFILE_ROUTE = 'OtherProfile';
 
@@ -59,7 +59,7 @@ export function goToProfile(username: string): void {
 
 const RecommendationRow = memo(function RecommendationRow({ recommendation, styles, onFollow, onUnfollow }: RowProps) {
   const { username, avatar, about, following } = recommendation;
-  const source = avatar ? { uri: `${USER_IMG_PREFIX}${avatar}` } : Images.dummyAvatar;
+  const source = avatarPicture(avatar);
   return (
     <TouchableOpacity style={styles.row} onPress={() => goToProfile(username)} accessibilityRole="button" accessibilityLabel={username}>
       <View style={styles.cardBox}>

@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutCha
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { USER_IMG_PREFIX } from '../../../api/contentAddresses';
 import { clipPlaylistUrl, clipShareUrl } from '../../../clips/clipLinks';
 import { handleVideoProgress } from '../../../clips/handleVideoProgress';
 import { translate } from '../../../i18n';
@@ -23,6 +22,7 @@ import { StyledText } from '../StyledText';
 import { DefaultTextColor } from '../textDefaults';
 import type { VideoModalProps } from './videoModalTypes';
 import { dragOpacity, dragTranslate, fillPercent, scrubPosition, seekablePosition, SWIPE_RETURN_MS, swipeOutcome, timeLabel } from './videoModalRules';
+import { avatarPicture } from '../helpers/avatarPicture';
 
 export type MotionKit = typeof MotionKitModule;
 
@@ -479,7 +479,7 @@ function VideoModalPlayerView(props: VideoModalPlayerProps) {
                   accessibilityLabel={shown.username}
                   testID="video-modal-author"
                 >
-                  <CachedImage source={shown.avatar ? { uri: `${USER_IMG_PREFIX}${shown.avatar}` } : Images.dummyAvatar} style={styles.avatar} decorative />
+                  <CachedImage source={avatarPicture(shown.avatar)} style={styles.avatar} decorative />
                   <View style={styles.authorTexts}>
                     <StyledText style={styles.name} numberOfLines={1}>
                       {shown.username}

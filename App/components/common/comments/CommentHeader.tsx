@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TORQUELL_RANK_BASE, USER_IMG_PREFIX } from '../../../api/contentAddresses';
+import { TORQUELL_RANK_BASE } from '../../../api/contentAddresses';
 import { mapTimePosted } from '../../../catalogue/mapTimePosted';
 import { sameCardPartProps } from '../../../comments/commentRecordEqual';
 import type { CommentRecord } from '../../../comments/commentTypes';
@@ -22,6 +22,7 @@ import { DebouncedTouchable } from '../DebouncedTouchable';
 import { readableOn } from '../../../theme/colorUtils';
 import { FastImageEfficient } from '../FastImageEfficient';
 import { Award } from './Award';
+import { avatarPicture } from '../helpers/avatarPicture';
 
 /** Amber of the pin line; also the pinned card's colour. */
 const PIN_COLOR = '#ffb020';
@@ -75,7 +76,7 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
         </View>
       ) : null}
       <DebouncedTouchable onPress={open} disabled={own} style={styles.row} accessibilityRole="button" accessibilityState={{ disabled: own }} accessibilityLabel={comment.username} testID="comment-author">
-        <FastImageEfficient decorative source={comment.avatar ? { uri: `${USER_IMG_PREFIX}${comment.avatar}` } : Images.dummyAvatar} style={styles.avatar} testID="comment-avatar" />
+        <FastImageEfficient decorative source={avatarPicture(comment.avatar)} style={styles.avatar} testID="comment-avatar" />
         <View style={styles.details}>
           <View style={styles.nameRow}>
             <RankBadges rank={comment.rank} />

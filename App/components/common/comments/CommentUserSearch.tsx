@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { USER_IMG_PREFIX } from '../../../api/contentAddresses';
 import { translate } from '../../../i18n';
 import { createUserSearch, searchUsersApi, type FoundUser } from '../../../profile/userSearch';
 import { Colors } from '../../../theme/colors';
@@ -10,8 +9,8 @@ import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
-import { convertGifToPng } from '../helpers/convertGifToPng';
 import { StyledText } from '../StyledText';
+import { avatarPicture } from '../helpers/avatarPicture';
 
 export interface CommentUserSearchProps {
   /** The mention query: the last word without its "@". */
@@ -48,7 +47,7 @@ const UserRow = memo(function UserRow({ user, onUserPress, styles }: { user: Fou
       style={styles.row}
       testID="comment-user-row"
     >
-      <FastImageEfficient decorative source={{ uri: `${USER_IMG_PREFIX}${convertGifToPng(user.avatar ?? '')}` }} style={styles.avatar} />
+      <FastImageEfficient decorative source={avatarPicture(user.avatar, true)} style={styles.avatar} />
       <StyledText style={styles.name}>{user.username}</StyledText>
     </DebouncedTouchable>
   );
