@@ -11,31 +11,6 @@ const VERSION = 1;
 
 let opening: Promise<IDBDatabase> | null = null;
 
-/** What the page's own script read before the app loaded (public/index.html). */
-interface Preload {
-  key: string;
-  value: Promise<{ ok: true; value: unknown } | { ok: false }>;
-}
-
-declare global {
-  interface Window {
-    __vndLargeRecordPreload?: Preload;
-  }
-}
-
-/**
- * The page starts reading one record while the app's scripts load, so the
- * launch does not wait for the database to open after them. The answer serves
- * the first read of that key only: later reads may follow writes. A page
- * read that failed is done again here.
- */
-function takePreload(key: string): Preload['value'] | null {
-  const preload = typeof window === 'undefined' ? undefined : window.__vndLargeRecordPreload;
-  if (!preload || preload.key !== key) return null;
-  delete window.__vndLargeRecordPreload;
-  return preload.value;
-}
-
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -88,8 +63,6 @@ async function run<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) =>
 
 export const largeRecordStorage: KeyValueStorage = {
   async getItem(key) {
-    const preloaded = await takePreload(key);
-    if (preloaded?.ok) return typeof preloaded.value === 'string' ? preloaded.value : null;
     const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
     return typeof value === 'string' ? value : null;
   },
