@@ -165,11 +165,12 @@ function TradesScreen({ navigation }: TradesProps) {
     [dispatch],
   );
 
-  useEffect(() => {
+  // Once, when the screen first shows. Before its first paint: the request goes out
+  // at once, and the first frame already shows the loading cards, not an empty feed.
+  useLayoutEffect(() => {
     if (!itemCount || itemError) void dispatch(getAllItems());
     dispatch(setFilterPool());
     loadPage(true);
-    // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
