@@ -142,3 +142,42 @@ describe('a full store', () => {
     expect(onStorageFull).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a large record that is already stored', () => {
+  const KEY = 'persist:items';
+  const catalogue = { items: { 1: { id: 1, name: 'Wheels' } }, itemCount: 1 };
+
+  function setUp() {
+    const large = createMemoryStorage();
+    const storage = createRecordStorage(createMemoryStorage(), { delayMs: () => 0, large: { keys: [KEY], storage: large } });
+    return { large, storage };
+  }
+
+  test('is not written again when it comes back unchanged, and is when a field changes', async () => {
+    const { large, storage } = setUp();
+    await storage.writeNow(KEY, catalogue);
+    await storage.writeNow(KEY, { ...catalogue, items: { ...catalogue.items } });
+    expect(large.stats.writesByKey[KEY]).toBe(1);
+    await storage.writeNow(KEY, { ...catalogue, itemCount: 2 });
+    expect(large.stats.writesByKey[KEY]).toBe(2);
+  });
+
+  test('removed while its write was under way, it is written again rather than taken as stored', async () => {
+    const { large, storage } = setUp();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setLarge = large.setItem.bind(large);
+    large.setItem = async (key, value) => {
+      await held;
+      await setLarge(key, value);
+    };
+    const writing = storage.writeNow(KEY, catalogue);
+    const removing = storage.removeItem(KEY);
+    release();
+    await Promise.all([writing, removing]);
+    expect(large.data.has(KEY)).toBe(false);
+
+    await storage.writeNow(KEY, catalogue);
+    expect(large.data.has(KEY)).toBe(true);
+  });
+});

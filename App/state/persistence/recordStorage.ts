@@ -93,8 +93,16 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
   const lastWrittenStamp = new Map<string, unknown>();
   const lastRecord = new Map<string, Plain>();
   // The large records as last read or written: the restore at launch hands a large
-  // record back unchanged, and writing it again would cost its whole text.
+  // record back unchanged, and writing it again would cost its whole text. A removal
+  // forgets it, and a read or write that was under way meanwhile does not count.
   const largeHeld = new Map<string, Plain>();
+  const removals = new Map<string, number>();
+  const removalsOf = (key: string) => removals.get(key) ?? 0;
+  function holdLarge(key: string, record: Plain | null, since: number): void {
+    if (!largeKeys.has(key)) return;
+    if (record && removalsOf(key) === since) largeHeld.set(key, record);
+    else largeHeld.delete(key);
+  }
 
   const storeOf = (key: string): KeyValueStorage =>
     options.large && largeKeys.has(key) ? options.large.storage : backend;
@@ -196,6 +204,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     const hooks = options.hooks?.[key];
     const plain = await guardStamps(key, hooks ? await hooks.beforeWrite(record) : record);
     const { out, mergedIn } = await overStored(key, plain);
+    const since = removalsOf(key);
     const held = largeHeld.get(key);
     if (held && sameTwoLevels(out, held)) {
       noteDataWrite(key, true);
@@ -216,7 +225,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     // The persistence layer fills the same record object again for its next write; the
     // fields themselves are store values that are replaced, never changed, so a shallow copy holds.
     if (!largeKeys.has(key)) seen.set(key, { text, own: { ...plain }, mergedIn });
-    else largeHeld.set(key, { ...out });
+    else holdLarge(key, { ...out }, since);
     noteDataWrite(key, true);
     for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
   }
@@ -266,11 +275,11 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
 
   const storage: RecordStorage = {
     async getItem(key) {
+      const since = removalsOf(key);
       const text = await readText(key);
       const record = text === null ? null : parseRecord(key, text);
       if (!largeKeys.has(key)) seen.set(key, { text, own: record ?? undefined, mergedIn: false });
-      else if (record) largeHeld.set(key, record);
-      else largeHeld.delete(key);
+      else holdLarge(key, record, since);
       const hooks = options.hooks?.[key];
       if (!hooks) return record;
       return hooks.afterRead(record, async (plain) => {
@@ -293,9 +302,12 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       timers.delete(key);
       pending.delete(key);
       lastRecord.delete(key);
+      removals.set(key, removalsOf(key) + 1);
       largeHeld.delete(key);
       await (inFlight.get(key) ?? Promise.resolve());
       await storeOf(key).removeItem(key);
+      removals.set(key, removalsOf(key) + 1);
+      largeHeld.delete(key);
       seen.set(key, { text: null, own: undefined, mergedIn: false });
       // A copy an older build left in the plain store goes too.
       if (storeOf(key) !== backend) await backend.removeItem(key);
