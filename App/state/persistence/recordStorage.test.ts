@@ -181,3 +181,27 @@ describe('a large record that is already stored', () => {
     expect(large.data.has(KEY)).toBe(true);
   });
 });
+
+test('a record object filled again while its write is under way is written again with what it holds then', async () => {
+  // The persistence layer hands over one record object and refills it for each later write.
+  const KEY = 'persist:items';
+  const large = createMemoryStorage();
+  let release = () => undefined as void;
+  let slow = true;
+  const setLarge = large.setItem.bind(large);
+  large.setItem = async (key, value) => {
+    if (slow) await new Promise<void>((resolve) => (release = resolve));
+    await setLarge(key, value);
+  };
+  const storage = createRecordStorage(createMemoryStorage(), { delayMs: () => 0, large: { keys: [KEY], storage: large } });
+  const record: Record<string, unknown> = { items: {}, itemCount: 0 };
+  const first = storage.writeNow(KEY, record);
+  await jest.advanceTimersByTimeAsync(0);
+  record.items = { 1: { id: 1 } };
+  record.itemCount = 1;
+  const second = storage.writeNow(KEY, record);
+  slow = false;
+  release();
+  await Promise.all([first, second]);
+  expect(JSON.parse(large.data.get(KEY) ?? '{}')).toEqual({ items: { 1: { id: 1 } }, itemCount: 1 });
+});

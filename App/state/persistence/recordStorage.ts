@@ -211,6 +211,11 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       return;
     }
     const text = JSON.stringify(out);
+    // The persistence layer fills the same record object again for its next write, even
+    // while this one is under way; the fields themselves are store values that are replaced,
+    // never changed, so shallow copies taken now hold what this write stores.
+    const ownWritten = { ...plain };
+    const written = { ...out };
     try {
       await setText(key, text);
     } catch (error) {
@@ -222,12 +227,10 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       throw error;
     }
     refusedWhenFull.delete(key);
-    // The persistence layer fills the same record object again for its next write; the
-    // fields themselves are store values that are replaced, never changed, so a shallow copy holds.
-    if (!largeKeys.has(key)) seen.set(key, { text, own: { ...plain }, mergedIn });
-    else holdLarge(key, { ...out }, since);
+    if (!largeKeys.has(key)) seen.set(key, { text, own: ownWritten, mergedIn });
+    else holdLarge(key, written, since);
     noteDataWrite(key, true);
-    for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, plain[guard.field]);
+    for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, ownWritten[guard.field]);
   }
 
   /** Runs after every earlier write of the record, so an older write never lands last. */
