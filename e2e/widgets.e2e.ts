@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import path from 'node:path';
+import type { Locator } from 'playwright-core';
 
 import { APP_TIMEOUT_MS, ARTIFACTS_DIR, BASE_URL, openPage, type AppPage } from './harness';
 
@@ -51,6 +52,17 @@ function backgroundOf(page: AppPage['page'], testId: string): Promise<string> {
   return page.$eval(`[data-testid="${testId}"]`, (element) => getComputedStyle(element).backgroundColor);
 }
 
+
+/** Waits, frame by frame, until the element's font size passes `reached`. */
+async function waitForFontSize(element: Locator, reached: (size: number) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const size = await element.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    if (reached(size)) return;
+    if (Date.now() > deadline) throw new Error(`${what}: the font size stayed at ${size} px`);
+    await element.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
 test('the widget gallery draws every widget in a light and a dark theme', async () => {
   app = await openGallery();
   const { page } = app;
@@ -159,11 +171,10 @@ test('pickers, the select sheet, the image viewer and the helpers work in the br
   assert.equal(await counter.innerText(), '3/3');
   // Full: another option changes nothing and flashes the counter.
   await page.getByTestId('tqselector-option-2').click();
-  await page.waitForTimeout(250);
+  // The counter springs to its larger size and back: it comes to rest at 18 px, nearly there well before.
+  await waitForFontSize(counter, (size) => size > 17.9, 'the counter flashes');
   assert.equal(await counter.innerText(), '3/3');
-  assert.equal(await counter.evaluate((element) => getComputedStyle(element).fontSize), '18px', 'the counter flashes');
-  await page.waitForTimeout(900);
-  assert.equal(await counter.evaluate((element) => getComputedStyle(element).fontSize), '16px', 'the flash ends');
+  await waitForFontSize(counter, (size) => size === 16, 'the flash ends');
   assert.equal(await page.getByTestId('tqselector-option-look-2').evaluate((element) => getComputedStyle(element).opacity), '0.4');
 
   const filter = page.getByTestId('tqselector-filter');
