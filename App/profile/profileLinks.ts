@@ -1,4 +1,4 @@
-import { USER_IMG_PREFIX, WEB_APP_URL } from '../api/contentAddresses';
+import { WEB_APP_URL } from '../api/contentAddresses';
 import * as config from '../config';
 
 const withSlash = (host: string) => (host.trim().endsWith('/') ? host.trim() : `${host.trim()}/`);
@@ -22,8 +22,6 @@ export function headerImageOf(images: { header_small?: unknown } | null | undefi
   const own = images?.header_small;
   return typeof own === 'string' && own !== '' ? own : DEFAULT_HEADER_IMAGE;
 }
-
-export const avatarAddress = (avatar: string | undefined) => (avatar ? `${USER_IMG_PREFIX}${avatar}` : undefined);
 
 /** The app's own outside pages of the menu. */
 export const OUTSIDE_PAGES = {

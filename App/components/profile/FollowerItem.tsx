@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { push } from '../../navigation/NavigationService';
 import { backLineKey, type FollowerListRoute, type FollowerRow } from '../../profile/followerList';
-import { avatarAddress } from '../../profile/profileLinks';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
@@ -47,10 +47,9 @@ function getStyles(themeKey: ThemeKey) {
 function FollowerItemView({ user, screen }: FollowerItemProps) {
   const { styles } = useTheme(getStyles);
   const open = useCallback(() => push('OtherProfile', { username: user.username }), [user.username]);
-  const avatar = avatarAddress(user.avatar);
   return (
     <DebouncedTouchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={user.username} testID={`follower-row-${user.username}`}>
-      <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="contain" />
+      <FastImageEfficient label={user.username} source={avatarPicture(user.avatar)} style={styles.avatar} resizeMode="contain" />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           {user.rank ? <RankBadges rank={user.rank} containerStyle={styles.badges} /> : null}

@@ -6,7 +6,7 @@ import { translate } from '../../i18n/translate';
 import { decodeHtmlEntities } from '../../platform/htmlEntities';
 import { getTimezoneOffsetTime } from '../../profile/localTime';
 import { mapPlatformsAndTorquellIds, type KeyedPlatformEntry } from '../../profile/platformEntries';
-import { avatarAddress } from '../../profile/profileLinks';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 import type { ShownUserRecord } from '../../profile/shownUser';
 import { useAppSelector } from '../../state/store';
 import type { UserRecord } from '../../state/user';
@@ -141,7 +141,6 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
   const blocked = Boolean(shown && (flag(shown.loggedInUserIsBlocked) || flag(shown.shownUserIsBlocked)));
   const name = useMemo(() => decodeHtmlEntities(user.username ?? ''), [user.username]);
   const title = typeof miscdata.title === 'string' && miscdata.title !== '' ? miscdata.title : undefined;
-  const avatar = avatarAddress(user.avatar);
   const bio = typeof user.bio === 'string' ? user.bio.trim() : '';
   const bioBase = useMemo(() => StyleSheet.flatten(styles.bioText), [styles.bioText]);
 
@@ -151,7 +150,7 @@ function ProfileHeaderView<U extends ProfileHeaderUser>({ user, otherUser, onSet
         <View style={styles.strip} />
         <View style={styles.card}>
           <View style={styles.identity}>
-            <FastImageEfficient label={name} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
+            <FastImageEfficient label={name} source={avatarPicture(user.avatar)} style={styles.avatar} resizeMode="cover" testID="profile-avatar" />
             <View style={styles.details}>
               <View style={styles.badgeLine}>
                 <RankBadges rank={typeof user.rank === 'string' ? user.rank : ''} containerStyle={styles.badgeRow} />

@@ -2,10 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
-import { avatarAddress } from '../../profile/profileLinks';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 import type { TeamMember as TeamMemberRecord } from '../../session/accountApi';
 import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
 import type { ThemeKey } from '../../theme/types';
 import { useTheme } from '../../theme/useTheme';
 import { DebouncedTouchable } from '../common/DebouncedTouchable';
@@ -43,7 +42,6 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
   const { styles } = useTheme(getStyles);
   const own = loggedInUsername !== undefined && loggedInUsername === user.username;
   const open = useCallback(() => navigate('OtherProfile', { userId: user.id, username: user.username }), [user.id, user.username]);
-  const avatar = avatarAddress(user.avatar);
   return (
     <View style={styles.holder}>
       <DebouncedTouchable
@@ -55,7 +53,7 @@ function TeamMemberView({ user, loggedInUsername }: TeamMemberProps) {
         aria-disabled={own}
         testID={`team-member-${user.username}`}
       >
-        <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
+        <FastImageEfficient label={user.username} source={avatarPicture(user.avatar)} style={styles.avatar} resizeMode="cover" />
         <View style={styles.texts}>
           <StyledText style={styles.name}>{user.username}</StyledText>
           {user.title ? <StyledText style={styles.title}>{user.title}</StyledText> : null}

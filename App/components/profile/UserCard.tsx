@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
-import { avatarAddress } from '../../profile/profileLinks';
+import { avatarPicture } from '../common/helpers/avatarPicture';
 import type { FoundUser } from '../../profile/userSearch';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme/colors';
@@ -46,7 +46,6 @@ function UserCardView({ user }: UserCardProps) {
   const { styles } = useTheme(getStyles);
   const own = useAppSelector((state) => Boolean(state.user.user && state.user.user.username === user.username));
   const open = useCallback(() => navigate('OtherProfile', { username: user.username }), [user.username]);
-  const avatar = avatarAddress(user.avatar);
   return (
     <DebouncedTouchable
       style={[styles.card, own ? styles.own : null]}
@@ -57,7 +56,7 @@ function UserCardView({ user }: UserCardProps) {
       aria-disabled={own}
       testID={`user-card-${user.username}`}
     >
-      <FastImageEfficient label={user.username} source={avatar ? { uri: avatar } : Images.dummyAvatar} style={styles.avatar} resizeMode="cover" />
+      <FastImageEfficient label={user.username} source={avatarPicture(user.avatar)} style={styles.avatar} resizeMode="cover" />
       <StyledText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {user.username}
       </StyledText>

@@ -153,6 +153,21 @@ describe('a large record that is already stored', () => {
     return { large, storage };
   }
 
+  /** Holds the large store's next write until `release` is called. */
+  function holdNextWrite(large: ReturnType<typeof createMemoryStorage>) {
+    let release = () => undefined as void;
+    let holding = true;
+    const setLarge = large.setItem.bind(large);
+    large.setItem = async (key, value) => {
+      if (holding) {
+        holding = false;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      await setLarge(key, value);
+    };
+    return () => release();
+  }
+
   test('is not written again when it comes back unchanged, and is when a field changes', async () => {
     const { large, storage } = setUp();
     await storage.writeNow(KEY, catalogue);
@@ -164,15 +179,10 @@ describe('a large record that is already stored', () => {
 
   test('removed while its write was under way, it is written again rather than taken as stored', async () => {
     const { large, storage } = setUp();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const setLarge = large.setItem.bind(large);
-    large.setItem = async (key, value) => {
-      await held;
-      await setLarge(key, value);
-    };
+    const release = holdNextWrite(large);
     const writing = storage.writeNow(KEY, catalogue);
     const removing = storage.removeItem(KEY);
+    await jest.advanceTimersByTimeAsync(0);
     release();
     await Promise.all([writing, removing]);
     expect(large.data.has(KEY)).toBe(false);
@@ -180,28 +190,19 @@ describe('a large record that is already stored', () => {
     await storage.writeNow(KEY, catalogue);
     expect(large.data.has(KEY)).toBe(true);
   });
-});
 
-test('a record object filled again while its write is under way is written again with what it holds then', async () => {
-  // The persistence layer hands over one record object and refills it for each later write.
-  const KEY = 'persist:items';
-  const large = createMemoryStorage();
-  let release = () => undefined as void;
-  let slow = true;
-  const setLarge = large.setItem.bind(large);
-  large.setItem = async (key, value) => {
-    if (slow) await new Promise<void>((resolve) => (release = resolve));
-    await setLarge(key, value);
-  };
-  const storage = createRecordStorage(createMemoryStorage(), { delayMs: () => 0, large: { keys: [KEY], storage: large } });
-  const record: Record<string, unknown> = { items: {}, itemCount: 0 };
-  const first = storage.writeNow(KEY, record);
-  await jest.advanceTimersByTimeAsync(0);
-  record.items = { 1: { id: 1 } };
-  record.itemCount = 1;
-  const second = storage.writeNow(KEY, record);
-  slow = false;
-  release();
-  await Promise.all([first, second]);
-  expect(JSON.parse(large.data.get(KEY) ?? '{}')).toEqual({ items: { 1: { id: 1 } }, itemCount: 1 });
+  test('a record object filled again while its write is under way is written again with what it holds then', async () => {
+    // The persistence layer hands over one record object and refills it for each later write.
+    const { large, storage } = setUp();
+    const release = holdNextWrite(large);
+    const record: Record<string, unknown> = { items: {}, itemCount: 0 };
+    const first = storage.writeNow(KEY, record);
+    await jest.advanceTimersByTimeAsync(0);
+    record.items = { 1: { id: 1 } };
+    record.itemCount = 1;
+    const second = storage.writeNow(KEY, record);
+    release();
+    await Promise.all([first, second]);
+    expect(JSON.parse(large.data.get(KEY) ?? '{}')).toEqual({ items: { 1: { id: 1 } }, itemCount: 1 });
+  });
 });

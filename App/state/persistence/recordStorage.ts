@@ -94,12 +94,11 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
   const lastRecord = new Map<string, Plain>();
   // The large records as last read or written: the restore at launch hands a large
   // record back unchanged, and writing it again would cost its whole text. A removal
-  // forgets it, and a read or write that was under way meanwhile does not count.
+  // forgets it, and a read or write that ended after a removal began does not count.
   const largeHeld = new Map<string, Plain>();
   const removals = new Map<string, number>();
   const removalsOf = (key: string) => removals.get(key) ?? 0;
   function holdLarge(key: string, record: Plain | null, since: number): void {
-    if (!largeKeys.has(key)) return;
     if (record && removalsOf(key) === since) largeHeld.set(key, record);
     else largeHeld.delete(key);
   }
@@ -305,7 +304,6 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       timers.delete(key);
       pending.delete(key);
       lastRecord.delete(key);
-      removals.set(key, removalsOf(key) + 1);
       largeHeld.delete(key);
       await (inFlight.get(key) ?? Promise.resolve());
       await storeOf(key).removeItem(key);
