@@ -19,11 +19,12 @@ import UserDataRefreshHandler from './api/UserDataRefreshHandler';
 import MaintenanceResponseHandler from './api/MaintenanceResponseHandler';
 import PersistNavigationStateHandler from './navigation/PersistNavigationStateHandler';
 import IntermediateScreen from './components/startup/IntermediateScreen';
-import AppNavigationContainer from './navigation/AppNavigationContainer';
+import { AppNavigatorMount, preloadAppNavigator } from './navigation/mounts/AppNavigatorMount';
 import { setTopLevelNavigator } from './navigation/NavigationService';
 import { ItemPopUpMount } from './navigation/mounts/ItemPopUpMount';
 import { checkAppVersion, shouldFetchMessages } from './rootSteps';
-import { releaseRestorePreloads } from './navigation/preloadAfterRestore';
+import { preloadAfterRestore, releaseRestorePreloads } from './navigation/preloadAfterRestore';
+import { preloadSocketClient } from './platform/socketClient';
 
 export default function RootContainer() {
   const dispatch = useAppDispatch();
@@ -55,6 +56,9 @@ export default function RootContainer() {
       reset: () => dispatch(resetState()),
       purge: purgeStoredState,
     });
+    // What start-up needs next: the channel after the splash, the navigator when it completes.
+    preloadAfterRestore(preloadSocketClient);
+    preloadAfterRestore(preloadAppNavigator);
     releaseRestorePreloads();
     // Mount steps run once per instance, with the restored version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,7 +98,7 @@ export default function RootContainer() {
           <PersistNavigationStateHandler />
           {Platform.OS === 'ios' ? <StatusBar barStyle={colors.statusBarStyle} /> : null}
           <IntermediateScreen />
-          {showNavigator ? <AppNavigationContainer ref={setTopLevelNavigator} /> : null}
+          {showNavigator ? <AppNavigatorMount ref={setTopLevelNavigator} /> : null}
           {itemPopup ? <ItemPopUpMount tradeItem={itemPopup} /> : null}
         </View>
       </SafeAreaView>

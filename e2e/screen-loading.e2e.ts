@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { APP_TIMEOUT_MS, collectAlerts, openSignedInApp, resetControl, setControl, waitForCurrentScreen, type AppPage } from './harness';
+import {
+  APP_TIMEOUT_MS,
+  BASE_URL,
+  collectAlerts,
+  openPage,
+  openSignedInApp,
+  persistedRecord,
+  POLICY_VERSION,
+  resetControl,
+  seedLocalStorage,
+  setControl,
+  waitForCurrentScreen,
+  waitForRoot,
+  waitForStartupComplete,
+  type AppPage,
+} from './harness';
 
 let app: AppPage | undefined;
 
@@ -34,6 +49,26 @@ test("a screen's code loads on its first visit without an alert; when it fails t
   await setControl({ failScriptChunk: null });
   await errorPage.getByRole('button', { name: 'Retry' }).click();
   await page.locator('[data-testid="alert-options"]').filter({ visible: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await errorPage.count(), 0);
+  assert.deepEqual(alerts, []);
+});
+
+test("when the navigator's code fails to load, start-up ends on the error page, and Retry brings the tabs", async () => {
+  await setControl({ failScriptChunk: 'AppNavigationContainer' });
+  app = await openPage('navigator-loading');
+  const { page } = app;
+  const alerts = collectAlerts(page);
+  await seedLocalStorage(page, { 'persist:user': persistedRecord({ privacyPolicyVersion: POLICY_VERSION, notificationPageSeen: true }) });
+  await page.goto(BASE_URL);
+  await waitForRoot(page);
+  await waitForStartupComplete(page);
+  const errorPage = page.getByTestId('error-page');
+  await errorPage.waitFor({ timeout: APP_TIMEOUT_MS });
+  assert.equal(await page.getByTestId('tab-explore').count(), 0);
+
+  await setControl({ failScriptChunk: null });
+  await errorPage.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('tab-explore').waitFor({ timeout: APP_TIMEOUT_MS });
   assert.equal(await errorPage.count(), 0);
   assert.deepEqual(alerts, []);
 });

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+// The actions alone, from the routers package: the navigator's own code comes with a later piece on the web.
+import { CommonActions, StackActions } from '@react-navigation/routers';
 
 export type NavigatorRef = NavigationContainerRef<ParamListBase>;
 export type RouteParams = object | undefined;

@@ -52,3 +52,48 @@ it('a library that cannot be had reaches the connection-error listeners still re
   expect(other).not.toHaveBeenCalled();
   expect(socket.connected).toBe(false);
 });
+
+describe('the socket client piece', () => {
+  // Each fetch of the piece, and whether it fails.
+  const fetches = { count: 0, failNext: false };
+  beforeEach(() => {
+    jest.resetModules();
+    fetches.count = 0;
+    fetches.failNext = false;
+    jest.doMock('./chunkImport', () => ({
+      importChunk: () => {
+        fetches.count += 1;
+        if (fetches.failNext) {
+          fetches.failNext = false;
+          return Promise.reject(new Error('chunk failed'));
+        }
+        return Promise.resolve({ io: () => fakeSocket() });
+      },
+    }));
+  });
+
+  const OPTIONS = { reconnection: true, reconnectionDelay: 1000, transports: ['websocket'], extraHeaders: {} };
+  const client = () => jest.requireActual<typeof import('./socketClient.web')>('./socketClient.web');
+
+  it('fetched ahead of the first connection is fetched once, and the connection uses it', async () => {
+    const { preloadSocketClient, connectSocketIo } = client();
+    preloadSocketClient();
+    preloadSocketClient();
+    await settle();
+    const socket = connectSocketIo('http://host', OPTIONS);
+    await settle();
+    expect(fetches.count).toBe(1);
+    expect(socket.connected).toBe(true);
+  });
+
+  it('a piece that failed to come ahead is asked for again by the connection', async () => {
+    const { preloadSocketClient, connectSocketIo } = client();
+    fetches.failNext = true;
+    preloadSocketClient();
+    await settle();
+    const socket = connectSocketIo('http://host', OPTIONS);
+    await settle();
+    expect(fetches.count).toBe(2);
+    expect(socket.connected).toBe(true);
+  });
+});

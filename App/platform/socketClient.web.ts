@@ -72,17 +72,30 @@ export class DeferredSocket implements SocketLike {
 
 let library: Promise<typeof import('socket.io-client')> | undefined;
 
+function loadLibrary(): Promise<typeof import('socket.io-client')> {
+  if (library) return library;
+  const loading = importChunk(() => import('socket.io-client'));
+  library = loading;
+  // A piece that fails to come is asked for again at the next connection.
+  loading.catch(() => {
+    if (library === loading) library = undefined;
+  });
+  return loading;
+}
+
+/** Starts fetching the socket client's piece, so the first connection finds it in. */
+export function preloadSocketClient(): void {
+  void loadLibrary();
+}
+
 /**
- * The web build fetches the socket client as its own piece while the first
- * screen draws, instead of with the first page. A piece that fails to come
- * is asked for again at the next connection.
+ * The web build fetches the socket client as its own piece (see
+ * `preloadSocketClient`), instead of with the first page.
  */
 export const connectSocketIo: SocketConnector = (url: string, options: SocketOptions) => {
-  library ??= importChunk(() => import('socket.io-client'));
   return new DeferredSocket(
-    library.then(({ io }) => io(url, options)),
+    loadLibrary().then(({ io }) => io(url, options)),
     (error) => {
-      library = undefined;
       console.warn('the socket client could not be loaded', error);
     },
   );
