@@ -53,16 +53,14 @@ function wantedPage(): DevPageName | null {
  * cards with their redraw rule switchable, "#add-trade" the trade editor
  * over the new-trade form, "#discussion-list-bench" 500 discussion rows in
  * the app's form or a naive one and "#news-feed-bench" a news feed of 1,000
- * entries paged in, kept or rebuilt per page and "#comment-thread-bench" a
- * comment thread of 3,300 cards in the app's form or a naive one and
- * "#clip-list-bench" a clip feed of 200 clips, instead of the app.
- * comment thread of 3,300 cards in the app's form or a naive one and
- * "#season-pass-bench" a pass of 100 tiers opened at a tier, in the app's
- * strip or one that lays out every column, instead of the app.
- * comment thread of 3,300 cards in the app's form or a naive one and
- * "#stats-chart-bench" a rank card whose chart holds 1,000 points, instead of the app.
- * "#design-list-bench" the own design list of 200 designs of a signed-in account.
- * "#car-designer-bench" the car designer over the sample catalogue, opened on a call.
+ * entries paged in, kept or rebuilt per page, "#comment-thread-bench" a
+ * comment thread of 3,300 cards in the app's form or a naive one,
+ * "#clip-list-bench" a clip feed of 200 clips, "#season-pass-bench" a pass of
+ * 100 tiers opened at a tier, in the app's strip or one that lays out every
+ * column, "#stats-chart-bench" a rank card whose chart holds 1,000 points,
+ * "#design-list-bench" the own design list of 200 designs of a signed-in
+ * account and "#car-designer-bench" the car designer over the sample
+ * catalogue, opened on a call, instead of the app.
  */
 export default function DevGate({ children }: { children: ReactNode }) {
   const wanted = wantedPage();
