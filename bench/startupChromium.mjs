@@ -37,8 +37,14 @@ function recordStages() {
   const stages = {};
   const longTasks = [];
   window.__benchStartup = { stages, longTasks };
+  // Taken before the app runs: a user build silences the console.
+  const tell = console.debug.bind(console);
   const note = (name) => {
-    if (!(name in stages)) stages[name] = performance.now();
+    if (name in stages) return;
+    stages[name] = performance.now();
+    // Told to the benchmark as a console line: waiting through the test driver's own
+    // script would run it in the page, on the main thread, during the launch.
+    if (name === 'first trade card') tell('startup-bench: first trade card');
   };
   const WATCHED = {
     'root-container': 'root drawn',
@@ -97,9 +103,12 @@ function readLaunch(page) {
   });
 }
 
-async function waitForFirstCard(page) {
-  await page.locator('[data-testid^="trade-have-"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await page.waitForFunction(() => 'first trade card' in window.__benchStartup.stages, undefined, { timeout: LOAD_TIMEOUT_MS });
+/** Launches and waits for the page's word that the first trade card is drawn, without running anything in the page. */
+async function launchToFirstCard(page, launch) {
+  const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === 'startup-bench: first trade card', timeout: LOAD_TIMEOUT_MS });
+  drawn.catch(() => undefined);
+  await launch();
+  await drawn;
 }
 
 /** One cold launch and the warm one after it, in a fresh browser profile. */
@@ -112,14 +121,12 @@ async function measurePair(browser, harness, user, round) {
     page.on('pageerror', (error) => errors.push(error.message));
     const launches = {};
     try {
-      await harness.openWithSession('startup', user, { opened: { page }, userBuild: true, stored: LEFT_ON_TRADE_FEED });
+      await launchToFirstCard(page, () => harness.openWithSession('startup', user, { opened: { page }, userBuild: true, stored: LEFT_ON_TRADE_FEED }));
       await assertUserBuild(page);
-      await waitForFirstCard(page);
       launches.cold = await readLaunch(page);
       await page.waitForLoadState('networkidle');
       // The second launch: the same tab, so the session the web build keeps per tab is still there.
-      await page.goto(page.url().replace(/[#?].*$/, ''));
-      await waitForFirstCard(page);
+      await launchToFirstCard(page, () => page.goto(page.url().replace(/[#?].*$/, '')));
       launches.warm = await readLaunch(page);
     } catch (error) {
       const shot = path.join(ARTIFACTS, `startup-${round}-failed.png`);
