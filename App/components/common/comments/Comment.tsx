@@ -24,9 +24,9 @@ function makeStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     root: { marginBottom: 20 },
-    last: { marginBottom: 0 },
     children: { marginTop: 6, marginLeft: 20, paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: colors.commentChildrenBorder },
-    child: { marginBottom: 12 },
+    // The gap stands above each reply after the first: a reply added at the end leaves the ones drawn before it as they are.
+    followingChild: { marginTop: 12 },
     moreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
     moreIcon: { width: 16, height: 16, marginRight: 6 },
     moreText: { fontFamily: Fonts.type.bold, fontSize: 13, color: colors.textAccent },
@@ -51,7 +51,8 @@ export interface CommentProps {
   onLinkedLayout?: (offset: number, height: number) => void;
   isChild?: boolean;
   parentUuid?: string;
-  isLast?: boolean;
+  /** A reply under another reply of the same root, with the gap between them. */
+  isFollowing?: boolean;
 }
 
 function CommentView({
@@ -66,7 +67,7 @@ function CommentView({
   onLinkedLayout,
   isChild = false,
   parentUuid,
-  isLast = false,
+  isFollowing = false,
 }: CommentProps) {
   const { styles } = useTheme(getStyles);
   const [loadingReplies, setLoadingReplies] = useState(false);
@@ -104,9 +105,9 @@ function CommentView({
   const skipped = useMemo(() => (isChild ? undefined : offscreenSkipped(estimatedCommentHeight(comment), drawnOnce)), [comment, drawnOnce, isChild]);
   const card = (
     <View
-      style={[isChild ? styles.child : styles.root, skipped, isLast && styles.last]}
-      // Only the linked card and a root just added report their place: measuring every card of a long thread costs a forced layout each.
-      onLayout={isLinked || (comment.newComment === true && !isChild) ? onCardLayout : undefined}
+      style={[isChild ? (isFollowing ? styles.followingChild : undefined) : styles.root, skipped]}
+      // Only the linked card and a root just added report their place, and only to a host that asks: measuring every card of a long thread costs a forced layout each.
+      onLayout={(isLinked && onLinkedLayout) || (comment.newComment === true && !isChild && scrollToEnd) ? onCardLayout : undefined}
       testID={`comment-${comment.uuid}`}
     >
       <CommentHeader comment={comment} />
@@ -138,7 +139,7 @@ function CommentView({
               onLinkedLayout={onChildLinked}
               isChild
               parentUuid={comment.uuid}
-              isLast={index === children.length - 1}
+              isFollowing={index > 0}
             />
           ))}
           {loadingReplies ? (

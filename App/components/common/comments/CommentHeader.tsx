@@ -67,8 +67,9 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
   const openRoute = useOpenInStackOrExplore();
   const own = viewer !== '' && viewer === comment.username;
   const open = useCallback(() => openRoute('OtherProfile', { username: comment.username }), [comment.username, openRoute]);
+  // No box of its own: the pin line and the author row stand straight in the card's column, one view fewer for every card of a long thread.
   return (
-    <View>
+    <>
       {comment.pinned ? (
         <View style={styles.pinRow}>
           <FastImageEfficient decorative source={Images.pin} style={styles.pin} tintColor={PIN_COLOR} />
@@ -94,7 +95,7 @@ function CommentHeaderView({ comment }: { comment: CommentRecord }) {
           </View>
         </View>
       </DebouncedTouchable>
-    </View>
+    </>
   );
 }
 

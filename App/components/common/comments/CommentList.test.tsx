@@ -87,6 +87,18 @@ describe('CommentList', () => {
     expect(screen.getByTestId('comment-a').findAllByProps({ testID: 'comment-reply' }).length).toBeGreaterThan(0);
   });
 
+  test('a root added or a reply joining leaves the other rows of the group as drawn', async () => {
+    fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a', { children: [c('a1')] }), c('b')], additionalComments: 0 });
+    const { rerender, scrollToY, scrollToEnd } = await draw();
+    const row = (uuid: string) => screen.getByTestId(`comment-row-${uuid}`).props;
+    const before = { a: row('a'), b: row('b') };
+    const props = { alias: 'post', content: 'feed', awardType: 'feed_comment', scrollToY, scrollToEnd };
+    rerender(<CommentList {...props} newCommentAdded={c('new', { newComment: true })} />);
+    rerender(<CommentList {...props} newCommentAdded={c('b1', { parent: 'b', newComment: false })} />);
+    // Props handed on unchanged: the row was not drawn again.
+    expect([row('a') === before.a, row('b') === before.b]).toEqual([true, false]);
+  });
+
   test("a reply joining a root draws the reply's header, not its root's or another root's again", async () => {
     fetchPage.mockResolvedValueOnce({ notify: false, comments: [c('a', { rank: 'a', children: [c('a1', { rank: 'a1' })] }), c('b', { rank: 'b' })], additionalComments: 0 });
     const { rerender } = await draw();

@@ -19,7 +19,7 @@ import { BlockGroups } from '../BlockGroups';
 import { STACKED_BLOCKS } from '../cellContainment';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { FastImageEfficient } from '../FastImageEfficient';
-import { Comment } from './Comment';
+import { Comment, type CommentProps } from './Comment';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -181,6 +181,20 @@ class SectionHost {
   }
 }
 
+interface CommentRowProps extends Omit<CommentProps, 'isChild' | 'parentUuid' | 'isFollowing'> {
+  onRowLayout: (event: LayoutChangeEvent) => void;
+}
+
+// A group of rows draws again whenever one of its roots changes or one joins
+// it; each other row, its handlers being the same, stays as drawn.
+const CommentRow = memo(function CommentRow({ onRowLayout, ...card }: CommentRowProps) {
+  return (
+    <View onLayout={onRowLayout} testID={`comment-row-${card.comment.uuid}`}>
+      <Comment {...card} />
+    </View>
+  );
+});
+
 function useCommentPager(content: string, alias: string, linkedCommentUuid: string | undefined, host: SectionHost) {
   const pager = useMemo(
     () =>
@@ -224,19 +238,18 @@ function CommentListView({ alias, content, awardType, linkedCommentUuid, newComm
   const loadReplies = useCallback((uuid: string) => pager.loadReplies(uuid), [pager]);
   const renderRow = useCallback(
     (comment: CommentRecord, group: number) => (
-      <View onLayout={host.rowLayoutOf(comment.uuid, group)} testID={`comment-row-${comment.uuid}`}>
-        <Comment
-          comment={comment}
-          contentType={content}
-          contentAlias={alias}
-          awardType={awardType}
-          linkedCommentUuid={linkedCommentUuid}
-          onReplyPress={onReplyPress}
-          scrollToEnd={scrollToEnd}
-          onLoadMoreChildren={loadReplies}
-          onLinkedLayout={host.linkedLayoutOf(comment.uuid)}
-        />
-      </View>
+      <CommentRow
+        comment={comment}
+        onRowLayout={host.rowLayoutOf(comment.uuid, group)}
+        contentType={content}
+        contentAlias={alias}
+        awardType={awardType}
+        linkedCommentUuid={linkedCommentUuid}
+        onReplyPress={onReplyPress}
+        scrollToEnd={scrollToEnd}
+        onLoadMoreChildren={loadReplies}
+        onLinkedLayout={host.linkedLayoutOf(comment.uuid)}
+      />
     ),
     [alias, awardType, content, host, linkedCommentUuid, loadReplies, onReplyPress, scrollToEnd],
   );
