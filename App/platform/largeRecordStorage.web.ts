@@ -1,9 +1,11 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import type { RecordKeepingStorage } from './keyValueStorage';
 
 /**
  * Storage for records too large for web storage (the item catalogue, which
- * outgrows localStorage's few megabytes): one IndexedDB object store of texts
- * by key. Every call opens its own short transaction.
+ * outgrows localStorage's few megabytes): one IndexedDB object store by key,
+ * of records kept as objects (the database's own copy is read back in about
+ * half the time of a text and its parse) or of texts, as older builds wrote
+ * them. Every call opens its own short transaction.
  */
 const DATABASE = 'vendaro';
 const STORE = 'records';
@@ -61,13 +63,24 @@ async function run<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) =>
   return result;
 }
 
-export const largeRecordStorage: KeyValueStorage = {
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const largeRecordStorage: RecordKeepingStorage = {
   async getItem(key) {
     const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
-    return typeof value === 'string' ? value : null;
+    if (typeof value === 'string') return value;
+    return isObject(value) ? JSON.stringify(value) : null;
   },
   async setItem(key, value) {
     await run('readwrite', (store) => store.put(value, key));
+  },
+  async getRecord(key) {
+    const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
+    return typeof value === 'string' || isObject(value) ? value : null;
+  },
+  async setRecord(key, record) {
+    // The database copies the record when it is handed over, so later changes to it are not stored.
+    await run('readwrite', (store) => store.put(record, key));
   },
   async removeItem(key) {
     await run('readwrite', (store) => store.delete(key));
