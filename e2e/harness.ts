@@ -191,9 +191,7 @@ export async function readLargeRecord(page: Page, record: string): Promise<strin
           const get = db.transaction('records', 'readonly').objectStore('records').get(key);
           get.onsuccess = () => {
             db.close();
-            // Kept as the record itself, or as its text by an older build.
-            const value: unknown = get.result;
-            resolve(typeof value === 'string' ? value : typeof value === 'object' && value !== null ? JSON.stringify(value) : null);
+            resolve(typeof get.result === 'string' ? get.result : null);
           };
           get.onerror = () => reject(get.error);
         };

@@ -1,11 +1,9 @@
-import type { RecordKeepingStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage';
 
 /**
  * Storage for records too large for web storage (the item catalogue, which
- * outgrows localStorage's few megabytes): one IndexedDB object store by key,
- * of records kept as objects (the database's own copy is read back in about
- * half the time of a text and its parse) or of texts, as older builds wrote
- * them. Every call opens its own short transaction.
+ * outgrows localStorage's few megabytes): one IndexedDB object store of texts
+ * by key. Every call opens its own short transaction.
  */
 const DATABASE = 'vendaro';
 const STORE = 'records';
@@ -63,24 +61,13 @@ async function run<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) =>
   return result;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const largeRecordStorage: RecordKeepingStorage = {
+export const largeRecordStorage: KeyValueStorage = {
   async getItem(key) {
     const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
-    if (typeof value === 'string') return value;
-    return isObject(value) ? JSON.stringify(value) : null;
+    return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
     await run('readwrite', (store) => store.put(value, key));
-  },
-  async getRecord(key) {
-    const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
-    return typeof value === 'string' || isObject(value) ? value : null;
-  },
-  async setRecord(key, record) {
-    // The database copies the record when it is handed over, so later changes to it are not stored.
-    await run('readwrite', (store) => store.put(record, key));
   },
   async removeItem(key) {
     await run('readwrite', (store) => store.delete(key));

@@ -1,4 +1,4 @@
-import { createMemoryRecordStorage, createMemoryStorage } from '../testing/memoryStorage';
+import { createMemoryStorage } from '../testing/memoryStorage';
 import { createRecordStorage } from './recordStorage';
 
 beforeEach(() => jest.useFakeTimers());
@@ -204,62 +204,5 @@ describe('a large record that is already stored', () => {
     release();
     await Promise.all([first, second]);
     expect(JSON.parse(large.data.get(KEY) ?? '{}')).toEqual({ items: { 1: { id: 1 } }, itemCount: 1 });
-  });
-});
-
-describe('a large store that keeps records as objects', () => {
-  const KEY = 'persist:items';
-  const catalogue = { items: { 1: { id: 1, name: 'Wheels' } }, itemCount: 1 };
-
-  function setUp() {
-    const large = createMemoryRecordStorage();
-    const storage = createRecordStorage(createMemoryStorage(), { delayMs: () => 0, large: { keys: [KEY], storage: large } });
-    return { large, storage };
-  }
-
-  test('takes the record as it is, without a field that is undefined, and gives it back', async () => {
-    const { large, storage } = setUp();
-    await storage.writeNow(KEY, { ...catalogue, itemError: undefined });
-    expect(large.text.data.has(KEY)).toBe(false);
-    expect(large.records.get(KEY)).toEqual(catalogue);
-    expect(Object.keys(large.records.get(KEY) ?? {})).toEqual(['items', 'itemCount']);
-    const relaunched = createRecordStorage(createMemoryStorage(), { delayMs: () => 0, large: { keys: [KEY], storage: large } });
-    expect(await relaunched.getItem(KEY)).toEqual(catalogue);
-  });
-
-  test.each([
-    ['the text an older build stored', (large: ReturnType<typeof createMemoryRecordStorage>) => large.text.data.set(KEY, JSON.stringify(catalogue))],
-    ['a record kept as an object', (large: ReturnType<typeof createMemoryRecordStorage>) => large.records.set(KEY, catalogue)],
-  ])('restores %s', async (_name, arrange) => {
-    const { large, storage } = setUp();
-    arrange(large);
-    expect(await storage.getItem(KEY)).toEqual(catalogue);
-  });
-
-  test('a record holding what cannot be copied as it is goes as its text, and restores', async () => {
-    const { large, storage } = setUp();
-    await storage.writeNow(KEY, { ...catalogue, format: () => 'not data' });
-    expect(large.records.has(KEY)).toBe(false);
-    expect(JSON.parse(large.text.data.get(KEY) ?? '{}')).toEqual(catalogue);
-    expect(await storage.getItem(KEY)).toEqual(catalogue);
-  });
-
-  test('a record object filled again while its write waits for the database is stored with what it held when handed over', async () => {
-    const { large, storage } = setUp();
-    // The database copies the record only once its transaction is open.
-    let open = () => undefined as void;
-    const setRecord = large.setRecord.bind(large);
-    large.setRecord = async (key, record) => {
-      await new Promise<void>((resolve) => (open = resolve));
-      await setRecord(key, record);
-    };
-    const record: Record<string, unknown> = { items: {}, itemCount: 0 };
-    const writing = storage.writeNow(KEY, record);
-    await jest.advanceTimersByTimeAsync(0);
-    record.items = { 1: { id: 1 } };
-    record.itemCount = 1;
-    open();
-    await writing;
-    expect(large.records.get(KEY)).toEqual({ items: {}, itemCount: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, RecordKeepingStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { isRecord } from '../../utils/isRecord';
 import { deepEqual } from '../../components/common/deepEqual';
 import { mergeOverNewerStored, sameTwoLevels } from './merge';
@@ -68,19 +68,11 @@ export interface RecordStorage {
   writeNow(key: string, record: Plain): Promise<void>;
 }
 
-function checkedRecord(key: string, value: unknown): Plain {
-  if (!isRecord(value)) throw new Error(`stored record "${key}" is not an object`);
-  return value;
+function parseRecord(key: string, text: string): Plain {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new Error(`stored record "${key}" is not an object`);
+  return parsed;
 }
-
-const parseRecord = (key: string, text: string): Plain => checkedRecord(key, JSON.parse(text));
-
-const keepsRecords = (storage: KeyValueStorage): storage is RecordKeepingStorage => 'getRecord' in storage && 'setRecord' in storage;
-
-// As its text would hold it: a field that is undefined is not stored.
-const definedFields = (record: Plain): Plain => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-
-const isCloneError = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'DataCloneError';
 
 /**
  * Record storage over the device's stores. Records are JSON. Changes to a
@@ -88,8 +80,7 @@ const isCloneError = (error: unknown): boolean => typeof error === 'object' && e
  * its last write: every change within that delay goes out in the same write,
  * and later changes do not push the write back, so a steady stream of changes
  * still writes once per delay. A record kept in the large store that an older
- * build left in the plain store is restored from there and moved over. Where
- * the large store keeps objects, its records go as they are, not as texts.
+ * build left in the plain store is restored from there and moved over.
  */
 export function createRecordStorage(backend: KeyValueStorage, options: RecordStorageOptions): RecordStorage {
   const pending = new Map<string, Plain>();
@@ -208,23 +199,6 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     await storeOf(key).setItem(key, text);
   }
 
-  /** Stores the record: a large one as the object where its store keeps objects, else its text, which it gives back. */
-  async function store(key: string, record: Plain): Promise<string | undefined> {
-    const large = options.large?.storage;
-    if (large && largeKeys.has(key) && keepsRecords(large)) {
-      try {
-        await large.setRecord(key, definedFields(record));
-        return undefined;
-      } catch (error) {
-        // A value the store cannot copy as it is (not plain data) goes in the record's text instead.
-        if (!isCloneError(error)) throw error;
-      }
-    }
-    const text = JSON.stringify(record);
-    await setText(key, text);
-    return text;
-  }
-
   async function write(key: string, record: Plain): Promise<void> {
     const hooks = options.hooks?.[key];
     const plain = await guardStamps(key, hooks ? await hooks.beforeWrite(record) : record);
@@ -235,14 +209,14 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       noteDataWrite(key, true);
       return;
     }
+    const text = JSON.stringify(out);
     // The persistence layer fills the same record object again for its next write, even
     // while this one is under way; the fields themselves are store values that are replaced,
     // never changed, so shallow copies taken now hold what this write stores.
     const ownWritten = { ...plain };
     const written = { ...out };
-    let text: string | undefined;
     try {
-      text = await store(key, written);
+      await setText(key, text);
     } catch (error) {
       noteDataWrite(key, false);
       if (!largeKeys.has(key) && !disposable.has(key) && isStorageFullError(error)) {
@@ -252,7 +226,7 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
       throw error;
     }
     refusedWhenFull.delete(key);
-    if (!largeKeys.has(key)) seen.set(key, { text: text ?? null, own: ownWritten, mergedIn });
+    if (!largeKeys.has(key)) seen.set(key, { text, own: ownWritten, mergedIn });
     else holdLarge(key, written, since);
     noteDataWrite(key, true);
     for (const guard of guards) if (guard.stampRecord === key) lastWrittenStamp.set(key, ownWritten[guard.field]);
@@ -279,17 +253,18 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     return enqueue(key, () => write(key, record));
   }
 
-  /** A large record as its store holds it: the object, or its text. */
-  async function readLarge(key: string, large: KeyValueStorage): Promise<Plain | string | null> {
-    let stored: Plain | string | null = null;
+  async function readText(key: string): Promise<string | null> {
+    if (!options.large || !largeKeys.has(key)) return backend.getItem(key);
+    let text: string | null = null;
     try {
-      stored = keepsRecords(large) ? await large.getRecord(key) : await large.getItem(key);
+      text = await options.large.storage.getItem(key);
     } catch (error) {
       options.onStorageError?.(key, 'read', error);
     }
-    if (stored !== null) return stored;
+    if (text !== null) return text;
     const legacy = await backend.getItem(key);
     if (legacy !== null) {
+      const large = options.large.storage;
       // An older build kept it in the plain store: copied over, then removed there to free its
       // room. Queued ahead of any later write of the record, so it never lands over newer data.
       void enqueue(key, async () => {
@@ -300,23 +275,13 @@ export function createRecordStorage(backend: KeyValueStorage, options: RecordSto
     return legacy;
   }
 
-  async function readRecord(key: string): Promise<Plain | null> {
-    const since = removalsOf(key);
-    if (!options.large || !largeKeys.has(key)) {
-      const text = await backend.getItem(key);
-      const record = text === null ? null : parseRecord(key, text);
-      seen.set(key, { text, own: record ?? undefined, mergedIn: false });
-      return record;
-    }
-    const stored = await readLarge(key, options.large.storage);
-    const record = stored === null ? null : typeof stored === 'string' ? parseRecord(key, stored) : checkedRecord(key, stored);
-    holdLarge(key, record, since);
-    return record;
-  }
-
   const storage: RecordStorage = {
     async getItem(key) {
-      const record = await readRecord(key);
+      const since = removalsOf(key);
+      const text = await readText(key);
+      const record = text === null ? null : parseRecord(key, text);
+      if (!largeKeys.has(key)) seen.set(key, { text, own: record ?? undefined, mergedIn: false });
+      else holdLarge(key, record, since);
       const hooks = options.hooks?.[key];
       if (!hooks) return record;
       return hooks.afterRead(record, async (plain) => {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, RecordKeepingStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { createAppStore, type StoreDeps } from '../createStore';
 
 /** An in-memory key-value store that counts what is written, for tests and benchmarks. */
@@ -19,46 +19,6 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
     },
     async removeItem(key) {
       data.delete(key);
-    },
-  };
-  return storage;
-}
-
-/**
- * In-memory storage that also keeps records as objects, copied as the browser's
- * database copies them (a function in one cannot be copied).
- */
-export function createMemoryRecordStorage() {
-  const text = createMemoryStorage();
-  const records = new Map<string, Record<string, unknown>>();
-  const storage: RecordKeepingStorage & { text: typeof text; records: typeof records } = {
-    text,
-    records,
-    getItem: (key) => text.getItem(key),
-    setItem: (key, value) => {
-      records.delete(key);
-      return text.setItem(key, value);
-    },
-    async removeItem(key) {
-      records.delete(key);
-      await text.removeItem(key);
-    },
-    async getRecord(key) {
-      const record = records.get(key);
-      return record ? structuredClone(record) : text.getItem(key);
-    },
-    async setRecord(key, record) {
-      // The database takes its copy once its transaction is open, not when it is asked.
-      await Promise.resolve();
-      let copy: Record<string, unknown>;
-      try {
-        copy = structuredClone(record);
-      } catch (error) {
-        // As the browser's database names it.
-        throw Object.assign(new Error(String(error)), { name: 'DataCloneError' });
-      }
-      text.data.delete(key);
-      records.set(key, copy);
     },
   };
   return storage;
