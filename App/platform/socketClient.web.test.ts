@@ -75,25 +75,18 @@ describe('the socket client piece', () => {
   const OPTIONS = { reconnection: true, reconnectionDelay: 1000, transports: ['websocket'], extraHeaders: {} };
   const client = () => jest.requireActual<typeof import('./socketClient.web')>('./socketClient.web');
 
-  it('fetched ahead of the first connection is fetched once, and the connection uses it', async () => {
+  it.each([
+    ['fetched ahead of the first connection is fetched once, and the connection uses it', false, 1],
+    ['a piece that failed to come ahead is asked for again by the connection', true, 2],
+  ])('%s', async (_name, failAhead, fetched) => {
     const { preloadSocketClient, connectSocketIo } = client();
+    fetches.failNext = failAhead;
     preloadSocketClient();
     preloadSocketClient();
     await settle();
     const socket = connectSocketIo('http://host', OPTIONS);
     await settle();
-    expect(fetches.count).toBe(1);
-    expect(socket.connected).toBe(true);
-  });
-
-  it('a piece that failed to come ahead is asked for again by the connection', async () => {
-    const { preloadSocketClient, connectSocketIo } = client();
-    fetches.failNext = true;
-    preloadSocketClient();
-    await settle();
-    const socket = connectSocketIo('http://host', OPTIONS);
-    await settle();
-    expect(fetches.count).toBe(2);
+    expect(fetches.count).toBe(fetched);
     expect(socket.connected).toBe(true);
   });
 });
