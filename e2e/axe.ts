@@ -14,7 +14,7 @@ import { playerByName } from '../devserver/data/playerStats';
 import { tradeBookOf } from '../devserver/data/trades';
 import { contestBookOf } from '../devserver/data/designContests';
 import { designBookOf, isDesignComplete, MANY_DESIGNS_PARTNER_INDEX } from '../devserver/data/designs';
-import { APP_TIMEOUT_MS, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
+import { APP_TIMEOUT_MS, dispatch, sampleStore, waitForCurrentScreen, waitOutDoubleTap, type NavigationWindow } from './harness';
 
 const AXE_SOURCE = path.resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -502,6 +502,9 @@ export const AXE_SCREENS: AxeScreen[] = [
   {
     name: 'conversation list',
     async open(page) {
+      // The first row's swipe hint slides it aside and back while the texts are photographed:
+      // marked as seen, so the rows stand still to be measured.
+      await dispatch(page, { type: 'EXAMPLE_SWIPE_SEEN' });
       await openTab(page, 'messages', 'Messages');
       await visible(page, 'conversation-row').waitFor({ timeout: APP_TIMEOUT_MS });
       await page.waitForLoadState('networkidle');
