@@ -1,5 +1,5 @@
 import type { SocketConnector, SocketLike, SocketOptions } from '../socket/types';
-import { importChunk } from './chunkImport';
+import { loadOnce } from './loadOnce';
 
 type Call = (socket: SocketLike) => void;
 
@@ -70,22 +70,12 @@ export class DeferredSocket implements SocketLike {
   }
 }
 
-let library: Promise<typeof import('socket.io-client')> | undefined;
-
-function loadLibrary(): Promise<typeof import('socket.io-client')> {
-  if (library) return library;
-  const loading = importChunk(() => import('socket.io-client'));
-  library = loading;
-  // A piece that fails to come is asked for again at the next connection.
-  loading.catch(() => {
-    if (library === loading) library = undefined;
-  });
-  return loading;
-}
+// A piece that fails to come is asked for again at the next connection.
+const library = loadOnce(() => import('socket.io-client'));
 
 /** Starts fetching the socket client's piece, so the first connection finds it in. */
 export function preloadSocketClient(): void {
-  void loadLibrary();
+  void library.load().catch(() => undefined);
 }
 
 /**
@@ -94,7 +84,7 @@ export function preloadSocketClient(): void {
  */
 export const connectSocketIo: SocketConnector = (url: string, options: SocketOptions) => {
   return new DeferredSocket(
-    loadLibrary().then(({ io }) => io(url, options)),
+    library.load().then(({ io }) => io(url, options)),
     (error) => {
       console.warn('the socket client could not be loaded', error);
     },
