@@ -21,6 +21,7 @@ import {
   alertCount,
   type AppPage,
   type NavigationWindow,
+  waitForStartupComplete,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -42,6 +43,7 @@ async function push(page: Page, name: string, params: object): Promise<void> {
 
 async function signedIn(label: string): Promise<Page> {
   app = await openWithSession(label, sampleStore().users[1]);
+  await waitForStartupComplete(app.page);
   await app.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   await waitOutDoubleTap(app.page);
   return app.page;

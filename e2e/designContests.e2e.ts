@@ -23,6 +23,7 @@ import {
   waitForPictures,
   type AppPage,
   useDarkGalleryTheme,
+  waitForStartupComplete,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -53,6 +54,7 @@ async function receivedEntries(): Promise<ReceivedEntry[]> {
 
 async function signedIn(label: string, index: number, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   app = await openWithSession(label, sampleStore().users[index], { colorScheme });
+  await waitForStartupComplete(app.page);
   await app.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   await recordToasts(app.page);
   return app.page;

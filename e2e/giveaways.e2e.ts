@@ -25,6 +25,7 @@ import {
   type AppPage,
   type NavigationWindow,
   useDarkGalleryTheme,
+  waitForStartupComplete,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -63,6 +64,7 @@ function recordEntries(page: Page): string[] {
 
 async function openSignedIn(label: string, userIndex: number, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
   const opened = await openWithSession(label, sampleStore().users[userIndex], { colorScheme });
+  await waitForStartupComplete(opened.page);
   await opened.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   return opened;
 }

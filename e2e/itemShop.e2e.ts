@@ -26,6 +26,7 @@ import {
   waitForPictures,
   type AppPage,
   type NavigationWindow,
+  waitForStartupComplete,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -57,6 +58,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ART
 async function openSignedIn(label: string, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
   const user = sampleStore().users[2];
   const opened = await openWithSession(label, user, { colorScheme });
+  await waitForStartupComplete(opened.page);
   await opened.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   return opened;
 }

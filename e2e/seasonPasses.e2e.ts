@@ -19,6 +19,7 @@ import {
   waitForCurrentScreen,
   type AppPage,
   type NavigationWindow,
+  waitForStartupComplete,
 } from './harness';
 
 let app: AppPage | undefined;
@@ -34,6 +35,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ART
 
 async function openSignedIn(label: string, colorScheme: 'light' | 'dark' = 'light'): Promise<AppPage> {
   const opened = await openWithSession(label, sampleStore().users[2], { colorScheme });
+  await waitForStartupComplete(opened.page);
   await opened.page.waitForSelector('[data-testid="tab-explore"]', { timeout: APP_TIMEOUT_MS });
   return opened;
 }
