@@ -35,7 +35,7 @@ benchmark('huge lists: the alerts screen and a trade side drawn from an oversize
   for (const count of [1_000, 10_000]) {
     const side = JSON.stringify(Array.from({ length: count }, (_, index) => ({ itemId: index + 1, paint: '0', cert: '0' })));
     const started = performance.now();
-    const trade = mapTrade({ id: 1, lastactivity: 0, items: side, tradeitems: side } as RawTrade);
+    const trade = mapTrade({ id: 1, alias: 'bench-trade', ownerid: '1', lastactivity: 0, items: side, tradeitems: side } as RawTrade);
     report(`trade with ${count} items a side: read in ${(performance.now() - started).toFixed(1)} ms, ${trade.items.length} + ${trade.tradeitems.length} items kept`);
   }
 });

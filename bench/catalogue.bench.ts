@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { DEFAULT_SEED } from '../devserver/data/random';
 import { sampleCatalogue } from '../devserver/data/catalogue';
 import { getRarities } from '../App/catalogue/getRarities';
@@ -22,6 +25,16 @@ const KEYSTROKE_TARGET_MS = 2;
 const FRAME_BLOCK_TARGET_MS = 16;
 
 const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+// The benchmark makes a fresh 5,000-item catalogue for every term, with naive
+// indexes beside them: far more garbage than an app that gets one catalogue a
+// launch. It is collected before each arrival, and the collector is given a
+// moment to finish, outside what is timed, so that its work does not land in
+// the app's folding steps (without it, the first step after an arrival took
+// up to 100 ms).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+const COLLECTOR_PAUSE_MS = 50;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -151,8 +164,10 @@ async function searchLanguage(catalogue: Catalogue, terms: string[], figures: Se
       figures.steps.push(ms);
     }
   };
-  const arrive = (idleStepsBefore = Infinity): void => {
+  const arrive = async (idleStepsBefore = Infinity): Promise<void> => {
     const records = freshRecords(catalogue);
+    collectGarbage();
+    await new Promise((resolve) => setTimeout(resolve, COLLECTOR_PAUSE_MS));
     const [, ms] = timed(() => store.arrive(records));
     figures.arrival.push(ms);
     runIdleSteps(idleStepsBefore);
@@ -160,7 +175,7 @@ async function searchLanguage(catalogue: Catalogue, terms: string[], figures: Se
 
   // A pasted term: the whole term is the first search.
   for (const term of terms) {
-    arrive();
+    await arrive();
     const [found, ms] = timed(() => getSearchedItems(term));
     figures.pasted.push(ms);
     const naivePool = getItemsArray({ items: { items: freshRecords(catalogue) } });
@@ -171,7 +186,7 @@ async function searchLanguage(catalogue: Catalogue, terms: string[], figures: Se
 
   // The first keystrokes while the names are still being folded: they fold the rest themselves.
   for (const term of terms) {
-    arrive(1);
+    await arrive(1);
     for (const typed of [term.slice(0, 1), term.slice(0, 2)]) {
       const [, ms] = timed(() => getSearchedItems(typed));
       figures.firstKeystroke.push(ms);
@@ -184,7 +199,7 @@ async function searchLanguage(catalogue: Catalogue, terms: string[], figures: Se
   }
 
   // Terms typed a character at a time, with the plain scan of every item beside each keystroke.
-  arrive();
+  await arrive();
   const pool = getItemsArray(mockState);
   for (const term of terms) {
     for (let length = 1; length <= term.length; length += 1) {
