@@ -78,15 +78,22 @@ export type ReadResult<T> = { record: T; fault?: undefined } | { record?: undefi
  */
 export function readRecord<T>(value: unknown, shape: RecordShape): ReadResult<T> {
   if (!isRecord(value)) return { fault: 'not a record' };
-  for (const [name, check] of Object.entries(shape.required ?? {})) {
-    if (!check(value[name])) return { fault: `its field "${name}" is wrong` };
+  // Every record of every answer passes here: plain key loops, which the
+  // transpiled builds keep cheap, rather than destructured entries.
+  const { required, optional } = shape;
+  if (required) {
+    for (const name of Object.keys(required)) {
+      if (!required[name](value[name])) return { fault: `its field "${name}" is wrong` };
+    }
   }
   let copy: Record<string, unknown> | undefined;
-  for (const [name, check] of Object.entries(shape.optional ?? {})) {
-    const field = value[name];
-    if (field === undefined || check(field)) continue;
-    copy ??= { ...value };
-    delete copy[name];
+  if (optional) {
+    for (const name of Object.keys(optional)) {
+      const field = value[name];
+      if (field === undefined || optional[name](field)) continue;
+      copy ??= { ...value };
+      delete copy[name];
+    }
   }
   return { record: (copy ?? value) as T };
 }
