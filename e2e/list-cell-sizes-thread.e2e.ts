@@ -155,14 +155,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     for (const body of BODIES) {
       await send(page, body);
-      await assertRowsFit(page, `after sending ${JSON.stringify(body)}`);
+      for (const row of await assertRowsFit(page, `after sending ${JSON.stringify(body)}`)) seen.set(row.text, row);
     }
 
     await waitOutDoubleTap(page);
     await visible(page, 'chat-platform-button').click();
     await visible(page, 'message-platform-list').getByText(/steam/i).first().click();
     await visible(page, 'platform-message').first().waitFor({ timeout: APP_TIMEOUT_MS });
-    await assertRowsFit(page, 'after sharing an account');
+    for (const row of await assertRowsFit(page, 'after sharing an account')) seen.set(row.text, row);
 
     await dispatch(page, {
       type: 'SET_REFERENCE',
@@ -171,19 +171,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await visible(page, 'trade-reference-banner').waitFor({ timeout: APP_TIMEOUT_MS });
     await send(page, 'About this one');
     await visible(page, 'trade-message').first().waitFor({ timeout: APP_TIMEOUT_MS });
-    await assertRowsFit(page, 'after a message with a trade reference');
+    for (const row of await assertRowsFit(page, 'after a message with a trade reference')) seen.set(row.text, row);
 
     await setControl({ dropOnSend: 'beforeStore' });
     await send(page, 'This one gets lost');
     await visible(page, 'thread-resend').waitFor({ timeout: APP_TIMEOUT_MS });
-    await assertRowsFit(page, 'with an unsent message');
+    const rows = await assertRowsFit(page, 'with an unsent message');
+    for (const row of rows) seen.set(row.text, row);
+    for (const kind of ['own-message', 'other-message', 'own-sender-header', 'other-sender-header', 'emoji-message', 'custom-emoji', 'gif-message', 'platform-message', 'trade-message', 'thread-resend']) {
+      assert.ok([...seen.values()].some((row) => row.text.includes(kind)), `a row of ${kind} was read`);
+    }
     await app.screenshot(`thread-cell-sizes-${colorScheme}`);
 
     // The system's notices: its HTML, and the strip of an automatic answer.
     await page.evaluate(() => (window as unknown as NavigationWindow).__VND_NAVIGATION__.goBack());
     await waitForCurrentScreen(page, 'Messages');
     await openConversation(page, 'Vendaro');
-    await assertRowsFit(page, 'in the system conversation');
+    const notices = await assertRowsFit(page, 'in the system conversation');
+    assert.ok(notices.some((row) => row.text.includes('other-message')), 'the system’s notices were read');
     assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
   });
 }
