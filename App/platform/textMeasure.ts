@@ -12,6 +12,6 @@ export interface TextMeasurer {
 
 const AVERAGE_GLYPH_WIDTH = 0.55;
 
-export function textMeasurer(_fontFamily: string, fontSize: number): TextMeasurer {
+export function textMeasurer(_fontFamily: string, fontSize: number, _fontWeight?: 'bold'): TextMeasurer {
   return { measure: (piece) => piece.length * fontSize * AVERAGE_GLYPH_WIDTH, final: true };
 }

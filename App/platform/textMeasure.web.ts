@@ -37,8 +37,8 @@ function keptWidths(font: string): Map<string, number> {
   return kept;
 }
 
-export function textMeasurer(fontFamily: string, fontSize: number): TextMeasurer {
-  const font = `${fontSize}px "${fontFamily}"`;
+export function textMeasurer(fontFamily: string, fontSize: number, fontWeight?: 'bold'): TextMeasurer {
+  const font = `${fontWeight ? `${fontWeight} ` : ''}${fontSize}px "${fontFamily}"`;
   const drawing = canvasContext();
   if (!drawing) return { measure: (piece) => piece.length * fontSize * 0.55, final: false };
   const final = fontLoaded(font);

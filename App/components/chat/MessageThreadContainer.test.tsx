@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -209,6 +210,15 @@ describe('the thread screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('every row is given its height before it draws: the header starts a run, a row inside one has the gap only', async () => {
+    const { thread, update } = await openScreen({ fromName: 'Bob' });
+    const cellHeights = () => screen.getAllByTestId('sized-cell').map((cell) => StyleSheet.flatten(cell.props.style).height);
+    // Newest first: the oldest of Bob's three starts his run.
+    expect(cellHeights()).toEqual([48, 48, 100]);
+    update({ messageThread: [{ id: 99, body: 'mine', fromname: 'Me', datesent: 2000 }, ...(thread() ?? [])] });
+    expect(cellHeights()).toEqual([100, 48, 48, 100]);
   });
 
   test('messaging switched off while open: a toast and back', async () => {

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Keyboard,
   LayoutAnimation,
   Platform,
@@ -17,6 +16,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { getLanguage, translate } from '../../i18n';
 import { replaceEmoticons } from '../../messages/composeBody';
 import { PLATFORM_SHARE_KEYS, type PlatformShareKey } from '../../messages/chatBodies';
+import { emojiIndexOf } from '../../messages/emojiIndex';
 import { buildTradeReferenceAttachment, referenceFor } from '../../messages/tradeReferenceAttachment';
 import {
   hasShareableAccount,
@@ -26,6 +26,8 @@ import {
   threadMenuActions,
   threadRowKey,
 } from '../../messages/threadRules';
+import { THREAD_LEADING_PADDING, THREAD_SIDE_PADDING } from '../../messages/threadRowMetrics';
+import { threadRowHeight, type ThreadRowContext } from '../../messages/threadRowSize';
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { appBadge } from '../../platform/appBadge';
@@ -53,6 +55,7 @@ import { withHeaderTheme } from '../../theme/withHeaderTheme';
 import { FastImageEfficient } from '../common/FastImageEfficient';
 import { HeaderButton } from '../common/HeaderButton';
 import { ListLoadingFooter } from '../common/ListLoadingFooter';
+import { SizedList } from '../common/SizedList';
 import { StyledText } from '../common/StyledText';
 import { patternBacking, VNDBackground } from '../common/VNDBackground';
 import { LanguageWarning } from '../messages/LanguageWarning';
@@ -96,7 +99,7 @@ function getStyles(themeKey: ThemeKey) {
       spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       column: { flex: 1 },
       list: { flex: 1 },
-      content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: WAVE_HEADER_HEIGHT },
+      content: { paddingHorizontal: THREAD_SIDE_PADDING, paddingTop: THREAD_LEADING_PADDING, paddingBottom: WAVE_HEADER_HEIGHT },
       errorPage: { flexGrow: 1, alignItems: 'center', paddingTop: WAVE_HEADER_HEIGHT + 40 },
       errorImage: { width: 160, height: 160 },
       // The note stands on the screen's pattern.
@@ -315,6 +318,12 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
     ),
     [messageThread, user, resendChatMessage],
   );
+  const emojiLists = useAppSelector((state) => state.emojiAndGifs.emojis);
+  const sizing = useMemo<ThreadRowContext>(
+    () => ({ loggedInUsername: user.username, sitenames: user.sitenames, emojis: emojiIndexOf(emojiLists), windowWidth: window.width }),
+    [user.username, user.sitenames, emojiLists, window.width],
+  );
+  const sizeOf = useCallback((_item: ThreadMessage, index: number) => threadRowHeight(messageThread ?? [], index, sizing), [messageThread, sizing]);
   const onScroll = useCallback(() => {
     if (NO_MOMENTUM_EVENTS && !pages.pageLoading) pages.unlockPaging();
   }, [pages]);
@@ -351,12 +360,14 @@ function MessageThreadScreen({ navigation, route }: MessageThreadContainerProps)
       <View style={[styles.column, { maxHeight: window.height - keyboardOffset }]}>
         {getLanguage() !== 'en' && !hasDismissedLanguageWarning ? <LanguageWarning /> : null}
         {thread.length > 0 ? (
-          <FlatList
+          <SizedList
             inverted
             style={styles.list}
             data={thread}
             keyExtractor={threadRowKey}
             renderItem={renderItem}
+            sizeOf={sizeOf}
+            leadingSize={platformOpen ? PANEL_GAP : THREAD_LEADING_PADDING}
             contentContainerStyle={[styles.content, platformOpen ? { paddingTop: PANEL_GAP } : null]}
             onEndReached={pages.signalOlderPage}
             onEndReachedThreshold={OLDER_END_THRESHOLD}

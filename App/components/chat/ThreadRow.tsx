@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { isConsecutiveUser } from '../../messages/messageSender';
+import { RESEND_FONT_SIZE, RESEND_LINE_HEIGHT, RESEND_PADDING_V } from '../../messages/threadRowMetrics';
 import type { ThreadMessage } from '../../socket/types';
 import { StyledText } from '../common/StyledText';
 import { MessageThreadListItem } from '../messages/MessageThreadListItem';
@@ -25,8 +26,8 @@ export interface ThreadRowProps {
 }
 
 const styles = StyleSheet.create({
-  notSent: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 4 },
-  notSentText: { color: '#e5484d', fontSize: 12 },
+  notSent: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: RESEND_PADDING_V },
+  notSentText: { color: '#e5484d', fontSize: RESEND_FONT_SIZE, lineHeight: RESEND_LINE_HEIGHT },
 });
 
 /** A thread entry, and under the user's own unsent message the tap that sends it again. */
@@ -48,7 +49,7 @@ function ThreadRowView({ messageThread, index, message, user, resend }: ThreadRo
       />
       {message.notSent ? (
         <Pressable accessibilityRole="button" onPress={press} style={styles.notSent} testID="thread-resend">
-          <StyledText style={styles.notSentText}>{translate('messages_43')}</StyledText>
+          <StyledText style={styles.notSentText} numberOfLines={1}>{translate('messages_43')}</StyledText>
         </Pressable>
       ) : null}
     </View>

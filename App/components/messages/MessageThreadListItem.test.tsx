@@ -17,7 +17,6 @@ import { openUrl } from '../common/helpers/openUrl';
 import { MessageThreadListItem, sameListItem, type MessageThreadListItemProps } from './MessageThreadListItem';
 
 jest.mock('../../platform/icons', () => ({ FontAwesomeIcon: () => null }));
-jest.mock('../../platform/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 300, height: 150 })) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../common/helpers/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
@@ -70,12 +69,11 @@ describe('a thread entry', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
-  it('sizes a GIF to half the window width in proportion, from the start size', async () => {
+  it('frames a GIF in a box known from the window alone: half its width, three quarters of that high', async () => {
     await draw(own({ body: '[gif=Ab12|giphy]' }));
-    const frame = () => StyleSheet.flatten(screen.getByTestId('gif-message').props.style);
     await act(async () => undefined);
-    expect(frame()).toMatchObject({ width: 375, height: 187.5 });
-    expect(screen.UNSAFE_getByProps({ testID: 'gif-message' })).toBeTruthy();
+    const frame = screen.getByTestId('gif-message');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 375, height: 281 });
   });
 
   it('draws only the sender header for an unreadable platform body', async () => {

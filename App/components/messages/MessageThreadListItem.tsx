@@ -6,6 +6,7 @@ import { loadEmojiListsIfMissing } from '../../messages/emojiLists';
 import { classifyMessage, type MessageKind, type Sitenames } from '../../messages/messageKind';
 import { avatarAddressOf, isConsecutiveUser, isOwnMessage, isSystemSender, profileNameOf } from '../../messages/messageSender';
 import { messageFieldsOf, type MessageFields } from '../../messages/threadMessageFields';
+import { ROW_SIDE_PADDING } from '../../messages/threadRowMetrics';
 import type { ThreadMessage } from '../../socket/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { EmojiIndex } from '../../messages/emojiIndex';
@@ -29,7 +30,7 @@ export interface MessageThreadListItemProps {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', paddingHorizontal: 10 },
+  row: { width: '100%', paddingHorizontal: ROW_SIDE_PADDING },
   own: { alignItems: 'flex-end' },
   other: { alignItems: 'flex-start' },
   stretch: { alignSelf: 'stretch' },

@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 
 import { bubbleText, type BubbleContent, type BubbleSegment, type BubbleText as BubbleTextRecord } from '../../../messages/messageText';
 import type { EmojiIndex } from '../../../messages/emojiIndex';
+import { BUBBLE_EMOJI_SIZE } from '../../../messages/threadRowMetrics';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 import HtmlContent from '../../common/HtmlContent';
 import { translate } from '../../../i18n';
@@ -12,7 +13,7 @@ import { translate } from '../../../i18n';
 const ROW_TAGS: MixedStyleRecord = {
   div: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   p: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 0, marginBottom: 0 },
-  img: { width: 15, height: 15 },
+  img: { width: BUBBLE_EMOJI_SIZE, height: BUBBLE_EMOJI_SIZE },
 };
 
 const tagsCache = new Map<string, MixedStyleRecord>();
@@ -29,7 +30,7 @@ function tagsStylesFor(linkColor: string): MixedStyleRecord {
 
 const styles = StyleSheet.create({
   // A browser sets a picture inside a line on the baseline; the middle sits it among the letters.
-  emoji: { width: 15, height: 15, ...(Platform.OS === 'web' ? ({ verticalAlign: 'middle' } as object) : {}) },
+  emoji: { width: BUBBLE_EMOJI_SIZE, height: BUBBLE_EMOJI_SIZE, ...(Platform.OS === 'web' ? ({ verticalAlign: 'middle' } as object) : {}) },
   link: { textDecorationLine: 'underline' },
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webAddressOf } from '../../common/serverLinks';
+import { CUSTOM_EMOJI_HEIGHT, CUSTOM_EMOJI_RUN_GAP } from '../../../messages/threadRowMetrics';
 import type { EmojiEntry } from '../../../state/emojiAndGifs';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
 
@@ -12,12 +13,12 @@ export interface CustomEmojiProps {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row' },
+  row: { height: CUSTOM_EMOJI_HEIGHT, flexDirection: 'row' },
   own: { justifyContent: 'flex-end' },
   other: { justifyContent: 'flex-start' },
-  consecutive: { marginTop: 10 },
+  consecutive: { marginTop: CUSTOM_EMOJI_RUN_GAP },
   // A seventh of the row, at the sender's end.
-  cell: { width: `${100 / 7}%`, height: 60 },
+  cell: { width: `${100 / 7}%`, height: CUSTOM_EMOJI_HEIGHT },
   picture: { width: '100%', height: '100%' },
 });
 

@@ -1,6 +1,13 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import {
+  BUBBLE_MAX_SHARE,
+  EMOJI_MESSAGE_FONT_FAMILY,
+  EMOJI_MESSAGE_FONT_SIZE,
+  EMOJI_MESSAGE_LINE_HEIGHT,
+  EMOJI_RUN_GAP,
+} from '../../../messages/threadRowMetrics';
 import { Colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
@@ -24,8 +31,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   own: { justifyContent: 'flex-end' },
   other: { justifyContent: 'flex-start' },
-  consecutive: { marginTop: 5 },
-  emoji: { fontSize: 36, lineHeight: 44 },
+  consecutive: { marginTop: EMOJI_RUN_GAP },
+  emoji: { fontFamily: EMOJI_MESSAGE_FONT_FAMILY, fontSize: EMOJI_MESSAGE_FONT_SIZE, lineHeight: EMOJI_MESSAGE_LINE_HEIGHT },
   pending: { width: 10, height: 10, marginRight: 6 },
 });
 
@@ -36,6 +43,7 @@ const getTextStyle = (themeKey: ThemeKey) => ({ color: Colors[themeKey].textAcce
 function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading }: EmojiMessageProps) {
   const { opacity, toggle } = useFadingTime();
   const { styles: text } = useTheme(getTextStyle);
+  const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(loading ? SLIDE_FROM : 0));
   useEffect(() => {
     if (loading) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -44,7 +52,8 @@ function EmojiMessageView({ ownMessage, consecutiveUser, body, dateSent, loading
   }, []);
 
   const emoji = (
-    <Pressable onPress={toggle} accessibilityRole="text" testID="emoji-message">
+    // As wide as a bubble at most, so the lines they wrap into are known from the window alone.
+    <Pressable onPress={toggle} accessibilityRole="text" style={{ maxWidth: width * BUBBLE_MAX_SHARE }} testID="emoji-message">
       <Animated.Text style={[styles.emoji, text, { transform: [{ translateY: offset }] }]}>{body}</Animated.Text>
     </Pressable>
   );

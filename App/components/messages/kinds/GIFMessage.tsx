@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GIF_FRAME_BORDER, gifFrameSize, GIF_INSET, GIF_RUN_GAP } from '../../../messages/threadRowMetrics';
 import { giphyMediaUrl } from '../../../platform/gifMedia';
-import { getImageSize } from '../../../platform/imageSize';
 import { Colors } from '../../../theme/colors';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
@@ -16,56 +16,41 @@ export interface GIFMessageProps {
   consecutiveUser: boolean;
 }
 
-const START_EDGE = 100;
-const INSET = 12;
-let halfWindow: number | undefined;
-
-// Read once, when the first GIF draws.
-function halfWindowWidth(): number {
-  halfWindow ??= Dimensions.get('window').width / 2;
-  return halfWindow;
-}
-
-/** The frame of a GIF of w by h: half the window wide, in proportion; the start size until a size is known. */
-function gifFrameSize(size: { width: number; height: number } | undefined, half: number): { width: number; height: number } {
-  if (!size || !(size.width > 0) || !(size.height > 0)) return { width: START_EDGE, height: START_EDGE };
-  return { width: half, height: (size.height * half) / size.width };
-}
-
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
-  const frame = { borderWidth: 5, borderRadius: 30, overflow: 'hidden' as const, alignItems: 'center' as const, justifyContent: 'center' as const };
+  const frame = {
+    borderWidth: GIF_FRAME_BORDER,
+    borderRadius: 30,
+    overflow: 'hidden' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
   return StyleSheet.create({
     own: { ...frame, borderColor: colors.textPrimary, borderTopRightRadius: 3, alignSelf: 'flex-end' },
     other: { ...frame, borderColor: colors.cardBackground, borderTopLeftRadius: 3, alignSelf: 'flex-start' },
-    consecutive: { marginTop: 10 },
+    consecutive: { marginTop: GIF_RUN_GAP },
   });
 }
 
-/** A GIF message: the GIF from the media host in a rounded frame; no time, no pending mark. */
+/**
+ * A GIF message: the GIF from the media host fitted into a rounded frame of
+ * a fixed size, so the row's height never waits for the GIF; no time, no
+ * pending mark.
+ */
 function GIFMessageView({ mediaId, ownMessage, consecutiveUser }: GIFMessageProps) {
   const { styles } = useTheme(getStyles);
-  const [measured, setMeasured] = useState<{ url: string; width: number; height: number } | undefined>(undefined);
+  const { width } = useWindowDimensions();
   const url = giphyMediaUrl(mediaId);
-  // A size read for another id does not count for this one.
-  const size = measured && measured.url === url ? measured : undefined;
-
-  useEffect(() => {
-    if (!url) return undefined;
-    let current = true;
-    void getImageSize(url).then((read) => {
-      if (current && read) setMeasured({ url, ...read });
-    });
-    return () => {
-      current = false;
-    };
-  }, [url]);
-
-  const frame = gifFrameSize(size, halfWindowWidth());
+  const frame = gifFrameSize(width);
   return (
     <View style={[ownMessage ? styles.own : styles.other, consecutiveUser && styles.consecutive, frame]} testID="gif-message">
       {url ? (
-        <FastImageEfficient label={translate('pictureLabel_4')} source={{ uri: url }} style={{ width: frame.width - INSET, height: frame.height - INSET }} resizeMode="stretch" />
+        <FastImageEfficient
+          label={translate('pictureLabel_4')}
+          source={{ uri: url }}
+          style={{ width: frame.width - GIF_INSET, height: frame.height - GIF_INSET }}
+          resizeMode="contain"
+        />
       ) : null}
     </View>
   );

@@ -4,6 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import type { PlatformRecord } from '../../../messages/chatBodies';
 import { getPlatformInfoByNameAlt } from '../../../messages/platformInfoAlt';
+import {
+  PENDING_MARK_SIZE,
+  PLATFORM_AVATAR_SIZE,
+  PLATFORM_CARD_MARGIN_BOTTOM,
+  PLATFORM_CONTENT_PADDING_V,
+  PLATFORM_LABEL_LINE_HEIGHT,
+  PLATFORM_NAME_LINE_HEIGHT,
+  PLATFORM_RUN_GAP,
+  PLATFORM_STRIP_LINE_HEIGHT,
+  PLATFORM_STRIP_PADDING_V,
+} from '../../../messages/threadRowMetrics';
 import { decodeHtmlEntities } from '../../../platform/htmlEntities';
 import { FontAwesomeIcon } from '../../../platform/icons';
 import { Colors } from '../../../theme/colors';
@@ -27,11 +38,11 @@ export interface MessagePlatformCardProps {
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
-    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: PLATFORM_CARD_MARGIN_BOTTOM },
     ownRow: { justifyContent: 'flex-end' },
     otherRow: { justifyContent: 'flex-start' },
-    consecutive: { marginTop: 8 },
-    pending: { width: 17, height: 17, marginRight: 6 },
+    consecutive: { marginTop: PLATFORM_RUN_GAP },
+    pending: { width: PENDING_MARK_SIZE, height: PENDING_MARK_SIZE, marginRight: 6 },
     card: {
       flexShrink: 1,
       maxWidth: '80%',
@@ -45,13 +56,13 @@ function getStyles(themeKey: ThemeKey) {
     },
     ownCard: { borderTopRightRadius: 0 },
     otherCard: { borderTopLeftRadius: 0 },
-    content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+    content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: PLATFORM_CONTENT_PADDING_V },
     column: { flexShrink: 1 },
-    avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 10 },
-    platformRow: { flexDirection: 'row', alignItems: 'center' },
+    avatar: { width: PLATFORM_AVATAR_SIZE, height: PLATFORM_AVATAR_SIZE, borderRadius: PLATFORM_AVATAR_SIZE / 2, marginRight: 10 },
+    platformRow: { flexDirection: 'row', alignItems: 'center', height: PLATFORM_LABEL_LINE_HEIGHT },
     picture: { width: 15, height: 15 },
-    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, color: readable(colors).labelText, marginLeft: 5 },
-    name: { fontFamily: Fonts.type.bold, fontSize: 18, color: readable(colors).textPrimary },
+    platformName: { fontFamily: Fonts.type.bold, fontSize: 14, lineHeight: PLATFORM_LABEL_LINE_HEIGHT, color: readable(colors).labelText, marginLeft: 5 },
+    name: { fontFamily: Fonts.type.bold, fontSize: 18, lineHeight: PLATFORM_NAME_LINE_HEIGHT, color: readable(colors).textPrimary },
     strip: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -59,10 +70,10 @@ function getStyles(themeKey: ThemeKey) {
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 20,
       paddingHorizontal: 15,
-      paddingVertical: 6,
+      paddingVertical: PLATFORM_STRIP_PADDING_V,
     },
     link: { width: 10, height: 10, marginRight: 5 },
-    short: { fontFamily: Fonts.type.bold, fontSize: 11, color: readable(colors).labelText },
+    short: { fontFamily: Fonts.type.bold, fontSize: 11, lineHeight: PLATFORM_STRIP_LINE_HEIGHT, color: readable(colors).labelText },
     labelTint: { color: readable(colors).labelText },
   });
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { mapTimePosted } from '../../../catalogue/mapTimePosted';
+import { MESSAGE_TIME_FONT_SIZE, MESSAGE_TIME_LINE_HEIGHT } from '../../../messages/threadRowMetrics';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import type { ThemeKey } from '../../../theme/types';
@@ -24,7 +25,7 @@ export function useFadingTime() {
 
 function getStyles(themeKey: ThemeKey) {
   return StyleSheet.create({
-    time: { fontFamily: Fonts.type.base, fontSize: 11, color: readable(Colors[themeKey]).labelText, marginHorizontal: 8 },
+    time: { fontFamily: Fonts.type.base, fontSize: MESSAGE_TIME_FONT_SIZE, lineHeight: MESSAGE_TIME_LINE_HEIGHT, color: readable(Colors[themeKey]).labelText, marginHorizontal: 8 },
   });
 }
 

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/NavigationService';
+import { SENDER_AVATAR_SIZE, SENDER_HEADER_MARGIN_BOTTOM, SENDER_HEADER_MARGIN_TOP } from '../../../messages/threadRowMetrics';
 import { Images } from '../../../theme/images';
 import { RankBadges } from '../../profile/RankBadges';
 import { FastImageEfficient } from '../../common/FastImageEfficient';
@@ -16,10 +17,11 @@ export interface SenderHeaderProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', height: SENDER_AVATAR_SIZE, marginTop: SENDER_HEADER_MARGIN_TOP, marginBottom: SENDER_HEADER_MARGIN_BOTTOM },
   own: { flexDirection: 'row-reverse' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  badges: { marginHorizontal: 8 },
+  avatar: { width: SENDER_AVATAR_SIZE, height: SENDER_AVATAR_SIZE, borderRadius: SENDER_AVATAR_SIZE / 2 },
+  // One row of badges, so the header keeps the avatar's height: more than the line holds are cut at its end.
+  badges: { marginHorizontal: 8, flexWrap: 'nowrap', flexShrink: 1, overflow: 'hidden' },
 });
 
 /** The avatar and rank badges at the start of a sender's run; the other user's opens the profile. */

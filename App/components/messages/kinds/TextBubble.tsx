@@ -3,9 +3,19 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type TextSt
 
 import { translate } from '../../../i18n';
 import type { EmojiIndex } from '../../../messages/emojiIndex';
+import {
+  BUBBLE_FONT_FAMILY,
+  BUBBLE_FONT_SIZE,
+  BUBBLE_LINE_HEIGHT,
+  BUBBLE_MAX_SHARE,
+  BUBBLE_PADDING_H,
+  BUBBLE_PADDING_V,
+  BUBBLE_RUN_GAP,
+  bubbleTextWidth,
+  PENDING_MARK_SIZE,
+} from '../../../messages/threadRowMetrics';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors } from '../../../theme/colors';
-import { Fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import type { ThemeKey } from '../../../theme/types';
 import { useTheme } from '../../../theme/useTheme';
@@ -24,33 +34,31 @@ export interface TextBubbleProps {
   autoReply: boolean;
 }
 
-const MAX_SHARE = 0.6;
-const PADDING_H = 15;
 // Only the phones' Android branch copies on a long press; the web build follows it.
 const copiesOnLongPress = () => Platform.OS !== 'ios';
 const PUT_BACK_MS = 10;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
-  const bubble = { borderRadius: 20, paddingHorizontal: PADDING_H, paddingVertical: 10, overflow: 'hidden' as const };
+  const bubble = { borderRadius: 20, paddingHorizontal: BUBBLE_PADDING_H, paddingVertical: BUBBLE_PADDING_V, overflow: 'hidden' as const };
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     ownRow: { justifyContent: 'flex-end' },
     otherRow: { justifyContent: 'flex-start' },
-    consecutive: { marginTop: 8 },
+    consecutive: { marginTop: BUBBLE_RUN_GAP },
     own: { ...bubble, borderTopRightRadius: 5 },
     // The table's "ownMessage" colour is a surface colour (near the page colour in
     // every theme), so it fills the bubble, and the text takes the theme's text colour.
     other: { ...bubble, borderTopLeftRadius: 5, backgroundColor: colors.ownMessage },
-    pending: { width: 17, height: 17, marginRight: 6 },
+    pending: { width: PENDING_MARK_SIZE, height: PENDING_MARK_SIZE, marginRight: 6 },
   });
 }
 
 const baseText = (color: string): TextStyle => ({
   color,
-  fontFamily: Fonts.type.medium,
-  fontSize: 14,
-  lineHeight: 20,
+  fontFamily: BUBBLE_FONT_FAMILY,
+  fontSize: BUBBLE_FONT_SIZE,
+  lineHeight: BUBBLE_LINE_HEIGHT,
 });
 
 function useCopyOnLongPress(copyText: string) {
@@ -69,7 +77,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
   const onLinkPress = useCallback((href: string) => openBubbleLink(href, 'own'), []);
   const colors = Colors[appTheme];
   const base = useMemo(() => baseText(colors.white), [colors.white]);
-  const maxWidth = width * MAX_SHARE;
+  const maxWidth = width * BUBBLE_MAX_SHARE;
 
   return (
     <View style={[styles.row, styles.ownRow, consecutiveUser && styles.consecutive]}>
@@ -84,7 +92,7 @@ function OwnMessageView({ allEmojis, consecutiveUser, body, dateSent, autoReply,
       >
         <LinearGradient colors={[colors.messageGradientStart, colors.messageGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.own}>
           {autoReply ? <AutoReplyStrip /> : null}
-          <BubbleText content={text.content} linkColor={colors.white} textStyle={base} contentWidth={maxWidth - 2 * PADDING_H} onLinkPress={onLinkPress} />
+          <BubbleText content={text.content} linkColor={colors.white} textStyle={base} contentWidth={bubbleTextWidth(width)} onLinkPress={onLinkPress} />
         </LinearGradient>
       </Pressable>
     </View>
@@ -106,7 +114,7 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
   const onLinkPress = useCallback((href: string) => openBubbleLink(href, sender), [sender]);
   const textColor = Colors[appTheme].textAccent;
   const base = useMemo(() => baseText(textColor), [textColor]);
-  const maxWidth = width * MAX_SHARE;
+  const maxWidth = width * BUBBLE_MAX_SHARE;
 
   const drawnTheme = useRef(appTheme);
   const [hidden, setHidden] = useState(false);
@@ -133,7 +141,7 @@ function OtherUserMessageView({ allEmojis, consecutiveUser, body, dateSent, auto
             content={text.content}
             linkColor={Colors[appTheme].textPrimary}
             textStyle={base}
-            contentWidth={maxWidth - 2 * PADDING_H}
+            contentWidth={bubbleTextWidth(width)}
             onLinkPress={onLinkPress}
           />
         )}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { getItemByIdSelector, type ItemSelectorState } from '../../../catalogue/itemSelectors';
 import { translate } from '../../../i18n';
 import type { TradeReferenceAttachment } from '../../../messages/threadMessageFields';
+import { TRADE_REFERENCE_MARGIN_V, TRADE_REFERENCE_TILE as TILE } from '../../../messages/threadRowMetrics';
 import { navigate } from '../../../navigation/NavigationService';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -20,17 +21,15 @@ export interface TradeMessageProps {
   reference: TradeReferenceAttachment;
 }
 
-const TILE = 70;
-
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
   return StyleSheet.create({
     card: {
       flexDirection: 'row',
-      maxHeight: TILE,
+      height: TILE,
       borderRadius: 6,
       backgroundColor: colors.cardBackground,
-      marginVertical: 5,
+      marginVertical: TRADE_REFERENCE_MARGIN_V,
       shadowColor: colors.cardShadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.15,
