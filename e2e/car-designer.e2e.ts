@@ -186,6 +186,18 @@ describe('car designer', () => {
     await visible(page, 'design-slot-selectedWheels-press').first().click();
     await visible(page, 'item-cell-0').first().waitFor({ timeout: APP_TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
+    // The grid draws the rows below its first screen on coming frames: only once it stands still does a change mean a filtering.
+    await page.waitForFunction(
+      () => {
+        const popup = [...document.querySelectorAll('[data-testid="design-item-popup"]')].find((node) => (node as HTMLElement).offsetParent !== null);
+        const cells = popup ? [...popup.querySelectorAll('[data-testid^="item-cell-"]')].map((node) => node.textContent).join('|') : '';
+        const watch = window as unknown as { __gridWatch?: { cells: string; since: number } };
+        if (watch.__gridWatch?.cells !== cells) watch.__gridWatch = { cells, since: performance.now() };
+        return performance.now() - watch.__gridWatch.since > 400;
+      },
+      undefined,
+      { timeout: APP_TIMEOUT_MS, polling: 50 },
+    );
     const before = await visible(page, 'design-item-popup').first().locator('[data-testid^="item-cell-"]').count();
 
     // Every change of the grid's cells and of the spinner, and every letter, on the page's clock.
@@ -217,7 +229,7 @@ describe('car designer', () => {
     const letters = log.filter((entry) => entry.kind === 'letter');
     const first = (kind: string) => log.find((entry) => entry.kind === kind)!.at;
     assert.deepEqual({ letters: count('letter'), filtered: count('grid'), spinnerGone: count('spinner off') }, { letters: 3, filtered: 1, spinnerGone: 1 });
-    assert.ok(first('spinner on') < letters[1].at && first('spinner off') >= first('grid'));
+    assert.ok(first('spinner on') < letters[1].at && first('spinner off') >= first('grid'), JSON.stringify(log));
     const lastLetter = Math.max(...log.filter((entry) => entry.kind === 'letter').map((entry) => entry.at));
     const filtered = log.find((entry) => entry.kind === 'grid')!.at;
     assert.ok(filtered - lastLetter >= 500, `filtered ${Math.round(filtered - lastLetter)} ms after the last letter`);

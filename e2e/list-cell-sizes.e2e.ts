@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_TIMEOUT_MS, openApp, waitForCurrentScreen, type AppPage } from './harness';
+import { APP_TIMEOUT_MS, openApp, readState, waitForCurrentScreen, type AppPage } from './harness';
 
 // The lists are given their cells' sizes, computed from the records, instead
 // of measuring them: here the cards the browser really draws are compared
@@ -158,3 +158,99 @@ test('in the dark theme the cards take the same cells: the theme changes colours
   );
   await app.screenshot('list-cell-sizes-feed-dark');
 });
+
+interface GridRowReading extends CellReading {
+  top: number;
+  /** The names of the row's tiles, left to right. */
+  labels: string[];
+}
+
+/** Every row the item grid draws now: the height it was given and the height of its tiles with the gap below. */
+function readGridRows(page: Page): Promise<GridRowReading[]> {
+  return page.locator('[data-testid="items-content"] [data-testid="item-collection-view"]').evaluate((root) =>
+    [...root.querySelectorAll('[data-testid="sized-cell"]')].flatMap((cell) => {
+      const content = cell.firstElementChild as HTMLElement | null;
+      if (!content) return [];
+      const style = getComputedStyle(content);
+      const tiles = [...cell.querySelectorAll('[data-testid^="item-cell-"]')];
+      const box = cell.getBoundingClientRect();
+      return [
+        {
+          key: tiles[0]?.getAttribute('data-testid') ?? String(box.top),
+          top: box.top,
+          given: box.height,
+          drawn: content.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom),
+          note: false,
+          labels: tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
+        },
+      ];
+    }),
+  );
+}
+
+interface CatalogueState {
+  items: { items: Record<string, { name: string; nameWithoutEdition: string; category: number }> };
+}
+
+const byName = (a: string, b: string) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0);
+
+/** The grid's rows as they stand once `check` holds for the names drawn in reading order, or after the time runs out. */
+async function gridRowsWhen(page: Page, check: (labels: string[]) => boolean): Promise<GridRowReading[]> {
+  const end = Date.now() + APP_TIMEOUT_MS;
+  let rows = await readGridRows(page);
+  const labels = () => [...rows].sort((a, b) => a.top - b.top).flatMap((row) => row.labels);
+  while (!(rows.length > 0 && check(labels())) && Date.now() < end) {
+    await page.waitForTimeout(100);
+    rows = await readGridRows(page);
+  }
+  return rows;
+}
+
+const offRows = (rows: GridRowReading[]) => rows.filter((row) => Math.abs(row.given - row.drawn) > 0.5);
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`in the ${theme} theme every row of the item grid fills its cell, and after a sort or a new category the rows show the new items`, async () => {
+    app = await openApp(`list-cell-sizes-grid-${theme}`, { colorScheme: theme });
+    const { page } = app;
+    await page.getByTestId('tab-items').click();
+    await page.getByTestId('items-browser').getByRole('radio', { name: 'Wheels', exact: true }).click({ timeout: APP_TIMEOUT_MS });
+    await page.locator('[data-testid="items-content"] [data-testid^="item-cell-"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
+
+    const seen = new Map<string, GridRowReading>();
+    for (let step = 0; step < 8; step += 1) {
+      for (const row of await readGridRows(page)) seen.set(row.key, row);
+      await scrollBy(page, 'items-content', 900);
+      await page.waitForTimeout(150);
+    }
+    const rows = [...seen.values()];
+    assert.ok(rows.length >= 20, `${rows.length} rows read`);
+    assert.deepEqual(offRows(rows), [], 'rows drawn taller or shorter than their cells');
+    const ascending = await gridRowsWhen(page, () => true);
+    const wheelNames = ascending.flatMap((row) => row.labels);
+
+    // Sorted while scrolled down: every row drawn shows the sorted items, in order.
+    await page.getByTestId('items-sort-toggle').click();
+    await page.getByRole('radio', { name: 'Alphabetical (descending)', exact: true }).click();
+    await page.getByTestId('items-sort-toggle').click();
+    const descending = (labels: string[]) => labels.every((label, index) => index === 0 || byName(labels[index - 1], label) >= 0);
+    const sorted = await gridRowsWhen(page, (labels) => descending(labels) && labels.join('|') !== wheelNames.join('|'));
+    const sortedNames = [...sorted].sort((a, b) => a.top - b.top).flatMap((row) => row.labels);
+    assert.ok(descending(sortedNames), `descending names: ${sortedNames.join(', ')}`);
+    assert.deepEqual(offRows(sorted), [], 'rows after the sort');
+
+    // Another category: every tile drawn is one of its items.
+    await page.getByTestId('items-browser').getByRole('radio', { name: 'Boosts', exact: true }).click();
+    const catalogue = Object.values((await readState<CatalogueState>(page)).items.items);
+    const isBoost = (label: string) => catalogue.some((item) => (item.name === label || item.nameWithoutEdition === label) && item.category === 3);
+    const boosts = await gridRowsWhen(page, (labels) => labels.every(isBoost));
+    const boostNames = boosts.flatMap((row) => row.labels);
+    assert.deepEqual(boostNames.filter((label) => !isBoost(label)), [], 'tiles of another category among the boosts');
+    assert.deepEqual(offRows(boosts), [], 'rows after the new category');
+    await scrollBy(page, 'items-content', 100_000);
+    await page.waitForTimeout(300);
+    const end = await readGridRows(page);
+    assert.deepEqual(offRows(end), [], 'rows at the end of the grid, the last with its bottom margin');
+    await app.screenshot(`list-cell-sizes-grid-${theme}`);
+    assert.deepEqual(app.errors.filter((line) => line.startsWith('pageerror')), []);
+  });
+}

@@ -1,12 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CategoryCell, GridCell, ItemCollectionCell } from '../../catalogue/itemGridCells';
 import { CachedImage } from '../../platform/cachedImage';
 import { FixedTileRows } from '../common/FixedTileRows';
-import { RecycledList } from '../common/RecycledList';
+import { SizedList } from '../common/SizedList';
 import { PaintMarker, QuantityBadge, RarityGradient, SeriesMark, TileLabel } from './tileLayers';
+import { tileRowHeight, toRows, type GridRow } from './tileGridRows';
 
 /** The press report of the grid view: the pressed cell's position in `items`. */
 export interface ItemPressEvent {
@@ -34,11 +34,6 @@ export interface ItemCollectionViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface GridRow {
-  start: number;
-  cells: readonly GridCell[];
-}
-
 const CELL_RADIUS = 3;
 const TEXT = '#ffffff';
 
@@ -49,12 +44,6 @@ const styles = StyleSheet.create({
   cell: { borderRadius: CELL_RADIUS, overflow: 'hidden', alignItems: 'center', paddingBottom: 2 },
   labels: { flex: 1, alignItems: 'center', overflow: 'visible' },
 });
-
-function toRows(items: readonly GridCell[], columns: number): GridRow[] {
-  const rows: GridRow[] = [];
-  for (let start = 0; start < items.length; start += columns) rows.push({ start, cells: items.slice(start, start + columns) });
-  return rows;
-}
 
 interface CellProps {
   cell: GridCell;
@@ -144,6 +133,7 @@ interface RowProps {
   row: GridRow;
   isLast: boolean;
   spacing: number;
+  bottomMargin: number;
   itemSize: number;
   fontSize: number;
   activeOpacity?: number;
@@ -156,14 +146,15 @@ const sameRow = (a: RowProps, b: RowProps): boolean =>
   a.row.cells.every((cell, index) => cell === b.row.cells[index]) &&
   a.isLast === b.isLast &&
   a.spacing === b.spacing &&
+  a.bottomMargin === b.bottomMargin &&
   a.itemSize === b.itemSize &&
   a.fontSize === b.fontSize &&
   a.activeOpacity === b.activeOpacity &&
   a.onPress === b.onPress;
 
-const GridRowView = memo(function GridRowView({ row, isLast, spacing, itemSize, fontSize, activeOpacity, onPress }: RowProps) {
+const GridRowView = memo(function GridRowView({ row, isLast, spacing, bottomMargin, itemSize, fontSize, activeOpacity, onPress }: RowProps) {
   return (
-    <View style={[styles.row, { height: itemSize, marginBottom: isLast ? 0 : spacing }]}>
+    <View style={[styles.row, { height: itemSize, marginBottom: isLast ? bottomMargin : spacing }]}>
       {row.cells.map((cell, offset) => (
         <GridCellView
           key={offset}
@@ -211,32 +202,50 @@ function PlainTileGrid({ items, columns, spacing, itemSize, fontSize, activeOpac
   );
 }
 
-// The grid that scrolls on its own (the item browser's, a folder's) stays a recycling FlashList,
-// which measures its rows: given the rows' places instead, the grid showed other rows than its
-// data after a sort or a new category, and why is not known yet.
+// The grid that scrolls on its own (the item browser's, a folder's): every row's height is known
+// from the tile size, so the list is given every row's place and measures nothing.
 function RecycledTileGrid({ items, nested = true, columns, spacing, itemSize, fontSize, bottomMargin = 0, activeOpacity, style, onPress }: GridViewProps) {
-  const rows = useMemo(() => toRows(items, Math.max(1, columns)), [items, columns]);
+  const rows = useMemo(() => toRows(items, columns), [items, columns]);
   const lastStart = rows.length > 0 ? rows[rows.length - 1].start : -1;
+  const rowSize = useCallback(
+    (row: GridRow) => tileRowHeight(row.start === lastStart, { itemSize, spacing, bottomMargin }),
+    [lastStart, itemSize, spacing, bottomMargin],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridRow>) => (
-      <GridRowView row={item} isLast={item.start === lastStart} spacing={spacing} itemSize={itemSize} fontSize={fontSize} activeOpacity={activeOpacity} onPress={onPress} />
+      <GridRowView
+        row={item}
+        isLast={item.start === lastStart}
+        spacing={spacing}
+        bottomMargin={bottomMargin}
+        itemSize={itemSize}
+        fontSize={fontSize}
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+      />
     ),
-    [lastStart, spacing, itemSize, fontSize, activeOpacity, onPress],
+    [lastStart, spacing, bottomMargin, itemSize, fontSize, activeOpacity, onPress],
   );
   return (
     <View style={[styles.list, style]} testID="item-collection-view">
-      <RecycledList
+      <SizedList
         data={rows}
+        sizeOf={rowSize}
         renderItem={renderItem}
-        keyExtractor={(row) => String(row.start)}
-        extraData={renderItem}
+        keyExtractor={rowKey}
         style={styles.fill}
         nestedScrollEnabled={nested}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={bottomMargin ? { paddingBottom: bottomMargin } : undefined}
+        // A few rows at a time, drawn one a frame, and three screens either side: new rows come
+        // in small steps, and few tiles stay mounted for the browser to go over on each paint.
+        maxToRenderPerBatch={2}
+        windowSize={7}
+        deferCellContent
       />
     </View>
   );
 }
+
+const rowKey = (row: GridRow) => String(row.start);
 
 export default ItemCollectionView;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -109,7 +109,9 @@ export default function ItemCollectionViewFetcher(props: ItemCollectionViewFetch
     tablesRef.current = tables;
   });
 
-  useEffect(() => {
+  // Before the browser paints: the grid shows its new cells in the same frame as what changed
+  // its entries (a search's spinner going, a new category's label), never a frame after it.
+  useLayoutEffect(() => {
     const { certs: certTable, paints: paintTable, rarities: rarityTable } = tablesRef.current;
     const colors = Colors[appTheme];
     const cellContext: CellContext = {
