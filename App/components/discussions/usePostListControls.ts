@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 
 import type { FlairRecord } from '../../state/discussions';
@@ -12,17 +11,22 @@ export interface PostListControlsStart {
   sheetShown: () => boolean;
 }
 
+/** What the controls ask of the list they scroll. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
 /**
  * The filter controls a post list (discussions, clips) keeps above its rows:
  * the sort, the flair chips and the search sheet, each change taking the list
  * back to its top.
  */
-export function usePostListControls(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
+export function usePostListControls<List extends ScrollableList>(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
   const [sortIndex, setSortIndex] = useState(start.sortIndex);
   const [search, setSearch] = useState(start.search);
   const [category, setCategory] = useState(start.category);
   const [sheetShown, setSheetShown] = useState(start.sheetShown);
-  const list = useRef<FlashListRef<string>>(null);
+  const list = useRef<List>(null);
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const selectFlair = useCallback(

@@ -1,9 +1,10 @@
-import type { FlashListRef, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
-import { View, type RefreshControlProps } from 'react-native';
+import { View, type FlatList, type ListRenderItemInfo, type RefreshControlProps, type ViewToken } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { ClipRecord } from '../../state/clips';
-import { RecycledList } from '../common/RecycledList';
+import type { RootState } from '../../state/rootReducer';
+import { SizedList } from '../common/SizedList';
 import { useAppSelector } from '../../state/store';
 import { clipRowHeight } from './clipStyles';
 import { HighlightPreview } from './HighlightPreview';
@@ -27,19 +28,29 @@ const ClipRow = memo(function ClipRow({ id, onDraw, ...rest }: RowProps) {
   const clip: ClipRecord | undefined = useAppSelector((state) => state.clips.clips[id]);
   onDraw?.(id);
   if (!clip) return null;
-  // The height follows from the record, so the list never waits on a measurement.
-  return (
-    <View style={{ height: clipRowHeight(clip.type) }}>
-      <HighlightPreview clip={clip} id={id} {...rest} />
-    </View>
-  );
+  return <HighlightPreview clip={clip} id={id} {...rest} />;
 });
+
+/** What a row's height depends on: its record's type, or `null` for an id the store holds no record of. */
+type RowShape = string | undefined | null;
+
+function rowShapes(state: RootState, ids: readonly string[]): RowShape[] {
+  const { clips } = state.clips;
+  return ids.map((id) => (clips[id] ? clips[id].type : null));
+}
+
+/** A row's height from its record alone; a row without a record draws nothing and takes no room. */
+export function clipCellHeight(shape: RowShape): number {
+  return shape === null ? 0 : clipRowHeight(shape);
+}
 
 export interface ClipRowListProps extends ClipRowActions {
   ids: readonly string[];
   stopAll: boolean;
-  listRef?: Ref<FlashListRef<string>>;
+  listRef?: Ref<FlatList<string>>;
+  /** Drawn above the rows; it must be exactly `headerHeight` tall, since the rows' places are counted from it. */
   header?: ReactElement | null;
+  headerHeight?: number;
   empty?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Told of every row drawn (the benchmark counts them). */
@@ -51,9 +62,12 @@ export interface ClipRowListProps extends ClipRowActions {
 export const CLIP_VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 500 };
 const keyOf = (id: string) => id;
 
-/** The clip rows of the store's list in a recycling list; only rows that count as in view play. */
-export function ClipRowList({ ids, stopAll, listRef, header, empty, refreshControl, openDetails, onUserPress, onDeleted, onRowDraw, testID }: ClipRowListProps) {
+/** The clip rows of the store's list in a list given each row's height; only rows that count as in view play. */
+export function ClipRowList({ ids, stopAll, listRef, header, headerHeight = 0, empty, refreshControl, openDetails, onUserPress, onDeleted, onRowDraw, testID }: ClipRowListProps) {
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set());
+  // Only a change of a row's type lays the rows out again: a like leaves every height as it was.
+  const shapes = useAppSelector((state) => rowShapes(state, ids), shallowEqual);
+  const sizeOf = useCallback((_id: string, index: number) => clipCellHeight(shapes[index]), [shapes]);
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     setVisible((was) => {
       const next = new Set(viewableItems.filter((token) => token.isViewable).map((token) => token.index ?? -1));
@@ -69,12 +83,19 @@ export function ClipRowList({ ids, stopAll, listRef, header, empty, refreshContr
   );
   return (
     <View style={{ flex: 1 }}>
-      <RecycledList
+      <SizedList
         ref={listRef}
         data={ids}
+        sizeOf={sizeOf}
+        leadingSize={header ? headerHeight : 0}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
+        initialNumToRender={3}
+        // A row is about a screen's half: two screens on either side are plenty to scroll into,
+        // and each mounted row holds a player.
+        maxToRenderPerBatch={2}
+        windowSize={5}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}

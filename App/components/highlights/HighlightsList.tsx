@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
 import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';
@@ -58,6 +58,8 @@ export interface HighlightsListProps {
 }
 
 const LOADING_ROWS = [1, 2, 3];
+// The room above one user's clips; the list counts its rows' places from it.
+const USER_HEADER_HEIGHT = 40;
 
 function getStyles(themeKey: ThemeKey) {
   const colors = Colors[themeKey];
@@ -73,7 +75,7 @@ function getStyles(themeKey: ThemeKey) {
     sortLabel: { fontSize: Fonts.size.small, fontFamily: Fonts.type.bold, color: onCard(colors.textAccent) },
     chips: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 10, backgroundColor: colors.cardBackground, paddingHorizontal: 6 },
     list: { flex: 1 },
-    userHeader: { height: 40 },
+    userHeader: { height: USER_HEADER_HEIGHT },
   });
 }
 
@@ -94,7 +96,7 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
   const chips = useMemo(() => flairChips(flairs), [flairs]);
 
   const { sortIndex, search: game, category, sheetShown, list, selectFlair, changeSort, onSheetResult, resetSearch, hideSheet, showSheet, chosenId, filtering, sort, sortIcon } =
-    usePostListControls(
+    usePostListControls<FlatList<string>>(
       {
         sortIndex: () => initialSortIndex(params.sortType),
         search: () => '',
@@ -197,6 +199,7 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
             onUserPress={onUserPress}
             onDeleted={reload}
             header={username ? <View style={styles.userHeader} /> : null}
+            headerHeight={USER_HEADER_HEIGHT}
             empty={<DiscussionClipsEmptyList createNewPost={createPost} resetSearch={resetSearch} withSearch={game !== ''} />}
             refreshControl={<RefreshControl refreshing={false} onRefresh={username ? userRefresh : reload} />}
             testID="clip-list"
