@@ -1,9 +1,13 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 
 import type { FlairRecord } from '../../state/discussions';
 import { pictureByName } from '../../theme/images';
 import { categoryOf, categoryOfAnswer, flairIdOfCategory, nextSortIndex, readSheetAnswer, SORT_CHOICES } from './discussionListLogic';
+
+/** What the controls ask of the list below them. */
+export interface ScrollsToOffset {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
 export interface PostListControlsStart {
   sortIndex: () => number;
@@ -17,12 +21,12 @@ export interface PostListControlsStart {
  * the sort, the flair chips and the search sheet, each change taking the list
  * back to its top.
  */
-export function usePostListControls(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
+export function usePostListControls<List extends ScrollsToOffset>(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
   const [sortIndex, setSortIndex] = useState(start.sortIndex);
   const [search, setSearch] = useState(start.search);
   const [category, setCategory] = useState(start.category);
   const [sheetShown, setSheetShown] = useState(start.sheetShown);
-  const list = useRef<FlashListRef<string>>(null);
+  const list = useRef<List>(null);
 
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const selectFlair = useCallback(

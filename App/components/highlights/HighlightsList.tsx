@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -94,7 +95,7 @@ function HighlightsListScreen({ route, navigation }: HighlightsListProps) {
   const chips = useMemo(() => flairChips(flairs), [flairs]);
 
   const { sortIndex, search: game, category, sheetShown, list, selectFlair, changeSort, onSheetResult, resetSearch, hideSheet, showSheet, chosenId, filtering, sort, sortIcon } =
-    usePostListControls(
+    usePostListControls<FlashListRef<string>>(
       {
         sortIndex: () => initialSortIndex(params.sortType),
         search: () => '',
