@@ -7,7 +7,7 @@ import { useAppSelector } from '../../state/store';
 import { SizedList } from '../common/SizedList';
 import type { OpenDetailsOptions } from './DiscussionCard';
 import { DiscussionPreview } from './DiscussionPreview';
-import { discussionWidth } from './discussionStyles';
+import { discussionWidth, ROW_GAP } from './discussionStyles';
 import { discussionRowHeights } from './rowHeight';
 
 export interface RowActions {
@@ -23,6 +23,9 @@ interface RowProps extends RowActions {
   onDraw?: (id: string) => void;
 }
 
+// The gap under a row is part of its height.
+const ROW_SPACING = { paddingBottom: ROW_GAP };
+
 // Rows get keys and read their own record, so a vote redraws the one row it changed.
 const StoreRow = memo(function StoreRow({ id, ...rest }: Omit<RowProps, 'record'>) {
   const record = useAppSelector((state) => state.discussions.discussions[id]);
@@ -31,7 +34,11 @@ const StoreRow = memo(function StoreRow({ id, ...rest }: Omit<RowProps, 'record'
 
 const Row = memo(function Row({ id, record, inView, openDetails, onUserPress, onDraw }: RowProps & { record: DiscussionRecord }) {
   onDraw?.(id);
-  return <DiscussionPreview id={id} discussion={record} openDetails={openDetails} onUserPress={onUserPress} inView={inView} />;
+  return (
+    <View style={ROW_SPACING}>
+      <DiscussionPreview id={id} discussion={record} openDetails={openDetails} onUserPress={onUserPress} inView={inView} />
+    </View>
+  );
 });
 
 export interface DiscussionRowListProps extends RowActions {
