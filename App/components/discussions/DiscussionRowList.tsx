@@ -107,6 +107,8 @@ export function DiscussionRowList({ ids, records, header, empty, refreshControl,
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={refreshControl}
+        // Three screens of rows each way: enough for a fling, and fewer rows mounted as it goes.
+        windowSize={7}
         testID={testID}
       />
     </View>
