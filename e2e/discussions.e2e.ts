@@ -204,7 +204,8 @@ test('"Your discussions" from the profile menu lists the own posts only', async 
   await page.getByText('Your discussions').filter({ visible: true }).first().waitFor();
   const own = listDiscussions(SAMPLE, { user: AUTHOR.username });
   await rowOf(page, own[0].uuid).waitFor({ timeout: APP_TIMEOUT_MS });
-  const authors = await rows(page).locator('[data-testid="discussion-author"]').allInnerTexts();
+  // The text as the page holds it: rows drawn below the screen are not laid out, so they have no inner text yet.
+  const authors = await rows(page).locator('[data-testid="discussion-author"]').allTextContents();
   assert.ok(authors.length > 0 && authors.every((text) => text.includes(AUTHOR.username)));
   assert.equal(await visible(page, 'discussion-sort').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'New post' }).filter({ visible: true }).count(), 0);

@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
 import { translate } from '../../i18n';
 import { remountOnParams } from '../../navigation/remountOnParams';
@@ -91,7 +90,7 @@ function DiscussionListScreen({ route, navigation }: DiscussionListProps) {
   const chips = useMemo(() => flairChips(flairs), [flairs]);
 
   const { sortIndex, search: searchText, category, sheetShown, list, selectFlair, changeSort, onSheetResult, resetSearch, hideSheet, showSheet, chosenId, filtering, sort, sortIcon } =
-    usePostListControls<FlashListRef<string>>(
+    usePostListControls<FlatList<string>>(
       {
         sortIndex: () => initialSortIndex(params.time),
         // The route's text is applied once, as a sheet answer with no flair would be.

@@ -1,15 +1,14 @@
-import type { FlashListRef, ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
-import type { RefreshControlProps } from 'react-native';
-import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { View, type FlatList, type LayoutChangeEvent, type ListRenderItemInfo, type RefreshControlProps, type ViewToken } from 'react-native';
 
 import type { DiscussionRecord } from '../../state/discussions';
 import { useAppSelector } from '../../state/store';
-import { RecycledList } from '../common/RecycledList';
+import { SizedList } from '../common/SizedList';
 import type { OpenDetailsOptions } from './DiscussionCard';
 import { DiscussionPreview } from './DiscussionPreview';
-import { discussionWidth } from './discussionStyles';
-import { discussionRowHeight } from './rowHeight';
+import { discussionWidth, ROW_GAP } from './discussionStyles';
+import { discussionRowHeights } from './rowHeight';
 
 export interface RowActions {
   openDetails(id: string, options?: OpenDetailsOptions): void;
@@ -24,18 +23,19 @@ interface RowProps extends RowActions {
   onDraw?: (id: string) => void;
 }
 
+// The gap under a row is part of its height.
+const ROW_SPACING = { paddingBottom: ROW_GAP };
+
 // Rows get keys and read their own record, so a vote redraws the one row it changed.
 const StoreRow = memo(function StoreRow({ id, ...rest }: Omit<RowProps, 'record'>) {
   const record = useAppSelector((state) => state.discussions.discussions[id]);
-  return record ? <SizedRow id={id} record={record} {...rest} /> : null;
+  return record ? <Row id={id} record={record} {...rest} /> : null;
 });
 
-const SizedRow = memo(function SizedRow({ id, record, inView, openDetails, onUserPress, onDraw }: RowProps & { record: DiscussionRecord }) {
-  const flairs = useAppSelector((state) => state.sync.discussionsFlairs);
+const Row = memo(function Row({ id, record, inView, openDetails, onUserPress, onDraw }: RowProps & { record: DiscussionRecord }) {
   onDraw?.(id);
-  // The height follows from the record, so the list never waits on a measurement.
   return (
-    <View style={{ height: discussionRowHeight(record, flairs, discussionWidth()) }}>
+    <View style={ROW_SPACING}>
       <DiscussionPreview id={id} discussion={record} openDetails={openDetails} onUserPress={onUserPress} inView={inView} />
     </View>
   );
@@ -48,7 +48,7 @@ export interface DiscussionRowListProps extends RowActions {
   header?: ReactElement | null;
   empty?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
-  listRef?: Ref<FlashListRef<string>>;
+  listRef?: Ref<FlatList<string>>;
   /** Told of every row drawn (the list benchmark counts them). */
   onRowDraw?: (id: string) => void;
   testID?: string;
@@ -57,8 +57,22 @@ export interface DiscussionRowListProps extends RowActions {
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 const keyOf = (id: string) => id;
 
-/** Discussion rows in a recycling list; only rows on screen let their videos play. */
+/**
+ * Discussion rows in a recycling list given each row's height from its
+ * record; only rows on screen let their videos play.
+ */
 export function DiscussionRowList({ ids, records, header, empty, refreshControl, listRef, openDetails, onUserPress, onRowDraw, testID }: DiscussionRowListProps) {
+  // Compared number by number, so a vote (which changes no height) lays nothing out again.
+  const heights = useAppSelector(
+    (state) => discussionRowHeights(ids, records ?? state.discussions.discussions, state.sync.discussionsFlairs, discussionWidth()),
+    shallowEqual,
+  );
+  const sizeOf = useCallback((_id: string, index: number) => heights[index] ?? 0, [heights]);
+  // The header's text wraps to the screen's width and language, so its height is read once it
+  // is laid out (never while scrolling): the rows' places, and with them which rows are in view,
+  // start below it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     setVisible((was) => {
@@ -72,7 +86,7 @@ export function DiscussionRowList({ ids, records, header, empty, refreshControl,
       const inView = visible.has(item);
       if (records) {
         const record = records[item];
-        return record ? <SizedRow id={item} record={record} inView={inView} openDetails={openDetails} onUserPress={onUserPress} onDraw={onRowDraw} /> : null;
+        return record ? <Row id={item} record={record} inView={inView} openDetails={openDetails} onUserPress={onUserPress} onDraw={onRowDraw} /> : null;
       }
       return <StoreRow id={item} inView={inView} openDetails={openDetails} onUserPress={onUserPress} onDraw={onRowDraw} />;
     },
@@ -80,17 +94,21 @@ export function DiscussionRowList({ ids, records, header, empty, refreshControl,
   );
   return (
     <View style={{ flex: 1 }}>
-      <RecycledList
+      <SizedList
         ref={listRef}
         data={ids}
+        sizeOf={sizeOf}
+        leadingSize={header ? headerHeight : 0}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
         ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={refreshControl}
+        // Three screens of rows each way: enough for a fling, and fewer rows mounted as it goes.
+        windowSize={7}
         testID={testID}
       />
     </View>

@@ -33,3 +33,11 @@ export function discussionCardHeight(record: DiscussionRecord, flairs: Record<st
 export function discussionRowHeight(record: DiscussionRecord, flairs: Record<string, unknown>, width: number): number {
   return AUTHOR_LINE_HEIGHT + discussionCardHeight(record, flairs, width) + VOTE_BAR_HEIGHT + ROW_GAP;
 }
+
+/** The heights of the rows of `ids`, in order; a row whose record is missing draws nothing and takes 0. */
+export function discussionRowHeights(ids: readonly string[], records: Readonly<Record<string, DiscussionRecord | undefined>>, flairs: Record<string, unknown>, width: number): number[] {
+  return ids.map((id) => {
+    const record = records[id];
+    return record ? discussionRowHeight(record, flairs, width) : 0;
+  });
+}

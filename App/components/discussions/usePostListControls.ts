@@ -4,6 +4,11 @@ import type { FlairRecord } from '../../state/discussions';
 import { pictureByName } from '../../theme/images';
 import { categoryOf, categoryOfAnswer, flairIdOfCategory, nextSortIndex, readSheetAnswer, SORT_CHOICES } from './discussionListLogic';
 
+/** What the controls ask of the list below them. */
+export interface ScrollsToOffset {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
 export interface PostListControlsStart {
   sortIndex: () => number;
   search: () => string;
@@ -11,17 +16,12 @@ export interface PostListControlsStart {
   sheetShown: () => boolean;
 }
 
-/** What the controls ask of the list they scroll. */
-export interface ScrollableList {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
-
 /**
  * The filter controls a post list (discussions, clips) keeps above its rows:
  * the sort, the flair chips and the search sheet, each change taking the list
  * back to its top.
  */
-export function usePostListControls<List extends ScrollableList>(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
+export function usePostListControls<List extends ScrollsToOffset>(start: PostListControlsStart, flairs: Record<string, unknown>, chips: readonly FlairRecord[]) {
   const [sortIndex, setSortIndex] = useState(start.sortIndex);
   const [search, setSearch] = useState(start.search);
   const [category, setCategory] = useState(start.category);
