@@ -6,11 +6,16 @@ const ASCII_LETTER = /[A-Za-z]/;
 const MAX_REMEMBERED = 2000;
 const remembered = new Map<string, string | null>();
 
+/** The emoji sequences of `text`, in order (a flag or a family is one sequence). */
+export function emojiSequences(text: string): string[] {
+  EMOJI_SEQUENCE.lastIndex = 0;
+  return text.match(EMOJI_SEQUENCE) ?? [];
+}
+
 function runPattern(body: string): string | null {
   if (body === '' || ASCII_LETTER.test(body)) return null;
-  EMOJI_SEQUENCE.lastIndex = 0;
-  const matches = body.match(EMOJI_SEQUENCE);
-  if (!matches) return null;
+  const matches = emojiSequences(body);
+  if (matches.length === 0) return null;
   const joined = matches.join('');
   return joined === body.replace(/ /g, '') ? joined : null;
 }

@@ -1,11 +1,10 @@
-import emojiRegex from 'emoji-regex';
-
 import { decodeHtmlEntities } from '../platform/htmlEntities';
 import { textMeasurer } from '../platform/textMeasure';
 import type { ThreadMessage } from '../socket/types';
 import { countWrappedRuns, type LineRun } from '../utils/wrapLines';
 import type { PlatformRecord } from './chatBodies';
 import type { EmojiIndex } from './emojiIndex';
+import { emojiSequences } from './emojiOnly';
 import { classifyMessage, type MessageKind, type Sitenames } from './messageKind';
 import { isConsecutiveUser, isOwnMessage, isSystemSender } from './messageSender';
 import { bubbleText, type BubbleContent } from './messageText';
@@ -107,15 +106,13 @@ export function bubbleHeight(lines: number, autoReply: boolean): number {
   return Math.max(bubble, MESSAGE_TIME_LINE_HEIGHT, PENDING_MARK_SIZE);
 }
 
-const EMOJI_SEQUENCE = emojiRegex();
-
 /** The lines emoji alone take at a bubble's width: they wrap between emoji, never inside one. */
 export function emojiMessageLines(text: string, windowWidth: number, measure: (piece: string) => number = measures().emoji): number {
   const width = windowWidth * BUBBLE_MAX_SHARE;
-  EMOJI_SEQUENCE.lastIndex = 0;
+  const sequences = emojiSequences(text);
   let lines = 1;
   let used = 0;
-  for (const sequence of text.match(EMOJI_SEQUENCE) ?? [text]) {
+  for (const sequence of sequences.length > 0 ? sequences : [text]) {
     const advance = measure(sequence);
     if (used > 0 && used + advance > width) {
       lines += 1;
