@@ -56,12 +56,16 @@ async function openOwnFeed(page: Page): Promise<void> {
   await visible(page, LIST).locator('[data-testid^="feed-entry-"]').first().waitFor({ timeout: APP_TIMEOUT_MS });
 }
 
-/** Scrolls the list by wheel until `target` shows, as a user flicks down. */
-async function scrollUntil(page: Page, target: Locator, limit = 80): Promise<void> {
+/**
+ * Scrolls the list by wheel until `target` shows, as a user flicks down. It
+ * goes on for as long as the app is given for anything, not for a number of
+ * flicks: on a loaded machine the pages below come slower than the wheel.
+ */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
   const box = await visible(page, LIST).first().boundingBox();
   assert.ok(box, 'the feed is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < limit; step += 1) {
+  for (const deadline = Date.now() + APP_TIMEOUT_MS; Date.now() < deadline; ) {
     if (await target.isVisible()) return;
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(50);
